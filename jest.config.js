@@ -1,0 +1,32 @@
+// Two projects: the app's suites run under jest-expo (React Native), the
+// protocol, stand-in and socket suites in plain Node against real sockets.
+const nodeOnly = [
+  '<rootDir>/src/protocol/',
+  '<rootDir>/standin/',
+  '<rootDir>/bench/',
+  '\\.node\\.test\\.ts$',
+];
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx'],
+      testPathIgnorePatterns: ['/node_modules/', ...nodeOnly],
+      setupFiles: ['<rootDir>/jest.setup.js'],
+      moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+    },
+    {
+      displayName: 'node',
+      testEnvironment: 'node',
+      testMatch: [
+        '<rootDir>/src/protocol/**/*.test.ts',
+        '<rootDir>/standin/**/*.test.ts',
+        '<rootDir>/src/**/*.node.test.ts',
+      ],
+      transform: { '\\.[jt]sx?$': 'babel-jest' },
+      moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+    },
+  ],
+};

@@ -1,0 +1,123 @@
+// The stand-in business server: JSON over HTTP with the {errcode, errmsg, data} envelope, on loopback, with
+// CORS so the web build (served from another origin) can call it.
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import type { StandinLog } from './log';
+
+export interface BusinessRequest {
+  path: string;
+  method: string;
+  headers: http.IncomingHttpHeaders;
+  query: URLSearchParams;
+  /** The raw body. */
+  body: Buffer;
+  /** The body parsed as JSON, or undefined when it is not JSON. */
+  json: unknown;
+}
+
+/** What a route gives: a JSON value (sent as is), or raw bytes with their content type. */
+export type BusinessReply =
+  { json: unknown; status?: number } | { bytes: Uint8Array; contentType?: string; status?: number };
+
+export type BusinessRoute = (req: BusinessRequest) => BusinessReply | Promise<BusinessReply>;
+
+export function envelope(data: unknown, errcode = 0, errmsg = ''): BusinessReply {
+  return { json: { errcode, errmsg, data } };
+}
+
+const MAX_BODY = 1 << 20;
+
+export class Business {
+  private readonly routes = new Map<string, BusinessRoute>();
+
+  private constructor(
+    private readonly server: http.Server,
+    private readonly log: StandinLog,
+    readonly port: number,
+  ) {}
+
+  static async start(port: number, log: StandinLog, host = '127.0.0.1'): Promise<Business> {
+    const server = http.createServer();
+    await new Promise<void>((resolve, reject) => {
+      server.once('error', reject);
+      server.listen(port, host, () => resolve());
+    });
+    const b = new Business(server, log, (server.address() as AddressInfo).port);
+    server.on('request', (req, res) => void b.handle(req, res));
+    return b;
+  }
+
+  get url(): string {
+    return `http://127.0.0.1:${this.port}/`;
+  }
+
+  /** Serves one path (without the leading "/"); a later call replaces the route. */
+  route(path: string, fn: BusinessRoute): void {
+    this.routes.set(path.replace(/^\/+/, ''), fn);
+  }
+
+  private async handle(req: http.IncomingMessage, res: http.ServerResponse): Promise<void> {
+    res.setHeader('Access-Control-Allow-Origin', '*');
+    res.setHeader('Access-Control-Allow-Methods', 'GET, POST, OPTIONS');
+    res.setHeader('Access-Control-Allow-Headers', req.headers['access-control-request-headers'] ?? '*');
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204).end();
+      return;
+    }
+    const url = new URL(req.url ?? '/', 'http://x');
+    const path = url.pathname.replace(/^\/+/, '');
+    const chunks: Buffer[] = [];
+    let size = 0;
+    for await (const chunk of req) {
+      size += (chunk as Buffer).length;
+      if (size > MAX_BODY) {
+        this.log.add('business', `${path}: body over ${MAX_BODY} bytes refused`);
+        res.writeHead(413).end();
+        return;
+      }
+      chunks.push(chunk as Buffer);
+    }
+    const body = Buffer.concat(chunks);
+    let json: unknown;
+    try {
+      json = body.length ? JSON.parse(body.toString('utf8')) : undefined;
+    } catch {
+      json = undefined;
+    }
+    const route = this.routes.get(path);
+    if (!route) {
+      this.log.add('business', `${req.method} /${path}: no such path`);
+      res.writeHead(404, { 'Content-Type': 'application/json' });
+      res.end(JSON.stringify({ errcode: 404, errmsg: 'no such path', data: null }));
+      return;
+    }
+    try {
+      const reply = await route({
+        path,
+        method: req.method ?? 'GET',
+        headers: req.headers,
+        query: url.searchParams,
+        body,
+        json,
+      });
+      const status = reply.status ?? 200;
+      if ('bytes' in reply) {
+        res.writeHead(status, { 'Content-Type': reply.contentType ?? 'application/octet-stream' });
+        res.end(Buffer.from(reply.bytes));
+      } else {
+        res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8' });
+        res.end(JSON.stringify(reply.json));
+      }
+    } catch (err) {
+      this.log.add('business', `/${path} failed: ${String(err)}`);
+      res.writeHead(500, { 'Content-Type': 'application/json' });
+      res.end(JSON.stringify({ errcode: 500, errmsg: 'stand-in error', data: null }));
+    }
+  }
+
+  async close(): Promise<void> {
+    this.server.closeAllConnections();
+    await new Promise<void>((resolve) => this.server.close(() => resolve()));
+  }
+}

@@ -1,0 +1,59 @@
+import WebSocket from 'ws';
+
+import { bytes, hex } from '../src/protocol/testing';
+import { CommonAck, encodeMessage, getBeatHeartPacket } from '../src/protocol';
+import { startStandin, type Standin } from './index';
+
+let standin: Standin;
+let ws: WebSocket;
+
+function nextFrame(socket: WebSocket, ms = 2000): Promise<Uint8Array> {
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error('no frame within ' + ms + ' ms')), ms);
+    socket.once('message', (data: Buffer) => {
+      clearTimeout(timer);
+      resolve(new Uint8Array(data));
+    });
+  });
+}
+
+beforeEach(async () => {
+  standin = await startStandin();
+  ws = new WebSocket(standin.gatewayUrl);
+  await new Promise((resolve, reject) => {
+    ws.once('open', resolve);
+    ws.once('error', reject);
+  });
+});
+
+afterEach(async () => {
+  ws.terminate();
+  await standin.close();
+});
+
+test('a heartbeat comes back as a heartbeat over loopback', async () => {
+  const reply = nextFrame(ws);
+  ws.send(new Uint8Array(encodeMessage(getBeatHeartPacket())));
+  expect(hex(await reply)).toBe('00 00 00 08 00 00 00 00');
+});
+
+test.each([
+  ['too short for a header', '00 00 00'],
+  ['declared length beyond the bytes', '00 00 00 20 00 01 00 05 00 00'],
+  ['unknown packet type', '00 00 00 08 00 03 00 00'],
+  ['declared length short of the fields', '00 00 00 09 80 01 00 05 00 00 00'],
+])('a garbled frame (%s) is dropped with a log line and the socket stays open', async (_, frame) => {
+  ws.send(bytes(frame));
+  const reply = nextFrame(ws);
+  ws.send(new Uint8Array(encodeMessage(getBeatHeartPacket())));
+  expect(hex(await reply)).toBe('00 00 00 08 00 00 00 00');
+  expect(ws.readyState).toBe(WebSocket.OPEN);
+  expect(standin.log.has('dropped a frame')).toBe(true);
+});
+
+test('a frame with trailing bytes after its declared length is dropped', async () => {
+  const ack = new Uint8Array(encodeMessage(new CommonAck(7)));
+  ws.send(new Uint8Array([...ack, 0xff]));
+  await new Promise((r) => setTimeout(r, 100));
+  expect(standin.log.has(/dropped a frame: \d+ bytes on the wire/)).toBe(true);
+});

@@ -1,0 +1,50 @@
+// Local stand-ins of the game gateway and the business server, in memory, on loopback. Test and demo
+// equipment only: nothing here is part of the app bundle.
+import { Business } from './business';
+import { Gateway } from './gateway';
+import { StandinLog } from './log';
+
+export { Business, envelope } from './business';
+export type { BusinessReply, BusinessRequest, BusinessRoute } from './business';
+export { Gateway, GatewayClient } from './gateway';
+export type { GatewayHandler } from './gateway';
+export { StandinLog } from './log';
+
+export interface StandinOptions {
+  /** 0 picks a free port. Default 0. */
+  gatewayPort?: number;
+  businessPort?: number;
+  /** Echo the log to stdout. */
+  log?: boolean;
+}
+
+export interface Standin {
+  gateway: Gateway;
+  business: Business;
+  log: StandinLog;
+  gatewayUrl: string;
+  businessUrl: string;
+  close(): Promise<void>;
+}
+
+export async function startStandin(options: StandinOptions = {}): Promise<Standin> {
+  const log = new StandinLog(options.log ?? false);
+  const gateway = await Gateway.start(options.gatewayPort ?? 0, log);
+  let business: Business;
+  try {
+    business = await Business.start(options.businessPort ?? 0, log);
+  } catch (err) {
+    await gateway.close();
+    throw err;
+  }
+  return {
+    gateway,
+    business,
+    log,
+    gatewayUrl: gateway.url,
+    businessUrl: business.url,
+    close: async () => {
+      await Promise.all([gateway.close(), business.close()]);
+    },
+  };
+}
