@@ -21,11 +21,11 @@ export * from './enums';
 
 export * from './messages/common';
 // One schema file per message family; each registers its classes when imported.
-// export * from './messages/account';
-// export * from './messages/room';
-// export * from './messages/play';
-// export * from './messages/exercise';
-// export * from './messages/class';
-// export * from './messages/social';
-// export * from './messages/rank';
-// export * from './messages/live';
+export * from './messages/account';
+export * from './messages/room';
+export * from './messages/play';
+export * from './messages/exercise';
+export * from './messages/class';
+export * from './messages/social';
+export * from './messages/rank';
+export * from './messages/live';

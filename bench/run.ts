@@ -1,0 +1,22 @@
+// `npm run bench`: every benchmark in turn. Each times our code and its peer in the same run and prints the
+// ratio; the figures are a report, not a gate.
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+
+const BENCHES = ['codec', 'rules', 'connection'];
+
+async function main() {
+  const only = process.argv.slice(2);
+  for (const name of BENCHES) {
+    if (only.length && !only.includes(name)) continue;
+    if (!existsSync(path.join(__dirname, `${name}.ts`))) continue;
+    const mod = (await import(`./${name}`)) as { run: (log?: (line: string) => void) => unknown };
+    console.log(`\n== ${name}`);
+    await mod.run();
+  }
+}
+
+main().catch((err) => {
+  console.error(err);
+  process.exit(1);
+});
