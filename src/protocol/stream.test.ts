@@ -172,10 +172,22 @@ describe('UTF-8', () => {
     try {
       expect(decodeUTF8(bytes(data))).toBe('');
       expect(new IBufStream(bytes(`${data} 00`)).readString()).toBe('');
-      expect(error).toHaveBeenCalledTimes(2);
+      // Long texts take the platform decoder where there is one; it must be just as strict.
+      expect(new IBufStream(bytes(`${'41 '.repeat(80)}${data} 00`)).readString()).toBe('');
+      expect(error).toHaveBeenCalledTimes(3);
     } finally {
       setProtocolLogger();
     }
+  });
+
+  test.each([
+    ['ASCII', 'a'.repeat(300)],
+    ['a leading BOM', `\uFEFF${'b'.repeat(100)}`],
+    ['CJK', '围棋'.repeat(60)],
+  ])('a long %s text reads back exactly', (_, text) => {
+    const w = new OBufStream();
+    w.writeString(text);
+    expect(new IBufStream(w.getBytes()).readString()).toBe(text);
   });
 
   test('long and mixed texts round-trip', () => {

@@ -104,7 +104,33 @@ const CHUNK = 4096;
 let units = new Uint16Array(256);
 
 /** The text of the code units u[from, to). */
+// Where the platform has native decoders (browsers, Node; Hermes may not), long texts go through them. The
+// UTF-8 one is fatal, so ill-formed input still reads as empty, and keeps a leading BOM as the text's own.
+// 'latin1' is only ever given pure ASCII, where every label agrees.
+function nativeDecoder(label: string, options?: { fatal: boolean; ignoreBOM: boolean }) {
+  try {
+    return typeof TextDecoder === 'function' ? new TextDecoder(label, options) : null;
+  } catch {
+    return null;
+  }
+}
+const nativeAscii = nativeDecoder('latin1');
+const nativeUtf8 = nativeDecoder('utf-8', { fatal: true, ignoreBOM: true });
+
+// Below this length, eight-at-a-time fromCharCode beats apply() on a subarray, whose view allocation
+// dominates for the short texts most fields carry (ids, names).
+const SHORT_TEXT = 64;
+
 function unitsToString(u: Uint8Array | Uint16Array, from: number, to: number): string {
+  if (to - from <= SHORT_TEXT) {
+    let s = '';
+    let i = from;
+    for (; i + 8 <= to; i += 8) {
+      s += String.fromCharCode(u[i], u[i + 1], u[i + 2], u[i + 3], u[i + 4], u[i + 5], u[i + 6], u[i + 7]);
+    }
+    for (; i < to; i++) s += String.fromCharCode(u[i]);
+    return s;
+  }
   if (to - from <= CHUNK) return String.fromCharCode.apply(null, u.subarray(from, to) as unknown as number[]);
   let s = '';
   for (let i = from; i < to; i += CHUNK) {
@@ -345,7 +371,16 @@ export class IBufStream {
       this._overrun = true;
     }
     if (z === s) return '';
+    if (z - s > SHORT_TEXT && nativeAscii && high < 0x80) return nativeAscii.decode(b.subarray(s, z));
     if (high < 0x80) return unitsToString(b, s, z);
+    if (z - s > SHORT_TEXT && nativeUtf8) {
+      try {
+        return nativeUtf8.decode(b.subarray(s, z));
+      } catch {
+        logIllFormed(z - s);
+        return '';
+      }
+    }
     const text = decodeRange(b, s, z);
     if (text === null) {
       logIllFormed(z - s);
