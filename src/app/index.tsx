@@ -1,9 +1,11 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
+
+import { CText } from '../ui/CText';
 
 export default function Index() {
   return (
     <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Vantelo</Text>
+      <CText>Vantelo</CText>
     </View>
   );
 }

@@ -1,0 +1,53 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+export interface NewSubjectCacheState {
+  /** Key: subject id, "-", user id. One character per question: "0" not done, "1" right, "2" wrong. */
+  subjectCache: Record<string, string>;
+  subjectLastIndex: Record<string, number>;
+}
+
+export const newSubjectCacheInitialState: NewSubjectCacheState = { subjectCache: {}, subjectLastIndex: {} };
+
+const newSubjectCacheSlice = createSlice({
+  name: 'newSubjectCache',
+  initialState: newSubjectCacheInitialState,
+  reducers: {
+    addNewSubjectCache: (state, action: PayloadAction<{ key: string; length_: number }>) => {
+      const { key, length_ } = action.payload;
+      state.subjectCache[key] = '0'.repeat(Math.max(0, Math.floor(Number(length_) || 0)));
+    },
+    updateNewSubjectCache: (
+      state,
+      action: PayloadAction<{ key: string; index: number; isError: boolean }>,
+    ) => {
+      const { key, index, isError } = action.payload;
+      const text = state.subjectCache[key];
+      if (typeof text !== 'string' || !Number.isInteger(index) || index < 0 || index >= text.length) {
+        console.warn('错误的索引', key, index);
+        return;
+      }
+      state.subjectCache[key] = text.slice(0, index) + (isError ? '2' : '1') + text.slice(index + 1);
+    },
+    updateNewSubjectLastIndex: (state, action: PayloadAction<{ key: string; index: number }>) => {
+      state.subjectLastIndex[action.payload.key] = action.payload.index;
+    },
+  },
+});
+
+export { newSubjectCacheSlice };
+export const { addNewSubjectCache, updateNewSubjectCache, updateNewSubjectLastIndex } =
+  newSubjectCacheSlice.actions;
+export default newSubjectCacheSlice.reducer;
+
+interface S {
+  newSubjectCache: NewSubjectCacheState;
+}
+
+export const selectNewSubjectCacheWithId =
+  (key: string) =>
+  (s: S): string | undefined =>
+    s.newSubjectCache.subjectCache[key];
+export const selectNewSubjectLastIndexWithId =
+  (key: string) =>
+  (s: S): number | undefined =>
+    s.newSubjectCache.subjectLastIndex[key];

@@ -1,0 +1,2 @@
+/** Covers the whole parent. */
+export const fillParent = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } as const;
