@@ -1,0 +1,12 @@
+import { showToast } from '../core/utils';
+import { parseSgfData, type SgfLibraryData } from './sgf';
+
+/** The game-record library's entry: the board data with a title, or nothing after a toast saying why. */
+export function parseDataFromSgf(text: unknown): SgfLibraryData | undefined {
+  const r = parseSgfData(text);
+  if ('error' in r) {
+    showToast(r.error);
+    return undefined;
+  }
+  return r;
+}

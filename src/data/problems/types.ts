@@ -1,0 +1,15 @@
+import type { TmLike } from '../../board/positionBuilder';
+
+/** A problem as the gateway serves it: the twelve fields of `tgExercise`. */
+export type ProblemRecord = TmLike;
+
+/** One graded set of problems, as a subject of the question bank serves it. */
+export interface ProblemSet {
+  /** Subject id: 24 hexadecimal digits. */
+  id: string;
+  title: string;
+  /** Kyu grade, "25K" to "1K". */
+  grade: string;
+  desc: string;
+  problems: ProblemRecord[];
+}
