@@ -3,6 +3,7 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { encodeMessage, type DataObject } from '../src/protocol';
 import type { StandinLog } from './log';
 
 export interface BusinessRequest {
@@ -26,16 +27,58 @@ export function envelope(data: unknown, errcode = 0, errmsg = ''): BusinessReply
   return { json: { errcode, errmsg, data } };
 }
 
+/** A binary reply: one protocol frame. */
+export function binary(msg: DataObject, status = 200): BusinessReply {
+  return { bytes: new Uint8Array(encodeMessage(msg)), status };
+}
+
+/** One post to the "log" path as received. */
+export interface ServerLogEntry {
+  type: unknown;
+  data: unknown;
+}
+
+/** What the server saw of a request: no body, so the record itself holds no credentials. */
+export interface RequestRecord {
+  method: string;
+  path: string;
+  query: string;
+  headers: http.IncomingHttpHeaders;
+}
+
 const MAX_BODY = 1 << 20;
 
 export class Business {
   private readonly routes = new Map<string, BusinessRoute>();
+  /** Every post to "log", in arrival order. */
+  readonly serverLog: ServerLogEntry[] = [];
+  /** Every request but preflights, in arrival order. */
+  readonly requests: RequestRecord[] = [];
+  /** Switches that tests turn: `delayMs` holds every reply (not preflights) this long. */
+  readonly faults = { delayMs: 0 };
 
   private constructor(
     private readonly server: http.Server,
     private readonly log: StandinLog,
     readonly port: number,
-  ) {}
+  ) {
+    this.route('log', (req) => {
+      const body = (req.json ?? {}) as { type?: unknown; data?: unknown };
+      this.serverLog.push({ type: body.type, data: body.data });
+      this.log.add('business', `log ${String(body.type)}`);
+      return envelope(null);
+    });
+  }
+
+  /** Requests to one path (given without the leading "/"). */
+  hits(path: string): RequestRecord[] {
+    return this.requests.filter((r) => r.path === path);
+  }
+
+  /** The server log as one text, for looking for what must never be in it. */
+  serverLogText(): string {
+    return this.serverLog.map((e) => JSON.stringify(e)).join('\n');
+  }
 
   static async start(port: number, log: StandinLog, host = '127.0.0.1'): Promise<Business> {
     const server = http.createServer();
@@ -79,6 +122,8 @@ export class Business {
       chunks.push(chunk as Buffer);
     }
     const body = Buffer.concat(chunks);
+    this.requests.push({ method: req.method ?? 'GET', path, query: url.search, headers: req.headers });
+    if (this.faults.delayMs > 0) await new Promise((r) => setTimeout(r, this.faults.delayMs));
     let json: unknown;
     try {
       json = body.length ? JSON.parse(body.toString('utf8')) : undefined;

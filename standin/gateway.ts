@@ -3,8 +3,32 @@
 import type { AddressInfo } from 'node:net';
 import { WebSocketServer, type RawData, type WebSocket } from 'ws';
 
-import { DataObject, decodeFrame, encodeMessage, getBeatHeartPacket, PacketType } from '../src/protocol';
+import {
+  CommonAck,
+  DataObject,
+  decodeFrame,
+  encodeMessage,
+  getBeatHeartPacket,
+  PacketType,
+} from '../src/protocol';
 import type { StandinLog } from './log';
+
+/** Switches that tests turn to make the gateway misbehave. */
+export interface GatewayFaults {
+  /** Answer heartbeats (default true). */
+  echoHeartbeat: boolean;
+  /** Refuse new WebSocket handshakes (HTTP 503). */
+  refuse: boolean;
+  /** Hold every frame but heartbeat echoes this long before sending it. */
+  replyDelayMs: number;
+}
+
+/** A frame the codec refuses: a CommonAck header whose declared length is short of its fields. */
+export function garbledFrame(): Uint8Array {
+  const bytes = new Uint8Array(encodeMessage(new CommonAck(1)));
+  new DataView(bytes.buffer).setUint32(0, 9);
+  return bytes;
+}
 
 export type GatewayHandler = (msg: DataObject, client: GatewayClient) => void | Promise<void>;
 
@@ -14,10 +38,13 @@ export class GatewayClient {
   readonly id = nextClientId++;
   /** Per-connection state the handlers keep (the logged-in user, the room …). */
   readonly state: Record<string, unknown> = {};
+  /** Heartbeats received. */
+  beats = 0;
 
   constructor(
     private readonly ws: WebSocket,
     private readonly log: StandinLog,
+    private readonly faults: Readonly<GatewayFaults>,
   ) {}
 
   get open(): boolean {
@@ -26,13 +53,26 @@ export class GatewayClient {
 
   send(msg: DataObject): void {
     if (!this.open) return;
-    this.ws.send(new Uint8Array(encodeMessage(msg)));
-    if (msg.get_type() !== PacketType.HEATBEAT) this.log.add('gateway', `#${this.id} <- ${msg.toJsonStr()}`);
+    const beat = msg.get_type() === PacketType.HEATBEAT;
+    if (!beat) this.log.add('gateway', `#${this.id} <- ${msg.toJsonStr()}`);
+    this.write(new Uint8Array(encodeMessage(msg)), beat ? 0 : this.faults.replyDelayMs);
+  }
+
+  /** Sends a frame the client cannot decode. */
+  sendGarbled(): void {
+    this.log.add('gateway', `#${this.id} <- a garbled frame`);
+    this.sendRaw(garbledFrame());
   }
 
   /** Sends bytes as they are: for fault tests. */
   sendRaw(bytes: Uint8Array): void {
-    if (this.open) this.ws.send(bytes);
+    this.write(bytes, this.faults.replyDelayMs);
+  }
+
+  private write(frame: Uint8Array, delay: number): void {
+    if (!this.open) return;
+    if (delay > 0) setTimeout(() => this.open && this.ws.send(frame), delay);
+    else this.ws.send(frame);
   }
 
   close(): void {
@@ -53,25 +93,75 @@ function toBytes(data: RawData): Uint8Array {
 
 export class Gateway {
   readonly clients = new Set<GatewayClient>();
-  /** Switches that tests turn to make the gateway misbehave. */
-  readonly faults = { echoHeartbeat: true };
+  readonly faults: GatewayFaults = { echoHeartbeat: true, refuse: false, replyDelayMs: 0 };
   private readonly handlers = new Map<number, GatewayHandler>();
+  private wss: WebSocketServer | null = null;
+  private _port: number;
 
   private constructor(
-    private readonly wss: WebSocketServer,
     private readonly log: StandinLog,
-    readonly port: number,
-  ) {}
+    port: number,
+    private readonly host: string,
+  ) {
+    this._port = port;
+  }
 
   static async start(port: number, log: StandinLog, host = '127.0.0.1'): Promise<Gateway> {
-    const wss = new WebSocketServer({ port, host });
+    const gw = new Gateway(log, port, host);
+    await gw.listen();
+    return gw;
+  }
+
+  get port(): number {
+    return this._port;
+  }
+
+  get listening(): boolean {
+    return this.wss !== null;
+  }
+
+  /** Listens again (on the same port once one was chosen) after `stop`. */
+  async listen(): Promise<void> {
+    if (this.wss) return;
+    const wss = new WebSocketServer({
+      port: this._port,
+      host: this.host,
+      verifyClient: (_info, done) => {
+        if (!this.faults.refuse) return done(true);
+        this.log.add('gateway', 'refused a connection');
+        done(false, 503, 'refused');
+      },
+    });
     await new Promise<void>((resolve, reject) => {
       wss.once('listening', () => resolve());
       wss.once('error', reject);
     });
-    const gw = new Gateway(wss, log, (wss.address() as AddressInfo).port);
-    wss.on('connection', (ws) => gw.accept(ws));
-    return gw;
+    this._port = (wss.address() as AddressInfo).port;
+    wss.on('connection', (ws) => this.accept(ws));
+    this.wss = wss;
+    this.log.add('gateway', `listening on ${this._port}`);
+  }
+
+  /** Goes away as a killed server does: every socket ends without a close handshake, the port closes. */
+  async stop(): Promise<void> {
+    const wss = this.wss;
+    if (!wss) return;
+    this.wss = null;
+    this.dropAll();
+    await new Promise<void>((resolve) => wss.close(() => resolve()));
+    this.log.add('gateway', 'stopped');
+  }
+
+  /** Stops, stays away for `downMs`, and listens on the same port again. */
+  async restart(downMs = 0): Promise<void> {
+    await this.stop();
+    if (downMs > 0) await new Promise((r) => setTimeout(r, downMs));
+    await this.listen();
+  }
+
+  /** Ends every client's socket without a close handshake. */
+  dropAll(): void {
+    for (const c of this.clients) c.drop();
   }
 
   get url(): string {
@@ -88,7 +178,7 @@ export class Gateway {
   }
 
   private accept(ws: WebSocket): void {
-    const client = new GatewayClient(ws, this.log);
+    const client = new GatewayClient(ws, this.log, this.faults);
     this.clients.add(client);
     this.log.add('gateway', `#${client.id} connected`);
     ws.on('message', (data, isBinary) => {
@@ -119,11 +209,15 @@ export class Gateway {
       );
       return;
     }
-    if (decoded.type === PacketType.HEATBEAT) {
+    const beat = decoded.type === PacketType.HEATBEAT;
+    if (beat) {
+      client.beats += 1;
       if (this.faults.echoHeartbeat) client.send(getBeatHeartPacket());
-      return;
+      // A heartbeat handler is optional: tests use it to see when one arrives.
+      if (!this.handlers.has(PacketType.HEATBEAT)) return;
+    } else {
+      this.log.add('gateway', `#${client.id} -> ${msg.toJsonStr()}`);
     }
-    this.log.add('gateway', `#${client.id} -> ${msg.toJsonStr()}`);
     const handler = this.handlers.get(decoded.type);
     if (!handler) {
       this.log.add('gateway', `#${client.id} no handler for ${PacketType[decoded.type] ?? decoded.type}`);
@@ -137,7 +231,6 @@ export class Gateway {
   }
 
   async close(): Promise<void> {
-    for (const c of this.clients) c.drop();
-    await new Promise<void>((resolve) => this.wss.close(() => resolve()));
+    await this.stop();
   }
 }

@@ -1,13 +1,20 @@
 // Local stand-ins of the game gateway and the business server, in memory, on loopback. Test and demo
 // equipment only: nothing here is part of the app bundle.
 import { Business } from './business';
+import { installContent } from './content';
 import { Gateway } from './gateway';
 import { StandinLog } from './log';
 
-export { Business, envelope } from './business';
-export type { BusinessReply, BusinessRequest, BusinessRoute } from './business';
-export { Gateway, GatewayClient } from './gateway';
-export type { GatewayHandler } from './gateway';
+export { Business, binary, envelope } from './business';
+export type {
+  BusinessReply,
+  BusinessRequest,
+  BusinessRoute,
+  RequestRecord,
+  ServerLogEntry,
+} from './business';
+export { Gateway, GatewayClient, garbledFrame } from './gateway';
+export type { GatewayFaults, GatewayHandler } from './gateway';
 export { StandinLog } from './log';
 
 export interface StandinOptions {
@@ -37,6 +44,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     await gateway.close();
     throw err;
   }
+  installContent({ gateway, business, log });
   return {
     gateway,
     business,

@@ -14,6 +14,8 @@ export * from './text';
 export * from './audio';
 export { genMD5, myBase64Encode, myBase64Decode, encodeBase64, decodeBase64, getPayloadKey } from './coding';
 export { xxteaEncrypt, xxteaDecrypt, XXTEA } from './xxtea';
+// The business server's callback client and its promise forms.
+export { request, requestAsync, requestAsyncV1 } from '../net/xhr';
 
 // The app's toast: a dark box centred on the screen.
 const toastLook = {

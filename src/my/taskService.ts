@@ -1,0 +1,379 @@
+// The reward side of the player's area: which daily activities and system tasks can be claimed, the two badge
+// counters and the home badge, the claims themselves, coin prices of paid actions and the daily practice.
+// The server owns all progress; this only reads what the login and the user-update notices stored.
+import { Appcfg } from '../core/config';
+import { getLocalDay, isDiffDay } from '../core/dates';
+import { EventBus } from '../core/eventBus';
+import { getRouter, getStore } from '../core/registry';
+import { getSec } from '../core/timers';
+import { getErrorDesc, showToast, toMyHref } from '../core/utils';
+import { getMyLevel } from '../data/course';
+import {
+  taskConfig,
+  type ActivityRow,
+  type CostCoinRow,
+  type TaskRow,
+  type TaskTier,
+} from '../data/taskConfig';
+import { currentServerTime } from '../exercises/courseProgress';
+import { fillExplainVideoInfo, type MarkableQuestion } from '../exercises/explainVideo';
+import { conn } from '../net/conn';
+import { request as jsonRequest, sendLogToServer } from '../net/request';
+import { request as retryingRequest } from '../net/xhr';
+import { DataObject, PacketType, user_mask } from '../protocol';
+import { GetSubjectTmReq, type GetTmAck } from '../protocol/messages/exercise';
+import { updateExtraInfo } from '../store/extraSlice';
+import { updatePersistUserModelState } from '../store/userPersistModelSlice';
+import { removeWaitLayer, showWaitLayer } from '../ui/dialogs';
+
+export { taskConfig } from '../data/taskConfig';
+
+export const event_task_info = 'event_task_info';
+export const event_activity_info = 'event_activity_info';
+export const event_task_badge = 'event_task_badge';
+export const event_home_badge = 'event_home_badge';
+export const event_daytask_time_change = 'event_daytask_time_change';
+export const event_unread_email = 'email.unread.change';
+
+/** The first lesson with the daily practice. */
+export const taskLimit = 5;
+
+export interface TaskBadgeNum {
+  activity: number;
+  task: number;
+}
+
+interface RewardState {
+  extraInfo: {
+    activityInfo?: Record<string, number>;
+    taskInfo?: Record<string, number | number[]>;
+    limits?: number[];
+    dayTaskTime?: number;
+    unreadEmail?: number;
+    nextGiftTime?: number;
+    [key: string]: any;
+  };
+  loginAck: { _sid?: string; mask?: number; login_start?: number; login_count?: number; _user_info?: any };
+  studyInfo: { index: number; subIdx: number };
+  userPersistModelState: { taskBadgeNum?: TaskBadgeNum };
+}
+
+function store() {
+  const s = getStore();
+  if (!s) throw new Error('task service: no store registered');
+  return s;
+}
+const readState = (): RewardState => store().getState() as RewardState;
+
+// ---------------------------------------------------------------------------------------------------------
+// Reward state from the login's extra JSON
+
+const DEFAULT_ACTIVITY_INFO = (): Record<string, number> =>
+  Object.fromEntries(taskConfig.activity_day.map((r) => [String(r.id), 0]));
+const DEFAULT_TASK_INFO = (): Record<string, number | number[]> => ({
+  1: 4,
+  2: [0, 0],
+  3: 0,
+  5: [0, 0],
+  6: [0, 0],
+});
+
+/** The reward fields of `extraInfo`, each from the key of the same name or its default. */
+export function rewardStateFromExtra(extra: Record<string, unknown>) {
+  const pick = <T>(key: string, dflt: T): T =>
+    extra[key] === undefined || extra[key] === null ? dflt : (extra[key] as T);
+  return {
+    activityInfo: pick('activityInfo', DEFAULT_ACTIVITY_INFO()),
+    taskInfo: pick('taskInfo', DEFAULT_TASK_INFO()),
+    limits: pick('limits', [10, 3, 3, 2]),
+    dayTaskTime: pick('dayTaskTime', 0),
+    unreadEmail: pick('unreadEmail', 0),
+    code: pick('code', ''),
+  };
+}
+
+/** Replaces the price rows with the server's `task_cost_coin` when it sent a list of rows. */
+export function applyTaskCostCoin(): void {
+  const rows = Appcfg.task_cost_coin;
+  const valid =
+    Array.isArray(rows) &&
+    rows.every(
+      (r) => r && typeof r === 'object' && Number.isFinite(Number((r as CostCoinRow).vip_consume_icon)),
+    );
+  if (valid) taskConfig.cost_coin = rows as CostCoinRow[];
+}
+
+// ---------------------------------------------------------------------------------------------------------
+// System tasks
+
+/** The current tier of a system task, or nothing once its tiers are used up. */
+export function getTaskInfo(state: RewardState) {
+  return (task: TaskRow): TaskTier | undefined => {
+    const entry = state.extraInfo.taskInfo?.[task.id];
+    const pos = Array.isArray(entry) ? entry[0] : entry;
+    if (typeof pos !== 'number' || !Number.isInteger(pos) || pos < 0) return undefined;
+    return taskConfig[task.table]?.[pos];
+  };
+}
+
+const hasBit = (mask: unknown, bit: number) => ((Number(mask) >>> bit) & 1) === 1;
+
+/** Whether profile step 1-4 is done: account bound, nickname set, phone bound, photo set. */
+export function task3(step: number): boolean {
+  const { loginAck } = readState();
+  switch (Number(step)) {
+    case 1:
+      return hasBit(loginAck.mask, user_mask.account_binded);
+    case 2:
+      return hasBit(loginAck.mask, user_mask.nick_setted);
+    case 3:
+      return typeof loginAck._user_info?._username === 'string' && loginAck._user_info._username !== '';
+    case 4:
+      return hasBit(loginAck.mask, user_mask.photo_setted);
+    default:
+      return false;
+  }
+}
+
+/** Whether the task's current tier is reached; for the count tasks the count is written onto the row as `sum`. */
+export function isReceiveTask(task: TaskRow): boolean {
+  if (!task.online) return false;
+  const state = readState();
+  const tier = getTaskInfo(state)(task);
+  if (!tier) return false;
+  switch (task.id) {
+    case 1:
+      return getMyLevel() <= Number(tier.val);
+    case 2:
+    case 5:
+    case 6: {
+      const entry = state.extraInfo.taskInfo?.[task.id];
+      const count = Array.isArray(entry) ? Number(entry[1]) || 0 : 0;
+      task.sum = count;
+      return count >= Number(tier.val);
+    }
+    case 3:
+      return task3(tier.id);
+    default:
+      return false;
+  }
+}
+
+// ---------------------------------------------------------------------------------------------------------
+// Badges
+
+export function eventBadge(name: string): void {
+  void EventBus.emit(name);
+  void EventBus.emit(event_home_badge);
+}
+
+export function getTaskBadgeNum(state: RewardState): TaskBadgeNum {
+  return state.userPersistModelState.taskBadgeNum ?? { activity: 0, task: 0 };
+}
+
+function storeBadges(next: TaskBadgeNum): void {
+  store().dispatch(updatePersistUserModelState({ taskBadgeNum: next }));
+  eventBadge(event_task_badge);
+}
+
+/** Adds n to the activity counter (kind "activity") or the task counter, never below 0. */
+export function setTaskBadgeNum(n: number, kind: string): void {
+  const cur = getTaskBadgeNum(readState());
+  const key: keyof TaskBadgeNum = kind === 'activity' ? 'activity' : 'task';
+  storeBadges({ ...cur, [key]: Math.max(0, (Number(cur[key]) || 0) + (Number(n) || 0)) });
+}
+
+const activityClaimable = (row: ActivityRow, info: Record<string, number> | undefined): boolean =>
+  row.online && info?.[row.id] !== undefined && info[row.id] === row.max;
+
+/** Counts both badges again from the stored reward state. */
+export function taskBadges(): void {
+  const info = readState().extraInfo.activityInfo;
+  const activity = taskConfig.activity_day.filter((row) => activityClaimable(row, info)).length;
+  const task = taskConfig.task_idx.filter((row) => isReceiveTask(row)).length;
+  storeBadges({ activity, task });
+}
+
+const rowOf = <T extends { id: number }>(rows: T[], id: unknown): T | undefined => {
+  if (id === undefined || id === null || id === '') return undefined;
+  const n = Number(id);
+  return rows.find((r) => r.id === n);
+};
+
+/** For a changed system task (the id may come as decimal text): one more badge once it can be claimed. */
+export function badgeTask(id: unknown): void {
+  const row = rowOf(taskConfig.task_idx, id);
+  if (row && isReceiveTask(row)) setTaskBadgeNum(1, 'task');
+}
+
+/** For a changed activity: one more badge once its count equals its maximum. */
+export function badgeActivity(id: unknown): void {
+  const row = rowOf(taskConfig.activity_day, id);
+  if (row && activityClaimable(row, readState().extraInfo.activityInfo)) setTaskBadgeNum(1, 'activity');
+}
+
+// The gift countdown and the check-in of today, as the gift pieces and the check-in read them.
+function giftLeftTime(state: RewardState): number {
+  const next = Number(state.extraInfo.nextGiftTime) || 0;
+  if (next === 0) return -1;
+  return Math.max(0, next - currentServerTime());
+}
+
+function signedToday(state: RewardState): boolean {
+  const start = Number(state.loginAck.login_start) || 0;
+  // A streak that never began is no check-in (a day number of 0 would read as today).
+  if (start === 0) return false;
+  return getLocalDay(start) + (Number(state.loginAck.login_count) || 0) > getLocalDay(currentServerTime());
+}
+
+/** The open invitations of the player's area: a gift ready, the daily practice, the check-in, unread mail. */
+export function getHomeBadge(): number {
+  const state = readState();
+  let n = 0;
+  if (giftLeftTime(state) <= 0) n += 1;
+  if (canDayTask()) n += 1;
+  if (!signedToday(state)) n += 1;
+  if ((Number(state.extraInfo.unreadEmail) || 0) > 0) n += 1;
+  return n;
+}
+
+export function getUnReadEmail(state: RewardState): number {
+  return Number(state.extraInfo.unreadEmail) || 0;
+}
+
+export function addNewEmail(n: unknown): void {
+  const add = Number(n) || 0;
+  if (add === 0) return;
+  store().dispatch(updateExtraInfo({ unreadEmail: Math.max(0, getUnReadEmail(readState()) + add) }));
+  eventBadge(event_unread_email);
+}
+
+// ---------------------------------------------------------------------------------------------------------
+// Claims
+
+export interface ClaimReply {
+  coin?: number;
+  newValue?: number | number[];
+  [key: string]: unknown;
+}
+
+type ClaimCallback = (ok: boolean, data?: any) => void;
+
+const hasData = (reply: any): boolean => reply !== null && typeof reply === 'object' && reply.data != null;
+
+function claim(type: 'activity' | 'task', id: number): Promise<any> {
+  const sid = readState().loginAck._sid ?? '';
+  return jsonRequest({ url: 'user/receive/reward', method: 'POST', data: { type, id, sid }, timeout: 10000 });
+}
+
+/** Claims a daily activity whose count reached `max`; `callback(true, data)` once the server paid. */
+export function setActivityInfo(id: number, max: number, logType: string, callback: ClaimCallback): void {
+  const count = readState().extraInfo.activityInfo?.[id];
+  if (!count || count < max) {
+    callback(false);
+    return;
+  }
+  claim('activity', id).then(
+    (reply) => {
+      if (!hasData(reply)) {
+        callback(false, reply?.data);
+        return;
+      }
+      // Only a claim the server paid is logged as received.
+      const uid = readState().loginAck._user_info?._id ?? 0;
+      sendLogToServer({
+        logType,
+        logContent: `t=receiveReward|uid=${uid}|type=${logType}|id=${id}|from_rngohd`,
+      });
+      const { [id]: _claimed, ...rest } = readState().extraInfo.activityInfo ?? {};
+      store().dispatch(updateExtraInfo({ activityInfo: rest }));
+      callback(true, reply.data);
+    },
+    () => callback(false),
+  );
+}
+
+/** Claims the current tier of a system task; the caller stores `data.newValue`. */
+export function setTaskInfo(id: number, callback: ClaimCallback): void {
+  claim('task', id).then(
+    (reply) => (hasData(reply) ? callback(true, reply.data) : callback(false)),
+    () => callback(false),
+  );
+}
+
+/** The coin price of paid action `id`: 0 while free uses remain or when the action is free. */
+export function getCostCoinById(id: number) {
+  return (state: RewardState): number => {
+    const price = Number(taskConfig.cost_coin[id - 1]?.vip_consume_icon) || 0;
+    if (price <= 0) return 0;
+    const left = state.extraInfo.limits?.[id - 1];
+    if (left === undefined || left === null || left > 0) return 0;
+    return price;
+  };
+}
+
+// ---------------------------------------------------------------------------------------------------------
+// Daily practice
+
+/** Whether today's practice is open: from lesson `taskLimit` on, once per local calendar day. */
+export function canDayTask(): boolean {
+  const { studyInfo, extraInfo } = readState();
+  if (studyInfo.index < taskLimit) return false;
+  const done = Number(extraInfo.dayTaskTime) || 0;
+  return done === 0 || isDiffDay(done, getSec());
+}
+
+const PRACTICE_ROUTE = '/exercises/khlx';
+const PRACTICE_TITLE = '每日一练';
+
+function openPractice(eSet: MarkableQuestion[], id?: string): void {
+  fillExplainVideoInfo(eSet, (ok) => {
+    if (!ok) return;
+    const args =
+      id === undefined
+        ? { eSet, title: PRACTICE_TITLE, type: 'mryl' }
+        : { eSet, title: PRACTICE_TITLE, id, type: 'mryl' };
+    getRouter()?.push(toMyHref(PRACTICE_ROUTE, args));
+  });
+}
+
+/** Opens the daily practice that the server chooses: a list of problems, or a subject to fetch. */
+export function dayTask(): void {
+  if (!canDayTask()) {
+    showToast(readState().studyInfo.index < taskLimit ? `${taskLimit}关开启每日练习!` : '请明日再来!');
+    return;
+  }
+  const { loginAck, studyInfo } = readState();
+  showWaitLayer();
+  retryingRequest({
+    api: 'rn_mryl2',
+    data: { uid: loginAck._user_info?._id ?? 0, course: `${studyInfo.index}_${studyInfo.subIdx}` },
+    callback: (reply?: any) => {
+      removeWaitLayer();
+      if (reply === undefined || reply === null) {
+        showToast('网络错误');
+        return;
+      }
+      if (String(reply.errcode) !== '1') {
+        showToast(
+          typeof reply.errmsg === 'string' && reply.errmsg !== '' ? reply.errmsg : getErrorDesc(reply),
+        );
+        return;
+      }
+      const data = reply.data;
+      if (Array.isArray(data)) {
+        openPractice(data as MarkableQuestion[]);
+      } else if (typeof data === 'string' && data !== '') {
+        const req = new GetSubjectTmReq(true);
+        req._subject_id = data;
+        conn.request(req, (ack) => {
+          if (!(ack instanceof DataObject) || ack.get_type() !== PacketType.get_tm_ack) {
+            showToast(getErrorDesc(ack));
+            return;
+          }
+          openPractice((ack as GetTmAck)._tm as unknown as MarkableQuestion[], data);
+        });
+      }
+    },
+  });
+}
