@@ -3,6 +3,7 @@
 import { Business } from './business';
 import { installContent } from './content';
 import { Gateway } from './gateway';
+import { install as installShell } from './login';
 import { StandinLog } from './log';
 
 export { Business, binary, envelope } from './business';
@@ -46,6 +47,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   }
   installContent({ gateway, business, log });
   return {
+    ...installShell({ gateway, business, log }),
     gateway,
     business,
     log,

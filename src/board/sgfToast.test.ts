@@ -1,7 +1,7 @@
 import { parseDataFromSgf } from './sgfToast';
 
-jest.mock('../core/utils', () => ({ showToast: jest.fn() }));
-const { showToast } = jest.requireMock('../core/utils') as { showToast: jest.Mock };
+jest.mock('../core/toast', () => ({ showToast: jest.fn() }));
+const { showToast } = jest.requireMock('../core/toast') as { showToast: jest.Mock };
 
 describe('parseDataFromSgf', () => {
   beforeEach(() => showToast.mockClear());

@@ -1,4 +1,4 @@
-import { showToast } from '../core/utils';
+import { showToast } from '../core/toast';
 import { parseSgfData, type SgfLibraryData } from './sgf';
 
 /** The game-record library's entry: the board data with a title, or nothing after a toast saying why. */

@@ -1,9 +1,9 @@
 import * as Clipboard from 'expo-clipboard';
-import Toast from 'react-native-root-toast';
 
 import { getErrorCodeDesc } from '../protocol';
 import { avatarTable, defaultInfo } from './images';
 import { LocalStorage } from './localStorage';
+import { showToast } from './toast';
 
 export * from './metrics';
 export * from './images';
@@ -16,22 +16,11 @@ export { genMD5, myBase64Encode, myBase64Decode, encodeBase64, decodeBase64, get
 export { xxteaEncrypt, xxteaDecrypt, XXTEA } from './xxtea';
 // The business server's callback client and its promise forms.
 export { request, requestAsync, requestAsyncV1 } from '../net/xhr';
-
-// The app's toast: a dark box centred on the screen.
-const toastLook = {
-  duration: 1000,
-  position: Toast.positions.CENTER,
-  shadow: false,
-  animation: true,
-  hideOnPress: true,
-  backgroundColor: 'rgba(0,0,0,0.8)',
-  textColor: '#ffffff',
-  opacity: 1,
-};
-
-export function showToast(text: unknown, duration = 1000): void {
-  Toast.show(text === undefined || text === null ? '' : String(text), { ...toastLook, duration });
-}
+// The rule and SGF functions screens reach through the utility module.
+export { pbHasLiberty, pbIsSuicide } from '../board/rules';
+export { load_sgf_2_boarddata, recordList2SGF } from '../board/sgf';
+export { parseDataFromSgf } from '../board/sgfToast';
+export { showToast } from './toast';
 
 const nonEmpty = (v: unknown): v is string => typeof v === 'string' && v !== '';
 

@@ -1,0 +1,146 @@
+// The business server's named operations: one thin function per path over the JSON client. Each fixes the
+// path and method, takes the sid (and, for a few paths, the user id) of the live login record at call time,
+// and hands back the client's promise: callers read the reply themselves.
+import { getConnectGSServer } from '../core/config';
+import { getStore } from '../core/registry';
+import { showToast } from '../core/utils';
+import type { CommonAck, OnlineVSAck } from '../protocol';
+import { request, sendLogToServer } from './request';
+
+export { sendLogToServer };
+
+interface LoginView {
+  _sid?: string;
+  _user_info?: { _id?: number; _role?: number };
+}
+
+const loginRecord = (): LoginView => (getStore()?.getState()?.loginAck ?? {}) as LoginView;
+const sid = (): string => loginRecord()._sid ?? '';
+const ownUid = (): number => Number(loginRecord()._user_info?._id) || 0;
+
+const post = (url: string, data?: unknown, extra: { responseType?: string } = {}) =>
+  request({ url, method: 'POST', data, ...extra });
+const get = (url: string, params?: Record<string, unknown>) => request({ url, method: 'GET', params });
+
+/** The game suffix that the two matching entries send as `gsid`. */
+export const defaultGsid = (): string => getConnectGSServer();
+
+// ---------------------------------------------------------------------------------------------------------
+// Play, matching, review
+
+/** Users online and the running games, one binary `OnlineVSAck` (a `CommonAck` on failure). */
+export const getVsList = (): Promise<OnlineVSAck | CommonAck> =>
+  post('vs/list', undefined, { responseType: 'arraybuffer' });
+
+/** `{serverid}`: the room the server sees the user seated in, "" for none. */
+export const detectUserServerId = (id: number) => get('user/serverid', { id });
+
+export const detachUserWithServerId = ({ serverId, userId }: { serverId: string; userId: number }) =>
+  post('detachUserFromServerId', { serverid: serverId, uid: userId });
+
+/** The position text alone, or `{status: 1, sid, data}` when the user asked for the judgement. */
+export const getXingShiInfluence = (data: unknown) => post('influence', data);
+
+export const noviceMatchStart = () => post('/novice/start', { sid: sid() });
+export const noviceMatchEnter = (roomid: unknown, gsid: string = defaultGsid()) =>
+  post('/novice/enter', { sid: sid(), roomid, gsid });
+export const noviceMatchCancel = () => post('/novice/cancel', { sid: sid() });
+export const playChessEnter = (roomId: unknown, gsid: string = defaultGsid()) =>
+  post('new/playchess/enter', { sid: sid(), roomId, gsid });
+export const playChessCancel = () => post('new/playchess/cancel', { sid: sid() });
+
+export const analysisWinRate = (sgf: string) => post('ai/analysis/winrate', { sid: sid(), sgf });
+export const analysisWinStart = (sgf: string) => post('ai/analysis/start', { sid: sid(), sgf });
+
+export const createVipReview = ({
+  nick,
+  desc,
+  reviewId,
+  payIdx,
+}: {
+  nick: string;
+  desc: string;
+  reviewId: unknown;
+  payIdx: unknown;
+}) => post('review/create', { sid: sid(), nick, desc, review_id: reviewId, pay_idx: payIdx });
+
+/** A teacher (role 1) asks with an empty body: the server lists the requests addressed to teachers. */
+export const getReviewList = () =>
+  post('review/list', Number(loginRecord()._user_info?._role) === 1 ? {} : { sid: sid() });
+
+export const deleteReviewItem = ({ reviewId, creatorId }: { reviewId: unknown; creatorId: unknown }) =>
+  post('review/delete', { sid: sid(), review_id: reviewId, creator_id: creatorId });
+
+// ---------------------------------------------------------------------------------------------------------
+// User, configuration, rewards
+
+export interface AppcfgRequest {
+  ch: string;
+  rtver: string;
+  version: number;
+  dev: string;
+  ctype: string;
+  sid: string;
+}
+
+/** The configuration record (a bare JSON object) that becomes `Appcfg`. */
+export const getAppcfg = (data: AppcfgRequest) => post('appcfg', data);
+
+/** Another user's record (not the login record's accessor of the same name). */
+export const getUserInfo = ({ userId, cls }: { userId: number; cls?: unknown }) =>
+  get('user/userinfo', { id: userId, cls });
+export const userFriendSearch = (id: number | string) =>
+  request({ url: `user/userinfo?id=${encodeURIComponent(String(id))}`, method: 'GET' });
+export const getUserSimpleInfo = (id: number) => get('/user/simple/info', { id });
+export const userFavorite = (uid: number) => post('myfavorite', { uid });
+export const refuseChallengeOrNot = ({ refuse }: { refuse: boolean }) =>
+  post('user/refuse/challenge', { sid: sid(), refuse });
+export const postFeedback = ({ text, concat }: { text: string; concat: string }) =>
+  post('feedback', { text, concat, sid: sid() });
+export const getUserBattleHistoryGlobalId = ({ serverId, userId }: { serverId: string; userId: number }) =>
+  post('user/zhanji/globalid', { sid: sid(), serverid: serverId, uid: userId });
+
+/**
+ * The game-record file of a finished game, as raw bytes to `callback`. A failed fetch shows a toast and does
+ * not call back; the promise settles either way.
+ */
+export async function getZhanJiData(globalId: string, callback: (bytes: ArrayBuffer) => void): Promise<void> {
+  let bytes: ArrayBuffer;
+  try {
+    bytes = await request({
+      url: 'record',
+      method: 'GET',
+      params: { name: `${globalId}-1.rc` },
+      responseType: 'arraybuffer',
+    });
+  } catch {
+    showToast('获取历史对局记录失败');
+    return;
+  }
+  callback(bytes);
+}
+
+/** `data`: the server id of the game's room while it runs, "" once it has ended. */
+export const userEnterWithGlobalIdApi = (globalid: string) => post('enter/globalid', { globalid });
+export const setQiPan = (qpid: number) => post('user/qp/set', { sid: sid(), qpid });
+export const buyQiPan = (qpid: number) => post('user/qp/buy', { sid: sid(), qpid });
+export const modifyUserNick = (nick: string) => post('user/modify/info', { sid: sid(), nick });
+export const modifyUserLevel = (level: number | string) =>
+  post('user/modify/info', { sid: sid(), level: String(level) });
+export const modifyUserPhoto = (photo: string) => post('user/modify/info', { sid: sid(), photo, type: 'hd' });
+export const sendInviteCode = (code: string) => post('user/setinvite', { sid: sid(), code });
+export const activityOrSystemTaskApi = ({ type, id }: { type: 'activity' | 'task'; id: number }) =>
+  post('user/receive/reward', { type, id, sid: sid() });
+export const getStudyReport = () => request({ url: `studyreport?uid=${ownUid()}`, method: 'GET' });
+/** The question records of the ids, in their order; the list is the whole body. */
+export const getSubjectInfo = (ids: string[]) => post('tminfo', Array.isArray(ids) ? ids : []);
+export const getTaskInviteInfo = () => post('user/invite/info', { sid: sid() });
+/** The address of a QR-code image: the teacher's with "teacher", the group's without a key. */
+export const getTeacherUrlCode = (key?: string) => get('wxq_code_url', { key });
+
+// ---------------------------------------------------------------------------------------------------------
+// Question-bank media
+
+/** One explanation-video flag per question, then a last element listing the favourite flags. */
+export const getExplainVideoAndIsFavorite = (uid: number, data: string[]) =>
+  post('question/explain_video', { uid, data });

@@ -1,0 +1,27 @@
+// The session id: the one credential the app keeps between runs, in the platform's secure store (Android's
+// keystore-backed storage) rather than in plain app storage. "" means none.
+import * as SecureStore from 'expo-secure-store';
+
+const SID_KEY = 'sid';
+
+export async function getSid(): Promise<string> {
+  try {
+    const v = await SecureStore.getItemAsync(SID_KEY);
+    return typeof v === 'string' ? v : '';
+  } catch (e) {
+    // Unreadable (a keystore reset, say): the app then logs in as a new user, as without a stored sid.
+    console.warn('getSid: secure store unreadable', (e as Error)?.name ?? 'error');
+    return '';
+  }
+}
+
+/** Stores the sid; "" removes it. Never throws: a failed write leaves the earlier value. */
+export async function setSid(sid: string): Promise<void> {
+  const value = typeof sid === 'string' ? sid : '';
+  try {
+    if (value === '') await SecureStore.deleteItemAsync(SID_KEY);
+    else await SecureStore.setItemAsync(SID_KEY, value);
+  } catch (e) {
+    console.warn('setSid: secure store not written', (e as Error)?.name ?? 'error');
+  }
+}

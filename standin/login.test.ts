@@ -1,0 +1,109 @@
+import WebSocket from 'ws';
+
+import {
+  CommonAck,
+  decodeFrame,
+  encodeMessage,
+  ErrorCode,
+  LoginAck,
+  LoginReq,
+  StudyInfoReq,
+  type DataObject,
+} from '../src/protocol';
+import { startStandin, type Standin } from './index';
+import type { ShellEndpoint } from './login';
+
+let standin: Standin;
+let ws: WebSocket;
+
+beforeEach(async () => {
+  standin = await startStandin();
+  ws = new WebSocket(standin.gatewayUrl);
+  await new Promise((resolve, reject) => {
+    ws.once('open', resolve);
+    ws.once('error', reject);
+  });
+});
+
+afterEach(async () => {
+  ws.terminate();
+  await standin.close();
+});
+
+function ask(msg: DataObject): Promise<DataObject | null> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(() => resolve(null), 1000);
+    ws.once('message', (data: Buffer) => {
+      clearTimeout(timer);
+      const r = decodeFrame(new Uint8Array(data));
+      resolve(r.ok ? r.message : null);
+    });
+    ws.send(new Uint8Array(encodeMessage(msg)));
+  });
+}
+
+const post = (path: string, body: unknown = {}) =>
+  fetch(standin.businessUrl + path, { method: 'POST', body: JSON.stringify(body) });
+
+test('"appcfg" names the stand-in itself as the servers to use, with the keys a test adds', async () => {
+  standin.accounts.appcfgExtra.hide_niming_login = 1;
+  const cfg = await (await post('appcfg', { ch: '08A888', sid: '' })).json();
+  expect(cfg).toEqual({ long_url: standin.gatewayUrl, http_url: standin.businessUrl, hide_niming_login: 1 });
+});
+
+test('"user/serverid" and "sgfm/getlimits" answer for the logged-in user', async () => {
+  const ack = (await ask(new LoginReq(true))) as LoginAck;
+  const user = standin.accounts.users.get(ack._user_info._id)!;
+  user.serverid = 'gs://room-3';
+  const seat = await (await fetch(`${standin.businessUrl}user/serverid?id=${user.uid}`)).json();
+  expect(seat).toEqual({ serverid: 'gs://room-3' });
+  expect((await (await post('sgfm/getlimits', { sid: ack._sid })).json()).errcode).toBe(0);
+  expect((await (await post('sgfm/getlimits', { sid: 'nope' })).json()).errcode).toBe(1);
+});
+
+test.each(['appcfg', 'sgfm/getlimits', 'user/serverid', 'log'] as ShellEndpoint[])(
+  'the switch makes "%s" fail, and switched back it answers',
+  async (path) => {
+    standin.failEndpoint(path);
+    expect((await post(path)).status).toBe(500);
+    standin.failEndpoint(path, false);
+    expect((await post(path)).status).toBe(200);
+  },
+);
+
+test('a failing log keeps nothing; an answering one keeps the line', async () => {
+  standin.failEndpoint('log');
+  await post('log', { type: 'jserror', data: 'uid=1|x' });
+  standin.failEndpoint('log', false);
+  await post('log', { type: 'jserror', data: 'uid=2|y' });
+  expect(standin.business.serverLog).toEqual([{ type: 'jserror', data: 'uid=2|y' }]);
+});
+
+test.each(['LoginReq', 'StudyInfoReq'] as ShellEndpoint[])(
+  'the switch makes %s answer error 15',
+  async (name) => {
+    const login = (await ask(new LoginReq(true))) as LoginAck;
+    expect(login).toBeInstanceOf(LoginAck);
+    standin.failEndpoint(name);
+    const req =
+      name === 'LoginReq' ? Object.assign(new LoginReq(true), { _sid: login._sid }) : new StudyInfoReq(true);
+    const reply = await ask(req);
+    expect(reply).toBeInstanceOf(CommonAck);
+    expect((reply as CommonAck)._error).toBe(ErrorCode.error_fail);
+  },
+);
+
+test('phone logins: an unknown number is refused unless it registers; no code, no login', async () => {
+  const phone = (code: string, register = '') =>
+    Object.assign(new LoginReq(true), {
+      _username: 'vantelo:13800000000',
+      _client_info: `code=${code}|version=1|pushid=2|devinfo={}|register=${register}`,
+    });
+  expect(((await ask(phone('1234'))) as CommonAck)._error).toBe(ErrorCode.error_user_notexist);
+  expect(((await ask(phone(''))) as CommonAck)._error).toBe(ErrorCode.error_nameorpwd);
+  const made = (await ask(phone('1234', '1'))) as LoginAck;
+  expect(made._user_info._username).toBe('vantelo:13800000000');
+  const again = (await ask(phone('5678'))) as LoginAck;
+  expect(again._user_info._id).toBe(made._user_info._id);
+  expect(standin.accounts.userBySid(made._sid)).toBeUndefined();
+});

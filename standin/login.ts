@@ -1,0 +1,276 @@
+// The stand-in's accounts and logins: an anonymous login makes a new user, a stored sid logs the same user
+// back in, an expired sid is answered with code 10, and a second login of a user already connected elsewhere
+// pushes error 3 ("帐号在其它设备登录") to the earlier connection. Also the switches that make the shell's
+// endpoints fail, and the hook-up of the configuration endpoints.
+import { randomBytes } from 'node:crypto';
+
+import {
+  CommonAck,
+  ErrorCode,
+  ErrorNotify,
+  LoginAck,
+  PacketType,
+  UserInfo,
+  type LoginReq,
+} from '../src/protocol';
+import { install as installAppcfg } from './appcfg';
+import type { Business } from './business';
+import type { Gateway, GatewayClient } from './gateway';
+import type { StandinLog } from './log';
+import { studyOf } from './study';
+
+/** Endpoints of the shell that a test can make fail. */
+export type ShellEndpoint =
+  'appcfg' | 'LoginReq' | 'StudyInfoReq' | 'sgfm/getlimits' | 'user/serverid' | 'log';
+
+export interface StandinUser {
+  uid: number;
+  nickname: string;
+  sid: string;
+  /** "vantelo:" and the phone number for a phone account. */
+  username: string;
+  /** The room of the game the user is seated in; "" for none. */
+  serverid: string;
+  coin: number;
+  exp: number;
+  mask: number;
+  classIds: number[];
+  /** The connection this user is logged in on. */
+  client?: GatewayClient;
+}
+
+/** One login answered, for tests to look at (no credentials in it). */
+export interface LoginRecord {
+  uid: number;
+  how: 'anonymous' | 'sid' | 'external' | 'phone';
+  clientId: number;
+}
+
+// Ids up to 10000 are the AI and the robots.
+const FIRST_UID = 10001;
+const NICKNAMES = ['小棋手', '围棋新星', '黑白客', '星位', '天元', '小目', '三三', '高目'];
+
+function commonAck(pid: number, code: number, errmsg = ''): CommonAck {
+  const ack = new CommonAck(pid);
+  ack._error = code;
+  ack._errmsg = errmsg;
+  return ack;
+}
+
+/** The client-info item `key=value` of a login ("code", "register"). */
+function clientItem(info: string, key: string): string {
+  for (const part of info.split('|')) if (part.startsWith(`${key}=`)) return part.slice(key.length + 1);
+  return '';
+}
+
+export class AccountState {
+  readonly users = new Map<number, StandinUser>();
+  readonly logins: LoginRecord[] = [];
+  /** Endpoints that fail until switched back. */
+  readonly failing = new Set<ShellEndpoint>();
+  /** Keys merged into every "appcfg" reply. */
+  readonly appcfgExtra: Record<string, unknown> = {};
+  private readonly bySid = new Map<string, number>();
+  private readonly expired = new Set<string>();
+  private readonly external = new Map<string, number>();
+  private nextUid = FIRST_UID;
+
+  constructor(
+    private readonly gateway: Gateway,
+    private readonly log: StandinLog,
+  ) {}
+
+  /** The user a sid names; an expired or unknown sid names none. */
+  userBySid(sid: unknown): StandinUser | undefined {
+    if (typeof sid !== 'string' || sid === '' || this.expired.has(sid)) return undefined;
+    const uid = this.bySid.get(sid);
+    return uid === undefined ? undefined : this.users.get(uid);
+  }
+
+  /** The user logged in on a connection. */
+  userOf(client: GatewayClient): StandinUser | undefined {
+    const uid = client.state.uid;
+    return typeof uid === 'number' ? this.users.get(uid) : undefined;
+  }
+
+  createUser(fields: Partial<StandinUser> = {}): StandinUser {
+    const uid = this.nextUid++;
+    const user: StandinUser = {
+      uid,
+      nickname: NICKNAMES[(uid - FIRST_UID) % NICKNAMES.length] + String(uid).slice(-3),
+      sid: '',
+      username: '',
+      serverid: '',
+      coin: 0,
+      exp: 0,
+      mask: 0,
+      classIds: [],
+      ...fields,
+    };
+    this.users.set(uid, user);
+    this.newSid(user);
+    return user;
+  }
+
+  private newSid(user: StandinUser): void {
+    if (user.sid) this.bySid.delete(user.sid);
+    user.sid = randomBytes(16).toString('hex');
+    this.bySid.set(user.sid, user.uid);
+  }
+
+  /** Makes a sid expired (every live sid without an argument): a login with it is answered with code 10. */
+  expireSid(sid?: string): void {
+    const sids = sid === undefined ? [...this.bySid.keys()] : [sid];
+    for (const s of sids) {
+      this.expired.add(s);
+      this.bySid.delete(s);
+    }
+    this.log.add('login', `${sids.length} sid(s) expired`);
+  }
+
+  /** Makes one of the shell's endpoints fail, or (with false) answer again. */
+  failEndpoint(name: ShellEndpoint, on = true): void {
+    if (on) this.failing.add(name);
+    else this.failing.delete(name);
+    if (name === 'StudyInfoReq') studyOf(this.gateway).faults.refuseLoad = on;
+    this.log.add('login', `${name} ${on ? 'fails' : 'answers'}`);
+  }
+
+  fails(name: ShellEndpoint): boolean {
+    return this.failing.has(name);
+  }
+
+  login(msg: LoginReq, client: GatewayClient): void {
+    const pid = msg.get_pid();
+    if (this.fails('LoginReq')) {
+      client.send(commonAck(pid, ErrorCode.error_fail));
+      return;
+    }
+    let user: StandinUser | undefined;
+    let how: LoginRecord['how'];
+    if (msg._sid !== '') {
+      how = 'sid';
+      user = this.userBySid(msg._sid);
+      if (!user) {
+        this.log.add('login', `#${client.id} sid expired or unknown`);
+        client.send(commonAck(pid, ErrorCode.error_sid_expired));
+        return;
+      }
+    } else if (msg._username !== '') {
+      how = 'phone';
+      if (clientItem(msg._client_info, 'code') === '') {
+        client.send(commonAck(pid, ErrorCode.error_nameorpwd));
+        return;
+      }
+      user = [...this.users.values()].find((u) => u.username === msg._username);
+      if (!user) {
+        if (clientItem(msg._client_info, 'register') !== '1') {
+          client.send(commonAck(pid, ErrorCode.error_user_notexist));
+          return;
+        }
+        user = this.createUser({ username: msg._username });
+      } else this.newSid(user);
+    } else if (msg._accesstoken !== '') {
+      how = 'external';
+      let key: string;
+      try {
+        const rec = JSON.parse(msg._accesstoken);
+        key = String(rec?.unionid ?? rec?.openid ?? msg._accesstoken);
+      } catch {
+        client.send(commonAck(pid, ErrorCode.error_fail));
+        return;
+      }
+      const known = this.external.get(key);
+      user = known === undefined ? undefined : this.users.get(known);
+      if (!user) {
+        user = this.createUser();
+        this.external.set(key, user.uid);
+      } else this.newSid(user);
+    } else {
+      how = 'anonymous';
+      user = this.createUser();
+    }
+
+    const earlier = user.client;
+    if (earlier && earlier !== client && earlier.open) {
+      const notice = new ErrorNotify();
+      notice._reqtype = PacketType.LOGIN_REQ;
+      notice._error = ErrorCode.error_repeat_login;
+      notice._errmsg = '';
+      earlier.send(notice);
+      delete earlier.state.uid;
+      this.log.add('login', `#${earlier.id} replaced by #${client.id} for user ${user.uid}`);
+    }
+    const previous = this.userOf(client);
+    if (previous && previous !== user && previous.client === client) previous.client = undefined;
+    user.client = client;
+    client.state.uid = user.uid;
+    this.logins.push({ uid: user.uid, how, clientId: client.id });
+    this.log.add('login', `#${client.id} user ${user.uid} (${how})`);
+    client.send(this.ackOf(user, pid));
+  }
+
+  ackOf(user: StandinUser, pid = 0): LoginAck {
+    const now = Math.floor(Date.now() / 1000);
+    const info = new UserInfo();
+    info._id = user.uid;
+    info._nickname = user.nickname;
+    info._username = user.username;
+    info._serverid = user.serverid;
+    info._gate_id = 'gate-1';
+    info._coin = user.coin;
+    info._exp = user.exp;
+    const ack = new LoginAck(pid);
+    ack._sid = user.sid;
+    ack._user_info = info;
+    ack._servertime = now;
+    ack._expire_time = now + 30 * 86400;
+    ack._class_id = [...user.classIds];
+    ack.mask = user.mask;
+    return ack;
+  }
+}
+
+const states = new WeakMap<Gateway, AccountState>();
+
+/** The account state of a running stand-in. */
+export function accountsOf(gateway: Gateway): AccountState {
+  const s = states.get(gateway);
+  if (!s) throw new Error('login handlers are not installed on this gateway');
+  return s;
+}
+
+/** What the stand-in object gains: its accounts and the two test switches. */
+export interface ShellStandin {
+  accounts: AccountState;
+  /** Makes a sid expired (every live sid without an argument). */
+  expireSid(sid?: string): void;
+  /** Makes "appcfg", LoginReq, StudyInfoReq, "sgfm/getlimits", "user/serverid" or "log" fail (or answer again). */
+  failEndpoint(name: ShellEndpoint, on?: boolean): void;
+}
+
+// The stand-in object carries these members (index.ts spreads them in).
+declare module './index' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface Standin extends ShellStandin {}
+}
+
+export function install({
+  gateway,
+  business,
+  log,
+}: {
+  gateway: Gateway;
+  business: Business;
+  log: StandinLog;
+}): ShellStandin {
+  const accounts = new AccountState(gateway, log);
+  states.set(gateway, accounts);
+  gateway.on(PacketType.LOGIN_REQ, (msg, client) => accounts.login(msg as LoginReq, client));
+  installAppcfg({ gateway, business, accounts, log });
+  return {
+    accounts,
+    expireSid: (sid) => accounts.expireSid(sid),
+    failEndpoint: (name, on = true) => accounts.failEndpoint(name, on),
+  };
+}
