@@ -17,7 +17,9 @@ const INK = '#3a2e2a';
 /** Eyes with a catch-light; `gap` is the distance of each eye from the centre line. */
 function eyes(y: number, gap = 11, r = 3.6): string {
   return [-1, 1]
-    .map((s) => circle(50 + s * gap, y, r, INK) + circle(50 + s * gap + r * 0.35, y - r * 0.4, r * 0.35, '#fff'))
+    .map(
+      (s) => circle(50 + s * gap, y, r, INK) + circle(50 + s * gap + r * 0.35, y - r * 0.4, r * 0.35, '#fff'),
+    )
     .join('');
 }
 
@@ -49,7 +51,9 @@ interface Animal {
 const head = (fill: string, cy = 56, rx = 28, ry = 26): string => ellipse(50, cy, rx, ry, fill);
 
 function roundEars(fill: string, inner: string, y = 34, gap = 22, r = 10): string {
-  return [-1, 1].map((s) => circle(50 + s * gap, y, r, fill) + circle(50 + s * gap, y, r * 0.55, inner)).join('');
+  return [-1, 1]
+    .map((s) => circle(50 + s * gap, y, r, fill) + circle(50 + s * gap, y, r * 0.55, inner))
+    .join('');
 }
 
 function pointyEars(fill: string, inner: string, spread = 24, top = 18): string {
@@ -84,7 +88,9 @@ export const animals: Animal[] = [
       background('#d9ecff') +
       head('#e8c9a0') +
       [-1, 1]
-        .map((s) => ellipse(50 + s * 27, 52, 8, 16, '#a0704a', `transform="rotate(${s * 15} ${50 + s * 27} 52)"`))
+        .map((s) =>
+          ellipse(50 + s * 27, 52, 8, 16, '#a0704a', `transform="rotate(${s * 15} ${50 + s * 27} 52)"`),
+        )
         .join('') +
       ellipse(50, 66, 13, 10, '#fff6ea') +
       eyes(53) +
@@ -128,7 +134,9 @@ export const animals: Animal[] = [
       roundEars('#2f2f33', '#2f2f33') +
       head('#ffffff') +
       [-1, 1]
-        .map((s) => ellipse(50 + s * 11, 55, 7, 8.5, '#2f2f33', `transform="rotate(${s * -25} ${50 + s * 11} 55)"`))
+        .map((s) =>
+          ellipse(50 + s * 11, 55, 7, 8.5, '#2f2f33', `transform="rotate(${s * -25} ${50 + s * 11} 55)"`),
+        )
         .join('') +
       [-1, 1].map((s) => circle(50 + s * 11, 55, 3, '#fff') + circle(50 + s * 11, 55.5, 1.8, INK)).join('') +
       ellipse(50, 64, 4, 2.8, INK) +
@@ -166,8 +174,12 @@ export const animals: Animal[] = [
     draw: () =>
       background('#fff4c2') +
       ellipse(50, 60, 30, 23, '#6cc26a') +
-      [-1, 1].map((s) => circle(50 + s * 14, 38, 10, '#6cc26a') + circle(50 + s * 14, 38, 6.5, '#fff')).join('') +
-      [-1, 1].map((s) => circle(50 + s * 14, 39, 3.6, INK) + circle(50 + s * 14 + 1.2, 37.6, 1.2, '#fff')).join('') +
+      [-1, 1]
+        .map((s) => circle(50 + s * 14, 38, 10, '#6cc26a') + circle(50 + s * 14, 38, 6.5, '#fff'))
+        .join('') +
+      [-1, 1]
+        .map((s) => circle(50 + s * 14, 39, 3.6, INK) + circle(50 + s * 14 + 1.2, 37.6, 1.2, '#fff'))
+        .join('') +
       `<path d="M36 64 Q50 76 64 64" fill="none" stroke="${INK}" stroke-width="2.4" stroke-linecap="round"/>` +
       cheeks(63, 21) +
       circle(46, 55, 1, INK) +
@@ -196,7 +208,12 @@ export const animals: Animal[] = [
       background('#fff0d9') +
       Array.from({ length: 12 }, (_, i) => {
         const a = (i / 12) * Math.PI * 2;
-        return circle(+(50 + Math.cos(a) * 29).toFixed(2), +(55 + Math.sin(a) * 27).toFixed(2), 11, '#d9822b');
+        return circle(
+          +(50 + Math.cos(a) * 29).toFixed(2),
+          +(55 + Math.sin(a) * 27).toFixed(2),
+          11,
+          '#d9822b',
+        );
       }).join('') +
       roundEars('#f2c14e', '#e3a33a', 36, 19, 7) +
       head('#f2c14e', 56, 25, 23) +
@@ -223,7 +240,9 @@ export const animals: Animal[] = [
     name: 'monkey',
     draw: () =>
       background('#e6f7ef') +
-      [-1, 1].map((s) => circle(50 + s * 29, 55, 9, '#9c6644') + circle(50 + s * 29, 55, 5.5, '#f3d1b0')).join('') +
+      [-1, 1]
+        .map((s) => circle(50 + s * 29, 55, 9, '#9c6644') + circle(50 + s * 29, 55, 5.5, '#f3d1b0'))
+        .join('') +
       head('#9c6644') +
       `<path d="M50 44 Q44 36 36 40 Q28 46 34 58 Q30 70 50 78 Q70 70 66 58 Q72 46 64 40 Q56 36 50 44 Z" fill="#f3d1b0"/>` +
       eyes(52, 8.5) +
@@ -256,7 +275,9 @@ export const animals: Animal[] = [
     name: 'koala',
     draw: () =>
       background('#fde6f0') +
-      [-1, 1].map((s) => circle(50 + s * 26, 38, 14, '#9aa5b1') + circle(50 + s * 26, 39, 8.5, '#eef1f4')).join('') +
+      [-1, 1]
+        .map((s) => circle(50 + s * 26, 38, 14, '#9aa5b1') + circle(50 + s * 26, 39, 8.5, '#eef1f4'))
+        .join('') +
       head('#b6c0ca') +
       eyes(52, 12) +
       ellipse(50, 61, 6.5, 8.5, '#4a4f57') +
@@ -267,7 +288,9 @@ export const animals: Animal[] = [
     name: 'mouse',
     draw: () =>
       background('#fff3d6') +
-      [-1, 1].map((s) => circle(50 + s * 24, 34, 14, '#b9b3c6') + circle(50 + s * 24, 34, 9, '#ffc9d6')).join('') +
+      [-1, 1]
+        .map((s) => circle(50 + s * 24, 34, 14, '#b9b3c6') + circle(50 + s * 24, 34, 9, '#ffc9d6'))
+        .join('') +
       head('#cfc9da', 58, 25, 23) +
       eyes(55, 9.5, 3.2) +
       circle(50, 64, 3.2, '#ff7d9c') +
@@ -326,7 +349,9 @@ export function stoneBuddy(): string {
 /** The placeholder shown when a photo fails to load: a plain grey silhouette. */
 export function unloadedPhoto(): string {
   return svg(
-    background('#e8eaed') + circle(50, 40, 16, '#c3c8ce') + `<path d="M18 92 Q20 62 50 62 Q80 62 82 92 Z" fill="#c3c8ce"/>`,
+    background('#e8eaed') +
+      circle(50, 40, 16, '#c3c8ce') +
+      `<path d="M18 92 Q20 62 50 62 Q80 62 82 92 Z" fill="#c3c8ce"/>`,
   );
 }
 

@@ -1,7 +1,8 @@
 // Regenerates the packaged sounds and pictures under assets/.
-// Usage: npx tsx scripts/assets/generate.ts [sounds|pictures]   (both when no argument)
+// Usage: npx tsx scripts/assets/generate.ts [sounds|pictures|boards]   (all when no argument)
 import { join } from 'node:path';
 
+import { buildBoardPictures } from './boardImages';
 import { buildPictures } from './pictures';
 import { buildSounds } from './sounds';
 
@@ -27,7 +28,21 @@ if (what === 'all' || what === 'pictures') {
   let total = 0;
   for (const r of reports) {
     total += r.bytes;
-    console.log(`${r.path.padEnd(40)} ${`${r.width}x${r.height}`.padStart(9)} ${(r.bytes / 1024).toFixed(1).padStart(6)} KB  ${r.purpose}`);
+    console.log(
+      `${r.path.padEnd(40)} ${`${r.width}x${r.height}`.padStart(9)} ${(r.bytes / 1024).toFixed(1).padStart(6)} KB  ${r.purpose}`,
+    );
   }
   console.log(`${reports.length} pictures, ${(total / 1024).toFixed(1)} KB`);
+}
+
+if (what === 'all' || what === 'pictures' || what === 'boards') {
+  const reports = buildBoardPictures(assets, join(__dirname, 'contact-sheet-boards.png'));
+  let total = 0;
+  for (const r of reports) {
+    total += r.bytes;
+    console.log(
+      `${r.path.padEnd(40)} ${`${r.width}x${r.height}`.padStart(9)} ${(r.bytes / 1024).toFixed(1).padStart(6)} KB  ${r.kind.padEnd(12)} ${r.purpose}`,
+    );
+  }
+  console.log(`${reports.length} board pictures, ${(total / 1024).toFixed(1)} KB`);
 }

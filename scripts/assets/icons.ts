@@ -41,8 +41,14 @@ export const settingIcons: Record<string, string> = {
   ),
   // 问题反馈: a speech bubble with an exclamation mark
   f: icon(
-    tint(BLUE, 'M4 4 H20 A2 2 0 0 1 22 6 V16 A2 2 0 0 1 20 18 H10 L5 22 V18 H4 A2 2 0 0 1 2 16 V6 A2 2 0 0 1 4 4 Z') +
-      line(BLUE, 'M4 4 H20 A2 2 0 0 1 22 6 V16 A2 2 0 0 1 20 18 H10 L5 22 V18 H4 A2 2 0 0 1 2 16 V6 A2 2 0 0 1 4 4 Z') +
+    tint(
+      BLUE,
+      'M4 4 H20 A2 2 0 0 1 22 6 V16 A2 2 0 0 1 20 18 H10 L5 22 V18 H4 A2 2 0 0 1 2 16 V6 A2 2 0 0 1 4 4 Z',
+    ) +
+      line(
+        BLUE,
+        'M4 4 H20 A2 2 0 0 1 22 6 V16 A2 2 0 0 1 20 18 H10 L5 22 V18 H4 A2 2 0 0 1 2 16 V6 A2 2 0 0 1 4 4 Z',
+      ) +
       line(BLUE, 'M12 7.5 V11.5') +
       `<circle cx="12" cy="14.6" r="1.2" fill="${BLUE}"/>`,
   ),
@@ -101,10 +107,20 @@ export const settingIcons: Record<string, string> = {
   ),
   // 震动: a phone shaking
   v: icon(
-    tint(PURPLE, 'M8 3 H16 A1.5 1.5 0 0 1 17.5 4.5 V19.5 A1.5 1.5 0 0 1 16 21 H8 A1.5 1.5 0 0 1 6.5 19.5 V4.5 A1.5 1.5 0 0 1 8 3 Z') +
-      line(PURPLE, 'M8 3 H16 A1.5 1.5 0 0 1 17.5 4.5 V19.5 A1.5 1.5 0 0 1 16 21 H8 A1.5 1.5 0 0 1 6.5 19.5 V4.5 A1.5 1.5 0 0 1 8 3 Z') +
+    tint(
+      PURPLE,
+      'M8 3 H16 A1.5 1.5 0 0 1 17.5 4.5 V19.5 A1.5 1.5 0 0 1 16 21 H8 A1.5 1.5 0 0 1 6.5 19.5 V4.5 A1.5 1.5 0 0 1 8 3 Z',
+    ) +
+      line(
+        PURPLE,
+        'M8 3 H16 A1.5 1.5 0 0 1 17.5 4.5 V19.5 A1.5 1.5 0 0 1 16 21 H8 A1.5 1.5 0 0 1 6.5 19.5 V4.5 A1.5 1.5 0 0 1 8 3 Z',
+      ) +
       line(PURPLE, 'M10.5 17.5 H13.5') +
-      line(PURPLE, 'M3.5 8 L1.8 10 L3.5 12 L1.8 14 L3.5 16 M20.5 8 L22.2 10 L20.5 12 L22.2 14 L20.5 16', 'stroke-width="1.6"'),
+      line(
+        PURPLE,
+        'M3.5 8 L1.8 10 L3.5 12 L1.8 14 L3.5 16 M20.5 8 L22.2 10 L20.5 12 L22.2 14 L20.5 16',
+        'stroke-width="1.6"',
+      ),
   ),
   // 兑换礼物: a gift box
   ch: icon(
@@ -123,8 +139,14 @@ export const settingIcons: Record<string, string> = {
   ),
   // 个性化: a painter's palette
   p: icon(
-    tint(ORANGE, 'M12 2.5 Q22 2.5 21.5 11 Q21 15 17 14 Q14 13.5 14.5 17 Q15 21.5 11 21.5 Q2.5 21 2.5 12 Q2.5 2.5 12 2.5 Z') +
-      line(ORANGE, 'M12 2.5 Q22 2.5 21.5 11 Q21 15 17 14 Q14 13.5 14.5 17 Q15 21.5 11 21.5 Q2.5 21 2.5 12 Q2.5 2.5 12 2.5 Z') +
+    tint(
+      ORANGE,
+      'M12 2.5 Q22 2.5 21.5 11 Q21 15 17 14 Q14 13.5 14.5 17 Q15 21.5 11 21.5 Q2.5 21 2.5 12 Q2.5 2.5 12 2.5 Z',
+    ) +
+      line(
+        ORANGE,
+        'M12 2.5 Q22 2.5 21.5 11 Q21 15 17 14 Q14 13.5 14.5 17 Q15 21.5 11 21.5 Q2.5 21 2.5 12 Q2.5 2.5 12 2.5 Z',
+      ) +
       `<circle cx="7.5" cy="10" r="1.7" fill="${RED}"/><circle cx="11.5" cy="6.8" r="1.7" fill="${GREEN}"/>` +
       `<circle cx="16.3" cy="8.3" r="1.7" fill="${BLUE}"/><circle cx="7.8" cy="15.2" r="1.7" fill="${YELLOW}"/>`,
   ),
@@ -169,7 +191,11 @@ export const settingIcons: Record<string, string> = {
     tint(ORANGE, 'M5 4 H19 V22 H5 Z') +
       line(ORANGE, 'M5 4 H19 V22 H5 Z') +
       `<rect x="8.5" y="2" width="7" height="4" rx="1.2" fill="#fff" stroke="${ORANGE}" stroke-width="2"/>` +
-      line(ORANGE, 'M8 11 L9.5 12.5 L12 10 M14 11.3 H16.5 M8 16.5 L9.5 18 L12 15.5 M14 16.8 H16.5', 'stroke-width="1.7"'),
+      line(
+        ORANGE,
+        'M8 11 L9.5 12.5 L12 10 M14 11.3 H16.5 M8 16.5 L9.5 18 L12 15.5 M14 16.8 H16.5',
+        'stroke-width="1.7"',
+      ),
   ),
   // the "new" badge: a red pill with NEW drawn in strokes
   new: svg(

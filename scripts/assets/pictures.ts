@@ -63,7 +63,12 @@ function designWidth(svgText: string): number {
 }
 
 export const pictures: Picture[] = [
-  { path: 'images/avatar.png', svg: stoneBuddy(), width: 240, purpose: 'default avatar (AI opponent, robots, no photo)' },
+  {
+    path: 'images/avatar.png',
+    svg: stoneBuddy(),
+    width: 240,
+    purpose: 'default avatar (AI opponent, robots, no photo)',
+  },
   { path: 'images/unload.png', svg: unloadedPhoto(), width: 240, purpose: 'avatar that failed to load' },
   { path: 'qipan/defaultBlack.png', svg: stone(true), width: 120, purpose: 'defaultBlackQizi' },
   { path: 'qipan/defaultWhite.png', svg: stone(false), width: 120, purpose: 'defaultWhiteQizi' },
@@ -83,7 +88,12 @@ export const pictures: Picture[] = [
   { path: 'setting/unlockTag.png', svg: cornerTag('#a3a7ac'), width: 198, purpose: 'corner tag 未解锁' },
   { path: 'setting/usingTag.png', svg: cornerTag('#07c160'), width: 198, purpose: 'corner tag 使用中' },
   { path: 'setting/empty.png', svg: emptyPicture(), width: 1124, purpose: 'empty list (EmptyShow)' },
-  { path: 'setting/network_error.png', svg: networkErrorPicture(), width: 1124, purpose: 'network error (unused)' },
+  {
+    path: 'setting/network_error.png',
+    svg: networkErrorPicture(),
+    width: 1124,
+    purpose: 'network error (unused)',
+  },
   { path: 'images/share_py.png', svg: shareChat(), width: 160, purpose: 'share button 微信' },
   { path: 'images/share_pyq.png', svg: shareMoments(), width: 160, purpose: 'share button 朋友圈' },
 ];

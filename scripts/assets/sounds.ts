@@ -83,7 +83,14 @@ function stoneTock(r: Rand, pitch = 1): Buf {
   const burst = filter(noise(0.05, r), 'bandpass', 1400 * pitch, 2.5);
   envelope(burst, 0.0008, 0.007);
   const knock = tone({ freq: 210 * pitch, to: 170 * pitch, dur: 0.13, decay: 0.03, attack: 0.001 });
-  const body = tone({ freq: 620 * pitch, to: 560 * pitch, dur: 0.08, decay: 0.015, attack: 0.001, gain: 0.4 });
+  const body = tone({
+    freq: 620 * pitch,
+    to: 560 * pitch,
+    dur: 0.08,
+    decay: 0.015,
+    attack: 0.001,
+    gain: 0.4,
+  });
   return arrange(0.16, [
     [0, burst, 1.6],
     [0, knock, 0.9],
@@ -176,23 +183,93 @@ function blip(parts: [from: number, to: number, dur: number, wave?: Wave, vib?: 
 const faceBlips: ((r: Rand) => Buf)[] = [
   () => blip([[500, 900, 0.12]]), // happy rise
   () => blip([[900, 450, 0.18]]), // droop
-  () => blip([[700, 700, 0.05], [900, 900, 0.05], [1100, 1100, 0.08]], 0.02), // giggle steps
+  () =>
+    blip(
+      [
+        [700, 700, 0.05],
+        [900, 900, 0.05],
+        [1100, 1100, 0.08],
+      ],
+      0.02,
+    ), // giggle steps
   () => blip([[300, 700, 0.25, 'triangle', 7]]), // boing
-  () => blip([[1200, 1500, 0.05], [1200, 1500, 0.05], [1200, 1600, 0.05]], 0.04), // chirps
+  () =>
+    blip(
+      [
+        [1200, 1500, 0.05],
+        [1200, 1500, 0.05],
+        [1200, 1600, 0.05],
+      ],
+      0.04,
+    ), // chirps
   (r) => arrange(0.3, [[0, filter(envelope(noise(0.2, r), 0.002, 0.03), 'bandpass', 2200, 3), 1]]), // pop
   () => blip([[600, 300, 0.3, 'triangle', 5]]), // sigh
-  () => blip([[400, 400, 0.08, 'square'], [600, 600, 0.12, 'square']], 0.02), // ta-da
-  () => blip([[1000, 2000, 0.08], [2000, 1000, 0.08]], 0.0), // wink
+  () =>
+    blip(
+      [
+        [400, 400, 0.08, 'square'],
+        [600, 600, 0.12, 'square'],
+      ],
+      0.02,
+    ), // ta-da
+  () =>
+    blip(
+      [
+        [1000, 2000, 0.08],
+        [2000, 1000, 0.08],
+      ],
+      0.0,
+    ), // wink
   () => arpeggio(['C6', 'E6', 'G6'], 0.06, 0.3, 0.8), // star eyes
   () => blip([[250, 180, 0.3, 'triangle', 4]]), // grumble
-  () => blip([[800, 1200, 0.07], [800, 1300, 0.1]], 0.05), // surprised "oh-oh"
+  () =>
+    blip(
+      [
+        [800, 1200, 0.07],
+        [800, 1300, 0.1],
+      ],
+      0.05,
+    ), // surprised "oh-oh"
   (r) => concat(filter(envelope(noise(0.08, r), 0.01, 0.02), 'highpass', 3000), blip([[1500, 2200, 0.07]])), // kiss
-  () => blip([[500, 500, 0.06, 'triangle'], [400, 400, 0.06, 'triangle'], [300, 250, 0.12, 'triangle']]), // sad steps
+  () =>
+    blip([
+      [500, 500, 0.06, 'triangle'],
+      [400, 400, 0.06, 'triangle'],
+      [300, 250, 0.12, 'triangle'],
+    ]), // sad steps
   () => blip([[350, 1400, 0.2, 'sine', 9]]), // wow
-  () => blip([[1400, 1400, 0.04], [1000, 1000, 0.04], [1400, 1400, 0.04], [1000, 1000, 0.04]], 0.01), // laugh
-  () => arrange(0.45, [[0, bell(hz('A5'), 0.4, 0.8)], [0.12, bell(hz('E6'), 0.33, 0.6)]]), // love
-  () => blip([[200, 600, 0.1, 'square'], [600, 200, 0.12, 'square']], 0.01), // angry buzz
-  () => blip([[900, 600, 0.06], [1100, 700, 0.06], [1300, 800, 0.09]], 0.02), // cheer
+  () =>
+    blip(
+      [
+        [1400, 1400, 0.04],
+        [1000, 1000, 0.04],
+        [1400, 1400, 0.04],
+        [1000, 1000, 0.04],
+      ],
+      0.01,
+    ), // laugh
+  () =>
+    arrange(0.45, [
+      [0, bell(hz('A5'), 0.4, 0.8)],
+      [0.12, bell(hz('E6'), 0.33, 0.6)],
+    ]), // love
+  () =>
+    blip(
+      [
+        [200, 600, 0.1, 'square'],
+        [600, 200, 0.12, 'square'],
+      ],
+      0.01,
+    ), // angry buzz
+  () =>
+    blip(
+      [
+        [900, 600, 0.06],
+        [1100, 700, 0.06],
+        [1300, 800, 0.09],
+      ],
+      0.02,
+    ), // cheer
   () => blip([[700, 1000, 0.3, 'sine', 3]]), // sleepy yawn, slow wobble
 ];
 
@@ -240,24 +317,90 @@ function backgroundMusic(): Buf {
   ];
   // [note or '-' for a rest, beats] per bar; C-major pentatonic only
   const melody: [string, number][][] = [
-    [['E5', 1], ['D5', 0.5], ['C5', 0.5], ['E5', 1], ['G5', 1]],
-    [['D5', 1.5], ['E5', 0.5], ['D5', 1], ['G4', 1]],
-    [['A4', 1], ['C5', 1], ['E5', 1], ['D5', 0.5], ['C5', 0.5]],
-    [['C5', 2], ['A4', 1], ['C5', 1]],
-    [['E5', 1], ['G5', 0.5], ['A5', 0.5], ['G5', 1], ['E5', 1]],
-    [['D5', 1], ['E5', 0.5], ['G5', 0.5], ['D5', 2]],
-    [['C5', 1], ['A4', 0.5], ['C5', 0.5], ['D5', 1], ['E5', 1]],
-    [['D5', 3], ['-', 1]],
-    [['A5', 1], ['G5', 1], ['E5', 1], ['G5', 1]],
-    [['A5', 1.5], ['G5', 0.5], ['E5', 1], ['D5', 1]],
-    [['D5', 1], ['E5', 0.5], ['D5', 0.5], ['C5', 1], ['A4', 1]],
-    [['G4', 2], ['-', 2]],
+    [
+      ['E5', 1],
+      ['D5', 0.5],
+      ['C5', 0.5],
+      ['E5', 1],
+      ['G5', 1],
+    ],
+    [
+      ['D5', 1.5],
+      ['E5', 0.5],
+      ['D5', 1],
+      ['G4', 1],
+    ],
+    [
+      ['A4', 1],
+      ['C5', 1],
+      ['E5', 1],
+      ['D5', 0.5],
+      ['C5', 0.5],
+    ],
+    [
+      ['C5', 2],
+      ['A4', 1],
+      ['C5', 1],
+    ],
+    [
+      ['E5', 1],
+      ['G5', 0.5],
+      ['A5', 0.5],
+      ['G5', 1],
+      ['E5', 1],
+    ],
+    [
+      ['D5', 1],
+      ['E5', 0.5],
+      ['G5', 0.5],
+      ['D5', 2],
+    ],
+    [
+      ['C5', 1],
+      ['A4', 0.5],
+      ['C5', 0.5],
+      ['D5', 1],
+      ['E5', 1],
+    ],
+    [
+      ['D5', 3],
+      ['-', 1],
+    ],
+    [
+      ['A5', 1],
+      ['G5', 1],
+      ['E5', 1],
+      ['G5', 1],
+    ],
+    [
+      ['A5', 1.5],
+      ['G5', 0.5],
+      ['E5', 1],
+      ['D5', 1],
+    ],
+    [
+      ['D5', 1],
+      ['E5', 0.5],
+      ['D5', 0.5],
+      ['C5', 1],
+      ['A4', 1],
+    ],
+    [
+      ['G4', 2],
+      ['-', 2],
+    ],
   ];
   for (let bar = 0; bar < bars; bar++) {
     const t0 = bar * 4 * beat;
     const [bass, ...upper] = chords[bar];
     for (const b of [0, 2]) {
-      mixInto(out, tone({ freq: hz(bass), dur: beat * 2, attack: 0.02, decay: 0.6, gain: 0.5 }), t0 + b * beat, 1, true);
+      mixInto(
+        out,
+        tone({ freq: hz(bass), dur: beat * 2, attack: 0.02, decay: 0.6, gain: 0.5 }),
+        t0 + b * beat,
+        1,
+        true,
+      );
     }
     for (const b of [1, 3]) {
       for (const n of upper) mixInto(out, mallet(hz(n), 0.6, 0.16), t0 + b * beat, 1, true);
@@ -335,7 +478,10 @@ const wrongVoices: [string, string, string?][] = [
 ];
 
 export const sounds: Sound[] = [
-  fx(S + 'x_bgm.mp3', 'background music, a quiet pentatonic loop', backgroundMusic, { bitrate: 48, peakDb: -8 }),
+  fx(S + 'x_bgm.mp3', 'background music, a quiet pentatonic loop', backgroundMusic, {
+    bitrate: 48,
+    peakDb: -8,
+  }),
   fx(S + 'x_click.mp3', 'button click', click),
   fx(S + 'x_qimove.mp3', 'stone placed: wooden tock', (r) => stoneTock(r)),
   fx(S + 'match.mp3', 'opponent found', (r) =>
@@ -391,40 +537,84 @@ export const sounds: Sound[] = [
       [0.3, arpeggio(['G5', 'C6', 'E6'], 0.06, 0.45, 0.5)],
     ]),
   ),
-  ...digits.map(([text, pinyin], i) => voice(S + `x_${i + 1}.mp3`, `count-down: ${i + 1} s left`, text, pinyin)),
+  ...digits.map(([text, pinyin], i) =>
+    voice(S + `x_${i + 1}.mp3`, `count-down: ${i + 1} s left`, text, pinyin),
+  ),
   voice(S + 'x_timeout.mp3', 'time is up', '时间到', 'shi2 jian1 dao4'),
   voice(S + 'x_begin.mp3', 'game starts', '对局开始', 'dui4 ju2 kai1 shi3', { lead: alertLead }),
-  ...results.map(([text, pinyin], i) => voice(S + `x_result_${i + 1}.mp3`, `game result, code ${i + 1}`, text, pinyin)),
+  ...results.map(([text, pinyin], i) =>
+    voice(S + `x_result_${i + 1}.mp3`, `game result, code ${i + 1}`, text, pinyin),
+  ),
   voice(S + 'x_pass.mp3', 'the opponent passed', '停一手', 'ting2 yi4 shou3', { say: '停yi4手' }),
-  voice(S + 'x_qi_lose.mp3', 'game lost', '很遗憾，你输了', 'hen3 yi2 han4, ni3 shu1 le5', { lead: loseLead }),
+  voice(S + 'x_qi_lose.mp3', 'game lost', '很遗憾，你输了', 'hen3 yi2 han4, ni3 shu1 le5', {
+    lead: loseLead,
+  }),
   voice(S + 'x_qi_win.mp3', 'game won', '恭喜你，你赢了', 'gong1 xi3 ni3, ni3 ying2 le5', {
     say: 'gong1 xi3 你，你赢了',
     lead: winLead,
   }),
-  voice(S + 'x_duiyi_3.mp3', 'byo-yomi: three periods left', '还剩三次读秒', 'hai2 sheng4 san1 ci4 du2 miao3'),
-  voice(S + 'x_duiyi_4.mp3', 'byo-yomi: two periods left', '还剩两次读秒', 'hai2 sheng4 liang3 ci4 du2 miao3'),
+  voice(
+    S + 'x_duiyi_3.mp3',
+    'byo-yomi: three periods left',
+    '还剩三次读秒',
+    'hai2 sheng4 san1 ci4 du2 miao3',
+  ),
+  voice(
+    S + 'x_duiyi_4.mp3',
+    'byo-yomi: two periods left',
+    '还剩两次读秒',
+    'hai2 sheng4 liang3 ci4 du2 miao3',
+  ),
   voice(S + 'x_duiyi_5.mp3', 'byo-yomi: last period', '最后一次读秒', 'zui4 hou4 yi2 ci4 du2 miao3', {
     say: '最后yi2次读秒',
   }),
   voice(S + 'x_duiyi_6.mp3', 'byo-yomi: 20 s left', '还剩二十秒', 'hai2 sheng4 er4 shi2 miao3'),
   voice(S + 'x_duiyi_7.mp3', 'byo-yomi: 10 s left', '还剩十秒', 'hai2 sheng4 shi2 miao3'),
   voice(S + 'x_time.mp3', 'byo-yomi counting (10 s and 0 s)', '读秒', 'du2 miao3'),
-  voice(S + 'x_jujue_shuqi.mp3', 'the opponent refused the count', '对方拒绝数棋', 'dui4 fang1 ju4 jue2 shu3 qi2', {
-    say: '对方拒绝shu3棋',
-  }),
-  voice(S + 'x_duiyi_yrxnfqtz.mp3', 'a challenge arrives', '有人向你发起挑战', 'you3 ren2 xiang4 ni3 fa1 qi3 tiao3 zhan4', {
-    say: '有人向你发起tiao3战',
-    lead: alertLead,
-  }),
-  voice(S + 'x_shenq_dianmu.mp3', 'the opponent asks to score', '对方申请点目', 'dui4 fang1 shen1 qing3 dian3 mu4', {
-    lead: alertLead,
-  }),
-  voice(S + 'x_shenq_heqi.mp3', 'the opponent offers a draw', '对方申请和棋', 'dui4 fang1 shen1 qing3 he2 qi2', {
-    lead: alertLead,
-  }),
+  voice(
+    S + 'x_jujue_shuqi.mp3',
+    'the opponent refused the count',
+    '对方拒绝数棋',
+    'dui4 fang1 ju4 jue2 shu3 qi2',
+    {
+      say: '对方拒绝shu3棋',
+    },
+  ),
+  voice(
+    S + 'x_duiyi_yrxnfqtz.mp3',
+    'a challenge arrives',
+    '有人向你发起挑战',
+    'you3 ren2 xiang4 ni3 fa1 qi3 tiao3 zhan4',
+    {
+      say: '有人向你发起tiao3战',
+      lead: alertLead,
+    },
+  ),
+  voice(
+    S + 'x_shenq_dianmu.mp3',
+    'the opponent asks to score',
+    '对方申请点目',
+    'dui4 fang1 shen1 qing3 dian3 mu4',
+    {
+      lead: alertLead,
+    },
+  ),
+  voice(
+    S + 'x_shenq_heqi.mp3',
+    'the opponent offers a draw',
+    '对方申请和棋',
+    'dui4 fang1 shen1 qing3 he2 qi2',
+    {
+      lead: alertLead,
+    },
+  ),
   fx(S + 'x_Audio_Player_In.mp3', 'a player comes online', () => arpeggio(['G5', 'C6'], 0.1, 0.35, 0.8)),
-  fx(S + 'x_Audio_Player_Out.mp3', 'a player goes offline', () => arpeggio(['C6', 'G5'], 0.12, 0.35, 0.55, 0.6)),
-  voice(S + 'x_offline.mp3', 'the opponent dropped', '对方已掉线', 'dui4 fang1 yi3 diao4 xian4', { lead: alertLead }),
+  fx(S + 'x_Audio_Player_Out.mp3', 'a player goes offline', () =>
+    arpeggio(['C6', 'G5'], 0.12, 0.35, 0.55, 0.6),
+  ),
+  voice(S + 'x_offline.mp3', 'the opponent dropped', '对方已掉线', 'dui4 fang1 yi3 diao4 xian4', {
+    lead: alertLead,
+  }),
   fx(S + 'x_getreward.mp3', 'reward received: fanfare', (r) =>
     arrange(1.5, [
       [0, arpeggio(['C5', 'E5', 'G5'], 0.1, 0.4, 0.6)],
@@ -443,7 +633,9 @@ export const sounds: Sound[] = [
     return arrange(0.95, parts);
   }),
   ...faceBlips.map((render, i) =>
-    fx(S + `face/sound-face_f${String(i).padStart(2, '0')}.mp3`, `chat face ${i + 1}`, render, { rmsDb: -17 }),
+    fx(S + `face/sound-face_f${String(i).padStart(2, '0')}.mp3`, `chat face ${i + 1}`, render, {
+      rmsDb: -17,
+    }),
   ),
   voice(S + 'good.mp3', 'full marks', '很好', 'hen3 hao3', { lead: rightLead }),
   voice(S + 'comeon.mp3', 'not full marks', '加油', 'jia1 you2'),

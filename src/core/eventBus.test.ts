@@ -73,4 +73,12 @@ describe('LocalStorage', () => {
     expect(await LocalStorage.getItem('rec', 7)).toBe(7);
     warn.mockRestore();
   });
+
+  test('the strict read rejects on a storage failure instead of giving the default', async () => {
+    await LocalStorage.setItem('kept', [1, 2]);
+    expect(await LocalStorage.getItemStrict('kept', [])).toEqual([1, 2]);
+    expect(await LocalStorage.getItemStrict('missing', 'dflt')).toBe('dflt');
+    (AsyncStorage.getItem as jest.Mock).mockRejectedValueOnce(new Error('io'));
+    await expect(LocalStorage.getItemStrict('kept', [])).rejects.toThrow('io');
+  });
 });

@@ -1,6 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 // Values are kept as JSON so that numbers, lists and records come back as stored.
+function decode<T>(raw: string | null | undefined, dflt?: T): T {
+  if (raw === null || raw === undefined) return dflt as T;
+  try {
+    return JSON.parse(raw) as T;
+  } catch {
+    // Written by something that stores bare text.
+    return raw as unknown as T;
+  }
+}
+
 async function getItem<T = unknown>(key: string, dflt?: T): Promise<T> {
   let raw: string | null;
   try {
@@ -9,13 +19,15 @@ async function getItem<T = unknown>(key: string, dflt?: T): Promise<T> {
     console.warn('LocalStorage.getItem', key, e);
     return dflt as T;
   }
-  if (raw === null || raw === undefined) return dflt as T;
-  try {
-    return JSON.parse(raw) as T;
-  } catch {
-    // Written by something that stores bare text.
-    return raw as unknown as T;
-  }
+  return decode(raw, dflt);
+}
+
+/**
+ * Like `getItem`, but a failing storage rejects instead of giving the default: for callers that write the
+ * value back and must not replace a stored value they could not read.
+ */
+async function getItemStrict<T = unknown>(key: string, dflt?: T): Promise<T> {
+  return decode(await AsyncStorage.getItem(key), dflt);
 }
 
 async function setItem(key: string, value: unknown): Promise<void> {
@@ -30,5 +42,5 @@ async function removeItem(key: string): Promise<void> {
   await AsyncStorage.removeItem(key);
 }
 
-export const LocalStorage = { getItem, setItem, removeItem };
+export const LocalStorage = { getItem, getItemStrict, setItem, removeItem };
 export default LocalStorage;
