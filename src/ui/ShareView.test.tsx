@@ -8,7 +8,6 @@ import { appName } from '../core/device';
 import { injectStore } from '../core/registry';
 import { installWeChat, type WeChatAnswer, type WeChatBackend } from '../core/wechat';
 import { PortalsManager } from './PortalsManager';
-import { setMyLevelProvider } from './shareLevel';
 import { showShareView, type ShareViewProps } from './ShareView';
 
 jest.mock('react-native-root-toast', () => ({
@@ -69,7 +68,6 @@ beforeEach(() => {
   jest.useFakeTimers();
   (Toast.show as jest.Mock).mockClear();
   setAppcfg({ share_app_desc: '一起来学围棋' });
-  setMyLevelProvider(undefined);
   lesson = 1;
   render(
     <RootSiblingParent>
@@ -99,17 +97,16 @@ describe('share sheet', () => {
     expect(toasts()).toEqual(['分享成功！']);
   });
 
-  test("the level comes from the lesson table once installed, else from the learner's lesson", async () => {
+  test("the level is the kyu of the learner's lesson in the lesson table", async () => {
     const sent = fakeWeChat();
-    lesson = 184;
-    await open();
-    await press('share-session');
-    setMyLevelProvider((l) => (l ? 99 : 18));
-    await open();
-    await press('share-session');
+    for (const l of [5, 184]) {
+      lesson = l;
+      await open();
+      await press('share-session');
+    }
     expect(sent.map((s) => s.req.text)).toEqual([
+      '我的棋力已经达到22级,向你推荐一起来学围棋',
       '我的棋力已经达到1级,向你推荐一起来学围棋',
-      '我的棋力已经达到18级,向你推荐一起来学围棋',
     ]);
   });
 

@@ -11,7 +11,7 @@ import { WeChat, WXScene, type WeChatAnswer, type WXSceneValue } from '../core/w
 import { CText } from './CText';
 import { useScreenDimension } from './hooks';
 import { PortalsManager, usePortalClose } from './PortalsManager';
-import { getShareLevel } from './shareLevel';
+import { getMyLevel } from '../data/course';
 import { fillParent } from './styles/fill';
 
 export type ShareType = 'text' | 'link' | 'news' | 'imageUrl' | 'imageFile' | 'imageResource';
@@ -49,8 +49,7 @@ function resolve(p: ShareViewProps) {
     type: p.type ?? 'text',
     dst: p.dst,
     title: p.title ?? appName,
-    description:
-      p.description ?? `我的棋力已经达到${getShareLevel()}级,向你推荐${Appcfg.share_app_desc ?? ''}`,
+    description: p.description ?? `我的棋力已经达到${getMyLevel()}级,向你推荐${Appcfg.share_app_desc ?? ''}`,
     thumbImage: p.thumbImage ?? d.thumbImage,
     pageUrl: p.pageUrl ?? d.pageUrl,
     imageUrl: p.imageUrl ?? '',

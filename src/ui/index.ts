@@ -21,8 +21,6 @@ export { showAskBox, showMsgBox, showWaitLayer, removeWaitLayer, showLoader, hid
 export type { AskBoxOptions, LoaderOptions } from './dialogs';
 export { ShareView, showShareView, shareDefaults } from './ShareView';
 export type { ShareViewProps, ShareType } from './ShareView';
-export { setMyLevelProvider, getShareLevel } from './shareLevel';
-export type { MyLevelReader } from './shareLevel';
 export * from './colors';
 export { commonStyles } from './styles/commonStyles';
 export { noviceWarStyles, RankItemHeight } from './styles/noviceWarStyles';
