@@ -22,6 +22,8 @@ async function shared() {
       '--disable-background-networking',
       '--disable-component-update',
       '--no-first-run',
+      // The business server's built-in port is on Chromium's list of blocked ports.
+      '--explicitly-allowed-ports=6666',
     ],
   });
   return { server, browser };
@@ -43,12 +45,60 @@ export interface AppSession {
   pageErrors: string[];
   /** Opens a route of the app (default "/"). */
   goto(route?: string): Promise<void>;
+  /**
+   * Declares "jserror" lines this test provokes. At the end, any "jserror" line in the stand-in's server log
+   * that matches none of the declared patterns fails the test: the app's console is silent, so that log is
+   * where its errors show.
+   */
+  expectJsError(pattern: RegExp): void;
 }
 
 export interface AppTestOptions {
   /** Install Playwright's fake clock before the page loads. */
   clock?: boolean;
   standin?: StandinOptions;
+}
+
+const PORT_WAIT_MS = 180_000;
+
+// Browser tests of several people share the built-in ports: while another run holds them, wait.
+async function startOnBuiltinPorts(options?: StandinOptions): Promise<Standin> {
+  const until = Date.now() + PORT_WAIT_MS;
+  for (;;) {
+    try {
+      return await startStandin({ gatewayPort: 4002, businessPort: 6666, ...options });
+    } catch (err) {
+      if ((err as NodeJS.ErrnoException)?.code !== 'EADDRINUSE' || Date.now() > until) throw err;
+      await new Promise((r) => setTimeout(r, 2000));
+    }
+  }
+}
+
+/** Texts that must never be in the server log: credentials by name with a value, and the device text. */
+const SECRET_PATTERNS: RegExp[] = [
+  /(?:^|[^a-z])_?(?:sid|token|accesstoken|password|client_info)(?:\\?["'])?\s*[:=]\s*(?:\\?["'])?(?!\*\*\*)[\w{-]/i,
+  /(?:^|[^a-z])_?code=(?!\*\*\*)\d/i,
+  /devinfo=(?!\*\*\*)/i,
+  /getManufacturer|getReadableVersion/,
+];
+
+async function checkServerLog(session: AppSession, expected: RegExp[]): Promise<void> {
+  const entries = session.standin.business.serverLog;
+  const unexpected = entries.filter(
+    (e) => e.type === 'jserror' && !expected.some((re) => re.test(String(e.data))),
+  );
+  if (unexpected.length) {
+    throw new Error('jserror lines nobody provoked:\n' + unexpected.map((e) => String(e.data)).join('\n'));
+  }
+  const text = session.standin.business.serverLogText();
+  const stored = await session.page.evaluate(() => localStorage.getItem('sid')).catch(() => null);
+  const sids = [...session.standin.accounts.users.values()].map((u) => u.sid);
+  if (stored) sids.push(stored.replace(/^"|"$/g, ''));
+  for (const sid of sids) {
+    if (sid && sid.length >= 6 && text.includes(sid)) throw new Error('a sid is in the server log:\n' + text);
+  }
+  const hit = SECRET_PATTERNS.find((re) => re.test(text));
+  if (hit) throw new Error(`the server log holds what ${hit} forbids:\n${text}`);
 }
 
 /**
@@ -59,7 +109,7 @@ export interface AppTestOptions {
 export function appTest(name: string, body: (s: AppSession) => Promise<void>, options: AppTestOptions = {}) {
   test(name, async () => {
     const { server, browser } = await shared();
-    const standin = await startStandin({ gatewayPort: 4002, businessPort: 6666, ...options.standin });
+    const standin = await startOnBuiltinPorts(options.standin);
     const context = await browser.newContext({
       viewport: { width: 390, height: 844 },
       deviceScaleFactor: 2,
@@ -71,6 +121,7 @@ export function appTest(name: string, body: (s: AppSession) => Promise<void>, op
     const pageErrors: string[] = [];
     page.on('pageerror', (err) => pageErrors.push(String(err?.stack ?? err)));
     if (options.clock) await page.clock.install();
+    const expectedJsErrors: RegExp[] = [];
     const session: AppSession = {
       page,
       context,
@@ -80,10 +131,12 @@ export function appTest(name: string, body: (s: AppSession) => Promise<void>, op
       goto: async (route = '/') => {
         await page.goto(server.url + route, { waitUntil: 'load' });
       },
+      expectJsError: (pattern) => void expectedJsErrors.push(pattern),
     };
     try {
       await body(session);
       if (pageErrors.length) throw new Error('page errors:\n' + pageErrors.join('\n'));
+      await checkServerLog(session, expectedJsErrors);
     } catch (err) {
       mkdirSync(OUT, { recursive: true });
       const file = path.join(OUT, name.replace(/[^\w\u4e00-\u9fff-]+/g, '_') + '.png');

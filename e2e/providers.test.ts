@@ -39,7 +39,7 @@ describe('root providers', () => {
       for (let run = 0; run < 2; run++) {
         if (run === 0) await goto('/');
         else await page.reload({ waitUntil: 'load' });
-        await page.getByText('Vantelo').first().waitFor({ timeout: 20000 });
+        await page.getByTestId('start-screen').waitFor({ timeout: 20000 });
         // Written back from the store once read: every kept slice, the stored
         // values, a newer field at its initial value, and no stale match lock.
         await page.waitForFunction((keys) => keys.every((k) => localStorage.getItem(k)), KEPT, {

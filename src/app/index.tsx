@@ -1,11 +1,3 @@
-import { View } from 'react-native';
+import { StartScreen } from '../shell/StartScreen';
 
-import { CText } from '../ui/CText';
-
-export default function Index() {
-  return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <CText>Vantelo</CText>
-    </View>
-  );
-}
+export default StartScreen;

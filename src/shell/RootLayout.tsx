@@ -1,28 +1,89 @@
-import { Stack, useRouter } from 'expo-router';
+import { useFonts } from 'expo-font';
+import { Stack, useNavigationContainerRef, useRouter } from 'expo-router';
+import * as ScreenOrientation from 'expo-screen-orientation';
+import * as SplashScreen from 'expo-splash-screen';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { setAppcfg } from '../core/config';
+import { EventBus } from '../core/eventBus';
 import { injectRouter } from '../core/registry';
 import { appStore, persistor } from '../store';
 import { pageBackground } from '../ui/colors';
+import { silenceConsole } from './consoleSilence';
+import { withStartRoute, type NavigationRefLike } from './appRouter';
+import { startMusic } from './userState';
+
+SplashScreen.preventAutoHideAsync().catch(() => undefined);
+silenceConsole();
+
+// No font file ships with the app: every text uses the system font (CText sees to it), so there is nothing to
+// wait for and the splash goes at the first render.
+const APP_FONTS = {};
+
+const screenOptions = {
+  headerShown: false,
+  statusBarStyle: 'dark',
+  contentStyle: { backgroundColor: pageBackground },
+  animation: 'slide_from_right',
+} as const;
 
 /**
- * The root of the app: the store, the gate that holds the first screen back
- * until the stored slices are read, and the host in which toasts and
- * overlays draw above every screen.
+ * The root of the app: gesture root, the store, the gate that holds the screens back until the stored slices
+ * are read, the hosts of toasts and overlays, and the navigation stack.
  */
 export function RootLayout() {
-  // Code outside screens navigates through the registry; registered on every
-  // render, before the navigator renders.
-  injectRouter(useRouter());
+  // Before any screen mounts, the configuration starts empty: the first request goes to the built-in server.
+  useState(() => {
+    setAppcfg({});
+    return true;
+  });
+  const [fontsLoaded, fontError] = useFonts(APP_FONTS);
+  const ready = fontsLoaded || !!fontError;
+  const router = useRouter();
+  const navigation = useNavigationContainerRef();
+
+  useEffect(() => {
+    startMusic();
+    return () => EventBus.clear();
+  }, []);
+
+  useEffect(() => {
+    if (!ready) return;
+    SplashScreen.hideAsync().catch(() => undefined);
+    ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(() => undefined);
+  }, [ready]);
+
+  if (!ready) return null;
+  // Code outside screens navigates through the registry.
+  injectRouter(withStartRoute(router, navigation as unknown as NavigationRefLike));
   return (
-    <Provider store={appStore}>
-      <RootSiblingParent>
+    <GestureHandlerRootView style={styles.root}>
+      <Provider store={appStore}>
         <PersistGate persistor={persistor} loading={null}>
-          <Stack screenOptions={{ headerShown: false, contentStyle: { backgroundColor: pageBackground } }} />
+          <RootSiblingParent>
+            <Stack initialRouteName="index" screenOptions={screenOptions}>
+              <Stack.Screen name="index" options={{ headerShown: false }} />
+              <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
+              <Stack.Screen name="+not-found" />
+              <Stack.Screen
+                name="noviceRank"
+                options={{ presentation: 'fullScreenModal', headerShown: false }}
+              />
+              <Stack.Screen name="userSetting" options={{ headerShown: false }} />
+              <Stack.Screen name="aiChallenge/[id]" options={{ headerShown: false }} />
+            </Stack>
+            <StatusBar style="dark" hidden={false} />
+          </RootSiblingParent>
         </PersistGate>
-      </RootSiblingParent>
-    </Provider>
+      </Provider>
+    </GestureHandlerRootView>
   );
 }
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

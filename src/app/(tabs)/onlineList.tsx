@@ -1,0 +1,5 @@
+import { TabPlaceholder } from '../../shell/TabPlaceholder';
+
+export default function Tab() {
+  return <TabPlaceholder title="下棋" />;
+}

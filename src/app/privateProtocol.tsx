@@ -1,0 +1,3 @@
+import { PrivateProtocol } from '../my/PrivateProtocol';
+
+export default PrivateProtocol;

@@ -1,0 +1,3 @@
+import { UserProtocol } from '../my/UserProtocol';
+
+export default UserProtocol;

@@ -1,0 +1,30 @@
+import { useMemo } from 'react';
+
+export interface HtmlViewProps {
+  /** A whole document, built into the app. */
+  html: string;
+  /** Percent applied to the document's text, as a web view's text zoom. Default 100. */
+  textZoom?: number;
+  testID?: string;
+}
+
+/**
+ * The document in a frame of its own. The frame is sandboxed with nothing allowed: no scripts, no pop-ups, no
+ * way to reach the app around it.
+ */
+export function HtmlView({ html, textZoom = 100, testID }: HtmlViewProps) {
+  const doc = useMemo(() => {
+    if (textZoom === 100) return html;
+    const zoom = `<style>html{zoom:${textZoom / 100}}</style>`;
+    return html.includes('</head>') ? html.replace('</head>', `${zoom}</head>`) : zoom + html;
+  }, [html, textZoom]);
+  return (
+    <iframe
+      data-testid={testID}
+      title={testID ?? 'document'}
+      srcDoc={doc}
+      sandbox=""
+      style={{ flex: 1, width: '100%', height: '100%', border: 0, backgroundColor: '#fff', display: 'block' }}
+    />
+  );
+}

@@ -1,0 +1,45 @@
+import type { RouterLike } from '../core/registry';
+
+/** What the router facade needs of the navigation container. */
+export interface NavigationRefLike {
+  isReady(): boolean;
+  getRootState(): { routes?: { state?: { key?: string; routeNames?: string[] } }[] } | undefined;
+  dispatch(action: { type: string; payload?: unknown; target?: string }): void;
+}
+
+const isStartHref = (href: unknown): boolean =>
+  href === '/' ||
+  (!!href &&
+    typeof href === 'object' &&
+    (href as { pathname?: unknown }).pathname === '/' &&
+    !(href as { params?: object }).params);
+
+/**
+ * The router that code outside screens uses. "/" names two routes, the start screen and the first tab, and
+ * the router resolves it to the tab while a tab is shown; the start screen is what "/" means to that code,
+ * so going there empties the stack down to the start screen.
+ */
+export function withStartRoute<R extends RouterLike>(router: R, navigation: NavigationRefLike): R {
+  const toStart = (fallback: () => void) => {
+    const stack = navigation.isReady() ? navigation.getRootState()?.routes?.[0]?.state : undefined;
+    if (!stack?.key || !stack.routeNames?.includes('index')) {
+      fallback();
+      return;
+    }
+    navigation.dispatch({
+      type: 'RESET',
+      payload: { index: 0, routes: [{ name: 'index' }] },
+      target: stack.key,
+    });
+  };
+  type Go = (href: unknown, ...rest: unknown[]) => void;
+  const replace = router.replace as Go;
+  const push = router.push as Go;
+  return {
+    ...router,
+    replace: (href: unknown, ...rest: unknown[]) =>
+      isStartHref(href) ? toStart(() => replace(href, ...rest)) : replace(href, ...rest),
+    push: (href: unknown, ...rest: unknown[]) =>
+      isStartHref(href) ? toStart(() => push(href, ...rest)) : push(href, ...rest),
+  };
+}
