@@ -13,16 +13,7 @@ import {
   WQPlayItem,
   WQRecordItem,
 } from '../src/protocol';
-
-function mulberry32(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) | 0;
-    let t = Math.imul(a ^ (a >>> 15), 1 | a);
-    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
+import { mulberry32 } from './random';
 
 function stone(v: number, s: number, x: number, y: number): WQPlayItem {
   const p = new WQPlayItem();

@@ -6,18 +6,9 @@ import { parse } from '@sabaki/sgf';
 import { Go } from '../src/board/go';
 import { emptyBoard } from '../src/board/rules';
 import { load_sgf_2_boarddata } from '../src/board/sgf';
+import { mulberry32 } from './random';
 
 type Move = [number, number, number];
-
-function mulberry32(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) | 0;
-    let t = Math.imul(a ^ (a >>> 15), 1 | a);
-    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 /** Random legal 19×19 games with alternating colours, up to `length` moves each. */
 function randomGames(count: number, length: number, seed: number): Move[][] {

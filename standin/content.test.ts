@@ -5,8 +5,6 @@ import appConfig from '../app.config';
 import { categoryTree } from '../src/data/categoryTree';
 import {
   CommonAck,
-  decodeFrame,
-  encodeMessage,
   PacketType,
   StudyInfoAck,
   StudyInfoGiftPush,
@@ -16,17 +14,14 @@ import {
 } from '../src/protocol';
 import { decipherPayload, encipherPayload, payloadKey, rewardsOf, studyOf } from './content';
 import { startStandin, type Standin } from './index';
+import { ask as askOn, nextMessage as nextFrom, openClient, send as sendTo } from './testClient';
 
 let standin: Standin;
 let ws: WebSocket;
 
 beforeEach(async () => {
   standin = await startStandin();
-  ws = new WebSocket(standin.gatewayUrl);
-  await new Promise((resolve, reject) => {
-    ws.once('open', resolve);
-    ws.once('error', reject);
-  });
+  ws = await openClient(standin.gatewayUrl);
 });
 
 afterEach(async () => {
@@ -34,26 +29,9 @@ afterEach(async () => {
   await standin.close();
 });
 
-function send(msg: DataObject): void {
-  ws.send(new Uint8Array(encodeMessage(msg)));
-}
-
-function nextMessage(ms = 1000): Promise<DataObject | null> {
-  return new Promise((resolve) => {
-    const timer = setTimeout(() => resolve(null), ms);
-    ws.once('message', (data: Buffer) => {
-      clearTimeout(timer);
-      const r = decodeFrame(new Uint8Array(data));
-      resolve(r.ok ? r.message : null);
-    });
-  });
-}
-
-async function ask(msg: DataObject): Promise<DataObject | null> {
-  const reply = nextMessage();
-  send(msg);
-  return reply;
-}
+const send = (msg: DataObject) => sendTo(ws, msg);
+const nextMessage = (ms?: number) => nextFrom(ws, ms);
+const ask = (msg: DataObject) => askOn(ws, msg);
 
 const save = (body: object, asRequest = true) => {
   const m = new StudyInfoSaveNotify(asRequest);

@@ -3,27 +3,14 @@ import WebSocket from 'ws';
 import { bytes, hex } from '../src/protocol/testing';
 import { CommonAck, decodeFrame, encodeMessage, getBeatHeartPacket, PacketType } from '../src/protocol';
 import { startStandin, type Standin } from './index';
+import { nextFrame, openClient } from './testClient';
 
 let standin: Standin;
 let ws: WebSocket;
 
-function nextFrame(socket: WebSocket, ms = 2000): Promise<Uint8Array> {
-  return new Promise((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error('no frame within ' + ms + ' ms')), ms);
-    socket.once('message', (data: Buffer) => {
-      clearTimeout(timer);
-      resolve(new Uint8Array(data));
-    });
-  });
-}
-
 beforeEach(async () => {
   standin = await startStandin();
-  ws = new WebSocket(standin.gatewayUrl);
-  await new Promise((resolve, reject) => {
-    ws.once('open', resolve);
-    ws.once('error', reject);
-  });
+  ws = await openClient(standin.gatewayUrl);
 });
 
 afterEach(async () => {

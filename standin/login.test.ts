@@ -2,8 +2,6 @@ import WebSocket from 'ws';
 
 import {
   CommonAck,
-  decodeFrame,
-  encodeMessage,
   ErrorCode,
   LoginAck,
   LoginReq,
@@ -12,17 +10,14 @@ import {
 } from '../src/protocol';
 import { startStandin, type Standin } from './index';
 import type { ShellEndpoint } from './login';
+import { ask as askOn, openClient } from './testClient';
 
 let standin: Standin;
 let ws: WebSocket;
 
 beforeEach(async () => {
   standin = await startStandin();
-  ws = new WebSocket(standin.gatewayUrl);
-  await new Promise((resolve, reject) => {
-    ws.once('open', resolve);
-    ws.once('error', reject);
-  });
+  ws = await openClient(standin.gatewayUrl);
 });
 
 afterEach(async () => {
@@ -30,17 +25,7 @@ afterEach(async () => {
   await standin.close();
 });
 
-function ask(msg: DataObject): Promise<DataObject | null> {
-  return new Promise((resolve) => {
-    const timer = setTimeout(() => resolve(null), 1000);
-    ws.once('message', (data: Buffer) => {
-      clearTimeout(timer);
-      const r = decodeFrame(new Uint8Array(data));
-      resolve(r.ok ? r.message : null);
-    });
-    ws.send(new Uint8Array(encodeMessage(msg)));
-  });
-}
+const ask = (msg: DataObject) => askOn(ws, msg);
 
 const post = (path: string, body: unknown = {}) =>
   fetch(standin.businessUrl + path, { method: 'POST', body: JSON.stringify(body) });

@@ -1,0 +1,46 @@
+// A bare gateway client for the stand-in's own suites: frames in and out with the app's codec.
+import WebSocket from 'ws';
+
+import { decodeFrame, encodeMessage, type DataObject } from '../src/protocol';
+
+export async function openClient(url: string): Promise<WebSocket> {
+  const ws = new WebSocket(url);
+  await new Promise((resolve, reject) => {
+    ws.once('open', resolve);
+    ws.once('error', reject);
+  });
+  return ws;
+}
+
+/** The next binary message's bytes; rejects when none comes in time. */
+export function nextFrame(ws: WebSocket, ms = 2000): Promise<Uint8Array> {
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error('no frame within ' + ms + ' ms')), ms);
+    ws.once('message', (data: Buffer) => {
+      clearTimeout(timer);
+      resolve(new Uint8Array(data));
+    });
+  });
+}
+
+/** The next message decoded, or null when none comes in time or it does not decode. */
+export function nextMessage(ws: WebSocket, ms = 1000): Promise<DataObject | null> {
+  return nextFrame(ws, ms).then(
+    (bytes) => {
+      const r = decodeFrame(bytes);
+      return r.ok ? r.message : null;
+    },
+    () => null,
+  );
+}
+
+export function send(ws: WebSocket, msg: DataObject): void {
+  ws.send(new Uint8Array(encodeMessage(msg)));
+}
+
+/** Sends a message and gives the next one that arrives. */
+export function ask(ws: WebSocket, msg: DataObject, ms = 1000): Promise<DataObject | null> {
+  const reply = nextMessage(ws, ms);
+  send(ws, msg);
+  return reply;
+}
