@@ -1,13 +1,6 @@
 import WebSocket from 'ws';
 
-import {
-  CommonAck,
-  ErrorCode,
-  LoginAck,
-  LoginReq,
-  StudyInfoReq,
-  type DataObject,
-} from '../src/protocol';
+import { CommonAck, ErrorCode, LoginAck, LoginReq, StudyInfoReq, type DataObject } from '../src/protocol';
 import { startStandin, type Standin } from './index';
 import type { ShellEndpoint } from './login';
 import { ask as askOn, openClient } from './testClient';
