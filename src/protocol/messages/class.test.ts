@@ -1,8 +1,7 @@
-import { RecordObject } from '../codec';
-import { DataObject } from '../dataObject';
-import { PacketAck, PacketType } from '../packetType';
-import { DataObjectTable, decodeFrame } from '../registry';
-import { boundaryCases, bytes, concat, hex, roundTrip, serialize } from '../testing';
+import { PacketType } from '../packetType';
+import { decodeFrame } from '../registry';
+import { bytes, concat, hex, serialize } from '../testing';
+import { familySuite } from '../familySuite';
 import * as family from './class';
 import {
   AddClassUserReq,
@@ -139,29 +138,4 @@ describe('class messages by hand', () => {
   });
 });
 
-type Coded = DataObject | RecordObject;
-type CodedClass = (new () => Coded) & { __name__: string; packetType?: number; isAck?: boolean };
-const classes = (Object.entries(family) as [string, unknown][]).filter(
-  (e): e is [string, CodedClass] => typeof e[1] === 'function' && '__name__' in e[1],
-);
-const messages = classes.filter(([, c]) => c.packetType !== undefined);
-
-describe('class family', () => {
-  test('22 messages and 5 records, each exported under its own name and registered under its type', () => {
-    expect(messages).toHaveLength(22);
-    expect(classes).toHaveLength(27);
-    for (const [name, c] of classes) expect(c.__name__).toBe(name);
-    for (const [, c] of messages) {
-      expect(DataObjectTable.get(c.packetType!)).toBe(c);
-      expect(c.isAck).toBe(PacketAck[c.packetType as PacketType]);
-    }
-  });
-
-  test.each(classes.flatMap(([name, c]) => boundaryCases(c).map(([k, o]) => [name, k, c, o] as const)))(
-    '%s round trip (%s)',
-    (_, __, c, o) => {
-      const { copy } = roundTrip<Coded>(c, o);
-      expect(copy.toJson()).toEqual(o.toJson());
-    },
-  );
-});
+familySuite('class', family, { messages: 22, records: 5 });

@@ -1,8 +1,7 @@
-import { RecordObject } from '../codec';
 import { DataObject } from '../dataObject';
-import { PacketAck, PacketType } from '../packetType';
-import { DataObjectTable, decodeFrame } from '../registry';
-import { boundaryCases, bytes, hex, roundTrip, serialize } from '../testing';
+import { decodeFrame } from '../registry';
+import { bytes, hex, serialize } from '../testing';
+import { familySuite } from '../familySuite';
 import * as family from './social';
 import {
   ChallengeAgreeNotify,
@@ -131,29 +130,4 @@ describe('social messages by hand', () => {
   });
 });
 
-type Coded = DataObject | RecordObject;
-type CodedClass = (new () => Coded) & { __name__: string; packetType?: number; isAck?: boolean };
-const classes = (Object.entries(family) as [string, unknown][]).filter(
-  (e): e is [string, CodedClass] => typeof e[1] === 'function' && '__name__' in e[1],
-);
-const messages = classes.filter(([, c]) => c.packetType !== undefined);
-
-describe('social family', () => {
-  test('16 messages and 1 record, each exported under its own name and registered under its type', () => {
-    expect(messages).toHaveLength(16);
-    expect(classes).toHaveLength(17);
-    for (const [name, c] of classes) expect(c.__name__).toBe(name);
-    for (const [, c] of messages) {
-      expect(DataObjectTable.get(c.packetType!)).toBe(c);
-      expect(c.isAck).toBe(PacketAck[c.packetType as PacketType]);
-    }
-  });
-
-  test.each(classes.flatMap(([name, c]) => boundaryCases(c).map(([k, o]) => [name, k, c, o] as const)))(
-    '%s round trip (%s)',
-    (_, __, c, o) => {
-      const { copy } = roundTrip<Coded>(c, o);
-      expect(copy.toJson()).toEqual(o.toJson());
-    },
-  );
-});
+familySuite('social', family, { messages: 16, records: 1 });
