@@ -256,6 +256,17 @@ function defaultOf(t: FieldType): unknown {
   }
 }
 
+// Set while a parse builds a nested record it is about to fill: the record skips its defaults, since the
+// parse writes every field (and a failed parse discards the record).
+let building = false;
+
+function blankForParse<R>(C: new () => R): R {
+  building = true;
+  const o = new C();
+  building = false;
+  return o;
+}
+
 export function initFields(o: object, c: ClassCodec): void {
   const fs = c.fields;
   const obj = o as Obj;
@@ -336,7 +347,7 @@ function readList(r: IBufStream, t: FieldType, owner: Obj): unknown[] | null {
       const C = it.rec!;
       const c = it.codec!;
       for (let i = 0; i < count; i++) {
-        const o = new C();
+        const o = blankForParse(C);
         if (!parseRecord(o as unknown as Obj, c, r)) return null;
         out.push(o);
       }
@@ -391,7 +402,7 @@ export function readFields(o: object, c: ClassCodec, r: IBufStream): boolean {
       }
       case REC: {
         // Always a fresh record: the one in place may be shared with the caller's data.
-        const v = new f.t.rec!();
+        const v = blankForParse(f.t.rec!);
         if (!parseRecord(v as unknown as Obj, f.t.codec!, r)) return false;
         obj[f.name] = v;
         break;
@@ -566,7 +577,10 @@ export class RecordObject {
   _skips_bytes_ = 0;
 
   constructor() {
-    initFields(this, codecOf(this));
+    // Only the record being built for a parse skips its defaults, not records its class body may make.
+    const filledByParse = building;
+    building = false;
+    if (!filledByParse) initFields(this, codecOf(this));
   }
 
   get __name__(): string {

@@ -45,7 +45,8 @@ export type DecodeResult =
 export function decodeFrame(data: BytesLike): DecodeResult {
   let type = -1;
   try {
-    const reader = new IBufStream(data);
+    // The frame is read once and nothing keeps the bytes, so a view of a caller's byte array will do.
+    const reader = data instanceof Uint8Array ? IBufStream.over(data) : new IBufStream(data);
     const peek = new DataObject(reader);
     if (reader.overrun) return { ok: false, reason: 'header', type };
     type = peek.get_type();

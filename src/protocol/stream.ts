@@ -104,9 +104,8 @@ const CHUNK = 4096;
 let units = new Uint16Array(256);
 
 /** The text of the code units u[from, to). */
-// Where the platform has native decoders (browsers, Node; Hermes may not), long texts go through them. The
-// UTF-8 one is fatal, so ill-formed input still reads as empty, and keeps a leading BOM as the text's own.
-// 'latin1' is only ever given pure ASCII, where every label agrees.
+// Where the platform has a native decoder (browsers, Node; Hermes may not), long texts go through it. It is
+// fatal, so ill-formed input still reads as empty, and it keeps a leading BOM as the text's own.
 function nativeDecoder(label: string, options?: { fatal: boolean; ignoreBOM: boolean }) {
   try {
     return typeof TextDecoder === 'function' ? new TextDecoder(label, options) : null;
@@ -114,7 +113,6 @@ function nativeDecoder(label: string, options?: { fatal: boolean; ignoreBOM: boo
     return null;
   }
 }
-const nativeAscii = nativeDecoder('latin1');
 const nativeUtf8 = nativeDecoder('utf-8', { fatal: true, ignoreBOM: true });
 
 // Below this length, eight-at-a-time fromCharCode beats apply() on a subarray, whose view allocation
@@ -229,6 +227,17 @@ export class IBufStream {
     this._pos = 0;
     this._end = this._buf.length;
     this._overrun = false;
+  }
+
+  /**
+   * A reader over `data` itself, without the copy `setData` takes: for a decode that reads the bytes once and
+   * keeps nothing of them (every text and list is copied out as it is read).
+   */
+  static over(data: Uint8Array): IBufStream {
+    const r = new IBufStream();
+    r._buf = data;
+    r._end = data.length;
+    return r;
   }
 
   /** Back to the start of the same data (what `setData` with the same bytes does, without the copy). */
@@ -356,14 +365,9 @@ export class IBufStream {
       this._overrun = true;
       return '';
     }
-    let z = s;
-    let high = 0;
-    while (z < end) {
-      const c = b[z];
-      if (c === 0) break;
-      high |= c;
-      z++;
-    }
+    // The terminator is found natively; a missing one (or one past the limit) means the text runs to the end.
+    let z = b.indexOf(0, s);
+    if (z < 0 || z > end) z = end;
     if (z < end) {
       this._pos = z + 1;
     } else {
@@ -371,8 +375,6 @@ export class IBufStream {
       this._overrun = true;
     }
     if (z === s) return '';
-    if (z - s > SHORT_TEXT && nativeAscii && high < 0x80) return nativeAscii.decode(b.subarray(s, z));
-    if (high < 0x80) return unitsToString(b, s, z);
     if (z - s > SHORT_TEXT && nativeUtf8) {
       try {
         return nativeUtf8.decode(b.subarray(s, z));
@@ -381,6 +383,9 @@ export class IBufStream {
         return '';
       }
     }
+    let high = 0;
+    for (let i = s; i < z; i++) high |= b[i];
+    if (high < 0x80) return unitsToString(b, s, z);
     const text = decodeRange(b, s, z);
     if (text === null) {
       logIllFormed(z - s);
