@@ -1,0 +1,66 @@
+// The problems the gateway serves: a subject's problems for `GetSubjectTmReq`, from the packaged problem sets.
+// A set's own id gives that set; a subject of the category tree (or a lesson's after-class set) gives the set
+// of its grade, so every subject the app can open has real problems behind it.
+import {
+  CommonAck,
+  ErrorCode,
+  GetTmAck,
+  PacketType,
+  tgExerciseFromJson,
+  type DataObject,
+} from '../src/protocol';
+import { GetSubjectTmReq } from '../src/protocol/messages/exercise';
+import { categoryTree } from '../src/data/categoryTree';
+import { courseLessons } from '../src/data/courseLessons';
+import { problemSets } from '../src/data/problems';
+import type { ProblemSet } from '../src/data/problems/types';
+import type { Gateway } from './gateway';
+import type { StandinLog } from './log';
+
+const kyu = (grade: string): number => parseInt(grade, 10);
+
+/** The set whose grade is nearest to (and not easier than a band below) the given kyu. */
+function setForKyu(k: number): ProblemSet {
+  let best = problemSets[0];
+  for (const s of problemSets) if (kyu(s.grade) >= k) best = s;
+  return best;
+}
+
+function gradeOfSubject(id: string): number | null {
+  for (const big of categoryTree) {
+    for (const small of big.small_categories) {
+      const subject = small.subjects.find((s) => s.subject_id === id);
+      // "19K~15K" and "25K" alike: the first number is the easier end.
+      if (subject) return kyu(subject.grade) || kyu(big.level) || null;
+    }
+  }
+  const lesson = courseLessons.find((l) => l.kehou === id);
+  return lesson ? kyu(lesson.level) : null;
+}
+
+/** The problem set a subject id stands for, or undefined for an id nobody knows. */
+export function problemSetFor(subjectId: string): ProblemSet | undefined {
+  const own = problemSets.find((s) => s.id === subjectId);
+  if (own) return own;
+  const grade = gradeOfSubject(subjectId);
+  return grade === null ? undefined : setForKyu(grade);
+}
+
+export function install({ gateway, log }: { gateway: Gateway; log: StandinLog }): void {
+  gateway.on(PacketType.get_subject_tm_req, (msg: DataObject, client) => {
+    const req = msg as GetSubjectTmReq;
+    const set = problemSetFor(req._subject_id);
+    if (!set) {
+      log.add('problems', `unknown subject ${req._subject_id}`);
+      const fail = new CommonAck(req.get_pid());
+      fail._error = ErrorCode.error_fail;
+      fail._errmsg = '题目不存在';
+      client.send(fail);
+      return;
+    }
+    const ack = new GetTmAck(req.get_pid());
+    ack._title = set.title;
+    ack._tm = set.problems.map((p) => tgExerciseFromJson(p));
+    client.send(ack);
+  });
+}
