@@ -17,4 +17,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return context.resolveRequest(context, moduleName, platform);
 };
 
+// Metro's transform cache defaults to the machine's temporary folder, shared by every checkout on the machine;
+// a cache of this checkout's own keeps another checkout's routes out of this build.
+const { FileStore } = require('metro-cache');
+config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') })];
+
 module.exports = config;

@@ -3,9 +3,9 @@
 import GoBoard, { type Sign } from '@sabaki/go-board';
 import { parse } from '@sabaki/sgf';
 
-import { Go } from '../src/board/go';
-import { emptyBoard } from '../src/board/rules';
-import { load_sgf_2_boarddata } from '../src/board/sgf';
+import { Go } from '../src/board/engine/go';
+import { emptyBoard } from '../src/board/engine/rules';
+import { load_sgf_2_boarddata } from '../src/board/engine/sgf';
 import { mulberry32 } from './random';
 
 type Move = [number, number, number];

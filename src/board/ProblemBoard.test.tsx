@@ -14,7 +14,7 @@ import { ProblemBoard, type ProblemBoardHandle } from './ProblemBoard';
 import type { ProblemBoardProps } from './problemBoardModel';
 import { QuestionBankProblemBoard } from './QuestionBankProblemBoard';
 
-jest.mock('../shell/userState', () => ({
+jest.mock('../store/userState', () => ({
   getUid: () => 77,
   getStudyInfo: () => ({ index: 10, subIdx: 0, progress: 0, unlockTime: 0 }),
 }));

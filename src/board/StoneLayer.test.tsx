@@ -5,11 +5,11 @@ import { Provider } from 'react-redux';
 
 import { isTablet } from '../core/device';
 import { createAppStore } from '../store/store';
-import { boardTypeInfo } from './boardHelp';
+import { boardTypeInfo } from './engine/boardHelp';
 import { contextFor, problem, type TestProblem } from './problemBoard.harness';
 import { ProblemBoard } from './ProblemBoard';
 
-jest.mock('../shell/userState', () => ({ getUid: () => 77, getStudyInfo: () => ({ index: 1, subIdx: 0 }) }));
+jest.mock('../store/userState', () => ({ getUid: () => 77, getStudyInfo: () => ({ index: 1, subIdx: 0 }) }));
 jest.mock('../net/request', () => ({ sendLogToServer: jest.fn() }));
 jest.mock('../core/utils', () => ({ copyToClipboard: jest.fn(), showToast: jest.fn() }));
 jest.mock('../core/audio', () => ({ playAudioUtil: jest.fn(), playCapture: jest.fn() }));

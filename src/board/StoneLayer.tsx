@@ -7,9 +7,9 @@ import { Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-n
 import { useSelector } from 'react-redux';
 
 import { flagImage, flagTint } from './markImages';
-import { parseFlagKey } from './marks';
-import { isFlagKey } from './rules';
-import type { MarkKey } from './types';
+import { parseFlagKey } from './engine/marks';
+import { isFlagKey } from './engine/rules';
+import type { MarkKey } from './engine/types';
 
 /** The pictures a problem board is drawn with. */
 export interface BoardPictures {

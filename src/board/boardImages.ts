@@ -1,6 +1,6 @@
 // Packaged pictures of the problem boards: the grid of each board type (by the key that
 // `BoardHelp.get_file` gives), the label backing, the forbidden-point mark and the confirm button.
-import { gridPictureFiles } from './boardHelp';
+import { gridPictureFiles } from './engine/boardHelp';
 
 /** Grid pictures by their file path, as the geometry's file table names them. */
 const gridPictures: Readonly<Record<string, number>> = {

@@ -1,4 +1,4 @@
-import { boardLog } from './logger';
+import { boardLog } from './engine/logger';
 
 /** One wrongly answered problem; the question-bank board leaves out `index`. */
 export interface ErrorBookEntry {

@@ -1,9 +1,9 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { parseDesc, parse_desc } from './desc';
+import { parseDesc, parse_desc } from './engine/desc';
 import { flagImage, flagTint, markPictures, practiseTagImages } from './markImages';
-import { FLAG_REMARKS, markImageFiles, markImageSource, practiseTagImageRefs } from './marks';
+import { FLAG_REMARKS, markImageFiles, markImageSource, practiseTagImageRefs } from './engine/marks';
 
 const ROOT = join(__dirname, '..', '..');
 // Under jest-expo a packaged picture resolves to { testUri } with its path.

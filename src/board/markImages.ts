@@ -8,8 +8,8 @@ import {
   practiseTagImages,
   registerMarkImages,
   type PractiseTagName,
-} from './marks';
-import type { MarkKey } from './types';
+} from './engine/marks';
+import type { MarkKey } from './engine/types';
 
 /** Packaged pictures by their file path, as the engine's file table names them. */
 export const markPictures: Readonly<Record<string, number>> = {

@@ -13,11 +13,11 @@ import khlxReducer, {
   updatePos,
 } from '../store/khlxSlice';
 import userPersistReducer, { updateCourseState } from '../store/userPersistModelSlice';
-import { encodeBase64Text } from './base64';
-import { boardToRows } from './diagram';
-import { parse_desc } from './desc';
+import { encodeBase64Text } from './engine/base64';
+import { boardToRows } from './engine/diagram';
+import { parse_desc } from './engine/desc';
 import type { ErrorBookEntry, ErrorBookStorage } from './errorBook';
-import type { DescMark } from './marks';
+import type { DescMark } from './engine/marks';
 import {
   ProblemBoardModel,
   type BoardProblem,

@@ -1,4 +1,4 @@
-import { encodeBase64Text } from './base64';
+import { encodeBase64Text } from './engine/base64';
 import { flush, harness, MemoryStorage, problem, type Harness } from './problemBoard.harness';
 
 // 9×9 boards (type 6), side 500: point spacing 50. Descriptions count from 1,

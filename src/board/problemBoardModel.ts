@@ -3,14 +3,14 @@
 // the page state through `page()` at every step and hands each step's
 // changes to `commit()` in one batch. No React and no platform modules: the
 // view wires the ports to the store and the foundation.
-import { BoardHelp, getBoard } from './boardHelp';
+import { BoardHelp, getBoard } from './engine/boardHelp';
 import { addErrorXts, StoredErrorBook, type ErrorBookEntry, type ErrorBookStorage } from './errorBook';
-import { parse_desc } from './desc';
-import { Go } from './go';
-import { boardLog } from './logger';
-import { Qizhi_Mark, type DescMark } from './marks';
-import { canAddMarkTo, copyBoard, copyMarkGrid, emptyBoard, inRange, isStoneColour, marksAt } from './rules';
-import type { Board, GoHistoryEntry, MarkGrid, MarkKey, XY } from './types';
+import { parse_desc } from './engine/desc';
+import { Go } from './engine/go';
+import { boardLog } from './engine/logger';
+import { Qizhi_Mark, type DescMark } from './engine/marks';
+import { canAddMarkTo, copyBoard, copyMarkGrid, emptyBoard, inRange, isStoneColour, marksAt } from './engine/rules';
+import type { Board, GoHistoryEntry, MarkGrid, MarkKey, XY } from './engine/types';
 
 export { addErrorXts };
 export type { ErrorBookEntry };

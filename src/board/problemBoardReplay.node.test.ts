@@ -1,4 +1,4 @@
-import { encodeBase64Text } from './base64';
+import { encodeBase64Text } from './engine/base64';
 import { harness, problem } from './problemBoard.harness';
 
 beforeEach(() => jest.useFakeTimers());

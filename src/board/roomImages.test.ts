@@ -1,7 +1,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { BOARD_TYPES } from './boardHelp';
+import { BOARD_TYPES } from './engine/boardHelp';
 import { gridImageOf, problemBoardImages, problemGridImages } from './boardImages';
 import { roomImages } from './roomImages';
 import { qiPanSkins } from './skins';

@@ -17,8 +17,8 @@ export { xxteaEncrypt, xxteaDecrypt, XXTEA } from './xxtea';
 // The business server's callback client and its promise forms.
 export { request, requestAsync, requestAsyncV1 } from '../net/xhr';
 // The rule and SGF functions screens reach through the utility module.
-export { pbHasLiberty, pbIsSuicide } from '../board/rules';
-export { load_sgf_2_boarddata, recordList2SGF } from '../board/sgf';
+export { pbHasLiberty, pbIsSuicide } from '../board/engine/rules';
+export { load_sgf_2_boarddata, recordList2SGF } from '../board/engine/sgf';
 export { parseDataFromSgf } from '../board/sgfToast';
 export { showToast } from './toast';
 

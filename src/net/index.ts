@@ -4,6 +4,7 @@ export { conn } from './conn';
 export { LongConnectionTs, socketStatus, statusEvent, loginEvent, get_commonAck_ts } from './longConnection';
 export type { LongConnectionOptions, ReplyCallback } from './longConnection';
 export { PacketCtrl } from './packetCtrl';
+export { isCommonAck, isOk, replyCode } from './reply';
 export type { PacketHandler, PacketHandlerTable } from './packetCtrl';
 export { enterRoomWb } from './enterRoom';
 export type { EnterRoomOptions } from './enterRoom';

@@ -359,6 +359,24 @@ export class LongConnectionTs {
     }
   }
 
+  /**
+   * The promise form of `request`: resolves with the reply, or with a `CommonAck` that says why there is none
+   * (not connected, timed out, closed, not sent). It never rejects.
+   */
+  ask<T extends DataObject = DataObject>(
+    msg: DataObject,
+    options: { timeout?: number; desc?: string } = {},
+  ): Promise<T | CommonAck> {
+    return new Promise((resolve) => {
+      try {
+        this.request(msg, (reply) => resolve(reply as T | CommonAck), options.desc, options.timeout);
+      } catch (e) {
+        netLog.error('ask: ' + String(e));
+        resolve(get_commonAck_ts(msg.get_pid(), ErrorCode.error_fail));
+      }
+    });
+  }
+
   /** Sends without waiting; dropped while not connected. Throws when the message cannot be encoded. */
   notify(msg: DataObject): void {
     if (this._status !== socketStatus.connected || !this.socketTask) {

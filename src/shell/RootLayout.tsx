@@ -17,7 +17,7 @@ import { appStore, persistor } from '../store';
 import { pageBackground } from '../ui/colors';
 import { silenceConsole } from './consoleSilence';
 import { withStartRoute, type NavigationRefLike } from './appRouter';
-import { startMusic } from './userState';
+import { startMusic } from '../store/userState';
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 silenceConsole();

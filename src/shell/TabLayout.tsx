@@ -5,7 +5,7 @@ import { StyleSheet, Vibration } from 'react-native';
 import { isTablet } from '../core/device';
 import { Colors } from '../ui/colors';
 import { TabIcon, type TabName } from './tabIcons';
-import { checkEnter } from '../lobby/playService';
+import { checkEnter } from '../lobby/services/playService';
 
 /** The six tabs, left to right. */
 export const TABS: readonly { name: TabName; title: string }[] = [

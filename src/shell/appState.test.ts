@@ -3,9 +3,9 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { Appcfg, setAppcfg } from '../core/config';
 import { useAppStateListener } from './appState';
-import { startMusic, stopMusic } from './userState';
+import { startMusic, stopMusic } from '../store/userState';
 
-jest.mock('./userState', () => ({ startMusic: jest.fn(), stopMusic: jest.fn() }));
+jest.mock('../store/userState', () => ({ startMusic: jest.fn(), stopMusic: jest.fn() }));
 
 let listener: ((s: AppStateStatus) => void) | undefined;
 const remove = jest.fn();

@@ -3,7 +3,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { Appcfg } from '../core/config';
 import { getSec } from '../core/timers';
-import { startMusic, stopMusic } from './userState';
+import { startMusic, stopMusic } from '../store/userState';
 
 /**
  * Follows the app going to the background and back: the music stops and starts with it, and

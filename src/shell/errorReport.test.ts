@@ -11,7 +11,7 @@ jest.mock('../core/device', () => ({
   ...jest.requireActual('../core/device'),
   getDeviceID: jest.fn(async () => 'dev-1'),
 }));
-jest.mock('./userState', () => ({ getUid: () => 42, getLoginSid: () => 'live-sid-0001' }));
+jest.mock('../store/userState', () => ({ getUid: () => 42, getLoginSid: () => 'live-sid-0001' }));
 
 const sent = sendLogToServer as jest.Mock;
 const flush = () => new Promise((r) => setImmediate(r));

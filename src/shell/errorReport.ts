@@ -10,7 +10,7 @@ import { setProtocolLogger } from '../protocol/log';
 import { keptConsole } from './consoleSilence';
 import { scrubbedJson, scrubText } from './reportScrub';
 import { installScriptErrorHandler } from './scriptErrors';
-import { getLoginSid, getUid } from './userState';
+import { getLoginSid, getUid } from '../store/userState';
 
 export const SCRIPT_ERROR_TAG = 'script.error:';
 export const CONSOLE_ERROR_TAG = 'console.error:';

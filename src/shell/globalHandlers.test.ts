@@ -34,7 +34,7 @@ import {
   setCheckInOpener,
   updateSyncRoomCache,
 } from './globalHandlers';
-import * as loginService from './loginService';
+import * as loginService from './services/loginService';
 
 // Toasts are read where they are shown.
 jest.mock('react-native-root-toast', () => ({

@@ -8,9 +8,9 @@ import { getRouter, getStore } from '../core/registry';
 import { getSec, startTimer } from '../core/timers';
 import { playAudioUtil } from '../core/audio';
 import { getErrorDesc, parseJson, showToast, strMapFromPatch, toMyHref } from '../core/utils';
-import { event_course_progress_change } from '../exercises/courseProgress';
-import { challengeAgree, toCfg } from '../lobby/playService';
-import { badgeActivity, badgeTask } from '../my/taskService';
+import { event_course_progress_change } from '../exercises/services/courseProgress';
+import { challengeAgree, toCfg } from '../lobby/services/playService';
+import { addNewEmail, badgeActivity, badgeTask } from '../my/services/taskService';
 import { conn } from '../net/conn';
 import { enterRoomWb } from '../net/enterRoom';
 import { loginEvent, socketStatus, statusEvent } from '../net/longConnection';
@@ -25,9 +25,8 @@ import {
   type WQEnterRoomAck,
 } from '../protocol';
 import { updateExtraInfo } from '../store/extraSlice';
-import { login, resetLogin } from './loginService';
+import { login, resetLogin } from './services/loginService';
 import {
-  addNewEmail,
   dispatchUserInfo,
   event_activity_info,
   event_badge_change,
@@ -46,7 +45,7 @@ import {
   preServerNotify,
   updateUserNickName,
   updateUserPhoto,
-} from './userState';
+} from '../store/userState';
 
 /** Closes an open challenge form. */
 export const closeAiChallengePage = 'close_ai_challenge';

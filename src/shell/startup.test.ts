@@ -8,14 +8,14 @@ import { loginEvent, socketStatus, statusEvent } from '../net/longConnection';
 import { checkUpdate } from './checkUpdate';
 import { initRegisterApp } from './errorReport';
 import { registerEvent } from './globalHandlers';
-import { loginOnConnected } from './loginService';
+import { loginOnConnected } from './services/loginService';
 import { APPCFG_RETRY_S, runStartup } from './startup';
 
 jest.mock('../net/api', () => ({ getAppcfg: jest.fn() }));
 jest.mock('../net/conn', () => ({ conn: { restart: jest.fn() } }));
 jest.mock('./errorReport', () => ({ initRegisterApp: jest.fn() }));
 jest.mock('./globalHandlers', () => ({ registerEvent: jest.fn() }));
-jest.mock('./loginService', () => ({ loginOnConnected: jest.fn(async () => undefined) }));
+jest.mock('./services/loginService', () => ({ loginOnConnected: jest.fn(async () => undefined) }));
 jest.mock('./sid', () => ({ getSid: jest.fn(async () => 'stored-sid') }));
 jest.mock('../core/files', () => ({ readChannel: jest.fn(async () => 'CH01') }));
 jest.mock('../core/nativeApi', () => ({ initUmentSDKInvoke: jest.fn() }));

@@ -11,7 +11,7 @@ import { loginEvent, socketStatus, statusEvent } from '../net/longConnection';
 import { checkUpdate } from './checkUpdate';
 import { initRegisterApp } from './errorReport';
 import { registerEvent } from './globalHandlers';
-import { loginOnConnected } from './loginService';
+import { loginOnConnected } from './services/loginService';
 import { getSid } from './sid';
 
 /** A failed configuration request is tried again this often, in seconds. */

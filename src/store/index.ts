@@ -1,4 +1,3 @@
-import { useDispatch, useSelector } from 'react-redux';
 import { persistStore } from 'redux-persist';
 
 import { injectSlices, injectStore } from '../core/registry';
@@ -7,7 +6,7 @@ import { extraSlice } from './extraSlice';
 import { globalStateSlice } from './globalStateSlice';
 import { loginSlice } from './loginSlice';
 import { messyStateSlice } from './messyStateSlice';
-import { createAppStore, type AppDispatch, type RootState } from './store';
+import { createAppStore } from './store';
 import { studySlice } from './studySlice';
 import { userNoPersistModelSlice } from './userNoPersistModelSlice';
 import { userPersistModelSlice } from './userPersistModelSlice';
@@ -32,8 +31,7 @@ export const persistor = persistStore(appStore);
 export default appStore;
 export { appStore };
 
-export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
-export const useAppSelector = useSelector.withTypes<RootState>();
+export { useAppDispatch, useAppSelector, readState } from './hooks';
 
 export { createAppStore, PERSISTED_SLICES } from './store';
 export type { AppStore, RootState, AppDispatch } from './store';

@@ -1,10 +1,10 @@
 // Checks one problem of the sets against the rules and its reading goal.
-import { boardTypeInfo } from '../../board/boardHelp';
-import { parse_desc } from '../../board/desc';
-import { Go } from '../../board/go';
-import type { DescMark } from '../../board/marks';
-import { emptyBoard, emptyMarkGrid, pbIsSuicide } from '../../board/rules';
-import type { Board } from '../../board/types';
+import { boardTypeInfo } from '../../board/engine/boardHelp';
+import { parse_desc } from '../../board/engine/desc';
+import { Go } from '../../board/engine/go';
+import type { DescMark } from '../../board/engine/marks';
+import { emptyBoard, emptyMarkGrid, pbIsSuicide } from '../../board/engine/rules';
+import type { Board } from '../../board/engine/types';
 import { pointName } from './render';
 import {
   type CheckReport,

@@ -1,11 +1,11 @@
 import { readFileSync } from 'fs';
 import { join } from 'path';
 
-import { boardTypeInfo } from '../../board/boardHelp';
-import { parse_desc } from '../../board/desc';
-import { Go } from '../../board/go';
-import { ParseDescUtils } from '../../board/positionBuilder';
-import { emptyBoard, emptyMarkGrid } from '../../board/rules';
+import { boardTypeInfo } from '../../board/engine/boardHelp';
+import { parse_desc } from '../../board/engine/desc';
+import { Go } from '../../board/engine/go';
+import { ParseDescUtils } from '../../board/engine/positionBuilder';
+import { emptyBoard, emptyMarkGrid } from '../../board/engine/rules';
 import { checkProblem } from './checkProblem';
 import { problemChecks } from './checks';
 import { allProblems, findProblem, findProblemSet, problemSets } from './index';

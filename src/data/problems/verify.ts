@@ -1,9 +1,9 @@
 // A small tsumego reader that checks the problem sets: that each answer's
 // stones work under the rules and that the tempting alternatives fail. Used by
 // the tests and by whoever edits the sets; the app does not load it.
-import { Go } from '../../board/go';
-import { captureAround, emptyBoard } from '../../board/rules';
-import type { Board } from '../../board/types';
+import { Go } from '../../board/engine/go';
+import { captureAround, emptyBoard } from '../../board/engine/rules';
+import type { Board } from '../../board/engine/types';
 
 export type Point = [number, number];
 

@@ -1,11 +1,11 @@
 // The play service's decisions, with the gateway and the business server replaced.
-import { Appcfg, resetAppcfg } from '../core/config';
-import { genMD5 } from '../core/coding';
-import { EventBus } from '../core/eventBus';
-import { injectRouter, injectStore } from '../core/registry';
+import { Appcfg, resetAppcfg } from '../../core/config';
+import { genMD5 } from '../../core/coding';
+import { EventBus } from '../../core/eventBus';
+import { injectRouter, injectStore } from '../../core/registry';
 import Toast from 'react-native-root-toast';
-import * as api from '../net/api';
-import { conn } from '../net/conn';
+import * as api from '../../net/api';
+import { conn } from '../../net/conn';
 import {
   CommonAck,
   DataObject,
@@ -16,10 +16,10 @@ import {
   PacketType,
   TalkReq,
   WQEnterRoomAck,
-} from '../protocol';
-import { initLoginAckInfo } from '../store/loginSlice';
-import { createAppStore, type AppStore } from '../store/store';
-import { removeWaitLayer } from '../ui/dialogs';
+} from '../../protocol';
+import { initLoginAckInfo } from '../../store/loginSlice';
+import { createAppStore, type AppStore } from '../../store/store';
+import { removeWaitLayer } from '../../ui/dialogs';
 import {
   __resetReviewCoinTitleForTests,
   getAIExp,
@@ -37,13 +37,13 @@ jest.mock('react-native-root-toast', () => ({
   __esModule: true,
   default: { show: jest.fn(), positions: { TOP: 20, BOTTOM: -20, CENTER: 0 } },
 }));
-jest.mock('../ui/dialogs', () => ({
+jest.mock('../../ui/dialogs', () => ({
   showAskBox: jest.fn(),
   showWaitLayer: jest.fn(),
   removeWaitLayer: jest.fn(),
 }));
-jest.mock('../net/api', () => ({
-  ...jest.requireActual('../net/api'),
+jest.mock('../../net/api', () => ({
+  ...jest.requireActual('../../net/api'),
   detectUserServerId: jest.fn(),
   detachUserWithServerId: jest.fn(),
   getUserBattleHistoryGlobalId: jest.fn(),

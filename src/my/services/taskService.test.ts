@@ -1,20 +1,20 @@
-import { Appcfg, resetAppcfg } from '../core/config';
-import { EventBus } from '../core/eventBus';
-import { injectRouter, injectStore } from '../core/registry';
-import { __setBuiltinAddressesForTests } from '../core/settings';
-import { showToast } from '../core/utils';
-import { packagedCostCoin, taskConfig, type TaskRow } from '../data/taskConfig';
-import { conn, setWebSocketFactory } from '../net';
-import { setFetch } from '../net/fetch';
-import { nodeFetch, wsFactory } from '../net/testing';
-import { CommonAck, LoginAck, PacketType, type DataObject } from '../protocol';
-import { GetTmAck, tgExercise } from '../protocol/messages/exercise';
-import { createAppStore, type AppStore } from '../store/store';
-import { initLoginAckInfo } from '../store/loginSlice';
-import { updateExtraInfo } from '../store/extraSlice';
-import { updateStudyInfo } from '../store/studySlice';
-import { envelope, startStandin, type Standin } from '../../standin';
-import { rewardsOf } from '../../standin/content';
+import { Appcfg, resetAppcfg } from '../../core/config';
+import { EventBus } from '../../core/eventBus';
+import { injectRouter, injectStore } from '../../core/registry';
+import { __setBuiltinAddressesForTests } from '../../core/settings';
+import { showToast } from '../../core/utils';
+import { packagedCostCoin, taskConfig, type TaskRow } from '../../data/taskConfig';
+import { conn, setWebSocketFactory } from '../../net';
+import { setFetch } from '../../net/fetch';
+import { nodeFetch, wsFactory } from '../../net/testing';
+import { CommonAck, LoginAck, PacketType, type DataObject } from '../../protocol';
+import { GetTmAck, tgExercise } from '../../protocol/messages/exercise';
+import { createAppStore, type AppStore } from '../../store/store';
+import { initLoginAckInfo } from '../../store/loginSlice';
+import { updateExtraInfo } from '../../store/extraSlice';
+import { updateStudyInfo } from '../../store/studySlice';
+import { envelope, startStandin, type Standin } from '../../../standin';
+import { rewardsOf } from '../../../standin/content';
 import {
   addNewEmail,
   applyTaskCostCoin,
@@ -33,8 +33,8 @@ import {
   taskBadges,
 } from './taskService';
 
-jest.mock('../core/utils', () => ({ ...jest.requireActual('../core/utils'), showToast: jest.fn() }));
-jest.mock('../ui/dialogs', () => ({ showWaitLayer: jest.fn(), removeWaitLayer: jest.fn() }));
+jest.mock('../../core/utils', () => ({ ...jest.requireActual('../../core/utils'), showToast: jest.fn() }));
+jest.mock('../../ui/dialogs', () => ({ showWaitLayer: jest.fn(), removeWaitLayer: jest.fn() }));
 
 const DAY = 86400;
 const now = () => Math.floor(Date.now() / 1000);

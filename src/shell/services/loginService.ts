@@ -1,28 +1,28 @@
 // The login service: turns an open gateway connection into a logged-in session (stored sid, new anonymous
 // account, external account, phone and SMS code), loads what every login needs, stores the sid and announces
 // the login on the bus. It keeps no state beyond the store, the stored sid and the loaded user's id.
-import { Appcfg, get_clientInfo } from '../core/config';
-import { EventBus } from '../core/eventBus';
-import { getRouter, getStore } from '../core/registry';
-import { getMsec, startTimer } from '../core/timers';
-import { getErrorDesc, showToast } from '../core/utils';
-import { categoryTree } from '../data/categoryTree';
-import { loadCoursePosition } from '../exercises/courseProgress';
-import { checkEnter } from '../lobby/playService';
-import { applyTaskCostCoin, taskBadges } from '../my/taskService';
-import { conn } from '../net/conn';
-import { get_commonAck_ts, loginEvent } from '../net/longConnection';
-import { requestAsyncV1 } from '../net/xhr';
-import { CommonAck, DataObject, ErrorCode, LoginAck, LoginReq, PacketType, user_mask } from '../protocol';
-import { initExtraInfo } from '../store/extraSlice';
-import { initLoginAckInfo, resetLoginAckInfo } from '../store/loginSlice';
-import { addNewSubjectCache } from '../store/newSubjectCacheSlice';
-import { updateNoPersistUserModelState } from '../store/userNoPersistModelSlice';
-import { updatePersistUserModelState } from '../store/userPersistModelSlice';
-import { showAskBox } from '../ui/dialogs';
-import { getDeviceInfo } from './deviceInfo';
-import { getSid, setSid } from './sid';
-import { get_logintime, getLoginSid, setActiveClsId } from './userState';
+import { Appcfg, get_clientInfo } from '../../core/config';
+import { EventBus } from '../../core/eventBus';
+import { getRouter, getStore } from '../../core/registry';
+import { getMsec, startTimer } from '../../core/timers';
+import { getErrorDesc, showToast } from '../../core/utils';
+import { categoryTree } from '../../data/categoryTree';
+import { loadCoursePosition } from '../../exercises/services/courseProgress';
+import { checkEnter } from '../../lobby/services/playService';
+import { applyTaskCostCoin, taskBadges } from '../../my/services/taskService';
+import { conn } from '../../net/conn';
+import { get_commonAck_ts, loginEvent } from '../../net/longConnection';
+import { requestAsyncV1 } from '../../net/xhr';
+import { CommonAck, DataObject, ErrorCode, LoginAck, LoginReq, PacketType, user_mask } from '../../protocol';
+import { initExtraInfo } from '../../store/extraSlice';
+import { initLoginAckInfo, resetLoginAckInfo } from '../../store/loginSlice';
+import { addNewSubjectCache } from '../../store/newSubjectCacheSlice';
+import { updateNoPersistUserModelState } from '../../store/userNoPersistModelSlice';
+import { updatePersistUserModelState } from '../../store/userPersistModelSlice';
+import { showAskBox } from '../../ui/dialogs';
+import { getDeviceInfo } from '../deviceInfo';
+import { getSid, setSid } from '../sid';
+import { get_logintime, getLoginSid, setActiveClsId } from '../../store/userState';
 
 export { getSid, setSid, getDeviceInfo };
 

@@ -3,21 +3,21 @@
 // and a login of the same account on another device.
 import WebSocket from 'ws';
 
-import { initChannel, resetAppcfg } from '../core/config';
-import { EventBus } from '../core/eventBus';
-import { injectRouter, injectStore } from '../core/registry';
-import { __setBuiltinAddressesForTests } from '../core/settings';
-import { conn } from '../net/conn';
-import { setFetch } from '../net/fetch';
-import { socketStatus } from '../net/longConnection';
-import { setWebSocketFactory } from '../net/socket';
-import { nodeFetch, until } from '../net/testing';
-import { decodeFrame, encodeMessage, LoginAck, LoginReq, type DataObject } from '../protocol';
-import { createAppStore, type AppStore } from '../store/store';
-import { showAskBox } from '../ui/dialogs';
-import { startStandin, type Standin } from '../../standin';
-import { STANDIN_SGF_LIMITS } from '../../standin/appcfg';
-import { __unregisterForTests, registerEvent } from './globalHandlers';
+import { initChannel, resetAppcfg } from '../../core/config';
+import { EventBus } from '../../core/eventBus';
+import { injectRouter, injectStore } from '../../core/registry';
+import { __setBuiltinAddressesForTests } from '../../core/settings';
+import { conn } from '../../net/conn';
+import { setFetch } from '../../net/fetch';
+import { socketStatus } from '../../net/longConnection';
+import { setWebSocketFactory } from '../../net/socket';
+import { nodeFetch, until } from '../../net/testing';
+import { decodeFrame, encodeMessage, LoginAck, LoginReq, type DataObject } from '../../protocol';
+import { createAppStore, type AppStore } from '../../store/store';
+import { showAskBox } from '../../ui/dialogs';
+import { startStandin, type Standin } from '../../../standin';
+import { STANDIN_SGF_LIMITS } from '../../../standin/appcfg';
+import { __unregisterForTests, registerEvent } from '../globalHandlers';
 import { getSid, login, loginOnConnected, setSid } from './loginService';
 
 jest.mock('expo-secure-store', () => {
@@ -33,7 +33,7 @@ jest.mock('react-native-root-toast', () => ({
   __esModule: true,
   default: { show: jest.fn(), positions: { TOP: 20, BOTTOM: -20, CENTER: 0 } },
 }));
-jest.mock('../ui/dialogs', () => ({
+jest.mock('../../ui/dialogs', () => ({
   showAskBox: jest.fn(),
   showWaitLayer: jest.fn(),
   removeWaitLayer: jest.fn(),

@@ -2,18 +2,18 @@
 // stand-in's stored position is compared with the app's after each step.
 import WebSocket from 'ws';
 
-import { Appcfg, resetAppcfg } from '../core/config';
-import { EventBus } from '../core/eventBus';
-import { injectStore } from '../core/registry';
-import { __setBuiltinAddressesForTests } from '../core/settings';
-import { __resetCourseListForTests } from '../data/course';
-import { conn, setWebSocketFactory } from '../net';
-import { CommonAck, PacketType, StudyInfoGiftPush, type DataObject } from '../protocol';
-import { createAppStore, type AppStore } from '../store/store';
-import { updateExtraInfo } from '../store/extraSlice';
-import { updateStudyInfo } from '../store/studySlice';
-import { startStandin, type Standin } from '../../standin';
-import { studyOf, type StoredPosition } from '../../standin/content';
+import { Appcfg, resetAppcfg } from '../../core/config';
+import { EventBus } from '../../core/eventBus';
+import { injectStore } from '../../core/registry';
+import { __setBuiltinAddressesForTests } from '../../core/settings';
+import { __resetCourseListForTests } from '../../data/course';
+import { conn, setWebSocketFactory } from '../../net';
+import { CommonAck, PacketType, StudyInfoGiftPush, type DataObject } from '../../protocol';
+import { createAppStore, type AppStore } from '../../store/store';
+import { updateExtraInfo } from '../../store/extraSlice';
+import { updateStudyInfo } from '../../store/studySlice';
+import { startStandin, type Standin } from '../../../standin';
+import { studyOf, type StoredPosition } from '../../../standin/content';
 import {
   __resetUnsentForTests,
   addStudyCount,

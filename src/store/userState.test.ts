@@ -2,10 +2,10 @@ import * as audio from '../core/audio';
 import { EventBus } from '../core/eventBus';
 import { injectStore } from '../core/registry';
 import { LoginAck, user_mask } from '../protocol';
-import { initLoginAckInfo } from '../store/loginSlice';
-import { createAppStore, type AppStore } from '../store/store';
-import { updateNoPersistUserModelState } from '../store/userNoPersistModelSlice';
-import { updatePersistUserModelState } from '../store/userPersistModelSlice';
+import { initLoginAckInfo } from './loginSlice';
+import { createAppStore, type AppStore } from './store';
+import { updateNoPersistUserModelState } from './userNoPersistModelSlice';
+import { updatePersistUserModelState } from './userPersistModelSlice';
 import {
   calcExpLevelString,
   calcWinRatio,

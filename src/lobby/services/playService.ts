@@ -2,13 +2,13 @@
 // finished game's record), chat lines, friends, the refuse-challenges switch and the AI strength. Entering a
 // room never opens a screen here: the gateway answers with a WQEnterRoomAck push, and a record read here is
 // emitted under the same packet type, so the global enter-room handler opens both.
-import { Appcfg } from '../core/config';
-import { genMD5 } from '../core/coding';
-import { EventBus } from '../core/eventBus';
-import { getRouter, getStore } from '../core/registry';
-import { getShortStr } from '../core/text';
-import { getErrorDesc, showToast, toMyHref } from '../core/utils';
-import { getMyLevel } from '../data/course';
+import { Appcfg } from '../../core/config';
+import { genMD5 } from '../../core/coding';
+import { EventBus } from '../../core/eventBus';
+import { getRouter, getStore } from '../../core/registry';
+import { getShortStr } from '../../core/text';
+import { getErrorDesc, showToast, toMyHref } from '../../core/utils';
+import { getMyLevel } from '../../data/course';
 import {
   detachUserWithServerId,
   detectUserServerId,
@@ -16,9 +16,9 @@ import {
   getZhanJiData,
   refuseChallengeOrNot,
   userEnterWithGlobalIdApi,
-} from '../net/api';
-import { conn } from '../net/conn';
-import { enterRoomWb } from '../net/enterRoom';
+} from '../../net/api';
+import { conn } from '../../net/conn';
+import { enterRoomWb } from '../../net/enterRoom';
 import {
   ChallengeAgreeReq,
   ChallengeReq,
@@ -34,7 +34,7 @@ import {
   UserInfo,
   WQEnterRoomAck,
   type CommonAck,
-} from '../protocol';
+} from '../../protocol';
 import {
   aiExpOf,
   getReceivedCfg,
@@ -43,11 +43,11 @@ import {
   toCfg,
   type CfgMap,
   type SparringRow,
-} from '../room/roomConfig';
-import { calcExpLevelString, dispatchUserInfo, getUid, getUserInfo } from '../shell/userState';
-import { updateChatModal } from '../store/userNoPersistModelSlice';
-import { updatePersistUserModelState } from '../store/userPersistModelSlice';
-import { removeWaitLayer, showAskBox, showWaitLayer } from '../ui/dialogs';
+} from '../../room/roomConfig';
+import { calcExpLevelString, dispatchUserInfo, getUid, getUserInfo } from '../../store/userState';
+import { updateChatModal } from '../../store/userNoPersistModelSlice';
+import { updatePersistUserModelState } from '../../store/userPersistModelSlice';
+import { removeWaitLayer, showAskBox, showWaitLayer } from '../../ui/dialogs';
 
 export { toCfg, getReceivedCfg };
 

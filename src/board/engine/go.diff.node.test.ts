@@ -5,7 +5,7 @@ import GoBoard, { type Sign } from '@sabaki/go-board';
 
 import { Go } from './go';
 import { emptyBoard, emptyMarkGrid, koBars, pbIsSuicide } from './rules';
-import { mulberry32 } from '../../bench/random';
+import { mulberry32 } from '../../../bench/random';
 
 interface Area {
   name: string;

@@ -1,8 +1,8 @@
 // Marks the questions of a list with their explanation-video and favourite flags before a screen shows them.
-import { getStore } from '../core/registry';
-import { getErrorDesc, showToast } from '../core/utils';
-import { request } from '../net/request';
-import { removeWaitLayer, showWaitLayer } from '../ui/dialogs';
+import { getStore } from '../../core/registry';
+import { getErrorDesc, showToast } from '../../core/utils';
+import { request } from '../../net/request';
+import { removeWaitLayer, showWaitLayer } from '../../ui/dialogs';
 
 export interface MarkableQuestion {
   _id: string;

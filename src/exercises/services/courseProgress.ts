@@ -1,16 +1,17 @@
 // The learner's position in the video course: the only writer of `studyInfo`. It advances the position when a
 // step's work is done, holds it when the daily pace says so, saves every change to the gateway enciphered, and
 // announces it as "course.progress.change".
-import { Appcfg } from '../core/config';
-import { getPayloadKey, myBase64Encode, utf8Encode } from '../core/coding';
-import { getDiffDay, isDiffDay } from '../core/dates';
-import { EventBus } from '../core/eventBus';
-import { LocalStorage } from '../core/localStorage';
-import { getStore } from '../core/registry';
-import { getMsec, getSec, startTimer } from '../core/timers';
-import { xxteaEncrypt } from '../core/xxtea';
-import { getListData, getIndexMax, getStrengthenDay, type CoursePosition } from '../data/course';
-import { conn } from '../net/conn';
+import { Appcfg } from '../../core/config';
+import { getPayloadKey, myBase64Encode, utf8Encode } from '../../core/coding';
+import { getDiffDay, isDiffDay } from '../../core/dates';
+import { event_course_progress_change } from '../../core/appEvents';
+import { EventBus } from '../../core/eventBus';
+import { LocalStorage } from '../../core/localStorage';
+import { getStore } from '../../core/registry';
+import { getMsec, getSec, startTimer } from '../../core/timers';
+import { xxteaEncrypt } from '../../core/xxtea';
+import { getListData, getIndexMax, getStrengthenDay, type CoursePosition } from '../../data/course';
+import { conn } from '../../net/conn';
 import {
   CommonAck,
   DataObject,
@@ -19,11 +20,12 @@ import {
   StudyInfoGiftPush,
   StudyInfoReq,
   StudyInfoSaveNotify,
-} from '../protocol';
-import { initExtraInfo, updateExtraInfo, type ExtraInfoState } from '../store/extraSlice';
-import { updateStudyInfo, type StudyInfoState } from '../store/studySlice';
+} from '../../protocol';
+import { initExtraInfo, updateExtraInfo, type ExtraInfoState } from '../../store/extraSlice';
+import { updateStudyInfo, type StudyInfoState } from '../../store/studySlice';
+import { getServerTime } from '../../store/userState';
 
-export const event_course_progress_change = 'course.progress.change';
+export { event_course_progress_change };
 
 export interface ProgressEntry {
   index: number;
@@ -68,11 +70,11 @@ function courseLength(): number {
 // ---------------------------------------------------------------------------------------------------------
 // Server clock
 
-let serverTimeSource: () => number = getSec;
+let serverTimeSource: () => number = () => getServerTime();
 
-/** The login service gives its server clock (seconds); until then the device clock stands in. */
+/** The server clock of the user state (seconds); tests may put another in its place. */
 export function setServerTimeSource(source?: () => number): void {
-  serverTimeSource = source ?? getSec;
+  serverTimeSource = source ?? (() => getServerTime());
 }
 
 /** The server time in seconds, as the login service's clock gives it. */

@@ -1,12 +1,12 @@
 // The login service's handling of each reply, with the gateway played by a fake `conn.request`.
-import { Appcfg, initChannel, resetAppcfg } from '../core/config';
-import { EventBus } from '../core/eventBus';
-import { injectRouter, injectStore } from '../core/registry';
+import { Appcfg, initChannel, resetAppcfg } from '../../core/config';
+import { EventBus } from '../../core/eventBus';
+import { injectRouter, injectStore } from '../../core/registry';
 import Toast from 'react-native-root-toast';
-import { categoryTree } from '../data/categoryTree';
-import * as playService from '../lobby/playService';
-import { conn } from '../net/conn';
-import { requestAsyncV1 } from '../net/xhr';
+import { categoryTree } from '../../data/categoryTree';
+import * as playService from '../../lobby/services/playService';
+import { conn } from '../../net/conn';
+import { requestAsyncV1 } from '../../net/xhr';
 import {
   CommonAck,
   DataObject,
@@ -16,10 +16,10 @@ import {
   StudyInfoAck,
   StudyInfoReq,
   user_mask,
-} from '../protocol';
-import { createAppStore, type AppStore } from '../store/store';
-import { updateNoPersistUserModelState } from '../store/userNoPersistModelSlice';
-import { showAskBox } from '../ui/dialogs';
+} from '../../protocol';
+import { createAppStore, type AppStore } from '../../store/store';
+import { updateNoPersistUserModelState } from '../../store/userNoPersistModelSlice';
+import { showAskBox } from '../../ui/dialogs';
 import {
   __resetLoadVarForTests,
   extraInfoDefaults,
@@ -45,11 +45,11 @@ jest.mock('react-native-root-toast', () => ({
   __esModule: true,
   default: { show: jest.fn(), positions: { TOP: 20, BOTTOM: -20, CENTER: 0 } },
 }));
-jest.mock('../net/xhr', () => ({
-  ...jest.requireActual('../net/xhr'),
+jest.mock('../../net/xhr', () => ({
+  ...jest.requireActual('../../net/xhr'),
   requestAsyncV1: jest.fn(async () => ({ errcode: 0, errmsg: '', data: { add: 1 } })),
 }));
-jest.mock('../ui/dialogs', () => ({
+jest.mock('../../ui/dialogs', () => ({
   showAskBox: jest.fn(),
   showWaitLayer: jest.fn(),
   removeWaitLayer: jest.fn(),

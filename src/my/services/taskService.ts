@@ -1,39 +1,49 @@
 // The reward side of the player's area: which daily activities and system tasks can be claimed, the two badge
 // counters and the home badge, the claims themselves, coin prices of paid actions and the daily practice.
 // The server owns all progress; this only reads what the login and the user-update notices stored.
-import { Appcfg } from '../core/config';
-import { getLocalDay, isDiffDay } from '../core/dates';
-import { EventBus } from '../core/eventBus';
-import { getRouter, getStore } from '../core/registry';
-import { getSec } from '../core/timers';
-import { getErrorDesc, showToast, toMyHref } from '../core/utils';
-import { getMyLevel } from '../data/course';
+import { Appcfg } from '../../core/config';
+import { getLocalDay, isDiffDay } from '../../core/dates';
+import {
+  event_activity_info,
+  event_daytask_time_change,
+  event_home_badge,
+  event_task_badge,
+  event_task_info,
+  event_unread_email,
+} from '../../core/appEvents';
+import { EventBus } from '../../core/eventBus';
+import { getRouter, getStore } from '../../core/registry';
+import { getSec } from '../../core/timers';
+import { getErrorDesc, showToast, toMyHref } from '../../core/utils';
+import { getMyLevel } from '../../data/course';
 import {
   taskConfig,
   type ActivityRow,
   type CostCoinRow,
   type TaskRow,
   type TaskTier,
-} from '../data/taskConfig';
-import { currentServerTime } from '../exercises/courseProgress';
-import { fillExplainVideoInfo, type MarkableQuestion } from '../exercises/explainVideo';
-import { conn } from '../net/conn';
-import { request as jsonRequest, sendLogToServer } from '../net/request';
-import { request as retryingRequest } from '../net/xhr';
-import { DataObject, PacketType, user_mask } from '../protocol';
-import { GetSubjectTmReq, type GetTmAck } from '../protocol/messages/exercise';
-import { updateExtraInfo } from '../store/extraSlice';
-import { updatePersistUserModelState } from '../store/userPersistModelSlice';
-import { removeWaitLayer, showWaitLayer } from '../ui/dialogs';
+} from '../../data/taskConfig';
+import { currentServerTime } from '../../exercises/services/courseProgress';
+import { fillExplainVideoInfo, type MarkableQuestion } from '../../exercises/services/explainVideo';
+import { conn } from '../../net/conn';
+import { request as jsonRequest, sendLogToServer } from '../../net/request';
+import { request as retryingRequest } from '../../net/xhr';
+import { DataObject, PacketType, user_mask } from '../../protocol';
+import { GetSubjectTmReq, type GetTmAck } from '../../protocol/messages/exercise';
+import { updateExtraInfo } from '../../store/extraSlice';
+import { updatePersistUserModelState } from '../../store/userPersistModelSlice';
+import { removeWaitLayer, showWaitLayer } from '../../ui/dialogs';
 
-export { taskConfig } from '../data/taskConfig';
+export { taskConfig } from '../../data/taskConfig';
 
-export const event_task_info = 'event_task_info';
-export const event_activity_info = 'event_activity_info';
-export const event_task_badge = 'event_task_badge';
-export const event_home_badge = 'event_home_badge';
-export const event_daytask_time_change = 'event_daytask_time_change';
-export const event_unread_email = 'email.unread.change';
+export {
+  event_activity_info,
+  event_daytask_time_change,
+  event_home_badge,
+  event_task_badge,
+  event_task_info,
+  event_unread_email,
+};
 
 /** The first lesson with the daily practice. */
 export const taskLimit = 5;

@@ -6,40 +6,39 @@ import { getStore } from '../core/registry';
 import { getMsec } from '../core/timers';
 import { playAudioUtil } from '../core/audio';
 import { calcLevelString } from '../data/course';
-import { event_course_progress_change, setServerTimeSource } from '../exercises/courseProgress';
 import {
-  addNewEmail,
   event_activity_info,
-  event_daytask_time_change,
-  event_home_badge,
-  event_task_badge,
-  event_task_info,
-  eventBadge,
-} from '../my/taskService';
-import { LoginAck, user_mask, type UserInfo } from '../protocol';
-import { updateLoginAckInfo, updateUserInfo } from '../store/loginSlice';
-import type { StudyInfoState } from '../store/studySlice';
-import { updateNoPersistUserModelState } from '../store/userNoPersistModelSlice';
-import { updatePersistUserModelState } from '../store/userPersistModelSlice';
-
-export {
-  addNewEmail,
-  calcLevelString,
-  eventBadge,
-  event_activity_info,
+  event_badge_change,
+  event_cls_change,
   event_course_progress_change,
   event_daytask_time_change,
+  event_gift_value_change,
   event_home_badge,
+  event_level_change,
+  event_sign,
+  event_task_badge,
+  event_task_info,
+} from '../core/appEvents';
+import { LoginAck, user_mask, type UserInfo } from '../protocol';
+import { updateLoginAckInfo, updateUserInfo } from './loginSlice';
+import type { StudyInfoState } from './studySlice';
+import { updateNoPersistUserModelState } from './userNoPersistModelSlice';
+import { updatePersistUserModelState } from './userPersistModelSlice';
+
+export {
+  calcLevelString,
+  event_activity_info,
+  event_badge_change,
+  event_cls_change,
+  event_course_progress_change,
+  event_daytask_time_change,
+  event_gift_value_change,
+  event_home_badge,
+  event_level_change,
+  event_sign,
   event_task_badge,
   event_task_info,
 };
-export const event_gift_value_change = 'event_gift_value_change';
-export const event_level_change = 'event_level_change';
-export const event_badge_change = 'event_badge_change';
-/** Raised by a server notice of that type: opens the 7-day check-in. */
-export const event_sign = 'event_show_sign_page';
-/** Emitted with the new active class id. */
-export const event_cls_change = 'cls/change';
 
 /** The parts of the store state these functions read. */
 export interface UserStateView {
@@ -114,9 +113,6 @@ export function calcWinRatio(win: number, fail: number): string | number {
   if (total === 0 || w === 0) return 0;
   return ((w / total) * 100).toFixed(2);
 }
-
-// The course engine counts days on this clock.
-setServerTimeSource(() => getServerTime());
 
 // ---------------------------------------------------------------------------------------------------------
 // Setters

@@ -1,0 +1,82 @@
+// Hooks through which screens hear the connection and the event bus. Each unsubscribes on unmount.
+import { useEffect, useRef, useState } from 'react';
+
+import { EventBus } from '../core/eventBus';
+import { conn } from './conn';
+import { socketStatus, statusEvent } from './longConnection';
+import { PacketCtrl, type PacketHandlerTable } from './packetCtrl';
+
+/**
+ * Calls the handler for each emission of the event while the component is mounted. The latest handler is
+ * called, so it may close over fresh props without resubscribing.
+ */
+export function useBusEvent(name: string | number, handler: (...args: any[]) => unknown): void {
+  const ref = useRef(handler);
+  useEffect(() => {
+    ref.current = handler;
+  });
+  useEffect(() => EventBus.on(name, (...args: unknown[]) => ref.current(...args)), [name]);
+}
+
+/** The connection's status, updated as it changes. */
+export function useConnectionStatus(): socketStatus {
+  const [status, setStatus] = useState<socketStatus>(() => conn.getStatus());
+  useBusEvent(statusEvent, () => setStatus(conn.getStatus()));
+  return status;
+}
+
+export interface PacketQueueOptions {
+  /** Asked before each push is handed out; the queue waits (polling) while it answers false. */
+  ready?: () => boolean;
+  /** Open the gate on mount (default true); false leaves it to the screen (`queue.resume()`). */
+  start?: boolean;
+}
+
+/** The screen's hold on its queue; calls made while unmounted do nothing. */
+export interface PacketQueueHandle {
+  resume(): void;
+  pause(): void;
+  hasPacketInQueue(type: number | string): boolean;
+  readonly canProcess: boolean;
+}
+
+/**
+ * A screen's ordered queue of pushes: subscribed on mount, handed out one at a time in arrival order, closed
+ * on unmount. Handlers and the readiness test are read at call time, so they may change between renders; the
+ * set of packet types is fixed by the first render.
+ */
+export function usePacketQueue(
+  handlers: PacketHandlerTable,
+  options: PacketQueueOptions = {},
+): PacketQueueHandle {
+  const handlersRef = useRef(handlers);
+  const readyRef = useRef(options.ready);
+  const queueRef = useRef<PacketCtrl | null>(null);
+  useEffect(() => {
+    handlersRef.current = handlers;
+    readyRef.current = options.ready;
+  });
+  const [types] = useState(() => Object.keys(handlers));
+  const [start] = useState(options.start !== false);
+  useEffect(() => {
+    const table: PacketHandlerTable = {};
+    for (const key of types) table[key] = (msg) => handlersRef.current[key]?.(msg);
+    const queue = new PacketCtrl(null, table, () => (readyRef.current ? readyRef.current() : true));
+    queueRef.current = queue;
+    queue.onLoad();
+    if (start) queue.resume();
+    return () => {
+      queue.onUnload();
+      if (queueRef.current === queue) queueRef.current = null;
+    };
+  }, [types, start]);
+  const [handle] = useState<PacketQueueHandle>(() => ({
+    resume: () => queueRef.current?.resume(),
+    pause: () => queueRef.current?.pause(),
+    hasPacketInQueue: (type) => queueRef.current?.hasPacketInQueue(type) ?? false,
+    get canProcess() {
+      return queueRef.current?.canProcess ?? false;
+    },
+  }));
+  return handle;
+}
