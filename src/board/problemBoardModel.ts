@@ -9,7 +9,15 @@ import { parse_desc } from './engine/desc';
 import { Go } from './engine/go';
 import { boardLog } from './engine/logger';
 import { Qizhi_Mark, type DescMark } from './engine/marks';
-import { canAddMarkTo, copyBoard, copyMarkGrid, emptyBoard, inRange, isStoneColour, marksAt } from './engine/rules';
+import {
+  canAddMarkTo,
+  copyBoard,
+  copyMarkGrid,
+  emptyBoard,
+  inRange,
+  isStoneColour,
+  marksAt,
+} from './engine/rules';
 import type { Board, GoHistoryEntry, MarkGrid, MarkKey, XY } from './engine/types';
 
 export { addErrorXts };
