@@ -169,6 +169,7 @@ describe('callback client', () => {
   test.each([
     ['3', 3, 3],
     ['"3" (a text)', 1, '3'],
+    ['1.6 (not a whole number)', 2, 1.6],
   ])(
     'tryCount %s against a server answering 500: %d attempts, then nothing, once',
     async (_, attempts, tryCount) => {
@@ -229,6 +230,28 @@ describe('callback client', () => {
     await until(() => order.length === 1);
     expect(order).toEqual(['callback after show 请稍等,remove']);
     expect(errors).toEqual(['request user/unreg: callback failed: Error: screen gone']);
+  });
+
+  test.each([
+    ['a BigInt', () => ({ uid: BigInt(1) })],
+    [
+      'a cycle',
+      () => {
+        const a: Record<string, unknown> = {};
+        a.self = a;
+        return a;
+      },
+    ],
+  ])('a body holding %s is not sent: the call ends once with nothing', async (_, body) => {
+    const warnings: string[] = [];
+    setNetLogger({ warn: (line) => void warnings.push(String(line)) });
+    standin.business.route('user/simple/info', () => envelope({}));
+    const { calls } = await call({ api: 'user/simple/info', data: body(), tryCount: 3 });
+    await expect(requestAsync({ api: 'user/simple/info', data: body() })).resolves.toBeUndefined();
+    await sleepMs(50);
+    expect(calls).toEqual([[undefined]]);
+    expect(standin.business.hits('user/simple/info')).toHaveLength(0);
+    expect(warnings[0]).toMatch(/^request POST user\/simple\/info: body not sent/);
   });
 
   test('requestAsync, also through the utility module, resolves with the reply or with nothing and never rejects', async () => {

@@ -16,7 +16,10 @@ export interface XhrOptions {
   header?: Record<string, string>;
   /** Upper-cased; when missing, POST with a body and GET without. */
   method?: string;
-  /** Attempts: 0 (default) no count, but a ceiling on the total time; a value that is not a number counts as 1. */
+  /**
+   * Attempts: 0 (default) no count, but a ceiling on the total time; a value that is not a number counts as 1,
+   * a fraction is rounded.
+   */
   tryCount?: unknown;
   /** "arraybuffer": the reply's raw bytes (an ArrayBuffer) instead of JSON or text. */
   responseType?: string;
@@ -55,7 +58,8 @@ export function __setRetryCeilingForTests(ms?: number): void {
 function tries(v: unknown): number {
   if (v === undefined || v === null) return 0;
   if (typeof v !== 'number' || Number.isNaN(v)) return 1;
-  return v;
+  // A count must reach 0: a fraction is rounded, and a count that never would (negative, endless) is none.
+  return Number.isFinite(v) ? Math.max(0, Math.round(v)) : 0;
 }
 
 type Outcome = { ok: true; reply: unknown } | { ok: false; retry: boolean; why: string };
@@ -96,8 +100,12 @@ export function request(options: XhrOptions): void {
 
   const attempt = async (): Promise<Outcome> => {
     const url = get_http_header() + api;
-    const enc =
-      method === 'GET' || method === 'HEAD' ? {} : encodeBody(data, 'application/json;charset=utf8');
+    let enc: ReturnType<typeof encodeBody>;
+    try {
+      enc = method === 'GET' || method === 'HEAD' ? {} : encodeBody(data, 'application/json;charset=utf8');
+    } catch (e) {
+      return { ok: false, retry: false, why: `body not sent: ${String((e as Error)?.message ?? e)}` };
+    }
     const headers: Record<string, string> = {};
     if (enc.contentType) headers['Content-Type'] = enc.contentType;
     if (header) Object.assign(headers, { 'If-Modified-Since': '0' }, header);
@@ -130,18 +138,24 @@ export function request(options: XhrOptions): void {
 
   const run = () => {
     netLog.debug(`request ${method} ${path}`);
-    attempt().then((r) => {
-      if (r.ok) return finish(r.reply);
-      netLog.warn(`request ${method} ${path}: ${r.why}`);
-      if (!r.retry) return finish();
-      if (count > 0) {
-        count -= 1;
-        if (count === 0) return finish();
-      } else if (Date.now() - began + RETRY_DELAY_S * 1000 > retryCeilingMs) {
-        return finish();
-      }
-      startTimer(RETRY_DELAY_S, run);
-    }, finish);
+    attempt()
+      .then((r) => {
+        if (r.ok) return finish(r.reply);
+        netLog.warn(`request ${method} ${path}: ${r.why}`);
+        if (!r.retry) return finish();
+        if (count > 0) {
+          count -= 1;
+          if (count === 0) return finish();
+        } else if (Date.now() - began + RETRY_DELAY_S * 1000 > retryCeilingMs) {
+          return finish();
+        }
+        startTimer(RETRY_DELAY_S, run);
+      })
+      .catch((e: unknown) => {
+        // Whatever went wrong, the caller hears of it as of any failure: once, with nothing.
+        netLog.error(`request ${method} ${path}: ${String(e)}`);
+        finish();
+      });
   };
 
   if (typeof wait === 'string' && wait !== '') {
