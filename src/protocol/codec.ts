@@ -1,7 +1,7 @@
 // The codec engine: a class's field list is compiled once, when the class is defined, into field descriptors
 // with integer kinds; parse, serialise, size and JSON walk that list. Message and record classes get every
 // wire behaviour from here, so a catalogue entry is data only.
-import { IBufStream, OBufStream, utf8ByteLength } from './stream';
+import { IBufStream, isInt64, OBufStream, utf8ByteLength } from './stream';
 
 // ---------------------------------------------------------------------------------------------------------
 // Field specifications, as schema files write them
@@ -326,7 +326,7 @@ function readList(r: IBufStream, t: FieldType, owner: Obj): unknown[] | null {
     case I64:
       for (let i = 0; i < count; i++) {
         const v = r.readInt64();
-        if (!Number.isSafeInteger(v)) return null;
+        if (!isInt64(v)) return null;
         out.push(v);
       }
       break;
@@ -384,7 +384,7 @@ export function readFields(o: object, c: ClassCodec, r: IBufStream): boolean {
         break;
       case I64: {
         const v = r.readInt64();
-        if (!Number.isSafeInteger(v)) return false;
+        if (!isInt64(v)) return false;
         obj[f.name] = v;
         break;
       }

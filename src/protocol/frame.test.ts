@@ -351,14 +351,30 @@ describe('bounds', () => {
   });
 
   test.each([
-    ['2^53', '00 20 00 00 00 00 00 00', false],
-    ['-2^53', 'FF E0 00 00 00 00 00 00', false],
-    ['2^63', '80 00 00 00 00 00 00 00', false],
-    ['2^53-1', '00 1F FF FF FF FF FF FF', true],
-    ['-1', 'FF FF FF FF FF FF FF FF', true],
-  ])('int64 %s: parse %s', (_, value, ok) => {
-    expect(parse(new TimeAck(), bytes(`00 00 00 10 80 22 00 00 ${value}`)).ok).toBe(ok);
+    ['2^53', '00 20 00 00 00 00 00 00', 2 ** 53],
+    ['-2^53', 'FF E0 00 00 00 00 00 00', -(2 ** 53)],
+    ['2^53-1', '00 1F FF FF FF FF FF FF', 2 ** 53 - 1],
+    ['-1', 'FF FF FF FF FF FF FF FF', -1],
+    ['2^53+1', '00 20 00 00 00 00 00 01', undefined],
+    ['-2^53-1', 'FF DF FF FF FF FF FF FF', undefined],
+    ['2^63', '80 00 00 00 00 00 00 00', undefined],
+  ])('int64 %s: read from %s, and written back the same', (_, value, expected) => {
+    const frame = bytes(`00 00 00 10 80 22 00 00 ${value}`);
+    const m = new TimeAck();
+    expect(parse(m, frame).ok).toBe(expected !== undefined);
+    if (expected === undefined) return;
+    expect(m.t).toBe(expected);
+    expect(serialize(m)).toEqual(frame);
   });
+
+  test.each([2 ** 53 + 2, -(2 ** 53) - 2, 2 ** 63])(
+    'int64 %d, which no reader would take, is not written',
+    (t) => {
+      const m = new TimeAck();
+      m.t = t;
+      expect(() => serialize(m)).toThrow(RangeError);
+    },
+  );
 
   test('a game-record file: plain fields, then a whole frame from the same reader', () => {
     const ack = new CommonAck(3);

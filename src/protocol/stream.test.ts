@@ -33,9 +33,16 @@ describe('reader', () => {
     expect(r.overrun).toBe(false);
   });
 
-  test('int64 beyond 2^53 is not a safe integer', () => {
-    expect(Number.isSafeInteger(new IBufStream(bytes('00 20 00 00 00 00 00 00')).readInt64())).toBe(false);
-    expect(Number.isSafeInteger(new IBufStream(bytes('FF E0 00 00 00 00 00 00')).readInt64())).toBe(false);
+  test.each([
+    ['00 20 00 00 00 00 00 00', 2 ** 53],
+    ['FF E0 00 00 00 00 00 00', -(2 ** 53)],
+    ['00 20 00 00 00 00 00 01', NaN],
+    ['FF DF FF FF FF FF FF FF', NaN],
+    ['7F FF FF FF FF FF FF FF', NaN],
+  ])('int64 %s: exact up to a magnitude of 2^53, NaN beyond', (data, expected) => {
+    const r = new IBufStream(bytes(data));
+    expect(r.readInt64()).toBe(expected);
+    expect(r.cursor).toBe(8);
   });
 
   test('accepts buffers, views, byte arrays and byte texts, and keeps its own copy', () => {
@@ -107,6 +114,8 @@ describe('writer', () => {
       (w: OBufStream) => w.writeInt64(-Number.MAX_SAFE_INTEGER),
       'FF E0 00 00 00 00 00 01',
     ],
+    ['writeInt64(2^53)', (w: OBufStream) => w.writeInt64(2 ** 53), '00 20 00 00 00 00 00 00'],
+    ['writeInt64(-2^53)', (w: OBufStream) => w.writeInt64(-(2 ** 53)), 'FF E0 00 00 00 00 00 00'],
     ['writeString("")', (w: OBufStream) => w.writeString(''), '00'],
     ['writeString("围")', (w: OBufStream) => w.writeString('围'), 'E5 9B B4 00'],
     ['writeString(astral)', (w: OBufStream) => w.writeString('😀'), 'F0 9F 98 80 00'],

@@ -7,6 +7,15 @@ export type BytesLike = ArrayBufferLike | ArrayBufferView | ArrayLike<number> | 
 
 const EMPTY = new Uint8Array(0);
 
+/** Int64 fields carry magnitudes up to 2^53 exactly, and no more. */
+export const INT64_LIMIT = 2 ** 53;
+const INT64_HI_LIMIT = 2 ** 21;
+
+/** A whole number an int64 field carries exactly, both ways. */
+export function isInt64(v: number): boolean {
+  return Number.isInteger(v) && v >= -INT64_LIMIT && v <= INT64_LIMIT;
+}
+
 function isArrayBuffer(data: unknown): data is ArrayBufferLike {
   // instanceof fails for buffers made in another realm (Jest's node sandbox, ws).
   const tag = Object.prototype.toString.call(data);
@@ -346,10 +355,12 @@ export class IBufStream {
     return this.readInt32();
   }
 
-  /** The signed 64-bit value as a number: exact within ±(2^53 − 1); beyond that `Number.isSafeInteger` is false. */
+  /** The signed 64-bit value as a number, exact within ±2^53; a larger magnitude gives NaN (see `isInt64`). */
   readInt64(): number {
     const hi = this.readInt32();
     const lo = this.readUInt32();
+    // -2^53 .. 2^53 - 1 have a high word in -2^21 .. 2^21 - 1; 2^53 itself is the one value above.
+    if (hi < -INT64_HI_LIMIT || hi > INT64_HI_LIMIT || (hi === INT64_HI_LIMIT && lo !== 0)) return NaN;
     return hi * 0x100000000 + lo;
   }
 
@@ -471,9 +482,11 @@ export class OBufStream {
     this.writeUInt(v);
   }
 
+  /** Whole part of `v` (not a number: 0). Throws a RangeError beyond ±2^53, which no reader would take. */
   writeInt64(v: number): void {
     let n = Math.trunc(Number(v));
     if (!Number.isFinite(n)) n = 0;
+    if (!isInt64(n)) throw new RangeError(`int64 out of range: ${n}`);
     const hi = Math.floor(n / 0x100000000);
     this.writeUInt(hi);
     this.writeUInt(n - hi * 0x100000000);
