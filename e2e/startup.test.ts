@@ -65,12 +65,19 @@ describe('first start', () => {
     expect(standin.accounts.logins).toHaveLength(0);
   });
 
-  appTest('an unknown route shows the fallback, whose link leads to the start', async ({ page, goto }) => {
-    await goto('/no/such/page');
-    await page.getByText("This screen doesn't exist.").waitFor({ timeout: 20000 });
-    await page.getByText('Go to home screen!').click();
-    await page.getByText('温馨提示', { exact: true }).waitFor();
-  });
+  appTest(
+    'an unknown route: consent and the start-up first, then the fallback, whose link leads to the tabs',
+    async ({ page, goto, standin }) => {
+      await goto('/no/such/page');
+      await page.getByText('温馨提示', { exact: true }).waitFor({ timeout: 20000 });
+      expect(await page.getByText("This screen doesn't exist.").count()).toBe(0);
+      await page.getByText('同意并继续').click();
+      await page.getByText("This screen doesn't exist.").waitFor({ timeout: 20000 });
+      expect(standin.accounts.logins).toHaveLength(1);
+      await page.getByText('Go to home screen!').click();
+      expect(await tabTitles(page)).toEqual(TAB_TITLES);
+    },
+  );
 });
 
 describe('later starts', () => {

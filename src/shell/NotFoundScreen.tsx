@@ -1,4 +1,4 @@
-import { Link } from 'expo-router';
+import { Link, useRouter } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
 import { CText } from '../ui/CText';
@@ -6,10 +6,17 @@ import { Colors, designGreen } from '../ui/colors';
 
 /** The stack's screen for a route that does not exist. */
 export function NotFoundScreen() {
+  const router = useRouter();
+  // Over the tab bar, home is the tab bar below; opened on its own, the start.
+  const home = (e: { preventDefault(): void }) => {
+    if (!router.canGoBack()) return;
+    e.preventDefault();
+    router.dismissAll();
+  };
   return (
     <View testID="not-found" style={styles.page}>
       <CText style={styles.title}>This screen doesn&apos;t exist.</CText>
-      <Link href="/" style={styles.link}>
+      <Link href="/" onPress={home} style={styles.link}>
         <CText style={styles.linkText}>Go to home screen!</CText>
       </Link>
     </View>

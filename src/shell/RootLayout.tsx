@@ -18,6 +18,7 @@ import { pageBackground } from '../ui/colors';
 import { silenceConsole } from './consoleSilence';
 import { withStartRoute, type NavigationRefLike } from './appRouter';
 import { startMusic } from '../store/userState';
+import { useStartGate } from './startGate';
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 silenceConsole();
@@ -47,6 +48,7 @@ export function RootLayout() {
   const ready = fontsLoaded || !!fontError;
   const router = useRouter();
   const navigation = useNavigationContainerRef();
+  const screenLayout = useStartGate(ready);
 
   useEffect(() => {
     startMusic();
@@ -67,7 +69,7 @@ export function RootLayout() {
       <Provider store={appStore}>
         <PersistGate persistor={persistor} loading={null}>
           <RootSiblingParent>
-            <Stack initialRouteName="index" screenOptions={screenOptions}>
+            <Stack initialRouteName="index" screenOptions={screenOptions} screenLayout={screenLayout}>
               <Stack.Screen name="index" options={{ headerShown: false }} />
               <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
               <Stack.Screen name="+not-found" />

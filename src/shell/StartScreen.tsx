@@ -14,6 +14,7 @@ import { showAskBox } from '../ui/dialogs';
 import { closeApp } from './appExit';
 import { ConsentDialog } from './ConsentDialog';
 import { StartBanner } from './StartBanner';
+import { openAfterStart } from './startGate';
 import { runStartup } from './startup';
 
 export const CONSENT_KEY = 'protocol_default_check';
@@ -65,7 +66,7 @@ export function StartScreen() {
       if (!alive) return;
       stop = runStartup({
         onNetworkError: (failed) => alive && setNetError(failed),
-        openTabs: () => router.replace('/(tabs)'),
+        openTabs: () => openAfterStart(router),
       });
     };
     if (isHuaWeiorHonor()) {

@@ -1,7 +1,7 @@
 import { withStartRoute, type NavigationRefLike } from './appRouter';
 
-function setup(ready = true) {
-  const router = { push: jest.fn(), back: jest.fn(), replace: jest.fn() };
+function setup(ready = true, canGoBack = true) {
+  const router = { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: () => canGoBack };
   const navigation: NavigationRefLike = {
     isReady: () => ready,
     getRootState: () => ({ routes: [{ state: { key: 'stack-1', routeNames: ['index', '(tabs)'] } }] }),
@@ -33,4 +33,15 @@ test('other routes, and "/" before the navigator is ready, go to the router', ()
   expect(navigation.dispatch).not.toHaveBeenCalled();
   app.back();
   expect(router.back).toHaveBeenCalled();
+});
+
+test.each([
+  [true, true, 'back'],
+  [false, true, 'start'],
+  [false, false, 'back'],
+])('back with a page below %s (navigator ready %s) goes %s', (below, ready, where) => {
+  const { router, navigation, app } = setup(ready, below);
+  app.back();
+  expect(router.back).toHaveBeenCalledTimes(where === 'back' ? 1 : 0);
+  expect(navigation.dispatch).toHaveBeenCalledTimes(where === 'start' ? 1 : 0);
 });

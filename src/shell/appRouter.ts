@@ -17,7 +17,8 @@ const isStartHref = (href: unknown): boolean =>
 /**
  * The router that code outside screens uses. "/" names two routes, the start screen and the first tab, and
  * the router resolves it to the tab while a tab is shown; the start screen is what "/" means to that code,
- * so going there empties the stack down to the start screen.
+ * so going there empties the stack down to the start screen. Back from a page with nothing below it goes
+ * there too.
  */
 export function withStartRoute<R extends RouterLike>(router: R, navigation: NavigationRefLike): R {
   const toStart = (fallback: () => void) => {
@@ -35,8 +36,12 @@ export function withStartRoute<R extends RouterLike>(router: R, navigation: Navi
   type Go = (href: unknown, ...rest: unknown[]) => void;
   const replace = router.replace as Go;
   const push = router.push as Go;
+  const back = router.back.bind(router);
+  const canGoBack = typeof router.canGoBack === 'function' ? () => router.canGoBack() as boolean : () => true;
   return {
     ...router,
+    // A page opened first (a legal page on a reload) has nothing below it: back goes to the start.
+    back: () => (canGoBack() ? back() : toStart(back)),
     replace: (href: unknown, ...rest: unknown[]) =>
       isStartHref(href) ? toStart(() => replace(href, ...rest)) : replace(href, ...rest),
     push: (href: unknown, ...rest: unknown[]) =>

@@ -1,0 +1,86 @@
+import type { Page } from 'playwright-core';
+
+import { appTest } from './harness';
+import { loginsAnswered, seedEarlierRun, TAB_TITLES, tabTitles } from './shell';
+
+const path = (page: Page) => new URL(page.url()).pathname + new URL(page.url()).search;
+
+/** The tab whose button is selected. */
+const selectedTab = (page: Page) =>
+  page.evaluate(
+    () =>
+      document.querySelector('[data-testid^="tab-"][aria-selected="true"]')?.getAttribute('data-testid') ??
+      '',
+  );
+
+describe('a route opened before the start-up', () => {
+  appTest(
+    'a reload on a tab other than the first: the start-up runs, then that tab shows, the same user logged in',
+    async ({ page, goto, standin }) => {
+      await goto('/');
+      await page.getByText('同意并继续').click();
+      await tabTitles(page);
+      const startRequests = standin.business.requests.map((r) => r.path);
+      await page.getByTestId('tab-setting').click();
+      await page.waitForURL(/\/setting$/);
+      const uid = standin.accounts.logins[0].uid;
+      const before = standin.business.requests.length;
+
+      await page.reload({ waitUntil: 'load' });
+      await loginsAnswered(standin, 2);
+      expect(await tabTitles(page)).toEqual(TAB_TITLES);
+      // The held tab sent nothing of its own: the reload asked what a start from "/" asks.
+      expect(standin.business.requests.slice(before).map((r) => r.path)).toEqual(startRequests);
+      await page.waitForURL(/\/setting$/);
+      await page.waitForFunction(
+        () => document.querySelector('[aria-selected="true"]')?.textContent === '我的',
+      );
+      expect(await selectedTab(page)).toBe('tab-setting');
+      expect(standin.accounts.logins[1]).toMatchObject({ how: 'sid', uid });
+    },
+  );
+
+  appTest(
+    'a reload on /userProtocol: the page at once, and back: the start-up and the tabs',
+    async ({ page, goto, standin }) => {
+      await seedEarlierRun(page);
+      await goto('/userProtocol');
+      await page
+        .frameLocator('iframe[data-testid="user-protocol"]')
+        .getByText('1. 特别提示')
+        .waitFor({ timeout: 20000 });
+      await page.waitForTimeout(500);
+      expect(standin.business.hits('appcfg')).toHaveLength(0);
+      expect(standin.accounts.logins).toHaveLength(0);
+
+      await page.getByTestId('page-header-back').click();
+      await loginsAnswered(standin, 1);
+      expect(await tabTitles(page)).toEqual(TAB_TITLES);
+      expect(standin.business.hits('appcfg')).toHaveLength(1);
+    },
+  );
+
+  appTest('opened first, a legal page returns to the consent dialog', async ({ page, goto, standin }) => {
+    await goto('/privateProtocol');
+    await page.getByText('隐私协议', { exact: true }).waitFor({ timeout: 20000 });
+    await page.getByTestId('page-header-back').click();
+    await page.getByText('温馨提示', { exact: true }).waitFor();
+    await page.getByText('同意并继续').click();
+    expect(await tabTitles(page)).toEqual(TAB_TITLES);
+    expect(standin.accounts.logins).toHaveLength(1);
+  });
+
+  appTest(
+    'an unknown deep route: the fallback page after the start-up, with its address kept',
+    async ({ page, goto, standin }) => {
+      await seedEarlierRun(page);
+      await goto('/no/such/page?from=link');
+      await loginsAnswered(standin, 1);
+      await page.getByText("This screen doesn't exist.").waitFor({ timeout: 20000 });
+      expect(path(page)).toBe('/no/such/page?from=link');
+      // The fallback stands over the tab bar, which its link leads back to through the start.
+      await page.getByText('Go to home screen!').click();
+      expect(await tabTitles(page)).toEqual(TAB_TITLES);
+    },
+  );
+});
