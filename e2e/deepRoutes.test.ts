@@ -84,3 +84,65 @@ describe('a route opened before the start-up', () => {
     },
   );
 });
+
+declare global {
+  interface Window {
+    __media?: HTMLMediaElement[];
+  }
+}
+
+/** Records every media element the page plays, so that the test can read what is playing. */
+async function watchMedia(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const seen: HTMLMediaElement[] = [];
+    window.__media = seen;
+    const play = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+      if (!seen.includes(this)) seen.push(this);
+      return play.call(this);
+    };
+  });
+}
+
+/** What a phone does on the home button and back: the page's visibility changes, and the page is told. */
+async function setVisibility(page: Page, state: 'hidden' | 'visible'): Promise<void> {
+  await page.evaluate((s) => {
+    Object.defineProperty(document, 'visibilityState', { value: s, configurable: true });
+    Object.defineProperty(document, 'hidden', { value: s === 'hidden', configurable: true });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, state);
+}
+
+const musicPlaying = (page: Page) =>
+  page.evaluate(() => (window.__media ?? []).some((m) => m.src.includes('x_bgm') && !m.paused));
+
+describe('the course tab', () => {
+  appTest(
+    'the page hidden stops the background music, shown again starts it',
+    async ({ page, goto, context }) => {
+      await watchMedia(page);
+      await page.addInitScript(() => {
+        if (window !== window.top || sessionStorage.getItem('seeded')) return;
+        sessionStorage.setItem('seeded', '1');
+        localStorage.setItem(
+          'persist:userPersistModelState',
+          JSON.stringify({ isMusicOn: 'true', _persist: JSON.stringify({ version: -1, rehydrated: true }) }),
+        );
+      });
+      await goto('/');
+      await page.getByText('同意并继续').click();
+      await tabTitles(page);
+      await page.waitForFunction(() =>
+        (window.__media ?? []).some((m) => m.src.includes('x_bgm') && !m.paused),
+      );
+
+      await setVisibility(page, 'hidden');
+      expect(await musicPlaying(page)).toBe(false);
+
+      await setVisibility(page, 'visible');
+      await page.waitForFunction(() =>
+        (window.__media ?? []).some((m) => m.src.includes('x_bgm') && !m.paused),
+      );
+    },
+  );
+});
