@@ -24,6 +24,7 @@ module.exports = {
         '<rootDir>/src/protocol/**/*.test.ts',
         '<rootDir>/standin/**/*.test.ts',
         '<rootDir>/src/**/*.node.test.ts',
+        '<rootDir>/scripts/**/*.test.ts',
       ],
       transform: { '\\.[jt]sx?$': 'babel-jest' },
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
