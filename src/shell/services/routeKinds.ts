@@ -1,6 +1,15 @@
 // What a route opened before the start-up (a reload, a typed address, a shared link) becomes once the start-up
 // has logged in. Each route has a kind; a feature declares its routes' kinds in its own routes module with
 // `declareRouteKind`, and a route nobody declared is shown again with its arguments.
+//
+// What a screen can rely on:
+// - It never mounts before the run's first "user.login": until then the root layout keeps it unmounted and the
+//   start screen runs consent, configuration, connection and login. Only the legal pages mount earlier.
+// - Mounted after a reload, it gets the route parameters it was opened with (path and query), over the tab
+//   bar, which is below it in the stack (back leads to the tabs). A tab is shown again as that tab.
+// - A route of kind 'tabs' (the game room) is not shown again: the tab bar's entry check takes a user who is
+//   still seated back into the room with a fresh reply. A route whose `needs` are missing lands on the tabs.
+// - A "json" argument is kept as it came; the screen reads it with `parseMyParams` and must still check it.
 
 export type RouteKind =
   /** The start screen itself. */
