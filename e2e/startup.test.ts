@@ -71,6 +71,10 @@ describe('first start', () => {
       await goto('/no/such/page');
       await page.getByText('温馨提示', { exact: true }).waitFor({ timeout: 20000 });
       expect(await page.getByText("This screen doesn't exist.").count()).toBe(0);
+      // The dialog's links work while the route waits.
+      await page.getByText('《用户协议》').click();
+      await page.frameLocator('iframe[data-testid="user-protocol"]').getByText('1. 特别提示').waitFor();
+      await page.getByTestId('page-header-back').click();
       await page.getByText('同意并继续').click();
       await page.getByText("This screen doesn't exist.").waitFor({ timeout: 20000 });
       expect(standin.accounts.logins).toHaveLength(1);

@@ -15,7 +15,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { log } from '../core/log';
 import { getRouter } from '../core/registry';
-import { describeOpenedRoute, type OpenedRoute } from './services/routeKinds';
+import { describeOpenedRoute, routeRule, type OpenedRoute } from './services/routeKinds';
 
 type Phase =
   /** Nothing to do: the run began at the start screen, or its start-up has logged in. */
@@ -123,7 +123,9 @@ export function useStartGate(ready: boolean): (args: ScreenLayoutArgs) => ReactE
 
   return useCallback(
     function GatedScreen({ route, children }: ScreenLayoutArgs) {
-      if (current === 'holding' && route.name !== 'index') return <View style={styles.held} />;
+      // The consent dialog's links still open the legal pages while a route waits.
+      const waits = route.name !== 'index' && routeRule('/' + route.name).kind !== 'legal';
+      if (current === 'holding' && waits) return <View style={styles.held} />;
       if (current === 'legal' && route.name === 'index') return <View style={styles.held} />;
       return <>{children}</>;
     },
