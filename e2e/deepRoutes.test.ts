@@ -40,25 +40,32 @@ describe('a route opened before the start-up', () => {
     },
   );
 
-  appTest(
-    'a reload on /userProtocol: the page at once, and back: the start-up and the tabs',
-    async ({ page, goto, standin }) => {
-      await seedEarlierRun(page);
-      await goto('/userProtocol');
-      await page
-        .frameLocator('iframe[data-testid="user-protocol"]')
-        .getByText('1. 特别提示')
-        .waitFor({ timeout: 20000 });
-      await page.waitForTimeout(500);
-      expect(standin.business.hits('appcfg')).toHaveLength(0);
-      expect(standin.accounts.logins).toHaveLength(0);
+  describe.each([
+    ['/userProtocol', 'user-protocol', '1. 特别提示', 'the header', 'header'],
+    ['/privateProtocol', 'private-protocol', '一、我们如何收集和使用您的个人信息', 'the back button', 'key'],
+  ])('a reload on %s', (route, frame, text, how, press) => {
+    appTest(
+      `the page at once, and back by ${how}: the start-up and the tabs`,
+      async ({ page, goto, standin }) => {
+        await seedEarlierRun(page);
+        await goto(route);
+        await page
+          .frameLocator(`iframe[data-testid="${frame}"]`)
+          .getByText(text)
+          .first()
+          .waitFor({ timeout: 20000 });
+        await page.waitForTimeout(500);
+        expect(standin.business.hits('appcfg')).toHaveLength(0);
+        expect(standin.accounts.logins).toHaveLength(0);
 
-      await page.getByTestId('page-header-back').click();
-      await loginsAnswered(standin, 1);
-      expect(await tabTitles(page)).toEqual(TAB_TITLES);
-      expect(standin.business.hits('appcfg')).toHaveLength(1);
-    },
-  );
+        if (press === 'header') await page.getByTestId('page-header-back').click();
+        else await page.keyboard.press('Escape');
+        await loginsAnswered(standin, 1);
+        expect(await tabTitles(page)).toEqual(TAB_TITLES);
+        expect(standin.business.hits('appcfg')).toHaveLength(1);
+      },
+    );
+  });
 
   appTest('opened first, a legal page returns to the consent dialog', async ({ page, goto, standin }) => {
     await goto('/privateProtocol');

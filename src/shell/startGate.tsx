@@ -15,6 +15,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { log } from '../core/log';
 import { getRouter } from '../core/registry';
+import { addBackHandler } from '../ui/backButton';
 import { describeOpenedRoute, routeRule, type OpenedRoute } from './services/routeKinds';
 
 type Phase =
@@ -120,6 +121,17 @@ export function useStartGate(ready: boolean): (args: ScreenLayoutArgs) => ReactE
   useEffect(() => {
     if (current === 'legal' && !onLegal) setPhase('open');
   }, [current, onLegal]);
+
+  // On the phone, the back button of a legal page opened first (nothing below it) goes to the start too.
+  useEffect(() => {
+    if (current !== 'legal') return;
+    return addBackHandler(() => {
+      const router = getRouter();
+      if (!router || router.canGoBack?.() !== false) return false;
+      router.back();
+      return true;
+    });
+  }, [current]);
 
   return useCallback(
     function GatedScreen({ route, children }: ScreenLayoutArgs) {
