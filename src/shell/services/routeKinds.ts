@@ -1,6 +1,8 @@
 // What a route opened before the start-up (a reload, a typed address, a shared link) becomes once the start-up
-// has logged in. Each route has a kind; a feature declares its routes' kinds in its own routes module with
-// `declareRouteKind`, and a route nobody declared is shown again with its arguments.
+// has logged in. Each route has a kind, and a route nobody declared is shown again with its arguments. A
+// feature whose route needs another kind adds one line to the table below, or calls `declareRouteKind` from a
+// module that the app loads at start-up (a services module the login or the global handlers import): a call in
+// the route file itself would come too late, since the router loads a route's module when it first shows it.
 //
 // What a screen can rely on:
 // - It never mounts before the run's first "user.login": until then the root layout keeps it unmounted and the
