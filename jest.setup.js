@@ -63,3 +63,7 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () => {
   };
   return { __esModule: true, default: BackHandler };
 });
+
+// Navigation: one recording router behind useRouter(), router and the hooks
+// (src/testing/router.tsx). A suite that needs the real router unmocks it.
+jest.mock('expo-router', () => require('./src/testing/router').expoRouterMock());
