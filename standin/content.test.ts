@@ -12,7 +12,7 @@ import {
   type DataObject,
 } from '../src/protocol';
 import { decipherPayload, encipherPayload, payloadKey, rewardsOf, studyOf } from './content';
-import { standinPerTest } from './testing';
+import { standinPerTest, until } from './testing';
 import { ask as askOn, nextMessage as nextFrom, send as sendTo } from './testClient';
 
 const bench = standinPerTest({ client: true });
@@ -77,7 +77,7 @@ describe('course positions', () => {
 
   test('the gift pieces go into the extra state', async () => {
     send(save({ petInfo: { 100: 3 }, selectIds: [100, -1, -1, -1] }, false));
-    await new Promise((r) => setTimeout(r, 100));
+    await until(() => Object.keys(studyOf(bench.standin.gateway).account().extra).length > 0);
     expect(studyOf(bench.standin.gateway).account().extra).toEqual({
       petInfo: { 100: 3 },
       selectIds: [100, -1, -1, -1],

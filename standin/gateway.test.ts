@@ -2,7 +2,7 @@ import WebSocket from 'ws';
 
 import { bytes, hex } from '../src/protocol/testing';
 import { CommonAck, decodeFrame, encodeMessage, getBeatHeartPacket, PacketType } from '../src/protocol';
-import { standinPerTest } from './testing';
+import { standinPerTest, until } from './testing';
 import { nextFrame, openClient } from './testClient';
 
 const bench = standinPerTest({ client: true });
@@ -30,8 +30,7 @@ test.each([
 test('a frame with trailing bytes after its declared length is dropped', async () => {
   const ack = new Uint8Array(encodeMessage(new CommonAck(7)));
   bench.ws.send(new Uint8Array([...ack, 0xff]));
-  await new Promise((r) => setTimeout(r, 100));
-  expect(bench.standin.log.has(/dropped a frame: \d+ bytes on the wire/)).toBe(true);
+  await until(() => bench.standin.log.has(/dropped a frame: \d+ bytes on the wire/));
 });
 
 describe('fault switches', () => {

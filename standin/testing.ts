@@ -36,3 +36,12 @@ export function standinPerTest(opts: { client?: boolean; standin?: StandinOption
     },
   };
 }
+
+/** Resolves once `ok()` holds, looking every 5 ms; rejects after `ms`. */
+export async function until(ok: () => boolean, ms = 2000): Promise<void> {
+  const end = Date.now() + ms;
+  while (!ok()) {
+    if (Date.now() > end) throw new Error('condition not met in time');
+    await new Promise((r) => setTimeout(r, 5));
+  }
+}
