@@ -153,7 +153,7 @@ export function harness(opts: HarnessOptions = {}) {
       else if (c.boardChanges) store.dispatch(updateData({ board_data: c.boardChanges, updateType: 2 }));
       if (c.marks) store.dispatch(updateMake({ mark_data: c.marks, markStatus: c.markStatus ?? true }));
       else if (c.markChanges) store.dispatch(updateMake({ mark_data: c.markChanges, updateType: 2 }));
-      if (c.fields) store.dispatch(updateKhlxInfo(c.fields as any));
+      if (c.fields) store.dispatch(updateKhlxInfo(c.fields));
     },
     props: () => props,
     confirmMode: () => env.confirm,
@@ -203,7 +203,7 @@ export function harness(opts: HarnessOptions = {}) {
       props.khlxThiz = setup.context;
       model.clearTicker();
       model.clearScheduleId();
-      store.dispatch(updateKhlxInfo({ tmsInfo: tms, cursor: n, ...setup.page, ...extra } as any));
+      store.dispatch(updateKhlxInfo({ tmsInfo: tms, cursor: n, ...setup.page, ...extra }));
       model.setup(side);
       model.handle.clearHisList();
     },
