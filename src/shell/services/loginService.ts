@@ -17,6 +17,7 @@ import { CommonAck, DataObject, ErrorCode, LoginAck, LoginReq, PacketType, user_
 import { extraDataDefaults, initExtraInfo } from '../../store/extraSlice';
 import { initLoginAckInfo, resetLoginAckInfo } from '../../store/loginSlice';
 import { addNewSubjectCache } from '../../store/newSubjectCacheSlice';
+import type { RootState } from '../../store/store';
 import { updateNoPersistUserModelState } from '../../store/userNoPersistModelSlice';
 import { updatePersistUserModelState } from '../../store/userPersistModelSlice';
 import { showAskBox } from '../../ui/dialogs';
@@ -36,7 +37,7 @@ function store() {
   return s;
 }
 const dispatch = (action: unknown) => store().dispatch(action);
-const state = () => store().getState();
+const state = (): RootState => store().getState() as RootState;
 
 const isLoginAck = (reply: unknown): reply is LoginAck => reply instanceof LoginAck;
 const isCommonAck = (reply: unknown): reply is CommonAck =>
