@@ -1,7 +1,10 @@
 // What an exercise screen writes when it loads a problem onto the problem
 // board: the problem context the board reads at every use, and the page-state
 // fields the board expects the host to have set. The after-class and the
-// question-bank screens call it for every problem they load.
+// question-bank screens call it for every problem they load, after stopping
+// the board's timers (`clearTicker`, `clearScheduleId`), and merge `page` with
+// the new `cursor` (the question bank adds `isVisible` true and `shi_xia_btn`
+// "1", and its `subjectFinishInfo` to the context).
 import { parse_desc } from './engine/desc';
 import type { DescMark } from './engine/marks';
 import { TM_STATUS_REPLAY, TM_STATUS_UNORDERED, type TmLike } from './engine/positionBuilder';
