@@ -8,6 +8,27 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('immer', () => jest.requireActual('./node_modules/immer/dist/cjs/index.js'));
 jest.mock('react-redux', () => jest.requireActual('./node_modules/react-redux/dist/cjs/index.js'));
 
+// Toasts: recorded, never shown. `shownToasts()` (src/testing/mocks.ts) reads them.
+jest.mock('react-native-root-toast', () => {
+  const Toast = {
+    show: jest.fn(),
+    hide: jest.fn(),
+    positions: { TOP: 20, BOTTOM: -20, CENTER: 0 },
+    durations: { SHORT: 2000, LONG: 3500 },
+  };
+  return { __esModule: true, default: Toast, ...Toast };
+});
+
+// The secure store: one map in memory per suite.
+jest.mock('expo-secure-store', () => {
+  const kept = new Map();
+  return {
+    getItemAsync: jest.fn(async (k) => kept.get(k) ?? null),
+    setItemAsync: jest.fn(async (k, v) => void kept.set(k, v)),
+    deleteItemAsync: jest.fn(async (k) => void kept.delete(k)),
+  };
+});
+
 // Safe-area insets and frame from a provider's initial metrics, or zero insets.
 jest.mock(
   'react-native-safe-area-context',
@@ -63,3 +84,7 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () => {
   };
   return { __esModule: true, default: BackHandler };
 });
+
+// Navigation: one recording router behind useRouter(), router and the hooks
+// (src/testing/router.tsx). A suite that needs the real router unmocks it.
+jest.mock('expo-router', () => require('./src/testing/router').expoRouterMock());

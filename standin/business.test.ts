@@ -1,18 +1,11 @@
 import { CommonAck, decodeFrame } from '../src/protocol';
-import { binary, startStandin, type Standin } from './index';
+import { binary } from './index';
+import { standinPerTest } from './testing';
 
-let standin: Standin;
-
-beforeEach(async () => {
-  standin = await startStandin();
-});
-
-afterEach(async () => {
-  await standin.close();
-});
+const bench = standinPerTest();
 
 test('a CORS preflight from another origin is answered without reaching a route', async () => {
-  const res = await fetch(standin.businessUrl + 'log', {
+  const res = await fetch(bench.standin.businessUrl + 'log', {
     method: 'OPTIONS',
     headers: {
       Origin: 'http://127.0.0.1:8081',
@@ -23,29 +16,32 @@ test('a CORS preflight from another origin is answered without reaching a route'
   expect(res.status).toBe(204);
   expect(res.headers.get('access-control-allow-origin')).toBe('*');
   expect(res.headers.get('access-control-allow-headers')).toBe('content-type,if-modified-since');
-  expect(standin.business.requests).toHaveLength(0);
+  expect(bench.standin.business.requests).toHaveLength(0);
 });
 
 test('the log endpoint keeps every record it received, in order, and answers with the envelope', async () => {
   for (const data of ['uid=1|vid=3', 'uid=1|console.error:["x"]']) {
-    const res = await fetch(standin.businessUrl + 'log', {
+    const res = await fetch(bench.standin.businessUrl + 'log', {
       method: 'POST',
       headers: { 'Content-Type': 'application/json; charset=utf-8' },
       body: JSON.stringify({ type: 'video', data }),
     });
     expect(await res.json()).toEqual({ errcode: 0, errmsg: '', data: null });
   }
-  expect(standin.business.serverLog.map((e) => e.data)).toEqual(['uid=1|vid=3', 'uid=1|console.error:["x"]']);
-  expect(standin.business.hits('log')).toHaveLength(2);
+  expect(bench.standin.business.serverLog.map((e) => e.data)).toEqual([
+    'uid=1|vid=3',
+    'uid=1|console.error:["x"]',
+  ]);
+  expect(bench.standin.business.hits('log')).toHaveLength(2);
 });
 
 test('a binary reply is one frame as application/octet-stream; a slow switch holds replies', async () => {
   const ack = new CommonAck(0);
   ack._error = 10;
-  standin.business.route('novice/rank', () => binary(ack));
-  standin.business.faults.delayMs = 200;
+  bench.standin.business.route('novice/rank', () => binary(ack));
+  bench.standin.business.faults.delayMs = 200;
   const t0 = Date.now();
-  const res = await fetch(standin.businessUrl + 'novice/rank', { method: 'POST', body: '{}' });
+  const res = await fetch(bench.standin.businessUrl + 'novice/rank', { method: 'POST', body: '{}' });
   expect(Date.now() - t0).toBeGreaterThanOrEqual(190);
   expect(res.headers.get('content-type')).toBe('application/octet-stream');
   const decoded = decodeFrame(new Uint8Array(await res.arrayBuffer()));

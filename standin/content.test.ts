@@ -1,5 +1,4 @@
 import { md5 } from 'js-md5';
-import WebSocket from 'ws';
 
 import appConfig from '../app.config';
 import { categoryTree } from '../src/data/categoryTree';
@@ -13,25 +12,14 @@ import {
   type DataObject,
 } from '../src/protocol';
 import { decipherPayload, encipherPayload, payloadKey, rewardsOf, studyOf } from './content';
-import { startStandin, type Standin } from './index';
-import { ask as askOn, nextMessage as nextFrom, openClient, send as sendTo } from './testClient';
+import { standinPerTest, until } from './testing';
+import { ask as askOn, nextMessage as nextFrom, send as sendTo } from './testClient';
 
-let standin: Standin;
-let ws: WebSocket;
+const bench = standinPerTest({ client: true });
 
-beforeEach(async () => {
-  standin = await startStandin();
-  ws = await openClient(standin.gatewayUrl);
-});
-
-afterEach(async () => {
-  ws.terminate();
-  await standin.close();
-});
-
-const send = (msg: DataObject) => sendTo(ws, msg);
-const nextMessage = (ms?: number) => nextFrom(ws, ms);
-const ask = (msg: DataObject) => askOn(ws, msg);
+const send = (msg: DataObject) => sendTo(bench.ws, msg);
+const nextMessage = (ms?: number) => nextFrom(bench.ws, ms);
+const ask = (msg: DataObject) => askOn(bench.ws, msg);
 
 const save = (body: object, asRequest = true) => {
   const m = new StudyInfoSaveNotify(asRequest);
@@ -74,7 +62,12 @@ describe('course positions', () => {
   test('a notice is stored without an answer; a skip restarts the pace window and brings no gift', async () => {
     send(save({ progress: 0, index: 41, subIdx: 0, unlockTime: 5, jump: true }, false));
     expect(await nextMessage(200)).toBeNull();
-    expect(studyOf(standin.gateway).position()).toEqual({ progress: 0, index: 41, subIdx: 0, unlockTime: 5 });
+    expect(studyOf(bench.standin.gateway).position()).toEqual({
+      progress: 0,
+      index: 41,
+      subIdx: 0,
+      unlockTime: 5,
+    });
     expect(JSON.parse((await loadPosition()).extraJson)).toEqual({ startIdx: [41, 0] });
     const skip = (await ask(
       save({ progress: 0, index: 42, subIdx: 0, unlockTime: 6, jump: true }),
@@ -84,8 +77,8 @@ describe('course positions', () => {
 
   test('the gift pieces go into the extra state', async () => {
     send(save({ petInfo: { 100: 3 }, selectIds: [100, -1, -1, -1] }, false));
-    await new Promise((r) => setTimeout(r, 100));
-    expect(studyOf(standin.gateway).account().extra).toEqual({
+    await until(() => Object.keys(studyOf(bench.standin.gateway).account().extra).length > 0);
+    expect(studyOf(bench.standin.gateway).account().extra).toEqual({
       petInfo: { 100: 3 },
       selectIds: [100, -1, -1, -1],
     });
@@ -101,14 +94,14 @@ describe('course positions', () => {
     const reply = (await ask(m)) as CommonAck;
     expect(reply.get_type()).toBe(PacketType.COMMON_ACK);
     expect(reply._error).toBe(15);
-    expect(studyOf(standin.gateway).position().index).toBe(1);
-    expect(standin.log.has('[study]')).toBe(true);
+    expect(studyOf(bench.standin.gateway).position().index).toBe(1);
+    expect(bench.standin.log.has('[study]')).toBe(true);
   });
 });
 
 describe('business paths', () => {
   const post = async (path: string, body: object) => {
-    const res = await fetch(standin.businessUrl + path, { method: 'POST', body: JSON.stringify(body) });
+    const res = await fetch(bench.standin.businessUrl + path, { method: 'POST', body: JSON.stringify(body) });
     return res.json();
   };
 
@@ -125,7 +118,7 @@ describe('business paths', () => {
   });
 
   test('an activity pays once its count reaches the maximum, and only once', async () => {
-    const a = rewardsOf(standin.business).account('s1');
+    const a = rewardsOf(bench.standin.business).account('s1');
     expect((await post('user/receive/reward', { type: 'activity', id: 4, sid: 's1' })).data).toBeNull();
     a.activityInfo['4'] = 3;
     expect(await post('user/receive/reward', { type: 'activity', id: 4, sid: 's1' })).toMatchObject({
@@ -135,7 +128,7 @@ describe('business paths', () => {
   });
 
   test('a reached task tier pays and moves the task to its next tier', async () => {
-    const a = rewardsOf(standin.business).account('s2');
+    const a = rewardsOf(bench.standin.business).account('s2');
     a.taskInfo['5'] = [0, 99];
     expect((await post('user/receive/reward', { type: 'task', id: 5, sid: 's2' })).data).toBeNull();
     a.taskInfo['5'] = [0, 250];

@@ -1,39 +1,30 @@
-import WebSocket from 'ws';
-
 import { CommonAck, ErrorCode, LoginAck, LoginReq, StudyInfoReq, type DataObject } from '../src/protocol';
-import { startStandin, type Standin } from './index';
+import { standinPerTest } from './testing';
 import type { ShellEndpoint } from './login';
-import { ask as askOn, openClient } from './testClient';
+import { ask as askOn } from './testClient';
 
-let standin: Standin;
-let ws: WebSocket;
+const bench = standinPerTest({ client: true });
 
-beforeEach(async () => {
-  standin = await startStandin();
-  ws = await openClient(standin.gatewayUrl);
-});
-
-afterEach(async () => {
-  ws.terminate();
-  await standin.close();
-});
-
-const ask = (msg: DataObject) => askOn(ws, msg);
+const ask = (msg: DataObject) => askOn(bench.ws, msg);
 
 const post = (path: string, body: unknown = {}) =>
-  fetch(standin.businessUrl + path, { method: 'POST', body: JSON.stringify(body) });
+  fetch(bench.standin.businessUrl + path, { method: 'POST', body: JSON.stringify(body) });
 
 test('"appcfg" names the stand-in itself as the servers to use, with the keys a test adds', async () => {
-  standin.accounts.appcfgExtra.hide_niming_login = 1;
+  bench.standin.accounts.appcfgExtra.hide_niming_login = 1;
   const cfg = await (await post('appcfg', { ch: '08A888', sid: '' })).json();
-  expect(cfg).toEqual({ long_url: standin.gatewayUrl, http_url: standin.businessUrl, hide_niming_login: 1 });
+  expect(cfg).toEqual({
+    long_url: bench.standin.gatewayUrl,
+    http_url: bench.standin.businessUrl,
+    hide_niming_login: 1,
+  });
 });
 
 test('"user/serverid" and "sgfm/getlimits" answer for the logged-in user', async () => {
   const ack = (await ask(new LoginReq(true))) as LoginAck;
-  const user = standin.accounts.users.get(ack._user_info._id)!;
+  const user = bench.standin.accounts.users.get(ack._user_info._id)!;
   user.serverid = 'gs://room-3';
-  const seat = await (await fetch(`${standin.businessUrl}user/serverid?id=${user.uid}`)).json();
+  const seat = await (await fetch(`${bench.standin.businessUrl}user/serverid?id=${user.uid}`)).json();
   expect(seat).toEqual({ serverid: 'gs://room-3' });
   expect((await (await post('sgfm/getlimits', { sid: ack._sid })).json()).errcode).toBe(0);
   expect((await (await post('sgfm/getlimits', { sid: 'nope' })).json()).errcode).toBe(1);
@@ -42,19 +33,19 @@ test('"user/serverid" and "sgfm/getlimits" answer for the logged-in user', async
 test.each(['appcfg', 'sgfm/getlimits', 'user/serverid', 'log'] as ShellEndpoint[])(
   'the switch makes "%s" fail, and switched back it answers',
   async (path) => {
-    standin.failEndpoint(path);
+    bench.standin.failEndpoint(path);
     expect((await post(path)).status).toBe(500);
-    standin.failEndpoint(path, false);
+    bench.standin.failEndpoint(path, false);
     expect((await post(path)).status).toBe(200);
   },
 );
 
 test('a failing log keeps nothing; an answering one keeps the line', async () => {
-  standin.failEndpoint('log');
+  bench.standin.failEndpoint('log');
   await post('log', { type: 'jserror', data: 'uid=1|x' });
-  standin.failEndpoint('log', false);
+  bench.standin.failEndpoint('log', false);
   await post('log', { type: 'jserror', data: 'uid=2|y' });
-  expect(standin.business.serverLog).toEqual([{ type: 'jserror', data: 'uid=2|y' }]);
+  expect(bench.standin.business.serverLog).toEqual([{ type: 'jserror', data: 'uid=2|y' }]);
 });
 
 test.each(['LoginReq', 'StudyInfoReq'] as ShellEndpoint[])(
@@ -62,7 +53,7 @@ test.each(['LoginReq', 'StudyInfoReq'] as ShellEndpoint[])(
   async (name) => {
     const login = (await ask(new LoginReq(true))) as LoginAck;
     expect(login).toBeInstanceOf(LoginAck);
-    standin.failEndpoint(name);
+    bench.standin.failEndpoint(name);
     const req =
       name === 'LoginReq' ? Object.assign(new LoginReq(true), { _sid: login._sid }) : new StudyInfoReq(true);
     const reply = await ask(req);
@@ -83,5 +74,5 @@ test('phone logins: an unknown number is refused unless it registers; no code, n
   expect(made._user_info._username).toBe('vantelo:13800000000');
   const again = (await ask(phone('5678'))) as LoginAck;
   expect(again._user_info._id).toBe(made._user_info._id);
-  expect(standin.accounts.userBySid(made._sid)).toBeUndefined();
+  expect(bench.standin.accounts.userBySid(made._sid)).toBeUndefined();
 });

@@ -1,26 +1,13 @@
-import type WebSocket from 'ws';
-
 import { categoryTree } from '../src/data/categoryTree';
 import { courseLessons } from '../src/data/courseLessons';
 import { problemSets } from '../src/data/problems';
 import { CommonAck, GetTmAck } from '../src/protocol';
 import { GetSubjectTmReq } from '../src/protocol/messages/exercise';
-import { startStandin, type Standin } from './index';
+import { standinPerTest } from './testing';
 import { problemSetFor } from './problems';
-import { ask, openClient } from './testClient';
+import { ask } from './testClient';
 
-let standin: Standin;
-let ws: WebSocket;
-
-beforeEach(async () => {
-  standin = await startStandin();
-  ws = await openClient(standin.gatewayUrl);
-});
-
-afterEach(async () => {
-  ws.terminate();
-  await standin.close();
-});
+const bench = standinPerTest({ client: true });
 
 const subjectOfGrade = (grade: string) =>
   categoryTree.flatMap((b) => b.small_categories.flatMap((c) => c.subjects)).find((x) => x.grade === grade)!
@@ -29,7 +16,7 @@ const subjectOfGrade = (grade: string) =>
 const request = (id: string) => {
   const req = new GetSubjectTmReq(true);
   req._subject_id = id;
-  return ask(ws, req);
+  return ask(bench.ws, req);
 };
 
 test("a set's own id answers with that set's problems, record for record", async () => {

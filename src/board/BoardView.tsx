@@ -3,7 +3,7 @@
 // the forbid mark of a pending touch.
 import { memo } from 'react';
 import { Image, type GestureResponderEvent, Pressable, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../store/hooks';
 
 import {
   type BoardPictures,
@@ -33,9 +33,9 @@ export interface BoardViewProps {
 
 export const BoardView = memo(function BoardView(props: BoardViewProps) {
   const { select, side, cnt, confirmMode, marginTop, unit, pictures, onTouch, onConfirm } = props;
-  const p: number = useSelector((s) => select(s).padding) || side / (cnt + 1);
-  const size: number = useSelector((s) => select(s).size);
-  const touchPos = useSelector((s) => select(s).touchPos);
+  const p: number = useAppSelector((s) => select(s).padding) || side / (cnt + 1);
+  const size: number = useAppSelector((s) => select(s).size);
+  const touchPos = useAppSelector((s) => select(s).touchPos);
   const gridSide = p * (cnt - 1);
   const gridOrigin = (side - gridSide) / 2;
   const onGrant = (e: GestureResponderEvent) => onTouch(e.nativeEvent.locationX, e.nativeEvent.locationY);

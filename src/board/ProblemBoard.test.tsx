@@ -1,15 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { playAudioUtil } from '../core/audio';
 import { copyToClipboard, showToast } from '../core/utils';
 import { findProblem } from '../data/problems';
 import { sendLogToServer } from '../net/request';
 import { createAppStore } from '../store/store';
-import { contextFor, type TestProblem } from './problemBoard.harness';
+import { getSec } from '../core/timers';
+import { renderScreen } from '../testing/renderScreen';
+import type { TestProblem } from './problemBoard.harness';
+import { problemPageSetup } from './problemSetup';
 import { ProblemBoard, type ProblemBoardHandle } from './ProblemBoard';
 import type { ProblemBoardProps } from './problemBoardModel';
 import { QuestionBankProblemBoard } from './QuestionBankProblemBoard';
@@ -40,20 +42,13 @@ type Slice = 'khlxInfo' | 'questionBankInfo';
 function host(slice: Slice, tm: TestProblem, extra: Partial<ProblemBoardProps> = {}) {
   const store = createAppStore({ readBackTimeoutMs: 0 });
   const action = (type: string, payload: unknown) => store.dispatch({ type: `${slice}/${type}`, payload });
-  const khlxThiz = contextFor(tm, '3_1');
-  const max = khlxThiz.refMarkMax ?? [];
   // What the exercise screens write when they load a problem.
-  action('updateKhlxInfo', {
-    tmsInfo: [tm],
-    cursor: 1,
-    tmDesc: tm._content,
-    status: 0,
-    danNodeList: [],
-    errorNum: 0,
-    exerciseCount: 0,
-    is_choise_type: tm._answers.length === 1,
-    auto_next_mark: (tm._status & 2) === 0 && max.length >= 2 && max[0]._v !== max[1]._v,
+  const { context: khlxThiz, page: fields } = problemPageSetup(tm, {
+    index: '3_1',
+    soundOn: false,
+    now: getSec(),
   });
+  action('updateKhlxInfo', { tmsInfo: [tm], cursor: 1, ...fields });
   const props: ProblemBoardProps = {
     khlxThiz,
     type: 'kehou',
@@ -64,11 +59,7 @@ function host(slice: Slice, tm: TestProblem, extra: Partial<ProblemBoardProps> =
   };
   const ref = createRef<ProblemBoardHandle>();
   const Board = slice === 'khlxInfo' ? ProblemBoard : QuestionBankProblemBoard;
-  render(
-    <Provider store={store}>
-      <Board ref={ref} {...props} />
-    </Provider>,
-  );
+  renderScreen(<Board ref={ref} {...props} />, { store });
   const page = () => (store.getState() as any)[slice];
   const side = StyleSheet.flatten(screen.getByTestId('problem-board').props.style).width as number;
   const cnt = page().size;

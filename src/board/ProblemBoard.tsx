@@ -5,7 +5,6 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { type Ref, useEffect, useImperativeHandle, useLayoutEffect, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useSelector, useStore } from 'react-redux';
 
 import { playAudioUtil, playCapture } from '../core/audio';
 import { appConstants } from '../core/appConstants';
@@ -18,6 +17,7 @@ import { rdz } from '../core/metrics';
 import { getSec } from '../core/timers';
 import { copyToClipboard, showToast } from '../core/utils';
 import { sendLogToServer } from '../net/request';
+import { useAppSelector, useAppStore, type RootState } from '../store/hooks';
 import { getStudyInfo, getUid } from '../store/userState';
 import * as khlx from '../store/khlxSlice';
 import { initPos, initTruePos, updatePos } from '../store/khlxSlice';
@@ -74,19 +74,19 @@ export interface ProblemBoardComponentProps extends ProblemBoardProps {
   ref?: Ref<ProblemBoardHandle>;
 }
 
-function confirmModeOf(state: any): boolean {
-  return !isTablet() && !!state?.userPersistModelState?.affirmLuoZi;
+function confirmModeOf(state: RootState): boolean {
+  return !isTablet() && !!state.userPersistModelState?.affirmLuoZi;
 }
 
 interface StoreLike {
-  getState(): any;
+  getState(): RootState;
   dispatch(action: UnknownAction): unknown;
 }
 
 /** The model with its ports on the store and the foundation; the host's latest props are handed in. */
 function createBoard(store: StoreLike, binding: PageBinding, initial: ProblemBoardProps) {
   const { actions } = binding;
-  const select = (s: any) => s[binding.slice] as ProblemPage;
+  const select = (s: RootState): ProblemPage => s[binding.slice];
   let props = initial;
   let side = 0;
   const ports: ProblemBoardPorts = {
@@ -106,12 +106,12 @@ function createBoard(store: StoreLike, binding: PageBinding, initial: ProblemBoa
       } else if (c.markChanges) {
         store.dispatch(actions.updateMake({ mark_data: c.markChanges, updateType: 2 }));
       }
-      if (c.fields) store.dispatch(actions.updateKhlxInfo(c.fields as any));
+      if (c.fields) store.dispatch(actions.updateKhlxInfo(c.fields));
     },
     props: () => props,
     confirmMode: () => confirmModeOf(store.getState()),
-    isSoundOn: () => !!store.getState()?.userPersistModelState?.isSoundOn,
-    cursorPos: () => store.getState()?.khlxOutState?.posXY ?? { x: -1, y: -1 },
+    isSoundOn: () => !!store.getState().userPersistModelState?.isSoundOn,
+    cursorPos: () => store.getState().khlxOutState?.posXY ?? { x: -1, y: -1 },
     showCursor: (x, y) => store.dispatch(updatePos({ x, y, showPosLine: true })),
     hideCursor: () => store.dispatch(initTruePos()),
     resetCursor: () => store.dispatch(initPos()),
@@ -128,7 +128,7 @@ function createBoard(store: StoreLike, binding: PageBinding, initial: ProblemBoa
     },
     foregroundTime: () => Number(Appcfg.forgroundTime) || 0,
     sendLog: (logType, logContent) => sendLogToServer({ logType, logContent }),
-    courseStatistics: () => store.getState()?.userPersistModelState?.courseStatistics ?? {},
+    courseStatistics: () => store.getState().userPersistModelState?.courseStatistics ?? {},
     updateCourseState: (p) => store.dispatch(updateCourseState(p)),
     // The error book writes its whole list back, so it reads strictly: an unreadable list is never replaced.
     storage: { getItem: LocalStorage.getItemStrict, setItem: LocalStorage.setItem },
@@ -156,7 +156,7 @@ export function ProblemBoardBase({
   ref,
   ...props
 }: ProblemBoardComponentProps & { binding: PageBinding }) {
-  const store = useStore<any>();
+  const store = useAppStore();
   const win = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const side = binding.side(win, insets.bottom);
@@ -171,21 +171,21 @@ export function ProblemBoardBase({
     return () => model.dispose();
   }, [model]);
 
-  const cursor: number = useSelector((s) => select(s).cursor);
-  const problem = useSelector((s) => select(s).tmsInfo?.[select(s).cursor - 1]);
+  const cursor = useAppSelector((s) => select(s).cursor);
+  const problem = useAppSelector((s) => select(s).tmsInfo?.[select(s).cursor - 1]);
   // Set up before the host's own effects run, so that what it calls next finds the new problem.
   useLayoutEffect(() => {
     board.setup();
   }, [board, cursor, problem]);
 
-  const answerClick: boolean = useSelector((s) => !!select(s).answerClick);
+  const answerClick = useAppSelector((s) => !!select(s).answerClick);
   useEffect(() => {
     if (answerClick) model.answerReplay();
   }, [model, answerClick]);
 
-  const boardFileName: string = useSelector((s) => select(s).boardFileName);
-  const confirmMode: boolean = useSelector(confirmModeOf);
-  const skin = useSelector(getQiPanInfo());
+  const boardFileName = useAppSelector((s) => select(s).boardFileName);
+  const confirmMode = useAppSelector(confirmModeOf);
+  const skin = useAppSelector(getQiPanInfo());
   const cnt = boardTypeInfo(problem?._boardtype)?.cnt ?? 19;
 
   return (

@@ -4,12 +4,13 @@
 // changed, not the board.
 import { memo } from 'react';
 import { Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { flagImage, flagTint } from './markImages';
 import { parseFlagKey } from './engine/marks';
 import { isFlagKey } from './engine/rules';
 import type { MarkKey } from './engine/types';
+import type { ProblemPage } from './problemBoardTypes';
+import { useAppSelector, type RootState } from '../store/hooks';
 
 /** The pictures a problem board is drawn with. */
 export interface BoardPictures {
@@ -23,7 +24,8 @@ export interface BoardPictures {
   ring: ImageSourcePropType;
 }
 
-export type PageSelector = (state: any) => any;
+/** Reads a board's page-state slice out of the app's state. */
+export type PageSelector = (state: RootState) => ProblemPage;
 
 interface LayerGeometry {
   /** Point spacing. */
@@ -158,8 +160,8 @@ const StoneColumn = memo(function StoneColumn({
   gridSide,
   pictures,
 }: ColumnProps) {
-  const col: readonly number[] | undefined = useSelector((s) => select(s).board_data?.[i + rx]);
-  const marks: readonly (readonly MarkKey[] | undefined)[] | undefined = useSelector(
+  const col: readonly number[] | undefined = useAppSelector((s) => select(s).board_data?.[i + rx]);
+  const marks: readonly (readonly MarkKey[] | undefined)[] | undefined = useAppSelector(
     (s) => select(s).mark_data?.[i + rx],
   );
   const points = [];
@@ -186,9 +188,9 @@ export const ProblemStoneLayer = memo(function ProblemStoneLayer({
   p,
   pictures,
 }: StoneLayerProps) {
-  const ready: boolean = useSelector((s) => !!select(s).boardStatus && !!select(s).markStatus);
-  const rx: number = useSelector((s) => select(s).refpt?.[0] ?? 0);
-  const ry: number = useSelector((s) => select(s).refpt?.[1] ?? 0);
+  const ready: boolean = useAppSelector((s) => !!select(s).boardStatus && !!select(s).markStatus);
+  const rx: number = useAppSelector((s) => select(s).refpt?.[0] ?? 0);
+  const ry: number = useAppSelector((s) => select(s).refpt?.[1] ?? 0);
   if (!ready) return null;
   const gridSide = p * (cnt - 1);
   const columns = [];
@@ -250,9 +252,9 @@ export const ProblemCursorLayer = memo(function ProblemCursorLayer({
   unit,
   pictures,
 }: CursorLayerProps) {
-  const shown: boolean = useSelector((s: any) => !!s.khlxOutState?.showPosLine);
-  const pos: { x: number; y: number } = useSelector((s: any) => s.khlxOutState?.posXY ?? { x: -1, y: -1 });
-  const touchPos = useSelector((s) => select(s).touchPos);
+  const shown: boolean = useAppSelector((s) => !!s.khlxOutState?.showPosLine);
+  const pos: { x: number; y: number } = useAppSelector((s) => s.khlxOutState?.posXY ?? { x: -1, y: -1 });
+  const touchPos = useAppSelector((s) => select(s).touchPos);
   if (!shown) return null;
   const gridSide = p * (cnt - 1);
   const ring = p + unit(5);

@@ -15,24 +15,18 @@ import khlxReducer, {
 import userPersistReducer, { updateCourseState } from '../store/userPersistModelSlice';
 import { encodeBase64Text } from './engine/base64';
 import { boardToRows } from './engine/diagram';
-import { parse_desc } from './engine/desc';
 import type { ErrorBookEntry, ErrorBookStorage } from './errorBook';
-import type { DescMark } from './engine/marks';
 import {
   ProblemBoardModel,
-  type BoardProblem,
   type KhlxThiz,
   type ProblemBoardOptions,
   type ProblemBoardPorts,
   type ProblemBoardProps,
   type ProblemPage,
 } from './problemBoardModel';
+import { problemPageSetup, type SetupProblem } from './problemSetup';
 
-export interface TestProblem extends BoardProblem {
-  _answers: string[];
-  _is_choise: boolean;
-  _status: number;
-}
+export type TestProblem = SetupProblem;
 
 let nextId = 1;
 
@@ -52,17 +46,7 @@ export function problem(p: Partial<TestProblem> & { _answers: string[] }): TestP
 
 /** The context the exercise screens build for a problem. */
 export function contextFor(tm: TestProblem, index = '3_1'): KhlxThiz {
-  const refMarks: DescMark[][] = tm._answers.map((a) => parse_desc(a, tm._boardtype));
-  let refMarkMax: DescMark[] | undefined;
-  for (const b of refMarks) if (!refMarkMax || b.length > refMarkMax.length) refMarkMax = b;
-  return {
-    index,
-    refMarks,
-    refMarkMax,
-    is_wuxu: (tm._status & 2) !== 0,
-    can_chizi: tm._is_choise,
-    dapu: (tm._status & 4) !== 0,
-  };
+  return problemPageSetup(tm, { index, soundOn: false, now: 0 }).context;
 }
 
 /** Storage in memory; `hold` keeps reads waiting until `release`. */
@@ -169,7 +153,7 @@ export function harness(opts: HarnessOptions = {}) {
       else if (c.boardChanges) store.dispatch(updateData({ board_data: c.boardChanges, updateType: 2 }));
       if (c.marks) store.dispatch(updateMake({ mark_data: c.marks, markStatus: c.markStatus ?? true }));
       else if (c.markChanges) store.dispatch(updateMake({ mark_data: c.markChanges, updateType: 2 }));
-      if (c.fields) store.dispatch(updateKhlxInfo(c.fields as any));
+      if (c.fields) store.dispatch(updateKhlxInfo(c.fields));
     },
     props: () => props,
     confirmMode: () => env.confirm,
@@ -215,38 +199,11 @@ export function harness(opts: HarnessOptions = {}) {
     /** Loads problem n of the run as the after-class screen does, then sets it up. */
     load(tms: TestProblem[], n = 1, extra: Partial<ProblemPage> = {}) {
       const tm = tms[n - 1];
-      props.khlxThiz = contextFor(tm);
+      const setup = problemPageSetup(tm, { index: '3_1', soundOn: env.soundOn, now: env.now });
+      props.khlxThiz = setup.context;
       model.clearTicker();
       model.clearScheduleId();
-      const max = props.khlxThiz.refMarkMax ?? [];
-      store.dispatch(
-        updateKhlxInfo({
-          tmsInfo: tms,
-          cursor: n,
-          tmDesc: tm._content,
-          status: 0,
-          danNodeList: [],
-          _disable_touch: false,
-          qiz_cnt: 0,
-          shixiaCount: 0,
-          disableLastBtn: false,
-          errorNum: 0,
-          exerciseCount: 0,
-          is_choise_type: tm._answers.length === 1,
-          auto_next_mark:
-            (tm._status & 2) === 0 &&
-            max.length >= 2 &&
-            max[0].is_qizhi() &&
-            max[1].is_qizhi() &&
-            max[0]._v !== max[1]._v,
-          touchContinue: !((tm._status & 4) !== 0 && env.soundOn),
-          tj_start_time: env.now,
-          tj_is_try: 0,
-          tj_is_help: 0,
-          tj_is_explain: 0,
-          ...extra,
-        } as any),
-      );
+      store.dispatch(updateKhlxInfo({ tmsInfo: tms, cursor: n, ...setup.page, ...extra }));
       model.setup(side);
       model.handle.clearHisList();
     },

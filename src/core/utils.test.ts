@@ -30,11 +30,6 @@ import {
   videoFormatTime,
 } from './utils';
 
-jest.mock('react-native-root-toast', () => ({
-  __esModule: true,
-  default: { show: jest.fn(), positions: { TOP: 20, BOTTOM: -20, CENTER: 0 } },
-}));
-
 describe('toasts and error texts', () => {
   test.each([
     [undefined, '网络错误!'],

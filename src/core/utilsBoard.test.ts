@@ -1,7 +1,5 @@
 import { load_sgf_2_boarddata, parseDataFromSgf, pbHasLiberty, pbIsSuicide, recordList2SGF } from './utils';
 
-jest.mock('react-native-root-toast', () => ({ show: jest.fn(), positions: { CENTER: 0 }, durations: {} }));
-
 test('the rule and SGF functions are offered through the utility module', () => {
   const board = [
     [0, 1, 0],

@@ -17,12 +17,6 @@ import {
 import { setFetch } from './fetch';
 import { nodeFetch } from './testing';
 
-// Toasts are read where they are shown.
-jest.mock('react-native-root-toast', () => ({
-  __esModule: true,
-  default: { show: jest.fn(), positions: { TOP: 20, BOTTOM: -20, CENTER: 0 } },
-}));
-
 let standin: Standin;
 let bodies: Record<string, string>;
 

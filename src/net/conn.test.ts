@@ -54,10 +54,17 @@ test('the app connection reads the gateway address at every attempt (built-in ov
   __setBuiltinAddressesForTests({ gateway: standin.gatewayUrl });
   expect(conn.start()).toBe(true);
   await until(() => conn.isConnected());
+  const dialled: string[] = [];
+  setWebSocketFactory((url) => {
+    dialled.push(url);
+    return wsFactory(url);
+  });
   Appcfg.long_url = 'ws://127.0.0.1:9/';
   conn.restart();
   await until(() => conn.getStatus() === socketStatus.none);
-  await new Promise((r) => setTimeout(r, 2500));
+  // Two attempts at the configured address, none anywhere else: no fixed wait for the retry timer.
+  await until(() => dialled.length >= 2, 4000, 'two attempts');
+  expect(new Set(dialled)).toEqual(new Set(['ws://127.0.0.1:9/']));
   expect(conn.isConnected()).toBe(false);
   delete Appcfg.long_url;
   await until(() => conn.isConnected(), 4000);

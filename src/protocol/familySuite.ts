@@ -1,6 +1,6 @@
 // The checks every message family's suite makes of itself: each class exported under its own name, each
 // message registered under its type with the table's ack flag, and a boundary round trip of every class.
-import { RecordObject } from './codec';
+import { codecOf, RecordObject } from './codec';
 import { DataObject } from './dataObject';
 import { PacketAck, PacketType } from './packetType';
 import { DataObjectTable } from './registry';
@@ -9,7 +9,14 @@ import { boundaryCases, roundTrip } from './testing';
 type Coded = DataObject | RecordObject;
 type CodedClass = (new () => Coded) & { __name__: string; packetType?: number; isAck?: boolean };
 
-export function familySuite(name: string, family: object, counts: { messages: number; records: number }) {
+export interface FamilyCounts {
+  messages: number;
+  records: number;
+  /** The records' names, when a suite states them. */
+  recordNames?: readonly string[];
+}
+
+export function familySuite(name: string, family: object, counts: FamilyCounts) {
   const classes = (Object.entries(family) as [string, unknown][]).filter(
     (e): e is [string, CodedClass] => typeof e[1] === 'function' && '__name__' in e[1],
   );
@@ -20,6 +27,10 @@ export function familySuite(name: string, family: object, counts: { messages: nu
       expect(messages).toHaveLength(counts.messages);
       expect(classes).toHaveLength(counts.messages + counts.records);
       for (const [exported, c] of classes) expect(c.__name__).toBe(exported);
+      if (counts.recordNames) {
+        const records = classes.filter(([, c]) => c.packetType === undefined).map(([n]) => n);
+        expect(records.sort()).toEqual([...counts.recordNames].sort());
+      }
       for (const [, c] of messages) {
         expect(DataObjectTable.get(c.packetType!)).toBe(c);
         expect(c.isAck).toBe(PacketAck[c.packetType as PacketType]);
@@ -31,6 +42,7 @@ export function familySuite(name: string, family: object, counts: { messages: nu
       (_, __, c, o) => {
         const { copy } = roundTrip<Coded>(c, o);
         expect(copy.toJson()).toEqual(o.toJson());
+        expect(codecOf(copy).name).toBe(c.__name__);
       },
     );
   });

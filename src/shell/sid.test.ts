@@ -7,15 +7,6 @@ import * as native from './sid';
 // eslint-disable-next-line import/no-duplicates
 import * as web from './sid.web';
 
-jest.mock('expo-secure-store', () => {
-  const kept = new Map<string, string>();
-  return {
-    getItemAsync: jest.fn(async (k: string) => kept.get(k) ?? null),
-    setItemAsync: jest.fn(async (k: string, v: string) => void kept.set(k, v)),
-    deleteItemAsync: jest.fn(async (k: string) => void kept.delete(k)),
-  };
-});
-
 beforeEach(() => AsyncStorage.clear());
 
 test('on the phone the sid lives in the secure store only; "" removes it', async () => {

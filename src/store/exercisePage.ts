@@ -1,35 +1,60 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import type { Board, DescMark, MarkGrid, TmLike, XY } from '../board/engine';
 import { getSec } from '../core/timers';
 
 // The page state of an exercise screen and its problem board. The after-class
 // exercise and the question bank each have a slice of this shape.
 
+/** A change of one point of the board or the mark grid. */
 export interface PointChange {
   x: number;
   y: number;
-  v: any;
+  v: unknown;
 }
+
+/** A problem record of the run: the fields the board reads, and the rest of the record as the server sends it. */
+export type ExerciseProblem = Pick<TmLike, '_id' | '_desc' | '_content' | '_boardtype'> & Partial<TmLike>;
+
+/** A point of the answer so far, in window coordinates. */
+export interface AnswerPoint {
+  _x: number;
+  _y: number;
+}
+
+/** A touch the board has judged: the fitting branch (none when wrong), where it goes and what. */
+export interface JudgedTouch {
+  idx: number | null;
+  board_pos: XY;
+  mark: DescMark;
+  fit_refMarks: DescMark[];
+}
+
+/** [x, y, placeable, judged touch] of a touch waiting for confirmation. */
+export type PendingTouch = [number, number, boolean, JudgedTouch];
 
 export interface ExercisePageState {
   title: string;
+  /** 1-based position of the current problem in `tmsInfo`. */
   cursor: number;
   tmDesc: string;
-  tmsInfo: any[];
+  tmsInfo: ExerciseProblem[];
+  /** Per problem of the run: 0 unsolved, k solved at attempt k. */
   starList: number[];
   isShowAnswerBtn: boolean;
   hasExplainVideo: boolean;
   isSc: boolean;
+  /** 1 right, -1 wrong, null once the verdict sound is over, 0 before any verdict. */
   status: number | null;
   jiaocuo_qz: string;
   size: number;
   padding: number;
   refpt: number[];
   /** N × N, indexed [x][y]: 1 black, -1 white, 0 empty. */
-  board_data: any[][];
-  mark_data: any[][];
+  board_data: Board;
+  mark_data: MarkGrid;
   isShixiaBack: boolean;
-  touchPos: any;
+  touchPos: PendingTouch | null;
   errorCount: number;
   markStatus: boolean;
   boardStatus: boolean;
@@ -40,8 +65,8 @@ export interface ExercisePageState {
   exerciseCount: number;
   _is_shixia: boolean;
   shi_xia_btn: string;
-  danNodeList: any[];
-  _jiaocuobtnData: any;
+  danNodeList: AnswerPoint[];
+  _jiaocuobtnData: unknown;
   auto_next_mark: boolean;
   _disable_touch: boolean;
   qiz_cnt: number;
@@ -56,7 +81,6 @@ export interface ExercisePageState {
   answerClick: boolean;
   boardFileName: string;
   isVisible: boolean;
-  [key: string]: any;
 }
 
 export function exercisePageInitialState(startTime: number): ExercisePageState {
@@ -108,20 +132,22 @@ export function exercisePageInitialState(startTime: number): ExercisePageState {
 }
 
 export interface BoardDataPayload {
-  board_data: any[];
+  /** The whole board, or point changes with updateType 2. */
+  board_data: Board | PointChange[];
   updateType?: number;
   boardStatus?: boolean;
 }
 
 export interface MarkDataPayload {
-  mark_data: any[];
+  /** The whole grid, or point changes with updateType 2. */
+  mark_data: MarkGrid | PointChange[];
   updateType?: number;
   markStatus?: boolean;
 }
 
 // A change for a point off the current grid is dropped: there is no row to
 // write into, and a write past a row's end would grow the board.
-function applyChanges(grid: any[][], changes: unknown, what: string): void {
+function applyChanges(grid: unknown[][], changes: unknown, what: string): void {
   if (!Array.isArray(changes)) return;
   for (const c of changes as PointChange[]) {
     const row = c && Number.isInteger(c.x) && c.x >= 0 ? grid[c.x] : undefined;
@@ -148,13 +174,13 @@ export function createExercisePageSlice<N extends string>(name: N) {
         const p = action.payload;
         if ('boardStatus' in p) state.boardStatus = p.boardStatus as boolean;
         if (p.updateType === 2) applyChanges(state.board_data, p.board_data, 'updateData');
-        else state.board_data = Array.isArray(p.board_data) ? [...p.board_data] : [];
+        else state.board_data = Array.isArray(p.board_data) ? ([...p.board_data] as Board) : [];
       },
       updateMake: (state, action: PayloadAction<MarkDataPayload>) => {
         const p = action.payload;
         if ('markStatus' in p) state.markStatus = p.markStatus as boolean;
         if (p.updateType === 2) applyChanges(state.mark_data, p.mark_data, 'updateMake');
-        else state.mark_data = Array.isArray(p.mark_data) ? [...p.mark_data] : [];
+        else state.mark_data = Array.isArray(p.mark_data) ? ([...p.mark_data] as MarkGrid) : [];
       },
       updateBoradData: (state, action: PayloadAction<PointChange>) => {
         applyChanges(state.board_data, [action.payload], 'updateBoradData');

@@ -8,8 +8,8 @@ export interface NoviceWarInfo {
   record: any[];
 }
 
-export interface ExtraInfoState {
-  isBind: boolean;
+/** The fields the login reads from the study information's extra data. */
+export interface ExtraDataFields {
   petInfo: Record<string, number>;
   nextGiftTime: number;
   dayTaskTime: number;
@@ -19,7 +19,6 @@ export interface ExtraInfoState {
   startIdx: number[] | number;
   code: string | number;
   invitorUid: number | string;
-  invitorNick: string;
   photoIds: any[];
   qpv: number;
   unreadEmail: number;
@@ -27,28 +26,55 @@ export interface ExtraInfoState {
   taskInfo: Record<string, number | number[]>;
   limits: number[];
   novicewar: NoviceWarInfo;
+}
+
+export interface ExtraInfoState extends ExtraDataFields {
+  /** True once a login has filled the slice. */
+  isBind: boolean;
+  invitorNick: string;
   [key: string]: any;
 }
 
 const NOVICE_DEFAULT: NoviceWarInfo = { level: 25, fail: 0, succ: 0, total: 0, record: [] };
 
+/**
+ * The one table of the extra data's values: what each field the login reads
+ * takes when the server's extra data lacks it or holds a falsy value. A fresh
+ * copy at each call, so no two states share a record.
+ */
+export function extraDataDefaults(): ExtraDataFields {
+  return {
+    petInfo: {},
+    nextGiftTime: 0,
+    dayTaskTime: 0,
+    selectIds: [-1, -1, -1, -1],
+    ctime: 0,
+    startIdx: 0,
+    code: '',
+    invitorUid: '',
+    photoIds: [],
+    qpv: 0,
+    unreadEmail: 0,
+    activityInfo: { 1: 0, 2: 0, 3: 0, 4: 0, 5: 0, 6: 0, 7: 0, 8: 0, 9: 0, 10: 0 },
+    taskInfo: { 1: 4, 3: 0, 7: 0, 2: [0, 0], 5: [0, 0], 4: [0, 0], 6: [0, 0] },
+    limits: [10, 3, 3, 2],
+    novicewar: { ...NOVICE_DEFAULT, record: [] },
+  };
+}
+
+/**
+ * Before any login the slice differs from that table in five fields: it is
+ * not yet filled (`isBind`), the pace window is the pair [0, 0], the invite
+ * code and the inviter are the number 0, and the inviter's nick (which no
+ * login fills) is empty.
+ */
 export const extraInfoInitialState: ExtraInfoState = {
+  ...extraDataDefaults(),
   isBind: false,
-  petInfo: {},
-  nextGiftTime: 0,
-  dayTaskTime: 0,
-  selectIds: [-1, -1, -1, -1],
-  ctime: 0,
   startIdx: [0, 0],
   code: 0,
   invitorUid: 0,
   invitorNick: '',
-  photoIds: [],
-  qpv: 0,
-  unreadEmail: 0,
-  activityInfo: { 1: 0, 2: 0, 3: 0, 4: 0, 5: 0, 6: 0, 7: 0, 8: 0, 9: 0, 10: 0 },
-  taskInfo: { 1: 4, 3: 0, 7: 0, 2: [0, 0], 5: [0, 0], 4: [0, 0], 6: [0, 0] },
-  limits: [10, 3, 3, 2],
   novicewar: NOVICE_DEFAULT,
 };
 

@@ -22,6 +22,7 @@ import {
 import { LoginAck, user_mask, type UserInfo } from '../protocol';
 import { updateLoginAckInfo, updateUserInfo } from './loginSlice';
 import type { StudyInfoState } from './studySlice';
+import type { RootState } from './store';
 import { updateNoPersistUserModelState } from './userNoPersistModelSlice';
 import { updatePersistUserModelState } from './userPersistModelSlice';
 
@@ -40,14 +41,11 @@ export {
   event_task_info,
 };
 
-/** The parts of the store state these functions read. */
-export interface UserStateView {
-  loginAck: LoginAck;
-  userNoPersistModelState: { _local_time: number; activeClsId: number; [key: string]: any };
-  userPersistModelState: { isVibrate: boolean; readSoundSex: string; isMusicOn: boolean; [key: string]: any };
-  studyInfo: StudyInfoState;
-  [key: string]: any;
-}
+/** The slices these functions read. */
+export type UserStateView = Pick<
+  RootState,
+  'loginAck' | 'userNoPersistModelState' | 'userPersistModelState' | 'studyInfo'
+>;
 
 const EMPTY_ACK = new LoginAck();
 

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler, Text } from 'react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import Toast from 'react-native-root-toast';
+import { shownToasts } from '../testing/mocks';
 
 import { Appcfg, setAppcfg } from '../core/config';
 import { appName } from '../core/device';
@@ -10,12 +11,7 @@ import { installWeChat, type WeChatAnswer, type WeChatBackend } from '../core/we
 import { PortalsManager } from './PortalsManager';
 import { showShareView, type ShareViewProps } from './ShareView';
 
-jest.mock('react-native-root-toast', () => ({
-  __esModule: true,
-  default: { show: jest.fn(), positions: { TOP: 20, BOTTOM: -20, CENTER: 0 } },
-}));
-
-const toasts = () => (Toast.show as jest.Mock).mock.calls.map((c) => c[0]);
+const toasts = shownToasts;
 
 interface Sent {
   kind: 'text' | 'webpage' | 'image';

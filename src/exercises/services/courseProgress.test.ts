@@ -215,6 +215,9 @@ describe('skips', () => {
     await new Promise((resolve) => jumpToNext(resolve));
     expect(position()).toMatchObject({ index: 41, subIdx: 0, progress: 0 });
     expect(store.getState().extraInfo.startIdx).toEqual([41, 0]);
+    // The change goes out on the next turn, which the server's answer can beat.
+    await until(() => seen.length > 0);
+    await turn();
     expect(seen).toHaveLength(1);
     expect([...seen[0]]).toEqual([
       { index: 40, subIdx: 1, progress: 1 },

@@ -21,8 +21,9 @@ import {
   StudyInfoReq,
   StudyInfoSaveNotify,
 } from '../../protocol';
-import { initExtraInfo, updateExtraInfo, type ExtraInfoState } from '../../store/extraSlice';
+import { initExtraInfo, updateExtraInfo } from '../../store/extraSlice';
 import { updateStudyInfo, type StudyInfoState } from '../../store/studySlice';
+import type { RootState } from '../../store/store';
 import { getServerTime } from '../../store/userState';
 
 export { event_course_progress_change };
@@ -37,11 +38,10 @@ export interface ProgressEntry {
 /** The payload of "course.progress.change"; `jump` marks a skip. */
 export type ProgressChangeList = ProgressEntry[] & { jump?: boolean };
 
-interface CourseState {
-  studyInfo: StudyInfoState;
-  extraInfo: Pick<ExtraInfoState, 'ctime' | 'startIdx'> & Record<string, any>;
-  loginAck?: { _user_info?: { _id?: number } };
-}
+/** What the pace rules read: the course position and the account's pace fields. */
+type PaceState = Pick<RootState, 'studyInfo'> & {
+  extraInfo: Pick<RootState['extraInfo'], 'ctime' | 'startIdx'>;
+};
 
 type SaveCallback = (reply?: DataObject) => void;
 
@@ -55,7 +55,7 @@ function store() {
   return s;
 }
 
-const readState = (): CourseState => store().getState() as CourseState;
+const readState = (): RootState => store().getState() as RootState;
 
 const setting = (key: string, dflt: number): number => {
   const v = Number(Appcfg[key]);
@@ -91,7 +91,7 @@ export function currentServerTime(): number {
 // Daily pace
 
 /** Whole calendar days from the account's creation to the server time, at least 0. */
-export function getAge(state: CourseState): number {
+export function getAge(state: PaceState): number {
   const ctime = Number(state.extraInfo?.ctime) || 0;
   if (ctime <= 0) return 0;
   return Math.max(0, getDiffDay(ctime, currentServerTime()));
@@ -100,7 +100,7 @@ export function getAge(state: CourseState): number {
 const isPair = (v: unknown): v is number[] => Array.isArray(v) && v.length === 2;
 
 /** Whether a done step may move on now. */
-export function canContinue(state: CourseState): boolean {
+export function canContinue(state: PaceState): boolean {
   const { index, subIdx, unlockTime } = state.studyInfo;
   if (index < 10) return true;
   const { ctime, startIdx } = state.extraInfo ?? {};

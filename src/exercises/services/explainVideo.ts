@@ -1,5 +1,5 @@
 // Marks the questions of a list with their explanation-video and favourite flags before a screen shows them.
-import { getStore } from '../../core/registry';
+import { readState } from '../../store/hooks';
 import { getErrorDesc, showToast } from '../../core/utils';
 import { request } from '../../net/request';
 import { removeWaitLayer, showWaitLayer } from '../../ui/dialogs';
@@ -11,7 +11,7 @@ export interface MarkableQuestion {
   [key: string]: any;
 }
 
-const uid = (): number => Number(getStore()?.getState()?.loginAck?._user_info?._id) || 0;
+const uid = (): number => Number(readState()?.loginAck?._user_info?._id) || 0;
 
 /**
  * Asks the server for the flags and writes them into the items; `callback(true)` once written,

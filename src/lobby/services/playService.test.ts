@@ -32,16 +32,7 @@ import {
   userEnterRoom,
 } from './playService';
 
-// Toasts are read where they are shown.
-jest.mock('react-native-root-toast', () => ({
-  __esModule: true,
-  default: { show: jest.fn(), positions: { TOP: 20, BOTTOM: -20, CENTER: 0 } },
-}));
-jest.mock('../../ui/dialogs', () => ({
-  showAskBox: jest.fn(),
-  showWaitLayer: jest.fn(),
-  removeWaitLayer: jest.fn(),
-}));
+jest.mock('../../ui/dialogs', () => jest.requireActual('../../testing/mocks').dialogsMock());
 jest.mock('../../net/api', () => ({
   ...jest.requireActual('../../net/api'),
   detectUserServerId: jest.fn(),

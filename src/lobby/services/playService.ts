@@ -45,6 +45,7 @@ import {
   type SparringRow,
 } from '../../room/roomConfig';
 import { calcExpLevelString, dispatchUserInfo, getUid, getUserInfo } from '../../store/userState';
+import { readState } from '../../store/hooks';
 import { updateChatModal } from '../../store/userNoPersistModelSlice';
 import { updatePersistUserModelState } from '../../store/userPersistModelSlice';
 import { removeWaitLayer, showAskBox, showWaitLayer } from '../../ui/dialogs';
@@ -336,7 +337,7 @@ export function userFriendAddOrDel(uid: number, add: boolean, callback?: (reply:
 
 /** Flips the refuse-challenges setting; the local value changes only when the server has stored it. */
 export async function operationRefuseChallengeOrNot(): Promise<void> {
-  const isRefuse = !!getStore()?.getState()?.userPersistModelState?.isRefuse;
+  const isRefuse = !!readState()?.userPersistModelState.isRefuse;
   showWaitLayer();
   let reply: any;
   try {

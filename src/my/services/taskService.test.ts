@@ -34,7 +34,7 @@ import {
 } from './taskService';
 
 jest.mock('../../core/utils', () => ({ ...jest.requireActual('../../core/utils'), showToast: jest.fn() }));
-jest.mock('../../ui/dialogs', () => ({ showWaitLayer: jest.fn(), removeWaitLayer: jest.fn() }));
+jest.mock('../../ui/dialogs', () => jest.requireActual('../../testing/mocks').dialogsMock());
 
 const DAY = 86400;
 const now = () => Math.floor(Date.now() / 1000);

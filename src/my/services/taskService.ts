@@ -31,6 +31,7 @@ import { request as retryingRequest } from '../../net/xhr';
 import { DataObject, PacketType, user_mask } from '../../protocol';
 import { GetSubjectTmReq, type GetTmAck } from '../../protocol/messages/exercise';
 import { updateExtraInfo } from '../../store/extraSlice';
+import type { RootState } from '../../store/store';
 import { updatePersistUserModelState } from '../../store/userPersistModelSlice';
 import { removeWaitLayer, showWaitLayer } from '../../ui/dialogs';
 
@@ -53,20 +54,7 @@ export interface TaskBadgeNum {
   task: number;
 }
 
-interface RewardState {
-  extraInfo: {
-    activityInfo?: Record<string, number>;
-    taskInfo?: Record<string, number | number[]>;
-    limits?: number[];
-    dayTaskTime?: number;
-    unreadEmail?: number;
-    nextGiftTime?: number;
-    [key: string]: any;
-  };
-  loginAck: { _sid?: string; mask?: number; login_start?: number; login_count?: number; _user_info?: any };
-  studyInfo: { index: number; subIdx: number };
-  userPersistModelState: { taskBadgeNum?: TaskBadgeNum };
-}
+type RewardState = Pick<RootState, 'extraInfo' | 'loginAck' | 'studyInfo' | 'userPersistModelState'>;
 
 function store() {
   const s = getStore();

@@ -1,8 +1,8 @@
-import { codecOf, RecordObject } from '../codec';
+import { RecordObject } from '../codec';
 import { DataObject } from '../dataObject';
-import { DataObjectTable, decodeFrame } from '../registry';
+import { decodeFrame } from '../registry';
 import { schemaOf } from '../schema';
-import { boundaryCases, bytes, hex, roundTrip, serialize } from '../testing';
+import { bytes, hex, roundTrip, serialize } from '../testing';
 import * as account from './account';
 import {
   CGInfo,
@@ -16,6 +16,7 @@ import {
   TinyUserInfo,
   UserInfo,
 } from './account';
+import { familySuite } from '../familySuite';
 
 type Coded = DataObject | RecordObject;
 type AnyClass = (new () => Coded) & { readonly __name__: string };
@@ -24,7 +25,6 @@ const classes = Object.values(account).filter(
   (v) => typeof v === 'function' && '__name__' in v,
 ) as unknown as AnyClass[];
 const messages = classes.filter((c) => schemaOf(c).kind === 'message');
-const records = classes.filter((c) => schemaOf(c).kind === 'record');
 
 function make<T extends object>(cls: new () => T, values: Partial<T>): T {
   return Object.assign(new cls(), values);
@@ -39,14 +39,6 @@ function frame(wireType: string, body: string): string {
   const n = 8 + bytes(body).length;
   return hex(bytes(n.toString(16).padStart(8, '0') + wireType + '0000' + body));
 }
-
-test('the family: 25 registered messages under their own names, 6 records', () => {
-  expect(messages).toHaveLength(25);
-  expect(records.map((r) => r.__name__).sort()).toEqual(
-    ['CGInfo', 'DuihuanRecordItem', 'LvUserInfo', 'SimpleUserInfo', 'TinyUserInfo', 'UserInfo'].sort(),
-  );
-  for (const m of messages) expect(DataObjectTable.get(schemaOf(m).type)).toBe(m);
-});
 
 describe('hand-worked frames', () => {
   test('LoginReq with a session id and client info', () => {
@@ -288,13 +280,8 @@ describe('edge cases', () => {
   });
 });
 
-describe('boundary round trips', () => {
-  const cases = classes.flatMap((cls) =>
-    boundaryCases(cls).map(([label, obj]) => [`${cls.__name__} ${label}`, cls, obj] as const),
-  );
-  test.each(cases)('%s', (_label, cls, obj) => {
-    const { copy } = roundTrip(cls, obj);
-    expect(copy.toJson()).toEqual(obj.toJson());
-    expect(codecOf(copy).name).toBe(cls.__name__);
-  });
+familySuite('account', account, {
+  messages: 25,
+  records: 6,
+  recordNames: ['CGInfo', 'DuihuanRecordItem', 'LvUserInfo', 'SimpleUserInfo', 'TinyUserInfo', 'UserInfo'],
 });

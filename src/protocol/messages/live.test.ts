@@ -2,7 +2,7 @@ import { DataObject } from '../dataObject';
 import { PacketType } from '../packetType';
 import { DataObjectTable, decodeFrame } from '../registry';
 import { schemaOf } from '../schema';
-import { boundaryCases, bytes, hex, roundTrip, serialize } from '../testing';
+import { bytes, hex, serialize } from '../testing';
 import {
   BoardcastNotify,
   LiveChatMsg,
@@ -27,6 +27,8 @@ import {
   TokenRenewNotify,
 } from './live';
 import { SimpleLvUserInfo } from './play';
+import * as live from './live';
+import { familySuite } from '../familySuite';
 
 function expectWire(msg: DataObject, expected: string): DataObject {
   const want = bytes(expected);
@@ -204,14 +206,4 @@ describe('hand-worked frames', () => {
   });
 });
 
-describe('boundary round trips', () => {
-  const cases = [...messages.map(([cls]) => cls), ...records].flatMap((cls) =>
-    boundaryCases(cls as new () => DataObject).map(
-      ([variant, obj]) => [schemaOf(cls).name, variant, cls, obj] as const,
-    ),
-  );
-  test.each(cases)('%s %s', (_name, _variant, cls, obj) => {
-    const { copy } = roundTrip(cls as new () => DataObject, obj);
-    expect(copy.toJson()).toEqual(obj.toJson());
-  });
-});
+familySuite('live', live, { messages: 16, records: 5, recordNames: records.map((r) => r.__name__) });

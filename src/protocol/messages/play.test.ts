@@ -1,9 +1,9 @@
-import { codecOf, RecordObject } from '../codec';
+import { RecordObject } from '../codec';
 import { DataObject } from '../dataObject';
-import { DataObjectTable, decodeFrame } from '../registry';
+import { decodeFrame } from '../registry';
 import { schemaOf } from '../schema';
 import { IBufStream } from '../stream';
-import { boundaryCases, bytes, concat, hex, roundTrip, serialize } from '../testing';
+import { bytes, concat, hex, serialize } from '../testing';
 import { LvUserInfo, SimpleUserInfo, UserInfo } from './account';
 import * as play from './play';
 import {
@@ -18,6 +18,7 @@ import {
   WQZhanjiItem,
 } from './play';
 import { PlayerInfo, UserScoreItem } from './room';
+import { familySuite } from '../familySuite';
 
 type Coded = DataObject | RecordObject;
 type AnyClass = (new () => Coded) & { readonly __name__: string };
@@ -51,23 +52,6 @@ function frame(wireType: string, body: string): string {
 
 // A UserInfo whose only non-default field is _id 10001: 44 bytes.
 const USER_10001 = '00 00 00 2C 00 00 27 11' + ' 00'.repeat(36);
-
-test('the family: 18 registered messages under their own names, 7 records', () => {
-  expect(messages).toHaveLength(18);
-  const records = classes.filter((c) => schemaOf(c).kind === 'record').map((c) => c.__name__);
-  expect(records.sort()).toEqual(
-    [
-      'OnlineVSItem',
-      'SimpleLvUserInfo',
-      'WQDuiyiItem',
-      'WQPlayItem',
-      'WQRecordItem',
-      'WQResultInfo',
-      'WQZhanjiItem',
-    ].sort(),
-  );
-  for (const m of messages) expect(DataObjectTable.get(schemaOf(m).type)).toBe(m);
-});
 
 /** Black at 3,15, then a white pass; one seated player. */
 function enterRoomAck(): WQEnterRoomAck {
@@ -315,13 +299,16 @@ describe('edge cases', () => {
   });
 });
 
-describe('boundary round trips', () => {
-  const cases = classes.flatMap((cls) =>
-    boundaryCases(cls).map(([label, obj]) => [`${cls.__name__} ${label}`, cls, obj] as const),
-  );
-  test.each(cases)('%s', (_label, cls, obj) => {
-    const { copy } = roundTrip(cls, obj);
-    expect(copy.toJson()).toEqual(obj.toJson());
-    expect(codecOf(copy).name).toBe(cls.__name__);
-  });
+familySuite('play', play, {
+  messages: 18,
+  records: 7,
+  recordNames: [
+    'OnlineVSItem',
+    'SimpleLvUserInfo',
+    'WQDuiyiItem',
+    'WQPlayItem',
+    'WQRecordItem',
+    'WQResultInfo',
+    'WQZhanjiItem',
+  ],
 });

@@ -2,7 +2,7 @@ import { DataObject } from '../dataObject';
 import { PacketType } from '../packetType';
 import { DataObjectTable, decodeFrame } from '../registry';
 import { schemaOf } from '../schema';
-import { boundaryCases, bytes, hex, roundTrip, serialize } from '../testing';
+import { bytes, hex, serialize } from '../testing';
 import { TinyUserInfo } from './account';
 import {
   HTTPNoviceWarRankAck,
@@ -29,6 +29,8 @@ import {
   UserRaceRound,
   UserRequest,
 } from './rank';
+import * as rank from './rank';
+import { familySuite } from '../familySuite';
 
 /** The message serialises to exactly these bytes, and these bytes decode back to the same message. */
 function expectWire(msg: DataObject, expected: string): void {
@@ -329,14 +331,4 @@ describe('hand-worked frames', () => {
   });
 });
 
-describe('boundary round trips', () => {
-  const cases = [...messages.map(([cls]) => cls), ...records].flatMap((cls) =>
-    boundaryCases(cls as new () => DataObject).map(
-      ([variant, obj]) => [schemaOf(cls).name, variant, cls, obj] as const,
-    ),
-  );
-  test.each(cases)('%s %s', (_name, _variant, cls, obj) => {
-    const { copy } = roundTrip(cls as new () => DataObject, obj);
-    expect(copy.toJson()).toEqual(obj.toJson());
-  });
-});
+familySuite('rank', rank, { messages: 16, records: 7, recordNames: records.map((r) => r.__name__) });

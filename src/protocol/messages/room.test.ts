@@ -1,11 +1,12 @@
-import { codecOf, RecordObject } from '../codec';
+import { RecordObject } from '../codec';
 import { DataObject } from '../dataObject';
-import { DataObjectTable, decodeFrame } from '../registry';
+import { decodeFrame } from '../registry';
 import { schemaOf } from '../schema';
-import { boundaryCases, bytes, hex, roundTrip, serialize } from '../testing';
+import { bytes, hex, serialize } from '../testing';
 import { UserInfo } from './account';
 import * as room from './room';
 import { PlayerInfo, UserGameOverInfo, UserScoreItem } from './room';
+import { familySuite } from '../familySuite';
 
 type Coded = DataObject | RecordObject;
 type AnyClass = (new () => Coded) & { readonly __name__: string };
@@ -31,13 +32,6 @@ function frame(wireType: string, body: string): string {
 
 // A UserInfo whose only non-default field is _id 10001: 44 bytes.
 const USER_10001 = '00 00 00 2C 00 00 27 11' + ' 00'.repeat(36);
-
-test('the family: 22 registered messages under their own names, 3 records', () => {
-  expect(messages).toHaveLength(22);
-  const records = classes.filter((c) => schemaOf(c).kind === 'record').map((c) => c.__name__);
-  expect(records.sort()).toEqual(['PlayerInfo', 'UserGameOverInfo', 'UserScoreItem']);
-  for (const m of messages) expect(DataObjectTable.get(schemaOf(m).type)).toBe(m);
-});
 
 describe('hand-worked frames', () => {
   // Wire type, filled fields, body after the header.
@@ -166,13 +160,8 @@ describe('defaults', () => {
   });
 });
 
-describe('boundary round trips', () => {
-  const cases = classes.flatMap((cls) =>
-    boundaryCases(cls).map(([label, obj]) => [`${cls.__name__} ${label}`, cls, obj] as const),
-  );
-  test.each(cases)('%s', (_label, cls, obj) => {
-    const { copy } = roundTrip(cls, obj);
-    expect(copy.toJson()).toEqual(obj.toJson());
-    expect(codecOf(copy).name).toBe(cls.__name__);
-  });
+familySuite('room', room, {
+  messages: 22,
+  records: 3,
+  recordNames: ['PlayerInfo', 'UserGameOverInfo', 'UserScoreItem'],
 });

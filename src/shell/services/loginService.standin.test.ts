@@ -20,24 +20,7 @@ import { STANDIN_SGF_LIMITS } from '../../../standin/appcfg';
 import { __unregisterForTests, registerEvent } from '../globalHandlers';
 import { getSid, login, loginOnConnected, setSid } from './loginService';
 
-jest.mock('expo-secure-store', () => {
-  const kept = new Map<string, string>();
-  return {
-    getItemAsync: jest.fn(async (k: string) => kept.get(k) ?? null),
-    setItemAsync: jest.fn(async (k: string, v: string) => void kept.set(k, v)),
-    deleteItemAsync: jest.fn(async (k: string) => void kept.delete(k)),
-  };
-});
-// Toasts are read where they are shown.
-jest.mock('react-native-root-toast', () => ({
-  __esModule: true,
-  default: { show: jest.fn(), positions: { TOP: 20, BOTTOM: -20, CENTER: 0 } },
-}));
-jest.mock('../../ui/dialogs', () => ({
-  showAskBox: jest.fn(),
-  showWaitLayer: jest.fn(),
-  removeWaitLayer: jest.fn(),
-}));
+jest.mock('../../ui/dialogs', () => jest.requireActual('../../testing/mocks').dialogsMock());
 
 jest.setTimeout(20000);
 

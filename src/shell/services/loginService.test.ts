@@ -32,28 +32,11 @@ import {
   setSid,
 } from './loginService';
 
-jest.mock('expo-secure-store', () => {
-  const kept = new Map<string, string>();
-  return {
-    getItemAsync: jest.fn(async (k: string) => kept.get(k) ?? null),
-    setItemAsync: jest.fn(async (k: string, v: string) => void kept.set(k, v)),
-    deleteItemAsync: jest.fn(async (k: string) => void kept.delete(k)),
-  };
-});
-// Toasts are read where they are shown.
-jest.mock('react-native-root-toast', () => ({
-  __esModule: true,
-  default: { show: jest.fn(), positions: { TOP: 20, BOTTOM: -20, CENTER: 0 } },
-}));
 jest.mock('../../net/xhr', () => ({
   ...jest.requireActual('../../net/xhr'),
   requestAsyncV1: jest.fn(async () => ({ errcode: 0, errmsg: '', data: { add: 1 } })),
 }));
-jest.mock('../../ui/dialogs', () => ({
-  showAskBox: jest.fn(),
-  showWaitLayer: jest.fn(),
-  removeWaitLayer: jest.fn(),
-}));
+jest.mock('../../ui/dialogs', () => jest.requireActual('../../testing/mocks').dialogsMock());
 
 const toast = Toast.show as jest.Mock;
 let store: AppStore;

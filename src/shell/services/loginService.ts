@@ -14,9 +14,10 @@ import { conn } from '../../net/conn';
 import { get_commonAck_ts, loginEvent } from '../../net/longConnection';
 import { requestAsyncV1 } from '../../net/xhr';
 import { CommonAck, DataObject, ErrorCode, LoginAck, LoginReq, PacketType, user_mask } from '../../protocol';
-import { initExtraInfo } from '../../store/extraSlice';
+import { extraDataDefaults, initExtraInfo } from '../../store/extraSlice';
 import { initLoginAckInfo, resetLoginAckInfo } from '../../store/loginSlice';
 import { addNewSubjectCache } from '../../store/newSubjectCacheSlice';
+import type { RootState } from '../../store/store';
 import { updateNoPersistUserModelState } from '../../store/userNoPersistModelSlice';
 import { updatePersistUserModelState } from '../../store/userPersistModelSlice';
 import { showAskBox } from '../../ui/dialogs';
@@ -36,7 +37,7 @@ function store() {
   return s;
 }
 const dispatch = (action: unknown) => store().dispatch(action);
-const state = () => store().getState();
+const state = (): RootState => store().getState() as RootState;
 
 const isLoginAck = (reply: unknown): reply is LoginAck => reply instanceof LoginAck;
 const isCommonAck = (reply: unknown): reply is CommonAck =>
@@ -251,26 +252,8 @@ export function loadAllNewSubjectCache(): void {
   }
 }
 
-/** The extra data's fields; a field missing or falsy in the server's JSON takes its default. */
-export function extraInfoDefaults(): Record<string, unknown> {
-  return {
-    petInfo: {},
-    nextGiftTime: 0,
-    dayTaskTime: 0,
-    selectIds: [-1, -1, -1, -1],
-    ctime: 0,
-    startIdx: 0,
-    code: '',
-    invitorUid: '',
-    photoIds: [],
-    qpv: 0,
-    unreadEmail: 0,
-    activityInfo: { 1: 0, 2: 0, 3: 0, 4: 0, 5: 0, 6: 0, 7: 0, 8: 0, 9: 0, 10: 0 },
-    taskInfo: { 1: 4, 3: 0, 7: 0, 2: [0, 0], 5: [0, 0], 4: [0, 0], 6: [0, 0] },
-    limits: [10, 3, 3, 2],
-    novicewar: { level: 25, fail: 0, succ: 0, total: 0, record: [] },
-  };
-}
+/** The values the extra data's missing or falsy fields take (the store's one table). */
+export const extraInfoDefaults = extraDataDefaults;
 
 export function extraInfoFrom(extra: Record<string, unknown>): Record<string, unknown> {
   const out: Record<string, unknown> = {};
