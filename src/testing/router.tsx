@@ -71,17 +71,26 @@ export function expoRouterMock() {
     href,
     replace,
     children,
+    onPress,
     ...rest
   }: {
     href: unknown;
     replace?: boolean;
     children?: ReactNode;
+    onPress?: (e: { preventDefault(): void }) => void;
     [key: string]: unknown;
   }) => (
     <Pressable
       accessibilityRole="link"
-      onPress={() => (replace ? testRouter.replace(href) : testRouter.push(href))}
       {...rest}
+      onPress={() => {
+        // As the real link: the screen's own handler first, which may keep the link from navigating.
+        let prevented = false;
+        onPress?.({ preventDefault: () => (prevented = true) });
+        if (prevented) return;
+        if (replace) testRouter.replace(href);
+        else testRouter.push(href);
+      }}
     >
       {children}
     </Pressable>
