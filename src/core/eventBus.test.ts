@@ -1,7 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { EventBus } from './eventBus';
+import { EventBus as Bus, type EventHandler } from './eventBus';
 import { LocalStorage } from './localStorage';
+
+// The bus's mechanics under names of the test's own.
+const EventBus = Bus as unknown as {
+  on(name: string | number, handler: EventHandler, tag?: string): () => void;
+  off(name: string | number, handler: EventHandler): void;
+  emit(name: string | number, ...args: unknown[]): Promise<void>;
+  clear(): void;
+};
 
 afterEach(() => EventBus.clear());
 

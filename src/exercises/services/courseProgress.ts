@@ -4,7 +4,11 @@
 import { Appcfg } from '../../core/config';
 import { getPayloadKey, myBase64Encode, utf8Encode } from '../../core/coding';
 import { getDiffDay, isDiffDay } from '../../core/dates';
-import { event_course_progress_change } from '../../core/appEvents';
+import {
+  event_course_progress_change,
+  type ProgressChangeList,
+  type ProgressEntry,
+} from '../../core/appEvents';
 import { EventBus } from '../../core/eventBus';
 import { LocalStorage } from '../../core/localStorage';
 import { getStore } from '../../core/registry';
@@ -26,16 +30,7 @@ import { updateStudyInfo, type StudyInfoState } from '../../store/studySlice';
 import { getServerTime } from '../../store/userState';
 
 export { event_course_progress_change };
-
-export interface ProgressEntry {
-  index: number;
-  subIdx: number;
-  progress: number;
-  unlockTime?: number;
-}
-
-/** The payload of "course.progress.change"; `jump` marks a skip. */
-export type ProgressChangeList = ProgressEntry[] & { jump?: boolean };
+export type { ProgressChangeList, ProgressEntry };
 
 interface CourseState {
   studyInfo: StudyInfoState;

@@ -191,7 +191,7 @@ describe('badges', () => {
       taskInfo: { 1: 4, 2: [0, 1], 3: 0, 5: [0, 10], 6: [0, 0] },
     });
     const heard: string[] = [];
-    const offs = ['event_task_badge', 'event_home_badge'].map((e) =>
+    const offs = (['event_task_badge', 'event_home_badge'] as const).map((e) =>
       EventBus.on(e, () => void heard.push(e)),
     );
     taskBadges();

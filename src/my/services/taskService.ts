@@ -10,6 +10,7 @@ import {
   event_task_badge,
   event_task_info,
   event_unread_email,
+  type BadgeEvent,
 } from '../../core/appEvents';
 import { EventBus } from '../../core/eventBus';
 import { getRouter, getStore } from '../../core/registry';
@@ -172,7 +173,7 @@ export function isReceiveTask(task: TaskRow): boolean {
 // ---------------------------------------------------------------------------------------------------------
 // Badges
 
-export function eventBadge(name: string): void {
+export function eventBadge(name: BadgeEvent): void {
   void EventBus.emit(name);
   void EventBus.emit(event_home_badge);
 }
