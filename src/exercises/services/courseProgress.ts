@@ -357,14 +357,11 @@ export function jumpToCourse(lesson: number, callback?: SaveCallback): void {
 // Loading
 
 /** Asks the gateway for the stored position; rejects with any reply that is not a StudyInfoAck. */
-export function loadStudyInfoFromServer(): Promise<StudyInfoAck> {
-  return new Promise((resolve, reject) => {
-    conn.request(new StudyInfoReq(true), (reply) => {
-      if (reply instanceof DataObject && reply.get_type() === PacketType.study_info_ack) {
-        resolve(reply as StudyInfoAck);
-      } else reject(reply);
-    });
-  });
+export async function loadStudyInfoFromServer(): Promise<StudyInfoAck> {
+  const reply = await conn.ask(new StudyInfoReq(true));
+  if (reply instanceof DataObject && reply.get_type() === PacketType.study_info_ack)
+    return reply as StudyInfoAck;
+  throw reply;
 }
 
 /** The pace fields of the learner's extra state, with their defaults. */

@@ -11,9 +11,10 @@ import { loadCoursePosition } from '../../exercises/services/courseProgress';
 import { checkEnter } from '../../lobby/services/playService';
 import { applyTaskCostCoin, taskBadges } from '../../my/services/taskService';
 import { conn } from '../../net/conn';
+import { replyCode } from '../../net/reply';
 import { get_commonAck_ts, loginEvent } from '../../net/longConnection';
 import { requestAsyncV1 } from '../../net/xhr';
-import { CommonAck, DataObject, ErrorCode, LoginAck, LoginReq, PacketType, user_mask } from '../../protocol';
+import { DataObject, ErrorCode, LoginAck, LoginReq, user_mask } from '../../protocol';
 import { initExtraInfo } from '../../store/extraSlice';
 import { initLoginAckInfo, resetLoginAckInfo } from '../../store/loginSlice';
 import { addNewSubjectCache } from '../../store/newSubjectCacheSlice';
@@ -39,9 +40,8 @@ const dispatch = (action: unknown) => store().dispatch(action);
 const state = () => store().getState();
 
 const isLoginAck = (reply: unknown): reply is LoginAck => reply instanceof LoginAck;
-const isCommonAck = (reply: unknown): reply is CommonAck =>
-  reply instanceof DataObject && reply.get_type() === PacketType.COMMON_ACK;
-const errorOf = (reply: DataObject): number => (isCommonAck(reply) ? reply._error : -1);
+// A reply's code: a CommonAck's own, or OWN_ACK (−1) where the login's own ack came.
+const errorOf = (reply: DataObject): number => replyCode(reply);
 
 // A loading that keeps failing is repeated 1 s, 2 s, 4 s … apart, never more than 30 s apart.
 const RETRY_FIRST_S = 1;
@@ -77,7 +77,7 @@ async function clientInfo(): Promise<string> {
 }
 
 function send(req: LoginReq): Promise<DataObject> {
-  return new Promise((resolve) => conn.request(req, resolve));
+  return conn.ask(req);
 }
 
 /** Sends the login; a client info that cannot be built (no channel yet) ends it as a local failure. */
