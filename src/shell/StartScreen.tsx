@@ -15,6 +15,7 @@ import { closeApp } from './appExit';
 import { ConsentDialog } from './ConsentDialog';
 import { StartBanner } from './StartBanner';
 import { runStartup } from './startup';
+import { log } from '../core/log';
 
 export const CONSENT_KEY = 'protocol_default_check';
 
@@ -36,7 +37,7 @@ function askBeforeLeaving(): void {
 
 function storeConsent(): void {
   Appcfg.protocol_default_check = true;
-  LocalStorage.setItem(CONSENT_KEY, true).catch((e) => console.error('consent not stored', String(e)));
+  LocalStorage.setItem(CONSENT_KEY, true).catch((e) => log.error('start', 'consent not stored', String(e)));
 }
 
 /** The first route: consent once, then configuration, connection and login, then the tab bar. */

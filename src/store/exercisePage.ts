@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { getSec } from '../core/timers';
+import { log } from '../core/log';
 
 // The page state of an exercise screen and its problem board. The after-class
 // exercise and the question bank each have a slice of this shape.
@@ -126,7 +127,7 @@ function applyChanges(grid: any[][], changes: unknown, what: string): void {
   for (const c of changes as PointChange[]) {
     const row = c && Number.isInteger(c.x) && c.x >= 0 ? grid[c.x] : undefined;
     if (!Array.isArray(row) || !Number.isInteger(c.y) || c.y < 0 || c.y >= row.length) {
-      console.warn(`${what}: point off the grid`, c?.x, c?.y);
+      log.warn('store', `${what}: point off the grid`, { x: c?.x, y: c?.y });
       continue;
     }
     row[c.y] = c.v;

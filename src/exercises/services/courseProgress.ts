@@ -28,6 +28,7 @@ import {
 import { initExtraInfo, updateExtraInfo, type ExtraInfoState } from '../../store/extraSlice';
 import { updateStudyInfo, type StudyInfoState } from '../../store/studySlice';
 import { getServerTime } from '../../store/userState';
+import { log, logThrow } from '../../core/log';
 
 export { event_course_progress_change };
 export type { ProgressChangeList, ProgressEntry };
@@ -149,11 +150,7 @@ function sendSave(text: string, callback: SaveCallback | undefined, timeout?: nu
     msg,
     (reply) => {
       if (isGiftPush(reply) && reply._count > 0) {
-        try {
-          giftPushHandler?.(reply);
-        } catch (e) {
-          console.warn('gift push', e);
-        }
+        logThrow('course progress', 'gift push', () => giftPushHandler?.(reply), undefined, 'warn');
       }
       callback(reply);
     },
@@ -200,14 +197,14 @@ function keepUnsent(seq: number, uid: number, save: PositionSave): void {
     const jump = save.jump || (unsent !== null && unsent.uid === uid && unsent.save.jump);
     unsent = { seq, uid, save: { ...save, jump } };
   }
-  LocalStorage.setItem(UNSENT_KEY, unsent).catch((e) => console.warn('unsent save', e));
+  LocalStorage.setItem(UNSENT_KEY, unsent).catch((e) => log.warn('course progress', 'unsent save', e));
 }
 
 function confirmSave(seq: number): void {
   confirmedSeq = Math.max(confirmedSeq, seq);
   if (unsent && unsent.seq <= seq) {
     unsent = null;
-    LocalStorage.removeItem(UNSENT_KEY).catch((e) => console.warn('unsent save', e));
+    LocalStorage.removeItem(UNSENT_KEY).catch((e) => log.warn('course progress', 'unsent save', e));
   }
 }
 
@@ -383,7 +380,7 @@ export function parseExtraJson(text: string): Record<string, unknown> {
     const v = JSON.parse(text);
     return v && typeof v === 'object' && !Array.isArray(v) ? v : {};
   } catch {
-    if (text) console.warn('study info: extra state is not JSON');
+    if (text) log.warn('course progress', 'study info: extra state is not JSON');
     return {};
   }
 }

@@ -24,6 +24,7 @@ import { showAskBox } from '../../ui/dialogs';
 import { getDeviceInfo } from '../deviceInfo';
 import { getSid, setSid } from '../sid';
 import { get_logintime, getLoginSid, setActiveClsId } from '../../store/userState';
+import { log, logThrow } from '../../core/log';
 
 export { getSid, setSid, getDeviceInfo };
 
@@ -61,13 +62,8 @@ function repeatLater(attempt: number, run: () => void): void {
   });
 }
 
-const safeCall = (fn: (() => void) | undefined, what: string) => {
-  try {
-    fn?.();
-  } catch (e) {
-    console.error(`${what} failed`, String(e));
-  }
-};
+const safeCall = (fn: (() => void) | undefined, what: string) =>
+  void logThrow('login', `${what} failed`, () => fn?.());
 
 // ---------------------------------------------------------------------------------------------------------
 // The request
@@ -86,7 +82,7 @@ async function sendLogin(fill: (req: LoginReq, info: string) => void, infoOf: ()
   try {
     info = await infoOf();
   } catch (e) {
-    console.error('login: no client info', (e as Error)?.message ?? 'error');
+    log.error('login', 'no client info', (e as Error)?.message ?? 'error');
     return get_commonAck_ts(0, ErrorCode.error_fail);
   }
   const req = new LoginReq(true);
@@ -143,7 +139,7 @@ async function installAndLoad(reply: LoginAck): Promise<boolean> {
     await loadVar(reply._user_info._id);
     return true;
   } catch (e) {
-    console.warn('login: loading failed', e instanceof DataObject ? errorOf(e) : String(e));
+    log.warn('login', 'loading failed', e instanceof DataObject ? errorOf(e) : String(e));
     return false;
   }
 }
