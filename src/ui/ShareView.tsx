@@ -6,7 +6,7 @@ import { appName } from '../core/device';
 import { singleClick } from '../core/guards';
 import { rdz, rfz } from '../core/metrics';
 import { settings } from '../core/settings';
-import { showToast } from '../core/utils';
+import { showToast } from '../core/toast';
 import { WeChat, WXScene, type WeChatAnswer, type WXSceneValue } from '../core/wechat';
 import { CText } from './CText';
 import { useScreenDimension } from './hooks';

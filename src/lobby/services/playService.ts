@@ -7,7 +7,9 @@ import { genMD5 } from '../../core/coding';
 import { EventBus } from '../../core/eventBus';
 import { getRouter, getStore } from '../../core/registry';
 import { getShortStr } from '../../core/text';
-import { getErrorDesc, showToast, toMyHref } from '../../core/utils';
+import { getErrorDesc } from '../../core/errorText';
+import { showToast } from '../../core/toast';
+import { toMyHref } from '../../core/routeArgs';
 import { getMyLevel } from '../../data/course';
 import {
   detachUserWithServerId,

@@ -2,9 +2,10 @@ import { Appcfg, resetAppcfg } from '../../core/config';
 import { EventBus } from '../../core/eventBus';
 import { injectRouter, injectStore } from '../../core/registry';
 import { __setBuiltinAddressesForTests } from '../../core/settings';
-import { showToast } from '../../core/utils';
+import { showToast } from '../../core/toast';
 import { packagedCostCoin, taskConfig, type TaskRow } from '../../data/taskConfig';
-import { conn, setWebSocketFactory } from '../../net';
+import { conn } from '../../net/conn';
+import { setWebSocketFactory } from '../../net/socket';
 import { setFetch } from '../../net/fetch';
 import { nodeFetch, wsFactory } from '../../net/testing';
 import { CommonAck, LoginAck, PacketType, type DataObject } from '../../protocol';
@@ -33,7 +34,7 @@ import {
   taskBadges,
 } from './taskService';
 
-jest.mock('../../core/utils', () => ({ ...jest.requireActual('../../core/utils'), showToast: jest.fn() }));
+jest.mock('../../core/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../../ui/dialogs', () => ({ showWaitLayer: jest.fn(), removeWaitLayer: jest.fn() }));
 
 const DAY = 86400;

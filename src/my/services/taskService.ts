@@ -15,7 +15,9 @@ import {
 import { EventBus } from '../../core/eventBus';
 import { getRouter, getStore } from '../../core/registry';
 import { getSec } from '../../core/timers';
-import { getErrorDesc, showToast, toMyHref } from '../../core/utils';
+import { getErrorDesc } from '../../core/errorText';
+import { showToast } from '../../core/toast';
+import { toMyHref } from '../../core/routeArgs';
 import { getMyLevel } from '../../data/course';
 import {
   taskConfig,
