@@ -5,6 +5,7 @@ const nodeOnly = [
   '<rootDir>/standin/',
   '<rootDir>/bench/',
   '\\.node\\.test\\.ts$',
+  '<rootDir>/scripts/',
 ];
 
 module.exports = {
@@ -23,6 +24,7 @@ module.exports = {
         '<rootDir>/src/protocol/**/*.test.ts',
         '<rootDir>/standin/**/*.test.ts',
         '<rootDir>/src/**/*.node.test.ts',
+        '<rootDir>/scripts/**/*.test.ts',
       ],
       transform: { '\\.[jt]sx?$': 'babel-jest' },
     },

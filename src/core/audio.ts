@@ -98,7 +98,7 @@ export function playAudioParent(path: string, onEnd?: SoundEnd, loop = false): (
     }
   };
   if (typeof path === 'string' && FILE_PATH.test(path)) {
-    getPlayableUri(path).then((uri) => {
+    void getPlayableUri(path).then((uri) => {
       if (uri.startsWith('blob:')) blobUri = uri;
       start(uri);
     });

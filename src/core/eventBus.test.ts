@@ -17,8 +17,8 @@ describe('EventBus', () => {
   test('a packet type number and its decimal text are one event', () => {
     const f = jest.fn();
     EventBus.on(1234, f);
-    EventBus.emit('1234', 'a', 2);
-    EventBus.emit(1234, 'b');
+    void EventBus.emit('1234', 'a', 2);
+    void EventBus.emit(1234, 'b');
     expect(f.mock.calls).toEqual([['a', 2], ['b']]);
   });
 
@@ -29,11 +29,11 @@ describe('EventBus', () => {
     EventBus.on('x', g);
     off();
     off();
-    EventBus.emit('x');
+    void EventBus.emit('x');
     expect(f).not.toHaveBeenCalled();
     expect(g).toHaveBeenCalledTimes(1);
     EventBus.clear();
-    EventBus.emit('x');
+    void EventBus.emit('x');
     expect(g).toHaveBeenCalledTimes(1);
   });
 
@@ -59,7 +59,7 @@ describe('EventBus', () => {
     const g = jest.fn();
     const off = EventBus.on('y', () => off());
     EventBus.on('y', g);
-    EventBus.emit('y');
+    void EventBus.emit('y');
     expect(g).toHaveBeenCalled();
   });
 });

@@ -79,7 +79,7 @@ describe('clock and timers', () => {
 
   test('sleep waits in seconds', async () => {
     const done = jest.fn();
-    sleep(1.5).then(done);
+    void sleep(1.5).then(done);
     await jest.advanceTimersByTimeAsync(1499);
     expect(done).not.toHaveBeenCalled();
     await jest.advanceTimersByTimeAsync(1);

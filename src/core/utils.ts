@@ -19,6 +19,9 @@ export { request, requestAsync, requestAsyncV1 } from '../net/xhr';
 // The rule and SGF functions screens reach through the utility module.
 export { pbHasLiberty, pbIsSuicide } from '../board/engine/rules';
 export { load_sgf_2_boarddata, recordList2SGF } from '../board/engine/sgf';
+// The one upward import of the foundation, kept for the callers of the utility module: the SGF reader that
+// toasts lives with the board.
+// eslint-disable-next-line import/no-restricted-paths
 export { parseDataFromSgf } from '../board/sgfToast';
 export { showToast } from './toast';
 export { getErrorDesc, showErrorToast } from './errorText';

@@ -11,7 +11,7 @@ import { checkAppUpdate } from '../core/nativeApi';
 import { CText } from '../ui/CText';
 import { designGreen } from '../ui/colors';
 import { showAskBox } from '../ui/dialogs';
-import { closeApp } from './appExit';
+import { closeApp } from './services/appExit';
 import { ConsentDialog } from './ConsentDialog';
 import { StartBanner } from './StartBanner';
 import { runStartup } from './startup';
@@ -47,7 +47,7 @@ export function StartScreen() {
 
   useEffect(() => {
     let alive = true;
-    LocalStorage.getItem<unknown>(CONSENT_KEY, false)
+    void LocalStorage.getItem<unknown>(CONSENT_KEY, false)
       .catch(() => false)
       .then((agreed) => {
         Appcfg.protocol_default_check = agreed === true;
