@@ -112,7 +112,9 @@ beforeAll(() => {
   results = lintAll(cases.map(([, folder, code]) => [folder, code]));
 }, 120000);
 
-test.each(cases.map((c, i) => [...c.slice(0, 1), i, c[3]] as const))('%s', (_what, i, rule) => {
+const rows: [string, number, string | undefined][] = cases.map(([what, , , rule], i) => [what, i, rule]);
+
+test.each(rows)('%s', (_what, i, rule) => {
   if (rule) expect(results[i]).toContain(rule);
   else expect(results[i]).toEqual([]);
 });
