@@ -55,6 +55,12 @@ export interface InternalEvents {
   'limits.change': [limits: number[]];
   /** The new novice-war standing. */
   'novicewar.change': [standing: unknown];
+  // Raised by screens (names of the app constants table); the screen that first raises one types its argument.
+  event_go_video: [arg?: unknown];
+  next_dictionary: [arg?: unknown];
+  jump_course: [arg?: unknown];
+  appState: [arg?: unknown];
+  skill_end: [arg?: unknown];
 }
 
 /** Server notice types the app listens for: a notice of such a type is emitted with its record. */
@@ -92,6 +98,11 @@ const internalNameTable: Record<keyof InternalEvents, true> = {
   'user.money.change': true,
   'limits.change': true,
   'novicewar.change': true,
+  event_go_video: true,
+  next_dictionary: true,
+  jump_course: true,
+  appState: true,
+  skill_end: true,
 };
 
 /** Every internal event name. */
@@ -127,6 +138,11 @@ export const event_reset_same_room = 'reset_same_room' satisfies AppEventName;
 export const event_money_change = 'user.money.change' satisfies AppEventName;
 export const event_limits_change = 'limits.change' satisfies AppEventName;
 export const event_novicewar_change = 'novicewar.change' satisfies AppEventName;
+export const EVENT_GO_VIDEO = 'event_go_video' satisfies AppEventName;
+export const EVENT_NEXT_DICTIONARY = 'next_dictionary' satisfies AppEventName;
+export const EVENT_JUMT_COURESE = 'jump_course' satisfies AppEventName;
+export const EVENT_APPSTATE = 'appState' satisfies AppEventName;
+export const EVENT_SKILL_END = 'skill_end' satisfies AppEventName;
 /** Raised by a server notice of that type: opens the 7-day check-in. */
 export const event_sign = 'event_show_sign_page' satisfies AppEventName;
 
