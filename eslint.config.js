@@ -1,8 +1,138 @@
 // https://docs.expo.dev/guides/using-eslint/
+// The app's layer rules (docs/architecture.md) are checked here: an import across a band the wrong way, an
+// import cycle or a floating promise fails the lint.
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 const globals = require('globals');
+
+// ---------------------------------------------------------------------------------------------------------
+// The bands
+
+/** Plain TypeScript with no React or platform module: runs in node, in the stand-in and in the benchmarks. */
+const engines = ['src/protocol', 'src/board/engine', 'src/room/roomConfig.ts'];
+const foundation = ['src/core', 'src/store', 'src/data', 'src/net', 'src/ui'];
+/** Feature folders: screens, widgets and hooks, with their `services/`. */
+const features = [
+  'src/room',
+  'src/lobby',
+  'src/exercises',
+  'src/questionLib',
+  'src/race',
+  'src/sgf',
+  'src/my',
+  'src/courses',
+  'src/contests',
+];
+const see = ' See docs/architecture.md.';
+const engineMessage =
+  'An engine module (src/protocol, src/board/engine, pure room modules) imports only other engine modules.' +
+  see;
+
+// Zones of import/no-restricted-paths: files under `target` may not import from `from` (but for `except`,
+// given relative to `from`).
+const zones = [
+  // Engines: nothing of the app above them.
+  {
+    target: engines,
+    from: ['src/core', 'src/store', 'src/net', 'src/ui', 'src/data', 'src/shell', 'src/app'],
+    message: engineMessage,
+  },
+  ...features
+    .filter((f) => f !== 'src/room')
+    .map((from) => ({ target: engines, from, message: engineMessage })),
+  { target: engines, from: 'src/board', except: ['./engine'], message: engineMessage },
+  { target: engines, from: 'src/room', except: ['./roomConfig.ts'], message: engineMessage },
+  // The foundation never imports the shell, a feature (its services included) or a route.
+  ...['src/shell', 'src/app', 'src/board', ...features].map((from) => ({
+    target: foundation,
+    from,
+    except: from === 'src/board' ? ['./engine'] : from === 'src/room' ? ['./roomConfig.ts'] : undefined,
+    message:
+      'The foundation (core, store, data, net, ui) never imports the shell, a feature or a route: move the code down, or let the caller pass it in.' +
+      see,
+  })),
+  // A feature reaches another feature only through its services; services import no screens.
+  ...features.flatMap((target) => [
+    ...features
+      .filter((other) => other !== target)
+      .map((other) => ({
+        target,
+        from: other,
+        except: other === 'src/room' ? ['./services', './roomConfig.ts'] : ['./services'],
+        message: `A feature imports another feature only through its services/ (${other}/services/...); a widget two features need goes to src/ui/, board drawing to src/board/.${see}`,
+      })),
+    {
+      target: `${target}/services`,
+      from: target,
+      except: target === 'src/room' ? ['./services', './roomConfig.ts'] : ['./services'],
+      message: "A feature's services/ import no screens, widgets or hooks of the feature." + see,
+    },
+  ]),
+  // The board's views are board drawing for every feature; they reach features only through services.
+  ...features.map((from) => ({
+    target: 'src/board',
+    from,
+    except: from === 'src/room' ? ['./services', './roomConfig.ts'] : ['./services'],
+    message: 'The board views import a feature only through its services/.' + see,
+  })),
+  // Only the shell's services are open to the rest of the app.
+  {
+    target: ['src/board', ...features],
+    from: 'src/shell',
+    except: ['./services'],
+    message: 'Outside the shell, import only src/shell/services/ (login, app exit).' + see,
+  },
+  // Routes are leaves: nothing imports them.
+  {
+    target: ['src/board', 'src/shell', ...features],
+    from: 'src/app',
+    message: 'Nothing imports a route file: routes import features and the shell.' + see,
+  },
+].map(({ except, ...z }) => (except ? { ...z, except } : z));
+
+/** Packages an engine module may not import: React, React Native, Expo and the store. */
+const platformPackages = {
+  patterns: [
+    {
+      group: [
+        'react',
+        'react-*',
+        'react/*',
+        '@react-native*',
+        '@react-navigation/*',
+        'expo',
+        'expo-*',
+        '@expo/*',
+      ],
+      message:
+        'An engine module imports no React, React Native or Expo module: take what it needs as an argument.' +
+        see,
+    },
+    {
+      group: ['redux', 'redux-*', '@reduxjs/*', 'react-redux'],
+      message: 'An engine module does not reach the store.' + see,
+    },
+  ],
+};
+
+// Barrels: only the two engines have a public entry (src/protocol/index.ts, src/board/engine/index.ts);
+// elsewhere a module is imported by its exact path.
+const noFolderImports = {
+  patterns: [
+    {
+      regex:
+        '^(\\.\\./)+(core|net|ui|store/index|data|shell|room|lobby|exercises|questionLib|race|sgf|my)/?$',
+      message:
+        'Import the module itself by its exact path: only src/protocol and src/board/engine have an index.' +
+        see,
+    },
+    {
+      regex: '^@/',
+      message: 'The app uses relative imports; there is no "@/" alias.' + see,
+    },
+  ],
+};
 
 module.exports = defineConfig([
   expoConfig,
@@ -17,5 +147,27 @@ module.exports = defineConfig([
   {
     files: ['standin/**', 'scripts/**', 'bench/**', 'e2e/**', '*.config.js', '*.config.ts'],
     languageOptions: { globals: { ...globals.node } },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    languageOptions: {
+      parserOptions: { projectService: true, tsconfigRootDir: __dirname },
+    },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      'import/no-restricted-paths': ['error', { zones }],
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+      'no-restricted-imports': ['error', noFolderImports],
+    },
+  },
+  {
+    files: engines.flatMap((e) => (e.endsWith('.ts') ? [e] : [`${e}/**/*.ts`, `${e}/**/*.tsx`])),
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [...noFolderImports.patterns, ...platformPackages.patterns] },
+      ],
+    },
   },
 ]);

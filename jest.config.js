@@ -5,6 +5,7 @@ const nodeOnly = [
   '<rootDir>/standin/',
   '<rootDir>/bench/',
   '\\.node\\.test\\.ts$',
+  '<rootDir>/scripts/',
 ];
 
 module.exports = {
@@ -15,7 +16,6 @@ module.exports = {
       testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx'],
       testPathIgnorePatterns: ['/node_modules/', ...nodeOnly],
       setupFiles: ['<rootDir>/jest.setup.js'],
-      moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
     },
     {
       displayName: 'node',
@@ -27,7 +27,6 @@ module.exports = {
         '<rootDir>/scripts/**/*.test.ts',
       ],
       transform: { '\\.[jt]sx?$': 'babel-jest' },
-      moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
     },
   ],
 };

@@ -4,7 +4,8 @@ import { createRef } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { playAudioUtil } from '../core/audio';
-import { copyToClipboard, showToast } from '../core/utils';
+import { copyToClipboard } from '../core/clipboard';
+import { showToast } from '../core/toast';
 import { findProblem } from '../data/problems';
 import { sendLogToServer } from '../net/request';
 import { createAppStore } from '../store/store';
@@ -21,7 +22,8 @@ jest.mock('../store/userState', () => ({
   getStudyInfo: () => ({ index: 10, subIdx: 0, progress: 0, unlockTime: 0 }),
 }));
 jest.mock('../net/request', () => ({ sendLogToServer: jest.fn() }));
-jest.mock('../core/utils', () => ({ copyToClipboard: jest.fn(), showToast: jest.fn() }));
+jest.mock('../core/clipboard', () => ({ copyToClipboard: jest.fn() }));
+jest.mock('../core/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../core/audio', () => ({
   // Sound off: the end callback comes 1.5 s later.
   playAudioUtil: jest.fn((_name: string, onEnd?: () => void) => {

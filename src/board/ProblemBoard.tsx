@@ -15,7 +15,8 @@ import { afterClassBoardSide, margin_top, questionBankBoardSide } from './layout
 import { LocalStorage } from '../core/localStorage';
 import { rdz } from '../core/metrics';
 import { getSec } from '../core/timers';
-import { copyToClipboard, showToast } from '../core/utils';
+import { copyToClipboard } from '../core/clipboard';
+import { showToast } from '../core/toast';
 import { sendLogToServer } from '../net/request';
 import { useAppSelector, useAppStore, type RootState } from '../store/hooks';
 import { getStudyInfo, getUid } from '../store/userState';

@@ -11,7 +11,8 @@ import { ProblemBoard } from './ProblemBoard';
 
 jest.mock('../store/userState', () => ({ getUid: () => 77, getStudyInfo: () => ({ index: 1, subIdx: 0 }) }));
 jest.mock('../net/request', () => ({ sendLogToServer: jest.fn() }));
-jest.mock('../core/utils', () => ({ copyToClipboard: jest.fn(), showToast: jest.fn() }));
+jest.mock('../core/clipboard', () => ({ copyToClipboard: jest.fn() }));
+jest.mock('../core/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../core/audio', () => ({ playAudioUtil: jest.fn(), playCapture: jest.fn() }));
 jest.mock('../core/device', () => ({
   ...jest.requireActual('../core/device'),

@@ -1,3 +1,11 @@
+import {
+  EVENT_APPSTATE,
+  EVENT_GO_VIDEO,
+  EVENT_JUMT_COURESE,
+  EVENT_NEXT_DICTIONARY,
+  EVENT_SKILL_END,
+  event_course_progress_change,
+} from './appEvents';
 import { settings } from './settings';
 
 // The app's fixed vocabulary in two tables. Each reader keeps to its table:
@@ -67,10 +75,10 @@ const common = {
   CHILD_ANIM_DURATION: 200,
   MODAL_ANIM_DURATION: 250,
   brandOpenURL: brandOpenURL(),
-  EVENT_GO_VIDEO: 'event_go_video',
-  EVENT_NEXT_DICTIONARY: 'next_dictionary',
-  EVENT_JUMT_COURESE: 'jump_course',
-  EVENT_APPSTATE: 'appState',
+  EVENT_GO_VIDEO,
+  EVENT_NEXT_DICTIONARY,
+  EVENT_JUMT_COURESE,
+  EVENT_APPSTATE,
 };
 
 export interface AppConstantsTable extends Readonly<typeof common> {
@@ -95,8 +103,8 @@ export const appConstants: AppConstantsTable = Object.freeze({
 
 export const appConstants2: AppConstantsTable = Object.freeze({
   ...common,
-  EVENT_SKILL_END: 'skill_end',
-  event_course_progress_change: 'course.progress.change',
+  EVENT_SKILL_END,
+  event_course_progress_change,
   bindType: Object.freeze({
     huawei: '绑定华为',
     apple: '苹果绑定',

@@ -6,6 +6,7 @@ import { getPlayableUri } from './files';
 import { throttleAsync } from './guards';
 import { getStore } from './registry';
 import { startTimer } from './timers';
+import { log } from './log';
 
 type ExpoAudio = typeof import('expo-audio');
 
@@ -92,12 +93,12 @@ export function playAudioParent(path: string, onEnd?: SoundEnd, loop = false): (
       });
       player.play();
     } catch (e) {
-      console.warn('playAudioParent', path, e);
+      log.warn('audio', `playAudioParent ${path}`, e);
       finish(false);
     }
   };
   if (typeof path === 'string' && FILE_PATH.test(path)) {
-    getPlayableUri(path).then((uri) => {
+    void getPlayableUri(path).then((uri) => {
       if (uri.startsWith('blob:')) blobUri = uri;
       start(uri);
     });

@@ -6,6 +6,7 @@ import { initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { genMD5 } from './coding';
 import { LocalStorage } from './localStorage';
+import { log } from './log';
 
 const reported = (v: string | null | undefined, dflt: string): string => (v && v !== 'unknown' ? v : dflt);
 
@@ -49,7 +50,7 @@ async function makeDeviceId(): Promise<string> {
   try {
     await LocalStorage.setItem(DEVICE_ID_KEY, id);
   } catch (e) {
-    console.warn('getDeviceID store', e);
+    log.warn('device', 'getDeviceID store', e);
   }
   return id;
 }

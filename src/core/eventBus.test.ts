@@ -1,7 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { EventBus } from './eventBus';
+import { EventBus as Bus, type EventHandler } from './eventBus';
 import { LocalStorage } from './localStorage';
+
+// The bus's mechanics under names of the test's own.
+const EventBus = Bus as unknown as {
+  on(name: string | number, handler: EventHandler, tag?: string): () => void;
+  off(name: string | number, handler: EventHandler): void;
+  emit(name: string | number, ...args: unknown[]): Promise<void>;
+  clear(): void;
+};
 
 afterEach(() => EventBus.clear());
 
@@ -9,8 +17,8 @@ describe('EventBus', () => {
   test('a packet type number and its decimal text are one event', () => {
     const f = jest.fn();
     EventBus.on(1234, f);
-    EventBus.emit('1234', 'a', 2);
-    EventBus.emit(1234, 'b');
+    void EventBus.emit('1234', 'a', 2);
+    void EventBus.emit(1234, 'b');
     expect(f.mock.calls).toEqual([['a', 2], ['b']]);
   });
 
@@ -21,11 +29,11 @@ describe('EventBus', () => {
     EventBus.on('x', g);
     off();
     off();
-    EventBus.emit('x');
+    void EventBus.emit('x');
     expect(f).not.toHaveBeenCalled();
     expect(g).toHaveBeenCalledTimes(1);
     EventBus.clear();
-    EventBus.emit('x');
+    void EventBus.emit('x');
     expect(g).toHaveBeenCalledTimes(1);
   });
 
@@ -51,7 +59,7 @@ describe('EventBus', () => {
     const g = jest.fn();
     const off = EventBus.on('y', () => off());
     EventBus.on('y', g);
-    EventBus.emit('y');
+    void EventBus.emit('y');
     expect(g).toHaveBeenCalled();
   });
 });

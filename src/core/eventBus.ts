@@ -1,3 +1,8 @@
+// The app's event bus: gateway pushes under their packet type numbers, the app's own events under the names
+// of the registry in `appEvents.ts`, with the arguments it gives them.
+import type { AppEventName, AppEvents, NoticeRecord, NoticeType } from './appEvents';
+import { log } from './log';
+
 export type EventHandler = (...args: any[]) => unknown;
 
 interface Entry {
@@ -8,9 +13,21 @@ interface Entry {
 const table = new Map<string, Entry[]>();
 
 // A packet type number and its decimal text are one event.
-const keyOf = (name: string | number): string => String(name);
+const keyOf = (name: Key): string => String(name);
 
-function on(name: string | number, handler: EventHandler, tag?: string): () => void {
+type Key = string | number;
+/** Any name the bus knows: a registered event, an admitted notice type, a packet type. */
+export type BusKey = AppEventName | NoticeType | number;
+
+// Handlers may declare a narrower argument than the registry gives (a push's own class, the connection's
+// class), as method parameters may.
+type Handler<A extends unknown[]> = { bivarianceHack(...args: A): unknown }['bivarianceHack'];
+
+function on<K extends AppEventName>(name: K, handler: Handler<AppEvents[K]>, tag?: string): () => void;
+function on(name: NoticeType, handler: Handler<[record: NoticeRecord]>, tag?: string): () => void;
+/** A packet type: the handler gets the decoded push. */
+function on(name: number, handler: (msg: any) => unknown, tag?: string): () => void;
+function on(name: Key, handler: EventHandler, tag?: string): () => void {
   const key = keyOf(name);
   const entry: Entry = { handler, tag };
   const list = table.get(key);
@@ -25,7 +42,7 @@ function on(name: string | number, handler: EventHandler, tag?: string): () => v
   };
 }
 
-function off(name: string | number, handler: EventHandler): void {
+function off(name: BusKey, handler: EventHandler): void {
   const key = keyOf(name);
   const cur = table.get(key);
   if (!cur) return;
@@ -39,7 +56,10 @@ function off(name: string | number, handler: EventHandler): void {
  * is logged and does not keep the others from running. The result settles once
  * every handler's own result has settled.
  */
-function emit(name: string | number, ...args: unknown[]): Promise<void> {
+function emit<K extends AppEventName>(name: K, ...args: AppEvents[K]): Promise<void>;
+function emit(name: NoticeType, record: NoticeRecord): Promise<void>;
+function emit(name: number, msg: unknown): Promise<void>;
+function emit(name: Key, ...args: unknown[]): Promise<void> {
   const list = table.get(keyOf(name));
   if (!list) return Promise.resolve();
   const pending: Promise<unknown>[] = [];
@@ -48,11 +68,11 @@ function emit(name: string | number, ...args: unknown[]): Promise<void> {
       const r = handler(...args);
       if (r && typeof (r as Promise<unknown>).then === 'function') {
         pending.push(
-          (r as Promise<unknown>).then(undefined, (e) => console.error('EventBus handler', keyOf(name), e)),
+          (r as Promise<unknown>).then(undefined, (e) => log.error('bus', `handler of ${keyOf(name)}`, e)),
         );
       }
     } catch (e) {
-      console.error('EventBus handler', keyOf(name), e);
+      log.error('bus', `handler of ${keyOf(name)}`, e);
     }
   }
   return Promise.all(pending).then(() => undefined);
@@ -62,5 +82,9 @@ function clear(): void {
   table.clear();
 }
 
-export const EventBus = { on, off, emit, clear };
+/** `on` for plumbing that subscribes to names it is given (packet queues, test recorders): handlers untyped. */
+const onKey = (name: BusKey, handler: EventHandler, tag?: string): (() => void) =>
+  on(name as AppEventName, handler, tag);
+
+export const EventBus = { on, onKey, off, emit, clear };
 export default EventBus;

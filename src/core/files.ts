@@ -1,6 +1,7 @@
 import { base64ToBytes, bytesToBase64 } from './coding';
 import { backend } from './fsBackend';
 import type { FsEncoding, FsStat } from './fsTypes';
+import { log } from './log';
 
 // Callback-style file access. No operation throws: failures reach the callback
 // as false (null for stat) with the platform's error.
@@ -60,7 +61,7 @@ function select<T>(path: string, v: Variants<T>): Promise<T> {
 const folderOf = (p: string): string => p.substring(0, p.lastIndexOf('/'));
 
 function warn(op: string, path: string, error: unknown): void {
-  console.warn(op, path, error);
+  log.warn('files', `${op} ${path}`, error);
 }
 
 function bytesToString(data: ByteBuffer): string {
@@ -245,7 +246,7 @@ export async function fsDownloadFile(url: string, target: string, attempts = 3):
       await backend.download(url, dst);
       return;
     } catch (e) {
-      console.warn(`fsDownloadFile ${url} ${String(e)}`);
+      log.warn('files', `fsDownloadFile ${url} ${String(e)}`);
       if (attempts > 0) attempts -= 1;
       if (attempts === 0) throw e;
       await wait(1000);

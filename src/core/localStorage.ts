@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { log } from './log';
 
 // Values are kept as JSON so that numbers, lists and records come back as stored.
 function decode<T>(raw: string | null | undefined, dflt?: T): T {
@@ -16,7 +17,7 @@ async function getItem<T = unknown>(key: string, dflt?: T): Promise<T> {
   try {
     raw = await AsyncStorage.getItem(key);
   } catch (e) {
-    console.warn('LocalStorage.getItem', key, e);
+    log.warn('storage', `LocalStorage.getItem ${key}`, e);
     return dflt as T;
   }
   return decode(raw, dflt);

@@ -3,7 +3,8 @@
 export type LogLevel = 'debug' | 'info' | 'warn' | 'error';
 export type LogSink = (level: LogLevel, area: string, message: string, detail?: unknown) => void;
 
-const consoleSink: LogSink = (level, area, message, detail) => {
+/** The console as a sink: the default, and where the shell sends what it does not report. */
+export const consoleSink: LogSink = (level, area, message, detail) => {
   const line = `[${area}] ${message}`;
   const args = detail === undefined ? [line] : [line, detail];
   if (level === 'error') console.error(...args);
@@ -33,12 +34,18 @@ export const log = {
   error: (area: string, message: string, detail?: unknown) => write('error', area, message, detail),
 };
 
-/** Runs `fn`, logging (never rethrowing) what it throws; gives `fallback` then. */
-export function logThrow<T>(area: string, what: string, fn: () => T, fallback?: T): T | undefined {
+/** Runs `fn`, logging (never rethrowing) what it throws, at the error level unless told; gives `fallback` then. */
+export function logThrow<T>(
+  area: string,
+  what: string,
+  fn: () => T,
+  fallback?: T,
+  level: LogLevel = 'error',
+): T | undefined {
   try {
     return fn();
   } catch (e) {
-    write('error', area, what, e);
+    write(level, area, what, e);
     return fallback;
   }
 }

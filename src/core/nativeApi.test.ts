@@ -51,10 +51,10 @@ test('exitApp falls back to the platform exit when the native call fails', () =>
   const exit = jest
     .spyOn(rn.BackHandler as typeof BackHandler, 'exitApp')
     .mockImplementation(() => undefined);
-  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  const log = jest.spyOn(console, 'info').mockImplementation(() => undefined);
   api.exitApp();
   expect(exit).toHaveBeenCalled();
-  expect(log).toHaveBeenCalledWith('Exit App error', expect.any(Error));
+  expect(log).toHaveBeenCalledWith('[native] Exit App error', expect.any(Error));
 });
 
 test('isNavigationBarShowChange reports changes after the first sample', () => {

@@ -3,6 +3,7 @@ import * as ScreenOrientation from 'expo-screen-orientation';
 import { BackHandler, Dimensions, NativeModules, StatusBar, Vibration } from 'react-native';
 
 import { hasNotch } from './device';
+import { log } from './log';
 
 /** The app's own native module, as far as the app relies on it. */
 export interface NativeApiModuleShape {
@@ -46,7 +47,7 @@ export function exitApp(): void {
   try {
     NativeApi.exitApp();
   } catch (e) {
-    console.log('Exit App error', e);
+    log.info('native', 'Exit App error', e);
     BackHandler.exitApp();
   }
 }
@@ -79,7 +80,7 @@ export function reloadApp(): void {
   try {
     NativeApi.reloadApp?.();
   } catch (e) {
-    console.log('reloadApp error', e);
+    log.info('native', 'reloadApp error', e);
   }
 }
 
@@ -96,7 +97,7 @@ function softMenuBarHeight(): number {
 
 export function getNavigationBarHeight(): number {
   const nativeHeight = NativeApi.getNavigationHeight();
-  console.log('getNavigationHeight', nativeHeight);
+  log.debug('native', 'getNavigationHeight', nativeHeight);
   return softMenuBarHeight() || nativeHeight || 0;
 }
 

@@ -1,4 +1,5 @@
 import { get_clientKey } from './config';
+import { log } from './log';
 
 // Text checks and small data helpers.
 
@@ -173,7 +174,7 @@ export function getUTF8(text: string): string {
   try {
     return decodeURIComponent(encodeURIComponent(text));
   } catch (e) {
-    console.warn('getUTF8', e);
+    log.warn('text', 'getUTF8', e);
     return text;
   }
 }

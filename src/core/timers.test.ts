@@ -24,7 +24,7 @@ describe('clock and timers', () => {
     order.push('after');
     jest.advanceTimersByTime(0);
     expect(order).toEqual(['after', 'timer']);
-    expect(err).toHaveBeenCalledWith('startTimer error', expect.any(Error));
+    expect(err).toHaveBeenCalledWith('[timers] startTimer error', expect.any(Error));
     err.mockRestore();
   });
 
@@ -72,14 +72,14 @@ describe('clock and timers', () => {
     const h = schedule(1, f);
     jest.advanceTimersByTime(2000);
     expect(f).toHaveBeenCalledTimes(2);
-    expect(err).toHaveBeenCalledWith('schedule error', expect.any(Error));
+    expect(err).toHaveBeenCalledWith('[timers] schedule error', expect.any(Error));
     unSchedule(h);
     err.mockRestore();
   });
 
   test('sleep waits in seconds', async () => {
     const done = jest.fn();
-    sleep(1.5).then(done);
+    void sleep(1.5).then(done);
     await jest.advanceTimersByTimeAsync(1499);
     expect(done).not.toHaveBeenCalled();
     await jest.advanceTimersByTimeAsync(1);

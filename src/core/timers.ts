@@ -1,4 +1,5 @@
 // Clock readings and timers. Durations are in seconds.
+import { logThrow } from './log';
 
 export interface TimerHandle {
   timeoutId?: ReturnType<typeof setTimeout>;
@@ -21,11 +22,7 @@ export function startTimer(seconds: number, callback: () => void): TimerHandle {
   const handle: TimerHandle = {};
   handle.timeoutId = setTimeout(() => {
     handle.timeoutId = undefined;
-    try {
-      callback();
-    } catch (e) {
-      console.error('startTimer error', e);
-    }
+    logThrow('timers', 'startTimer error', callback);
   }, seconds * 1000);
   return handle;
 }
@@ -39,13 +36,7 @@ export function stopTimer(handle?: TimerHandle | null): void {
 export function schedule(seconds: number, callback: () => void, runNow = false): ScheduleHandle {
   // A throwing tick is logged rather than left to the global handler, which
   // ends the app in a release build.
-  const tick = () => {
-    try {
-      callback();
-    } catch (e) {
-      console.error('schedule error', e);
-    }
-  };
+  const tick = () => void logThrow('timers', 'schedule error', callback);
   const handle: ScheduleHandle = { intervalId: setInterval(tick, seconds * 1000) };
   if (runNow) handle.startTimeObj = startTimer(0, tick);
   return handle;

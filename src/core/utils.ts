@@ -1,9 +1,9 @@
-import * as Clipboard from 'expo-clipboard';
-
-import { getErrorCodeDesc } from '../protocol';
+// The utility module: what older callers reach through one import. App code imports from the modules
+// themselves (the toast, the clipboard, the rules, the error text, the route arguments), so that a toast
+// import does not pull in the HTTP client and the SGF reader.
+import { log } from './log';
 import { avatarTable, defaultInfo } from './images';
 import { LocalStorage } from './localStorage';
-import { showToast } from './toast';
 
 export * from './metrics';
 export * from './images';
@@ -19,61 +19,14 @@ export { request, requestAsync, requestAsyncV1 } from '../net/xhr';
 // The rule and SGF functions screens reach through the utility module.
 export { pbHasLiberty, pbIsSuicide } from '../board/engine/rules';
 export { load_sgf_2_boarddata, recordList2SGF } from '../board/engine/sgf';
+// The one upward import of the foundation, kept for the callers of the utility module: the SGF reader that
+// toasts lives with the board.
+// eslint-disable-next-line import/no-restricted-paths
 export { parseDataFromSgf } from '../board/sgfToast';
 export { showToast } from './toast';
-
-const nonEmpty = (v: unknown): v is string => typeof v === 'string' && v !== '';
-
-/** The error text of a socket or HTTP reply. */
-export function getErrorDesc(reply: unknown): string {
-  if (reply === null || reply === undefined || typeof reply !== 'object') return '网络错误!';
-  const r = reply as { errmsg?: unknown; _errmsg?: unknown; _error?: unknown; errcode?: unknown };
-  if (nonEmpty(r.errmsg)) return r.errmsg;
-  if (nonEmpty(r._errmsg)) return r._errmsg;
-  const raw = r._error ?? r.errcode ?? 0;
-  const code = Number(raw);
-  // A code the table does not know would otherwise show as an empty toast.
-  return (Number.isInteger(code) ? getErrorCodeDesc(code) : undefined) ?? `未知错误(${String(raw)})`;
-}
-
-export function showErrorToast(reply: unknown): void {
-  showToast(getErrorDesc(reply));
-}
-
-export interface MyHref {
-  pathname: string;
-  params: { json: string };
-}
-
-/** The route target whose one parameter "json" carries the arguments. */
-export function toMyHref(pathname: string, args?: unknown): MyHref {
-  return { pathname, params: { json: encodeURIComponent(JSON.stringify(args) as string) } };
-}
-
-/**
- * A screen's arguments from its route parameters. The router may or may not
- * have decoded "json" already, so both forms are read. A broken parameter
- * gives {} and a log line, never an exception.
- */
-export function parseMyParams(params: unknown): any {
-  if (params === null || params === undefined) return {};
-  if (typeof params !== 'object' || !('json' in params)) return params;
-  let json = (params as { json: unknown }).json;
-  if (Array.isArray(json)) json = json[0];
-  if (typeof json !== 'string' || json === '' || json === 'undefined') return {};
-  const asObject = (v: unknown) => (v !== null && typeof v === 'object' ? v : {});
-  try {
-    return asObject(JSON.parse(json));
-  } catch {
-    // not decoded yet
-  }
-  try {
-    return asObject(JSON.parse(decodeURIComponent(json)));
-  } catch (e) {
-    console.warn('parseMyParams: broken route parameter', e);
-    return {};
-  }
-}
+export { getErrorDesc, showErrorToast } from './errorText';
+export { toMyHref, parseMyParams, type MyHref } from './routeArgs';
+export { copyToClipboard, getFromClipboard } from './clipboard';
 
 /** An image source for an avatar value. */
 export function parsePhotoUrl(uri: unknown): any {
@@ -90,19 +43,9 @@ export function parsePhotoUrl(uri: unknown): any {
     }
     return uri;
   } catch (e) {
-    console.warn('photoUrl', e);
+    log.warn('utils', 'photoUrl', e);
     return uri;
   }
-}
-
-export function copyToClipboard(value: unknown): void {
-  Clipboard.setStringAsync(value === undefined || value === null ? '' : String(value)).catch((e) =>
-    console.warn('copyToClipboard', e),
-  );
-}
-
-export function getFromClipboard(): Promise<string> {
-  return Clipboard.getStringAsync();
 }
 
 const videoKey = (lessonId: number | string, uid: number | string) => `${uid}_${lessonId}_course`;

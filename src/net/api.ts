@@ -3,7 +3,7 @@
 // and hands back the client's promise: callers read the reply themselves.
 import { getConnectGSServer } from '../core/config';
 import { getStore } from '../core/registry';
-import { showToast } from '../core/utils';
+import { showToast } from '../core/toast';
 import type { CommonAck, OnlineVSAck } from '../protocol';
 import { request, sendLogToServer } from './request';
 

@@ -1,7 +1,8 @@
 // Hooks through which screens hear the connection and the event bus. Each unsubscribes on unmount.
 import { useEffect, useRef, useState } from 'react';
 
-import { EventBus } from '../core/eventBus';
+import type { AppEventName, AppEvents } from '../core/appEvents';
+import { EventBus, type BusKey } from '../core/eventBus';
 import { conn } from './conn';
 import { socketStatus, statusEvent } from './longConnection';
 import { PacketCtrl, type PacketHandlerTable } from './packetCtrl';
@@ -10,12 +11,18 @@ import { PacketCtrl, type PacketHandlerTable } from './packetCtrl';
  * Calls the handler for each emission of the event while the component is mounted. The latest handler is
  * called, so it may close over fresh props without resubscribing.
  */
-export function useBusEvent(name: string | number, handler: (...args: any[]) => unknown): void {
+export function useBusEvent<K extends AppEventName>(
+  name: K,
+  handler: (...args: AppEvents[K]) => unknown,
+): void;
+/** A packet type: the handler gets the decoded push. */
+export function useBusEvent(name: number, handler: (msg: any) => unknown): void;
+export function useBusEvent(name: BusKey, handler: (...args: any[]) => unknown): void {
   const ref = useRef(handler);
   useEffect(() => {
     ref.current = handler;
   });
-  useEffect(() => EventBus.on(name, (...args: unknown[]) => ref.current(...args)), [name]);
+  useEffect(() => EventBus.onKey(name, (...args: unknown[]) => ref.current(...args)), [name]);
 }
 
 /** The connection's status, updated as it changes. */

@@ -1,6 +1,7 @@
 // The one WebSocket to the game gateway: heartbeat, request/ack matching by pid, time-outs, endless reconnect
 // and holding pushes back while a screen gets ready. This module has no platform imports: the app's `conn`
 // (conn.ts) gives it the gateway address; suites and benchmarks build their own instance.
+import { loginEvent, statusEvent } from '../core/appEvents';
 import { EventBus } from '../core/eventBus';
 import { getMsec, schedule, startTimer, stopTimer, unSchedule } from '../core/timers';
 import type { ScheduleHandle, TimerHandle } from '../core/timers';
@@ -30,10 +31,9 @@ export enum socketStatus {
   closing = 3,
 }
 
-/** Bus event, argument the connection: the status became connecting, connected or closing. */
-export const statusEvent = 'longconn.status';
-/** Bus event, argument the LoginAck: emitted by the login service, never by the connection. */
-export const loginEvent = 'user.login';
+// The status event (argument the connection) and the login event (argument the LoginAck, emitted by the
+// login service, never by the connection), named in the app's event registry.
+export { loginEvent, statusEvent };
 
 /** A local reply: a CommonAck with the ack bit, the given pid and code, and no message. */
 export function get_commonAck_ts(pid: number, code: number): CommonAck {

@@ -45,10 +45,10 @@ function queue(table: PacketHandlerTable, ready?: () => boolean): PacketCtrl {
 test('pushes before the first resume wait, then go in arrival order, never inside the caller', async () => {
   const done: string[] = [];
   const q = queue({ [A]: (m) => void done.push(label(m)), [B]: (m) => void done.push(label(m)) });
-  EventBus.emit(A, a('a1'));
-  EventBus.emit(B, b('b1'));
-  EventBus.emit(A, a('a2'));
-  EventBus.emit(PacketType.challenge_notify, a('not in the table'));
+  void EventBus.emit(A, a('a1'));
+  void EventBus.emit(B, b('b1'));
+  void EventBus.emit(A, a('a2'));
+  void EventBus.emit(PacketType.challenge_notify, a('not in the table'));
   await sleepMs(50);
   expect(done).toEqual([]);
   expect([q.hasPacketInQueue(String(B)), q.hasPacketInQueue(PacketType.challenge_notify)]).toEqual([
@@ -59,7 +59,7 @@ test('pushes before the first resume wait, then go in arrival order, never insid
   expect(done).toEqual([]);
   await until(() => done.length === 3);
   expect(done).toEqual(['a1', 'b1', 'a2']);
-  EventBus.emit(B, b('b2'));
+  void EventBus.emit(B, b('b2'));
   expect(done).toHaveLength(3);
   await until(() => done.length === 4);
 });
@@ -80,10 +80,10 @@ test('handlers run one at a time: B starts after A settles; a throwing or reject
     },
   });
   q.resume();
-  EventBus.emit(A, a('slow'));
-  EventBus.emit(A, a('boom'));
-  EventBus.emit(B, b('sync-boom'));
-  EventBus.emit(B, b('last'));
+  void EventBus.emit(A, a('slow'));
+  void EventBus.emit(A, a('boom'));
+  void EventBus.emit(B, b('sync-boom'));
+  void EventBus.emit(B, b('last'));
   await until(() => log.includes('end last'));
   expect(log).toEqual(['start slow', 'end slow', 'start boom', 'start sync-boom', 'start last', 'end last']);
   expect(errors).toEqual([
@@ -101,8 +101,8 @@ test('a readiness test that stays false keeps the first message waiting, asked e
     return ready;
   });
   q.resume();
-  EventBus.emit(A, a('first'));
-  EventBus.emit(A, a('second'));
+  void EventBus.emit(A, a('first'));
+  void EventBus.emit(A, a('second'));
   await sleepMs(650);
   expect(done).toEqual([]);
   expect(asked).toBeGreaterThanOrEqual(3);
@@ -121,7 +121,7 @@ test('a throwing readiness test is logged once and asked again only after a wait
     return true;
   });
   q.resume();
-  EventBus.emit(A, a('x'));
+  void EventBus.emit(A, a('x'));
   await sleepMs(100);
   expect(asked).toBe(1);
   await until(() => done.length === 1, 2000);
@@ -143,8 +143,8 @@ test('pause while a handler runs: it finishes, nothing more until resume; pause 
     },
   });
   q.resume();
-  EventBus.emit(A, a('held'));
-  EventBus.emit(A, a('next'));
+  void EventBus.emit(A, a('held'));
+  void EventBus.emit(A, a('next'));
   await until(() => running === 1);
   q.pause();
   release();
@@ -153,8 +153,8 @@ test('pause while a handler runs: it finishes, nothing more until resume; pause 
   expect(q.hasPacketInQueue(A)).toBe(true);
 
   q.resume();
-  EventBus.emit(A, a('held'));
-  EventBus.emit(A, a('after'));
+  void EventBus.emit(A, a('held'));
+  void EventBus.emit(A, a('after'));
   await until(() => done.length === 2 && running === 1);
   q.pause();
   q.resume();
@@ -167,16 +167,16 @@ test('pause while a handler runs: it finishes, nothing more until resume; pause 
 test('after onUnload nothing is queued or handled; an empty table subscribes to nothing', async () => {
   const done: string[] = [];
   const q = queue({ [A]: (m) => void done.push(label(m)) });
-  EventBus.emit(A, a('waiting'));
+  void EventBus.emit(A, a('waiting'));
   q.resume();
   q.onUnload();
-  EventBus.emit(A, a('late'));
+  void EventBus.emit(A, a('late'));
   await sleepMs(50);
   expect(done).toEqual([]);
   expect(q._packetQueue.map(label)).toEqual(['waiting']);
 
   const empty = queue({});
   empty.resume();
-  EventBus.emit(A, a('x'));
+  void EventBus.emit(A, a('x'));
   expect(empty._packetQueue).toHaveLength(0);
 });

@@ -1,7 +1,7 @@
 // A screen's ordered queue of notifications: it takes the pushes of its handler table's types from the event
 // bus, keeps them in arrival order and hands them out one at a time, each handler (and its promise) finishing
 // before the next starts. The screen opens and closes the gate; a readiness test can hold the queue back.
-import { EventBus } from '../core/eventBus';
+import { EventBus, type BusKey } from '../core/eventBus';
 import { startTimer, stopTimer, type TimerHandle } from '../core/timers';
 import type { DataObject } from '../protocol';
 import { netLog } from './log';
@@ -36,7 +36,7 @@ export class PacketCtrl {
   onLoad(): void {
     if (!this._fntable) return;
     for (const key of Object.keys(this._fntable)) {
-      this._eventClearHanlders.push(EventBus.on(key, (msg: DataObject) => this.onPush_(msg)));
+      this._eventClearHanlders.push(EventBus.onKey(key as BusKey, (msg: DataObject) => this.onPush_(msg)));
     }
   }
 

@@ -4,18 +4,26 @@ import { CommonAck, DataObject, ErrorCode, PacketType } from '../protocol';
 export const isCommonAck = (reply: unknown): reply is CommonAck =>
   reply instanceof DataObject && reply.get_type() === PacketType.COMMON_ACK;
 
+/** The code of a reply that is not a `CommonAck` when no ack class was named: the request's own ack arrived. */
+export const OWN_ACK = -1;
+
+type AckClass = abstract new (...args: any[]) => DataObject;
+
 /**
- * The error code a reply stands for: a `CommonAck`'s own code, 0 for any other reply (the request's own ack
- * arrived). With `expected` a reply that is neither a `CommonAck` nor of that class counts as a failure
- * (`ErrorCode.error_fail`), for callers that know which ack must come.
+ * The error code a reply stands for. A `CommonAck` gives its own code. Any other reply gives `OWN_ACK` (−1:
+ * the request's own ack arrived) or, with `expected`, 0 when it is of that class and `ErrorCode.error_fail`
+ * when not: callers for which only a `CommonAck` is an answer pass `CommonAck`. No reply at all is
+ * `ErrorCode.error_fail`.
  */
-export function replyCode(reply: unknown, expected?: abstract new (...args: any[]) => DataObject): number {
+export function replyCode(reply: unknown, expected?: AckClass): number {
   if (isCommonAck(reply)) return Number(reply._error) || 0;
-  if (reply == null) return ErrorCode.error_fail;
-  if (expected && !(reply instanceof expected)) return ErrorCode.error_fail;
-  return 0;
+  if (!(reply instanceof DataObject)) return ErrorCode.error_fail;
+  if (expected) return reply instanceof expected ? 0 : ErrorCode.error_fail;
+  return OWN_ACK;
 }
 
-/** True when the reply is the request's own ack or a `CommonAck` with code 0. */
-export const isOk = (reply: unknown, expected?: abstract new (...args: any[]) => DataObject): boolean =>
-  replyCode(reply, expected) === 0;
+/** True when the reply is the request's own ack (of class `expected` where given) or a `CommonAck` with code 0. */
+export function isOk(reply: unknown, expected?: AckClass): boolean {
+  const code = replyCode(reply, expected);
+  return code === 0 || (expected === undefined && code === OWN_ACK);
+}

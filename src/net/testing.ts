@@ -3,7 +3,7 @@
 import vm from 'node:vm';
 import WS from 'ws';
 
-import { EventBus } from '../core/eventBus';
+import { EventBus, type BusKey } from '../core/eventBus';
 import type { FetchLike } from './fetch';
 import { LongConnectionTs, socketStatus } from './longConnection';
 import type { WebSocketFactory, WebSocketLike } from './socket';
@@ -36,9 +36,9 @@ export async function shutDown(c: LongConnectionTs): Promise<void> {
 }
 
 /** Collects what the bus carries under the given events, each as [event, first argument]. */
-export function busRecorder(events: (string | number)[]) {
+export function busRecorder(events: BusKey[]) {
   const seen: [string, unknown][] = [];
-  const offs = events.map((e) => EventBus.on(e, (arg: unknown) => void seen.push([String(e), arg])));
+  const offs = events.map((e) => EventBus.onKey(e, (arg: unknown) => void seen.push([String(e), arg])));
   return { seen, stop: () => offs.forEach((off) => off()) };
 }
 

@@ -11,11 +11,12 @@ import { checkAppUpdate } from '../core/nativeApi';
 import { CText } from '../ui/CText';
 import { designGreen } from '../ui/colors';
 import { showAskBox } from '../ui/dialogs';
-import { closeApp } from './appExit';
+import { closeApp } from './services/appExit';
 import { ConsentDialog } from './ConsentDialog';
 import { StartBanner } from './StartBanner';
 import { openAfterStart } from './startGate';
 import { runStartup } from './startup';
+import { log } from '../core/log';
 
 export const CONSENT_KEY = 'protocol_default_check';
 
@@ -37,7 +38,7 @@ function askBeforeLeaving(): void {
 
 function storeConsent(): void {
   Appcfg.protocol_default_check = true;
-  LocalStorage.setItem(CONSENT_KEY, true).catch((e) => console.error('consent not stored', String(e)));
+  LocalStorage.setItem(CONSENT_KEY, true).catch((e) => log.error('start', 'consent not stored', String(e)));
 }
 
 /** The first route: consent once, then configuration, connection and login, then the tab bar. */
@@ -47,7 +48,7 @@ export function StartScreen() {
 
   useEffect(() => {
     let alive = true;
-    LocalStorage.getItem<unknown>(CONSENT_KEY, false)
+    void LocalStorage.getItem<unknown>(CONSENT_KEY, false)
       .catch(() => false)
       .then((agreed) => {
         Appcfg.protocol_default_check = agreed === true;

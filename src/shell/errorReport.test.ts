@@ -1,5 +1,8 @@
 import { sendLogToServer } from '../net/request';
 import { initChannel, verDesc } from '../core/config';
+import { log } from '../core/log';
+import { netLog } from '../net/log';
+import { protocolLog } from '../protocol/log';
 import { keptConsole, silenceConsole } from './consoleSilence';
 import { initRegisterApp, isIgnoredConsoleError, reportNativeError, reportScriptError } from './errorReport';
 
@@ -27,6 +30,34 @@ afterAll(() => {
   console.error = originalError;
 });
 beforeEach(() => sent.mockClear());
+
+describe('the app logger', () => {
+  test('error lines are reported with their area, detail and the usual fields; other levels are not', async () => {
+    log.warn('store', 'only a warning');
+    log.info('native', 'only a note');
+    await flush();
+    expect(sent).not.toHaveBeenCalled();
+    log.error('timers', 'startTimer error', { n: 1 });
+    await flush();
+    expect(sent).toHaveBeenCalledTimes(1);
+    expect(lastData()).toBe(
+      `uid=42|devid=dev-1|ch=08A888|plat=android|ver=${verDesc}|console.error:["[timers] startTimer error",{"n":1}]`,
+    );
+  });
+
+  test.each([
+    ['the connection', () => netLog.error('request not sent: boom'), '["[net] request not sent: boom"]'],
+    [
+      'the codec',
+      () => protocolLog.error('decodeFrame: unexpected error', 7, 'x'),
+      '["[protocol] decodeFrame: unexpected error",[7,"x"]]',
+    ],
+  ])('%s reports its error lines through it', async (_what, raise, tail) => {
+    raise();
+    await flush();
+    expect(lastData().endsWith(`|console.error:${tail}`)).toBe(true);
+  });
+});
 
 describe('console errors', () => {
   test('one "jserror" line with the user, device, channel, platform and version fields', async () => {

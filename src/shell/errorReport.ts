@@ -4,6 +4,8 @@ import { getChannel, platform, verDesc, wx_app_id } from '../core/config';
 import { getDeviceID } from '../core/device';
 import { settings } from '../core/settings';
 import { registerApp } from '../core/wechat';
+import { consoleSink, log, setLogSink, type LogSink } from '../core/log';
+import { setBoardLogger } from '../board/engine';
 import { setNetLogger } from '../net/log';
 import { LogType, sendLogToServer } from '../net/request';
 import { setProtocolLogger } from '../protocol/log';
@@ -85,6 +87,20 @@ export function reportNativeError(error: unknown): void {
 
 const consoleReporter = (...args: unknown[]): void => reportConsoleError(args);
 
+// An engine's log call (text, then details) as one logger line.
+const asLine = (args: unknown[]): [string, unknown?] =>
+  args.length > 1 ? [String(args[0]), args.slice(1)] : [String(args[0] ?? '')];
+
+/** The app logger's sink once the reporters are in: error lines are reported as console errors are. */
+export const reportingSink: LogSink = (level, area, message, detail) => {
+  if (level !== 'error') {
+    consoleSink(level, area, message, detail);
+    return;
+  }
+  const line = `[${area}] ${message}`;
+  reportConsoleError(detail === undefined ? [line] : [line, detail]);
+};
+
 /**
  * WeChat registration and the three reporters. Safe to run again: each step replaces what an earlier run
  * installed. A step that fails skips the rest.
@@ -94,9 +110,12 @@ export function initRegisterApp(): void {
     void registerApp(wx_app_id, settings.wechatUniversalLink || undefined).catch(() => undefined);
     installScriptErrorHandler(reportScriptError);
     keptConsole().error = consoleReporter;
-    // The connection's and the codec's error lines are console errors too.
-    setNetLogger({ error: (...args: unknown[]) => console.error(...args) });
-    setProtocolLogger({ error: (...args: unknown[]) => console.error(...args) });
+    setLogSink(reportingSink);
+    // The engines keep their own sinks, pointed at the app's logger: the connection's and the codec's error
+    // lines are reported, the board engine's dropped input is a warning.
+    setNetLogger({ error: (...args: unknown[]) => log.error('net', ...asLine(args)) });
+    setProtocolLogger({ error: (...args: unknown[]) => log.error('protocol', ...asLine(args)) });
+    setBoardLogger((message) => log.warn('board', message));
     // React Native offers no hook for errors raised on the native side without a native module of our own;
     // reportNativeError is where such a module's handler reports.
   } catch {

@@ -1,6 +1,6 @@
 // The global handlers on the bus, with the gateway, the router and the login calls replaced.
 import { Appcfg, resetAppcfg } from '../core/config';
-import { EventBus } from '../core/eventBus';
+import { EventBus, type BusKey } from '../core/eventBus';
 import { injectRouter, injectStore } from '../core/registry';
 import Toast from 'react-native-root-toast';
 import { conn } from '../net/conn';
@@ -72,7 +72,8 @@ const turn = () => new Promise((r) => setTimeout(r, 0));
 /** Everything the bus carried under these names, in order. */
 function recorder(...names: (string | number)[]) {
   const seen: [string, unknown][] = [];
-  for (const n of names) EventBus.on(n, (arg: unknown) => void seen.push([String(n), arg]));
+  // Names outside the registry stand for server notice types.
+  for (const n of names) EventBus.onKey(n as BusKey, (arg: unknown) => void seen.push([String(n), arg]));
   return seen;
 }
 

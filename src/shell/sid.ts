@@ -1,6 +1,7 @@
 // The session id: the one credential the app keeps between runs, in the platform's secure store (Android's
 // keystore-backed storage) rather than in plain app storage. "" means none.
 import * as SecureStore from 'expo-secure-store';
+import { log } from '../core/log';
 
 const SID_KEY = 'sid';
 
@@ -10,7 +11,7 @@ export async function getSid(): Promise<string> {
     return typeof v === 'string' ? v : '';
   } catch (e) {
     // Unreadable (a keystore reset, say): the app then logs in as a new user, as without a stored sid.
-    console.warn('getSid: secure store unreadable', (e as Error)?.name ?? 'error');
+    log.warn('sid', 'getSid: secure store unreadable', (e as Error)?.name ?? 'error');
     return '';
   }
 }
@@ -22,6 +23,6 @@ export async function setSid(sid: string): Promise<void> {
     if (value === '') await SecureStore.deleteItemAsync(SID_KEY);
     else await SecureStore.setItemAsync(SID_KEY, value);
   } catch (e) {
-    console.warn('setSid: secure store not written', (e as Error)?.name ?? 'error');
+    log.warn('sid', 'setSid: secure store not written', (e as Error)?.name ?? 'error');
   }
 }

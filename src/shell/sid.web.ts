@@ -1,5 +1,6 @@
 // The session id on the web, where no secure store exists: the browser's storage for this origin. "" means none.
 import { LocalStorage } from '../core/localStorage';
+import { log } from '../core/log';
 
 const SID_KEY = 'sid';
 
@@ -17,6 +18,6 @@ export async function setSid(sid: string): Promise<void> {
   try {
     await LocalStorage.setItem(SID_KEY, typeof sid === 'string' ? sid : '');
   } catch (e) {
-    console.warn('setSid: storage not written', (e as Error)?.name ?? 'error');
+    log.warn('sid', 'setSid: storage not written', (e as Error)?.name ?? 'error');
   }
 }

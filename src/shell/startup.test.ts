@@ -5,6 +5,7 @@ import { initUmentSDKInvoke } from '../core/nativeApi';
 import { getAppcfg } from '../net/api';
 import { conn } from '../net/conn';
 import { loginEvent, socketStatus, statusEvent } from '../net/longConnection';
+import { LoginAck } from '../protocol';
 import { checkUpdate } from './checkUpdate';
 import { initRegisterApp } from './errorReport';
 import { registerEvent } from './globalHandlers';
@@ -111,8 +112,8 @@ describe('connection and login', () => {
     await EventBus.emit(statusEvent, connection(socketStatus.connected));
     await EventBus.emit(statusEvent, connection(socketStatus.connected));
     expect(loginOnConnected).toHaveBeenCalledTimes(2);
-    await EventBus.emit(loginEvent, {});
-    await EventBus.emit(loginEvent, {});
+    await EventBus.emit(loginEvent, new LoginAck());
+    await EventBus.emit(loginEvent, new LoginAck());
     expect(hooks.openTabs).toHaveBeenCalledTimes(1);
     expect(initUmentSDKInvoke).toHaveBeenCalledTimes(1);
   });
@@ -123,7 +124,7 @@ describe('connection and login', () => {
     await settle();
     stop();
     await EventBus.emit(statusEvent, connection(socketStatus.connected));
-    await EventBus.emit(loginEvent, {});
+    await EventBus.emit(loginEvent, new LoginAck());
     expect(loginOnConnected).not.toHaveBeenCalled();
     expect(hooks.openTabs).not.toHaveBeenCalled();
   });

@@ -13,6 +13,7 @@ import { initRegisterApp } from './errorReport';
 import { registerEvent } from './globalHandlers';
 import { loginOnConnected } from './services/loginService';
 import { getSid } from './sid';
+import { logThrow } from '../core/log';
 
 /** A failed configuration request is tried again this often, in seconds. */
 export const APPCFG_RETRY_S = 3;
@@ -49,11 +50,7 @@ export function runStartup(hooks: StartupHooks): () => void {
   const onLoginAck = (): void => {
     if (stopped || tabsOpened) return;
     tabsOpened = true;
-    try {
-      initUmentSDKInvoke();
-    } catch (e) {
-      console.error('analytics start failed', String(e));
-    }
+    logThrow('start', 'analytics start failed', initUmentSDKInvoke);
     hooks.openTabs();
   };
 

@@ -2,6 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { Board, DescMark, MarkGrid, TmLike, XY } from '../board/engine';
 import { getSec } from '../core/timers';
+import { log } from '../core/log';
 
 // The page state of an exercise screen and its problem board. The after-class
 // exercise and the question bank each have a slice of this shape.
@@ -152,7 +153,7 @@ function applyChanges(grid: unknown[][], changes: unknown, what: string): void {
   for (const c of changes as PointChange[]) {
     const row = c && Number.isInteger(c.x) && c.x >= 0 ? grid[c.x] : undefined;
     if (!Array.isArray(row) || !Number.isInteger(c.y) || c.y < 0 || c.y >= row.length) {
-      console.warn(`${what}: point off the grid`, c?.x, c?.y);
+      log.warn('store', `${what}: point off the grid`, { x: c?.x, y: c?.y });
       continue;
     }
     row[c.y] = c.v;

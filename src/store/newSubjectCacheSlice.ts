@@ -1,4 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { log } from '../core/log';
 
 export interface NewSubjectCacheState {
   /** Key: subject id, "-", user id. One character per question: "0" not done, "1" right, "2" wrong. */
@@ -23,7 +24,7 @@ const newSubjectCacheSlice = createSlice({
       const { key, index, isError } = action.payload;
       const text = state.subjectCache[key];
       if (typeof text !== 'string' || !Number.isInteger(index) || index < 0 || index >= text.length) {
-        console.warn('错误的索引', key, index);
+        log.warn('store', '错误的索引', { key, index });
         return;
       }
       state.subjectCache[key] = text.slice(0, index) + (isError ? '2' : '1') + text.slice(index + 1);

@@ -213,7 +213,7 @@ describe('newSubjectCache', () => {
     store.dispatch(updateNewSubjectCache({ key: 'abc-7', index: 4, isError: true }));
     store.dispatch(updateNewSubjectCache({ key: 'nope', index: 0, isError: true }));
     expect(state().newSubjectCache).toBe(before);
-    expect(warn).toHaveBeenCalledWith('错误的索引', 'abc-7', 4);
+    expect(warn).toHaveBeenCalledWith('[store] 错误的索引', { key: 'abc-7', index: 4 });
     warn.mockRestore();
   });
 });

@@ -6,13 +6,14 @@ import { appName } from '../core/device';
 import { singleClick } from '../core/guards';
 import { rdz, rfz } from '../core/metrics';
 import { settings } from '../core/settings';
-import { showToast } from '../core/utils';
+import { showToast } from '../core/toast';
 import { WeChat, WXScene, type WeChatAnswer, type WXSceneValue } from '../core/wechat';
 import { CText } from './CText';
 import { useScreenDimension } from './hooks';
 import { PortalsManager, usePortalClose } from './PortalsManager';
 import { getMyLevel } from '../data/course';
 import { fillParent } from './styles/fill';
+import { log } from '../core/log';
 
 export type ShareType = 'text' | 'link' | 'news' | 'imageUrl' | 'imageFile' | 'imageResource';
 
@@ -65,7 +66,7 @@ async function shareTo(props: ShareViewProps, scene: WXSceneValue): Promise<void
   try {
     installed = await WeChat.isWXAppInstalled();
   } catch (e) {
-    console.warn('share: installed test', e);
+    log.warn('share', 'installed test', e);
   }
   if (!installed) {
     showToast('没有安装微信，请您安装微信之后再试!');
@@ -114,7 +115,7 @@ async function shareTo(props: ShareViewProps, scene: WXSceneValue): Promise<void
     answer = await sent;
   } catch (e) {
     // Refused outright: no answer to report.
-    console.warn('share refused', e);
+    log.warn('share', 'refused', e);
     return;
   }
   if (!reports) return;

@@ -146,7 +146,7 @@ describe('AvatarWithError', () => {
   test('falls back on a failed load until the source changes; the same address again keeps the fallback', () => {
     const { rerender } = render(<AvatarWithError source={{ uri: 'https://a/1.png' }} />);
     expect(shown()).toEqual({ uri: 'https://a/1.png' });
-    act(() => screen.UNSAFE_getByType(Image).props.onError({ nativeEvent: {} }));
+    void act(() => screen.UNSAFE_getByType(Image).props.onError({ nativeEvent: {} }));
     expect(shown()).toBe(unloadAvtar);
     rerender(<AvatarWithError source={{ uri: 'https://a/1.png' }} />);
     expect(shown()).toBe(unloadAvtar);

@@ -7,7 +7,8 @@ import { EventBus } from '../../core/eventBus';
 import { injectStore } from '../../core/registry';
 import { __setBuiltinAddressesForTests } from '../../core/settings';
 import { __resetCourseListForTests } from '../../data/course';
-import { conn, setWebSocketFactory } from '../../net';
+import { conn } from '../../net/conn';
+import { setWebSocketFactory } from '../../net/socket';
 import { CommonAck, PacketType, StudyInfoGiftPush, type DataObject } from '../../protocol';
 import { createAppStore, type AppStore } from '../../store/store';
 import { updateExtraInfo } from '../../store/extraSlice';
@@ -215,9 +216,8 @@ describe('skips', () => {
     await new Promise((resolve) => jumpToNext(resolve));
     expect(position()).toMatchObject({ index: 41, subIdx: 0, progress: 0 });
     expect(store.getState().extraInfo.startIdx).toEqual([41, 0]);
-    // The change goes out on the next turn, which the server's answer can beat.
+    // The change is announced on a later turn, which may come after the save's reply.
     await until(() => seen.length > 0);
-    await turn();
     expect(seen).toHaveLength(1);
     expect([...seen[0]]).toEqual([
       { index: 40, subIdx: 1, progress: 1 },

@@ -4,7 +4,11 @@
 import { Appcfg } from '../../core/config';
 import { getPayloadKey, myBase64Encode, utf8Encode } from '../../core/coding';
 import { getDiffDay, isDiffDay } from '../../core/dates';
-import { event_course_progress_change } from '../../core/appEvents';
+import {
+  event_course_progress_change,
+  type ProgressChangeList,
+  type ProgressEntry,
+} from '../../core/appEvents';
 import { EventBus } from '../../core/eventBus';
 import { LocalStorage } from '../../core/localStorage';
 import { getStore } from '../../core/registry';
@@ -25,18 +29,10 @@ import { initExtraInfo, updateExtraInfo } from '../../store/extraSlice';
 import { updateStudyInfo, type StudyInfoState } from '../../store/studySlice';
 import type { RootState } from '../../store/store';
 import { getServerTime } from '../../store/userState';
+import { log, logThrow } from '../../core/log';
 
 export { event_course_progress_change };
-
-export interface ProgressEntry {
-  index: number;
-  subIdx: number;
-  progress: number;
-  unlockTime?: number;
-}
-
-/** The payload of "course.progress.change"; `jump` marks a skip. */
-export type ProgressChangeList = ProgressEntry[] & { jump?: boolean };
+export type { ProgressChangeList, ProgressEntry };
 
 /** What the pace rules read: the course position and the account's pace fields. */
 type PaceState = Pick<RootState, 'studyInfo'> & {
@@ -154,11 +150,7 @@ function sendSave(text: string, callback: SaveCallback | undefined, timeout?: nu
     msg,
     (reply) => {
       if (isGiftPush(reply) && reply._count > 0) {
-        try {
-          giftPushHandler?.(reply);
-        } catch (e) {
-          console.warn('gift push', e);
-        }
+        logThrow('course progress', 'gift push', () => giftPushHandler?.(reply), undefined, 'warn');
       }
       callback(reply);
     },
@@ -205,14 +197,14 @@ function keepUnsent(seq: number, uid: number, save: PositionSave): void {
     const jump = save.jump || (unsent !== null && unsent.uid === uid && unsent.save.jump);
     unsent = { seq, uid, save: { ...save, jump } };
   }
-  LocalStorage.setItem(UNSENT_KEY, unsent).catch((e) => console.warn('unsent save', e));
+  LocalStorage.setItem(UNSENT_KEY, unsent).catch((e) => log.warn('course progress', 'unsent save', e));
 }
 
 function confirmSave(seq: number): void {
   confirmedSeq = Math.max(confirmedSeq, seq);
   if (unsent && unsent.seq <= seq) {
     unsent = null;
-    LocalStorage.removeItem(UNSENT_KEY).catch((e) => console.warn('unsent save', e));
+    LocalStorage.removeItem(UNSENT_KEY).catch((e) => log.warn('course progress', 'unsent save', e));
   }
 }
 
@@ -362,14 +354,11 @@ export function jumpToCourse(lesson: number, callback?: SaveCallback): void {
 // Loading
 
 /** Asks the gateway for the stored position; rejects with any reply that is not a StudyInfoAck. */
-export function loadStudyInfoFromServer(): Promise<StudyInfoAck> {
-  return new Promise((resolve, reject) => {
-    conn.request(new StudyInfoReq(true), (reply) => {
-      if (reply instanceof DataObject && reply.get_type() === PacketType.study_info_ack) {
-        resolve(reply as StudyInfoAck);
-      } else reject(reply);
-    });
-  });
+export async function loadStudyInfoFromServer(): Promise<StudyInfoAck> {
+  const reply = await conn.ask(new StudyInfoReq(true));
+  if (reply instanceof DataObject && reply.get_type() === PacketType.study_info_ack)
+    return reply as StudyInfoAck;
+  throw reply;
 }
 
 /** The pace fields of the learner's extra state, with their defaults. */
@@ -391,7 +380,7 @@ export function parseExtraJson(text: string): Record<string, unknown> {
     const v = JSON.parse(text);
     return v && typeof v === 'object' && !Array.isArray(v) ? v : {};
   } catch {
-    if (text) console.warn('study info: extra state is not JSON');
+    if (text) log.warn('course progress', 'study info: extra state is not JSON');
     return {};
   }
 }

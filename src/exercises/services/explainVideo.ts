@@ -1,6 +1,7 @@
 // Marks the questions of a list with their explanation-video and favourite flags before a screen shows them.
 import { readState } from '../../store/hooks';
-import { getErrorDesc, showToast } from '../../core/utils';
+import { getErrorDesc } from '../../core/errorText';
+import { showToast } from '../../core/toast';
 import { request } from '../../net/request';
 import { removeWaitLayer, showWaitLayer } from '../../ui/dialogs';
 

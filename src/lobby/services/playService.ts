@@ -7,7 +7,9 @@ import { genMD5 } from '../../core/coding';
 import { EventBus } from '../../core/eventBus';
 import { getRouter, getStore } from '../../core/registry';
 import { getShortStr } from '../../core/text';
-import { getErrorDesc, showToast, toMyHref } from '../../core/utils';
+import { getErrorDesc } from '../../core/errorText';
+import { showToast } from '../../core/toast';
+import { toMyHref } from '../../core/routeArgs';
 import { getMyLevel } from '../../data/course';
 import {
   detachUserWithServerId,
@@ -18,6 +20,7 @@ import {
   userEnterWithGlobalIdApi,
 } from '../../net/api';
 import { conn } from '../../net/conn';
+import { isCommonAck, replyCode } from '../../net/reply';
 import { enterRoomWb } from '../../net/enterRoom';
 import {
   ChallengeAgreeReq,
@@ -33,7 +36,7 @@ import {
   TalkReq,
   UserInfo,
   WQEnterRoomAck,
-  type CommonAck,
+  CommonAck,
 } from '../../protocol';
 import {
   aiExpOf,
@@ -55,13 +58,10 @@ export { toCfg, getReceivedCfg };
 /** The AI's user id. */
 export const AI_UID = 1;
 
-const isCommonAck = (reply: unknown): reply is CommonAck =>
-  reply instanceof DataObject && reply.get_type() === PacketType.COMMON_ACK;
-/** 0 for a success; a reply that is no CommonAck counts as a failure. */
-const errorOf = (reply: unknown): number => (isCommonAck(reply) ? reply._error : ErrorCode.error_fail);
+/** 0 for a success; these requests answer with a CommonAck only, so any other reply counts as a failure. */
+const errorOf = (reply: unknown): number => replyCode(reply, CommonAck);
 
-const ask = (msg: DataObject, desc?: string): Promise<DataObject> =>
-  new Promise((resolve) => conn.request(msg, resolve, desc));
+const ask = (msg: DataObject, desc?: string): Promise<DataObject> => conn.ask(msg, { desc });
 
 // ---------------------------------------------------------------------------------------------------------
 // Challenges

@@ -2,9 +2,10 @@ import { Appcfg, resetAppcfg } from '../../core/config';
 import { EventBus } from '../../core/eventBus';
 import { injectRouter, injectStore } from '../../core/registry';
 import { __setBuiltinAddressesForTests } from '../../core/settings';
-import { showToast } from '../../core/utils';
+import { showToast } from '../../core/toast';
 import { packagedCostCoin, taskConfig, type TaskRow } from '../../data/taskConfig';
-import { conn, setWebSocketFactory } from '../../net';
+import { conn } from '../../net/conn';
+import { setWebSocketFactory } from '../../net/socket';
 import { setFetch } from '../../net/fetch';
 import { nodeFetch, wsFactory } from '../../net/testing';
 import { CommonAck, LoginAck, PacketType, type DataObject } from '../../protocol';
@@ -33,7 +34,7 @@ import {
   taskBadges,
 } from './taskService';
 
-jest.mock('../../core/utils', () => ({ ...jest.requireActual('../../core/utils'), showToast: jest.fn() }));
+jest.mock('../../core/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../../ui/dialogs', () => jest.requireActual('../../testing/mocks').dialogsMock());
 
 const DAY = 86400;
@@ -191,7 +192,7 @@ describe('badges', () => {
       taskInfo: { 1: 4, 2: [0, 1], 3: 0, 5: [0, 10], 6: [0, 0] },
     });
     const heard: string[] = [];
-    const offs = ['event_task_badge', 'event_home_badge'].map((e) =>
+    const offs = (['event_task_badge', 'event_home_badge'] as const).map((e) =>
       EventBus.on(e, () => void heard.push(e)),
     );
     taskBadges();

@@ -10,11 +10,14 @@ import {
   event_task_badge,
   event_task_info,
   event_unread_email,
+  type BadgeEvent,
 } from '../../core/appEvents';
 import { EventBus } from '../../core/eventBus';
 import { getRouter, getStore } from '../../core/registry';
 import { getSec } from '../../core/timers';
-import { getErrorDesc, showToast, toMyHref } from '../../core/utils';
+import { getErrorDesc } from '../../core/errorText';
+import { showToast } from '../../core/toast';
+import { toMyHref } from '../../core/routeArgs';
 import { getMyLevel } from '../../data/course';
 import {
   taskConfig,
@@ -160,7 +163,7 @@ export function isReceiveTask(task: TaskRow): boolean {
 // ---------------------------------------------------------------------------------------------------------
 // Badges
 
-export function eventBadge(name: string): void {
+export function eventBadge(name: BadgeEvent): void {
   void EventBus.emit(name);
   void EventBus.emit(event_home_badge);
 }

@@ -5,15 +5,17 @@ import { Appcfg, get_clientInfo } from '../../core/config';
 import { EventBus } from '../../core/eventBus';
 import { getRouter, getStore } from '../../core/registry';
 import { getMsec, startTimer } from '../../core/timers';
-import { getErrorDesc, showToast } from '../../core/utils';
+import { getErrorDesc } from '../../core/errorText';
+import { showToast } from '../../core/toast';
 import { categoryTree } from '../../data/categoryTree';
 import { loadCoursePosition } from '../../exercises/services/courseProgress';
 import { checkEnter } from '../../lobby/services/playService';
 import { applyTaskCostCoin, taskBadges } from '../../my/services/taskService';
 import { conn } from '../../net/conn';
+import { replyCode } from '../../net/reply';
 import { get_commonAck_ts, loginEvent } from '../../net/longConnection';
 import { requestAsyncV1 } from '../../net/xhr';
-import { CommonAck, DataObject, ErrorCode, LoginAck, LoginReq, PacketType, user_mask } from '../../protocol';
+import { DataObject, ErrorCode, LoginAck, LoginReq, user_mask } from '../../protocol';
 import { extraDataDefaults, initExtraInfo } from '../../store/extraSlice';
 import { initLoginAckInfo, resetLoginAckInfo } from '../../store/loginSlice';
 import { addNewSubjectCache } from '../../store/newSubjectCacheSlice';
@@ -24,6 +26,7 @@ import { showAskBox } from '../../ui/dialogs';
 import { getDeviceInfo } from '../deviceInfo';
 import { getSid, setSid } from '../sid';
 import { get_logintime, getLoginSid, setActiveClsId } from '../../store/userState';
+import { log, logThrow } from '../../core/log';
 
 export { getSid, setSid, getDeviceInfo };
 
@@ -40,9 +43,8 @@ const dispatch = (action: unknown) => store().dispatch(action);
 const state = (): RootState => store().getState() as RootState;
 
 const isLoginAck = (reply: unknown): reply is LoginAck => reply instanceof LoginAck;
-const isCommonAck = (reply: unknown): reply is CommonAck =>
-  reply instanceof DataObject && reply.get_type() === PacketType.COMMON_ACK;
-const errorOf = (reply: DataObject): number => (isCommonAck(reply) ? reply._error : -1);
+// A reply's code: a CommonAck's own, or OWN_ACK (−1) where the login's own ack came.
+const errorOf = (reply: DataObject): number => replyCode(reply);
 
 // A loading that keeps failing is repeated 1 s, 2 s, 4 s … apart, never more than 30 s apart.
 const RETRY_FIRST_S = 1;
@@ -62,13 +64,8 @@ function repeatLater(attempt: number, run: () => void): void {
   });
 }
 
-const safeCall = (fn: (() => void) | undefined, what: string) => {
-  try {
-    fn?.();
-  } catch (e) {
-    console.error(`${what} failed`, String(e));
-  }
-};
+const safeCall = (fn: (() => void) | undefined, what: string) =>
+  void logThrow('login', `${what} failed`, () => fn?.());
 
 // ---------------------------------------------------------------------------------------------------------
 // The request
@@ -78,7 +75,7 @@ async function clientInfo(): Promise<string> {
 }
 
 function send(req: LoginReq): Promise<DataObject> {
-  return new Promise((resolve) => conn.request(req, resolve));
+  return conn.ask(req);
 }
 
 /** Sends the login; a client info that cannot be built (no channel yet) ends it as a local failure. */
@@ -87,7 +84,7 @@ async function sendLogin(fill: (req: LoginReq, info: string) => void, infoOf: ()
   try {
     info = await infoOf();
   } catch (e) {
-    console.error('login: no client info', (e as Error)?.message ?? 'error');
+    log.error('login', 'no client info', (e as Error)?.message ?? 'error');
     return get_commonAck_ts(0, ErrorCode.error_fail);
   }
   const req = new LoginReq(true);
@@ -144,7 +141,7 @@ async function installAndLoad(reply: LoginAck): Promise<boolean> {
     await loadVar(reply._user_info._id);
     return true;
   } catch (e) {
-    console.warn('login: loading failed', e instanceof DataObject ? errorOf(e) : String(e));
+    log.warn('login', 'loading failed', e instanceof DataObject ? errorOf(e) : String(e));
     return false;
   }
 }

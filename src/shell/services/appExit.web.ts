@@ -1,9 +1,6 @@
-import { StyleSheet, View } from 'react-native';
-
-import { conn } from '../net/conn';
-import { exitApp } from '../core/nativeApi';
-import { PortalsManager } from '../ui/PortalsManager';
-import { fillParent } from '../ui/styles/fill';
+import { exitApp } from '../../core/nativeApi';
+import { conn } from '../../net/conn';
+import { showClosedCover } from '../../ui/closedCover';
 
 declare global {
   interface Window {
@@ -23,13 +20,9 @@ export function closeApp(): void {
   } catch {
     // nothing was open
   }
-  PortalsManager.push(<View testID="app-closed" style={styles.closed} />, false);
+  showClosedCover();
   if (typeof window !== 'undefined') {
     window.__vanteloExited = true;
     window.document?.documentElement?.setAttribute('data-app-exited', '1');
   }
 }
-
-const styles = StyleSheet.create({
-  closed: { ...fillParent, backgroundColor: '#fff' },
-});

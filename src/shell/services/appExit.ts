@@ -1,4 +1,4 @@
-import { exitApp } from '../core/nativeApi';
+import { exitApp } from '../../core/nativeApi';
 
 /** Closes the app at the user's request. */
 export function closeApp(): void {

@@ -1,0 +1,120 @@
+// The layer rules of eslint.config.js, tried on files that exist only in memory: an import across a band the
+// wrong way and a floating promise fail, the roads the bands leave open pass.
+import { execFileSync } from 'node:child_process';
+import path from 'node:path';
+
+// ESLint runs in a process of its own: its configuration loader needs module imports that Jest does not offer.
+function lintAll(files: [string, string][]): string[][] {
+  const out = execFileSync(process.execPath, [path.join(__dirname, 'lintProbe.js')], {
+    input: JSON.stringify(files),
+    encoding: 'utf8',
+  });
+  return JSON.parse(out);
+}
+
+const paths = 'import/no-restricted-paths';
+const imports = 'no-restricted-imports';
+
+// [what, folder of the file, its code, the rule it breaks (none: it passes)]
+const cases: [string, string, string, string?][] = [
+  [
+    'an engine importing the foundation',
+    'protocol',
+    "import { Appcfg } from '../core/config';\nexport const a = Appcfg;",
+    paths,
+  ],
+  [
+    'an engine importing React',
+    'board/engine',
+    "import { useState } from 'react';\nexport const a = useState;",
+    imports,
+  ],
+  [
+    'an engine importing Expo',
+    'protocol',
+    "import * as C from 'expo-clipboard';\nexport const a = C;",
+    imports,
+  ],
+  [
+    'an engine importing a board view',
+    'board/engine',
+    "import { boardPictures } from '../boardPictures';\nexport const a = boardPictures;",
+    paths,
+  ],
+  [
+    'the foundation importing the shell',
+    'core',
+    "import { registerEvent } from '../shell/globalHandlers';\nexport const a = registerEvent;",
+    paths,
+  ],
+  [
+    'the foundation importing a feature service',
+    'store',
+    "import { taskBadges } from '../my/services/taskService';\nexport const a = taskBadges;",
+    paths,
+  ],
+  [
+    "a feature importing another feature's screen",
+    'lobby',
+    "import { LegalPage } from '../my/LegalPage';\nexport const a = LegalPage;",
+    paths,
+  ],
+  [
+    'a feature importing the shell',
+    'my',
+    "import { registerEvent } from '../shell/globalHandlers';\nexport const a = registerEvent;",
+    paths,
+  ],
+  [
+    'a feature importing a route',
+    'my',
+    "import Page from '../app/userProtocol';\nexport const a = Page;",
+    paths,
+  ],
+  [
+    "a service importing its own feature's screen",
+    'my/services',
+    "import { LegalPage } from '../LegalPage';\nexport const a = LegalPage;",
+    paths,
+  ],
+  ['a folder barrel', 'lobby', "import { conn } from '../net';\nexport const a = conn;", imports],
+  [
+    'a floating promise',
+    'core',
+    'async function f() {}\nexport function g() {\n  f();\n}',
+    '@typescript-eslint/no-floating-promises',
+  ],
+  [
+    "a feature importing another feature's services",
+    'lobby',
+    "import { taskBadges } from '../my/services/taskService';\nexport const a = taskBadges;",
+  ],
+  [
+    "a feature importing the shell's services",
+    'my',
+    "import { closeApp } from '../shell/services/appExit';\nexport const a = closeApp;",
+  ],
+  [
+    "a feature importing the board's drawing and engine",
+    'lobby',
+    "import { StoneLayer } from '../board/StoneLayer';\nimport { setBoardLogger } from '../board/engine';\nexport const a = [StoneLayer, setBoardLogger];",
+  ],
+  [
+    'the foundation importing an engine',
+    'net',
+    "import { PacketType } from '../protocol';\nimport { toCfg } from '../room/roomConfig';\nexport const a = [PacketType, toCfg];",
+  ],
+  ['a promise marked as ignored', 'core', 'async function f() {}\nexport function g() {\n  void f();\n}'],
+];
+
+let results: string[][];
+beforeAll(() => {
+  results = lintAll(cases.map(([, folder, code]) => [folder, code]));
+}, 120000);
+
+const rows: [string, number, string | undefined][] = cases.map(([what, , , rule], i) => [what, i, rule]);
+
+test.each(rows)('%s', (_what, i, rule) => {
+  if (rule) expect(results[i]).toContain(rule);
+  else expect(results[i]).toEqual([]);
+});

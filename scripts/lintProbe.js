@@ -1,0 +1,33 @@
+// Lints files that exist only in memory with the project's configuration: reads [folder, code] pairs as JSON on
+// stdin and prints, for each, the rules whose errors it raised. The cycle check is off: it reads its graph from
+// the disk, where such a file is not.
+const { ESLint } = require('eslint');
+const path = require('node:path');
+
+const PROBE = '__probe__.ts';
+
+async function main() {
+  let input = '';
+  for await (const chunk of process.stdin) input += chunk;
+  const eslint = new ESLint({
+    cwd: path.resolve(__dirname, '..'),
+    overrideConfig: {
+      files: ['src/**/*.ts'],
+      rules: { 'import/no-cycle': 'off' },
+      languageOptions: {
+        parserOptions: { projectService: { allowDefaultProject: [`src/*/${PROBE}`, `src/*/*/${PROBE}`] } },
+      },
+    },
+  });
+  const out = [];
+  for (const [folder, code] of JSON.parse(input)) {
+    const [result] = await eslint.lintText(code, { filePath: `src/${folder}/${PROBE}` });
+    out.push(result.messages.filter((m) => m.severity === 2).map((m) => String(m.ruleId)));
+  }
+  process.stdout.write(JSON.stringify(out));
+}
+
+main().catch((e) => {
+  process.stderr.write(String(e?.stack ?? e));
+  process.exit(1);
+});

@@ -1,0 +1,21 @@
+// The one error text of a socket or HTTP reply, and its toast.
+import { getErrorCodeDesc } from '../protocol';
+import { showToast } from './toast';
+
+const nonEmpty = (v: unknown): v is string => typeof v === 'string' && v !== '';
+
+/** The error text of a socket or HTTP reply. */
+export function getErrorDesc(reply: unknown): string {
+  if (reply === null || reply === undefined || typeof reply !== 'object') return '网络错误!';
+  const r = reply as { errmsg?: unknown; _errmsg?: unknown; _error?: unknown; errcode?: unknown };
+  if (nonEmpty(r.errmsg)) return r.errmsg;
+  if (nonEmpty(r._errmsg)) return r._errmsg;
+  const raw = r._error ?? r.errcode ?? 0;
+  const code = Number(raw);
+  // A code the table does not know would otherwise show as an empty toast.
+  return (Number.isInteger(code) ? getErrorCodeDesc(code) : undefined) ?? `未知错误(${String(raw)})`;
+}
+
+export function showErrorToast(reply: unknown): void {
+  showToast(getErrorDesc(reply));
+}

@@ -1,0 +1,124 @@
+// The lobby's app-wide pushes: room entry (from the gateway, or a record read by the play service under the
+// same packet type), challenges and their answers. The open-room table tells the enter-room handler which room
+// pages are open.
+import { Appcfg } from '../../core/config';
+import { myBase64Encode } from '../../core/coding';
+import { closeAiChallengePage, event_reset_same_room } from '../../core/appEvents';
+import { EventBus } from '../../core/eventBus';
+import { log } from '../../core/log';
+import { parseRecord, push, type PushTable } from '../../core/pushTable';
+import { getRouter, getStore } from '../../core/registry';
+import { getSec, startTimer } from '../../core/timers';
+import { playAudioUtil } from '../../core/audio';
+import { strMapFromPatch } from '../../core/text';
+import { showToast } from '../../core/toast';
+import { toMyHref } from '../../core/routeArgs';
+import { conn } from '../../net/conn';
+import { enterRoomWb } from '../../net/enterRoom';
+import {
+  PacketType,
+  type ChallengeAgreeNotify,
+  type ChallengeNotify,
+  type WQEnterRoomAck,
+} from '../../protocol';
+import { getStudyInfo, getUid } from '../../store/userState';
+import { challengeAgree, toCfg } from './playService';
+
+const AREA = 'lobby push';
+
+// ---------------------------------------------------------------------------------------------------------
+// Room keys and the open-room table
+
+const openRooms = new Map<string, true>();
+
+/** The key of a room: the server's base64 text of its address, kept as it is. */
+export const roomKeyOf = (roomUrl: string): string => myBase64Encode(String(roomUrl ?? ''), false);
+
+/** The route of a room page: the key is base64, whose "/", "+" and "=" must not act as route syntax. */
+export const roomRouteOf = (key: string): string => `/room/${encodeURIComponent(key)}`;
+
+/** The game room marks its key while its page is open. */
+export function updateSyncRoomCache(key: string, open: boolean): void {
+  if (open) openRooms.set(key, true);
+  else openRooms.delete(key);
+}
+
+export const isRoomOpen = (key: string): boolean => openRooms.has(key);
+
+/** Test hook: forgets the open rooms. */
+export function __clearOpenRoomsForTests(): void {
+  openRooms.clear();
+}
+
+// ---------------------------------------------------------------------------------------------------------
+// Handlers
+
+function onEnterRoom(ack: WQEnterRoomAck): void {
+  const extra = parseRecord(ack?._extra, 'enter-room push') ?? {};
+  const roomUrl = typeof extra.room_url === 'string' ? extra.room_url : '';
+  if (roomUrl === '') {
+    log.warn(AREA, 'enter-room push without a room address dropped');
+    return;
+  }
+  const key = roomKeyOf(roomUrl);
+  if (openRooms.has(key)) void EventBus.emit(event_reset_same_room, roomUrl);
+  // Until the room page has its packet queue, the room's notices wait at the connection; a replay has none.
+  if (ack.result_type === undefined) conn.pause();
+  getRouter()?.push(toMyHref(roomRouteOf(key), { data: ack }));
+}
+
+function onChallengeAgree(msg: ChallengeAgreeNotify): void {
+  void EventBus.emit(closeAiChallengePage);
+  if (msg._is_agree) {
+    enterRoomWb({ serverId: msg._reason, callBackFunc: () => {} });
+    return;
+  }
+  showToast(msg._reason || '不好意思,下次再约!');
+}
+
+function onChallenge(msg: ChallengeNotify): void {
+  const uid = getUid();
+  // A challenge addressed to someone else, or reaching a user not logged in, is no challenge to answer.
+  if (uid === 0 || msg._to_uid !== uid) {
+    log.warn(AREA, 'challenge not addressed to the logged-in user dropped');
+    return;
+  }
+  const limit = Number(Appcfg.aipklimit) || 5;
+  const lock = Number(getStore()?.getState()?.userPersistModelState?.isRefuseLock) || 0;
+  if (getStudyInfo().index < limit || lock > 0 || Appcfg.hideVs) {
+    challengeAgree(msg._from_uid, msg._to_uid, false);
+    return;
+  }
+  playAudioUtil('x_duiyi_yrxnfqtz.mp3');
+  const cfg = strMapFromPatch(msg._cfg, '|', '=');
+  const compCfgStr = toCfg(
+    cfg.freetime,
+    cfg.postype,
+    cfg.sec,
+    cfg.boardsize,
+    cfg.wintype,
+    cfg.handicap,
+    cfg.chicount,
+  );
+  const pageId = getSec();
+  void EventBus.emit(closeAiChallengePage);
+  startTimer(0, () =>
+    getRouter()?.push(
+      toMyHref(`/aiChallenge/${pageId}`, {
+        ctg: msg._cfg,
+        compCfgStr,
+        toUid: msg._to_uid,
+        fromUid: msg._from_uid,
+        reason: msg._reason,
+        isPassive: 1,
+        isReceived: 1,
+      }),
+    ),
+  );
+}
+
+export const lobbyPushes: PushTable = [
+  push(PacketType.wq_enter_room_ack, 'enter room', onEnterRoom),
+  push(PacketType.challenge_agree_notify, 'challenge answer', onChallengeAgree),
+  push(PacketType.challenge_notify, 'challenge', onChallenge),
+];
