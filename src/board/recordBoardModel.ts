@@ -343,7 +343,8 @@ export class RecordBoardModel {
   /** Moves the board through the record by a signed count of stones; passes are stepped over on the way. */
   stepRecord(n: number): void {
     this.ports.closeInfluence?.();
-    if (n === 0) return;
+    if (!Number.isFinite(n) || Math.trunc(n) === 0) return;
+    n = Math.trunc(n);
     const list = this.recordList;
     const L = list.length;
     if (this.scrollIdx === null) this.scrollIdx = L;
