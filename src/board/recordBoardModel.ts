@@ -391,7 +391,7 @@ export class RecordBoardModel {
   scrollBoard(n: number): void {
     this.stepRecord(n);
     this.ports.setBlocking?.(this.isScrolling(true) || this.isEdit);
-    if (n !== 0) {
+    if (Number.isFinite(n) && Math.trunc(n) !== 0) {
       const applied = this.viewedCount() > 0;
       this.ports.onActive?.(this.slotAfter(applied ? this.getBoardLastPutClr() : undefined, applied));
     }
