@@ -55,8 +55,12 @@ import { removeWaitLayer, showAskBox, showWaitLayer } from '../../ui/dialogs';
 
 export { toCfg, getReceivedCfg };
 
-/** The AI's user id. */
+/** The AI's user id: the target of an AI challenge. */
 export const AI_UID = 1;
+/** Players with an id up to this one get the AI's look and rank on a player panel. */
+export const AI_LOOK_MAX_UID = 10000;
+/** An opponent with an id below this one is a robot: no chat, and "再来一局" gives no reason to wait. */
+export const ROBOT_UID_LIMIT = 1000;
 
 /** 0 for a success; these requests answer with a CommonAck only, so any other reply counts as a failure. */
 const errorOf = (reply: unknown): number => replyCode(reply, CommonAck);
