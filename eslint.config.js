@@ -10,7 +10,10 @@ const globals = require('globals');
 // The bands
 
 /** Plain TypeScript with no React or platform module: runs in node, in the stand-in and in the benchmarks. */
-const engines = ['src/protocol', 'src/board/engine', 'src/room/roomConfig.ts'];
+/** The room's plain modules: configuration string, vocabulary, constants, rules and clock arithmetic. */
+const roomPure = ['roomConfig.ts', 'types.ts', 'constants.ts', 'roomRules.ts', 'clock.ts'];
+const roomPureExcept = roomPure.map((f) => `./${f}`);
+const engines = ['src/protocol', 'src/board/engine', ...roomPure.map((f) => `src/room/${f}`)];
 const foundation = ['src/core', 'src/store', 'src/data', 'src/net', 'src/ui'];
 /** Feature folders: screens, widgets and hooks, with their `services/`. */
 const features = [
@@ -42,12 +45,12 @@ const zones = [
     .filter((f) => f !== 'src/room')
     .map((from) => ({ target: engines, from, message: engineMessage })),
   { target: engines, from: 'src/board', except: ['./engine'], message: engineMessage },
-  { target: engines, from: 'src/room', except: ['./roomConfig.ts'], message: engineMessage },
+  { target: engines, from: 'src/room', except: roomPureExcept, message: engineMessage },
   // The foundation never imports the shell, a feature (its services included) or a route.
   ...['src/shell', 'src/app', 'src/board', ...features].map((from) => ({
     target: foundation,
     from,
-    except: from === 'src/board' ? ['./engine'] : from === 'src/room' ? ['./roomConfig.ts'] : undefined,
+    except: from === 'src/board' ? ['./engine'] : from === 'src/room' ? roomPureExcept : undefined,
     message:
       'The foundation (core, store, data, net, ui) never imports the shell, a feature or a route: move the code down, or let the caller pass it in.' +
       see,
@@ -59,13 +62,13 @@ const zones = [
       .map((other) => ({
         target,
         from: other,
-        except: other === 'src/room' ? ['./services', './roomConfig.ts'] : ['./services'],
+        except: other === 'src/room' ? ['./services', ...roomPureExcept] : ['./services'],
         message: `A feature imports another feature only through its services/ (${other}/services/...); a widget two features need goes to src/ui/, board drawing to src/board/.${see}`,
       })),
     {
       target: `${target}/services`,
       from: target,
-      except: target === 'src/room' ? ['./services', './roomConfig.ts'] : ['./services'],
+      except: target === 'src/room' ? ['./services', ...roomPureExcept] : ['./services'],
       message: "A feature's services/ import no screens, widgets or hooks of the feature." + see,
     },
   ]),
@@ -73,7 +76,7 @@ const zones = [
   ...features.map((from) => ({
     target: 'src/board',
     from,
-    except: from === 'src/room' ? ['./services', './roomConfig.ts'] : ['./services'],
+    except: from === 'src/room' ? ['./services', ...roomPureExcept] : ['./services'],
     message: 'The board views import a feature only through its services/.' + see,
   })),
   // Only the shell's services are open to the rest of the app.
