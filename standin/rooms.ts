@@ -645,6 +645,7 @@ export class RoomService {
       false,
     );
     room.seats[seat].clock = { free_time: 0, count: 0, sec: 0, cost_sec: c.cost_sec };
+    room.turnStartMs = this.now();
     const type = room.colourOf(seat) === 1 ? duiju_result_type.hei_timeout : duiju_result_type.bai_timeout;
     this.endGame(room, type, 0);
   }
@@ -687,6 +688,7 @@ export class RoomService {
     const elapsed = nowSec(this.now()) - nowSec(room.turnStartMs);
     const { out: _out, ...clock } = spend(room.seats[seat].clock, elapsed, room.period, true);
     room.seats[seat].clock = clock;
+    room.turnStartMs = this.now();
     const played = entry.item[entry.item.length - 1];
     const capturedEnough = room.captureTarget > 0 && room.pos.captures[v === 1 ? 0 : 1] >= room.captureTarget;
     const bothPassed = room.pos.passes >= 2;
