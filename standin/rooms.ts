@@ -1111,8 +1111,17 @@ export interface RoomControls {
   pushWatchAck(uid: number, address?: string): void;
   /** A scripted person (agreeing, refusing or silent to challenges); gives its id. */
   addPerson(answer?: ChallengeAnswer, nickname?: string, exp?: number): number;
-  /** A scripted person challenges the user (the latest login without a uid); gives the person's id. */
-  challengeUser(cfg: string, options?: { fromUid?: number; toUid?: number; reason?: string }): number;
+  /**
+   * A scripted person challenges the user (the latest login without a uid); gives the person's id. The
+   * configuration is sent as given, malformed or not; `answer` is the new person's answer to a counter-challenge.
+   */
+  challengeUser(
+    cfg: string,
+    options?: { fromUid?: number; toUid?: number; reason?: string; answer?: ChallengeAnswer },
+  ): number;
+  /** Sets a user's coin balance (pushing it) and board-skin bits (`qpv`, read at the next login). */
+  setCoin(uid: number, coin: number): void;
+  setQpv(uid: number, qpv: number): void;
   /** How postype 2 draws colours; the AI's delay. */
   setNigiri(how: 'black' | 'white' | 'random'): void;
   setAiDelay(ms: number): void;
@@ -1192,9 +1201,18 @@ export function makeControls(service: RoomService): RoomControls {
         answer,
       ).uid,
     challengeUser(cfg, options = {}) {
-      const from = options.fromUid ?? service.state.createPerson().uid;
+      const from = options.fromUid ?? service.state.createPerson({}, options.answer ?? 'agree').uid;
       service.challengeUser(from, options.toUid ?? service.lastLoginUid(), cfg, options.reason ?? '');
       return from;
+    },
+    setCoin(uid, coin) {
+      const user = service.state.users.get(uid);
+      if (!user) throw new Error(`no user ${uid}`);
+      user.coin = coin;
+      service.state.pushUserUpdate(uid, { coin });
+    },
+    setQpv(uid, qpv) {
+      studyOf(service.state.gateway).account(uid).extra.qpv = qpv;
     },
     setNigiri(how) {
       service.nigiri = how;
