@@ -440,10 +440,14 @@ export class RoomService {
     if (seated?.live)
       return refuse(ErrorCode.error_player_is_gaming, `seated in ${seated.address}`, seated.address);
     if (user.serverid) user.serverid = '';
+    const scripted = target.uid === AI_UID || !!target.script;
+    if (!scripted && !this.state.clientOf(target.uid)) {
+      return refuse(ErrorCode.error_player_is_offline, `${target.uid} is offline`);
+    }
     this.challenges.push({ from: user.uid, to: target.uid, cfg: msg._cfg, reason: msg._reason });
     client.send(commonAck(pid, ErrorCode.error_ok));
 
-    if (target.uid === AI_UID || target.script) {
+    if (scripted) {
       const answer: ChallengeAnswer = target.uid === AI_UID ? 'agree' : target.script!.answer;
       if (answer === 'silent') return;
       if (answer === 'refuse') {
@@ -455,9 +459,8 @@ export class RoomService {
       return;
     }
     // A person the app logs in as: the challenge goes to that user's connection.
-    const other = this.state.clientOf(target.uid);
     this.pending.set(user.uid, { to: target.uid, cfg: msg._cfg });
-    other?.send(this.challengeNotify(user.uid, target.uid, msg._reason, msg._cfg));
+    this.state.clientOf(target.uid)?.send(this.challengeNotify(user.uid, target.uid, msg._reason, msg._cfg));
   }
 
   private agreeNotify(to: number, agree: boolean, reason: string): ChallengeAgreeNotify {
@@ -514,8 +517,7 @@ export class RoomService {
     // Leaving a room is an entry without a user, sent as a notice.
     if (pid === 0 && !msg._user?._id) {
       if (client.state.room === address) delete client.state.room;
-      for (const r of this.rooms.values())
-        if (r.address === address) r.watchers.delete(Number(client.state.uid));
+      this.rooms.get(address)?.watchers.delete(Number(client.state.uid));
       return;
     }
     const user = this.state.userOf(client);
