@@ -530,13 +530,18 @@ describe('watching', () => {
     expect(p.box.seen(TalkNotify)).toHaveLength(0);
   });
 
-  test("the watcher's ack pushed by the control opens the room without an entry", async () => {
-    const address = standin.rooms.startWatchedGame({ autoMoves: 10 });
+  test("the watcher's ack pushed by the control opens the room without an entry; a game that plays on by itself", async () => {
     const p = await login();
+    const address = standin.rooms.startWatchedGame({ autoMoves: 10, everyMs: 40 });
     standin.rooms.pushWatchAck(p.uid, address);
     const ack = await p.box.take(WQEnterRoomAck);
-    expect([ack._mypos, ack._record.length]).toEqual([255, 10]);
+    expect(ack._mypos).toBe(255);
+    expect(ack._record.length).toBeGreaterThanOrEqual(10);
     expect(standin.rooms.snapshot(address).watchers).toEqual([p.uid]);
+    // It plays on by itself, each side in turn.
+    const a = await p.box.take(WQPlayNotify);
+    const b = await p.box.take(WQPlayNotify);
+    expect(b._pos).toBe(1 - a._pos);
   });
 });
 

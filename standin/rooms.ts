@@ -116,6 +116,8 @@ export class StandinRoom {
   refuseNext = false;
   timer: ReturnType<typeof setTimeout> | null = null;
   aiTimer: ReturnType<typeof setTimeout> | null = null;
+  /** A watched game playing on by itself. */
+  autoTimer: ReturnType<typeof setInterval> | null = null;
 
   constructor(
     readonly roomId: number,
@@ -304,6 +306,8 @@ export interface WatchedGameOptions {
   moves?: ([number, number] | 'pass')[];
   /** Moves chosen by the AI for both sides after `moves`. */
   autoMoves?: number;
+  /** Play on by itself, one move this often (ms); without it the game moves only by `step`. */
+  everyMs?: number;
 }
 
 const DEFAULT_CFG = 'freetime=600|postype=0|sec=30|boardsize=9|wintype=1|handicap=0|chicount=0|game=weiqi';
@@ -789,9 +793,8 @@ export class RoomService {
 
   /** Ends play with a result type and S: the result, then the game-over notice; seats cleared, record kept. */
   endGame(room: StandinRoom, type: duiju_result_type, S: number): RoomResult {
-    if (room.timer) clearTimeout(room.timer);
-    if (room.aiTimer) clearTimeout(room.aiTimer);
-    room.timer = room.aiTimer = null;
+    if (room.gone) throw new Error(`${room.address} is gone`);
+    this.stopTimers(room);
     if (room.state === desk_state.desk_state_playing) {
       const { out: _out, ...c } = spend(
         room.seats[room.activepos].clock,
@@ -845,12 +848,17 @@ export class RoomService {
     this.state.putRecord(room.globalId, bytes);
   }
 
+  private stopTimers(room: StandinRoom): void {
+    if (room.timer) clearTimeout(room.timer);
+    if (room.aiTimer) clearTimeout(room.aiTimer);
+    if (room.autoTimer) clearInterval(room.autoTimer);
+    room.timer = room.aiTimer = room.autoTimer = null;
+  }
+
   /** The room goes away: its seats are cleared and an entry meets error 9. */
   private close(room: StandinRoom): void {
     room.gone = true;
-    if (room.timer) clearTimeout(room.timer);
-    if (room.aiTimer) clearTimeout(room.aiTimer);
-    room.timer = room.aiTimer = null;
+    this.stopTimers(room);
     for (const s of room.seats) {
       this.state.rememberSeat(room.address, s.uid, room.globalId);
       const u = this.state.person(s.uid);
@@ -861,6 +869,7 @@ export class RoomService {
 
   /** The room is dissolved: everybody in it hears "server id unknown" for DissolveReq, and it is gone. */
   dissolve(room: StandinRoom): void {
+    if (room.gone) throw new Error(`${room.address} is gone`);
     this.broadcast(room, errorNotify(PacketType.DISSOLVE_REQ, ErrorCode.error_serverid_notexit));
     room.state = desk_state.desk_state_over;
     this.close(room);
@@ -869,11 +878,7 @@ export class RoomService {
 
   /** Stops every timer (the stand-in is closing). */
   shutdown(): void {
-    for (const r of this.rooms.values()) {
-      if (r.timer) clearTimeout(r.timer);
-      if (r.aiTimer) clearTimeout(r.aiTimer);
-      r.timer = r.aiTimer = null;
-    }
+    for (const r of this.rooms.values()) this.stopTimers(r);
   }
 
   // -------------------------------------------------------------------------------------------------------
@@ -954,6 +959,7 @@ export class RoomService {
     this.rooms.set(room.address, room);
     a.serverid = b.serverid = room.address;
     this.startTurn(room, room.activepos);
+    if (o.everyMs && o.everyMs > 0) room.autoTimer = setInterval(() => this.autoMove(room), o.everyMs);
     this.log.add('rooms', `${room.address} watched game of ${a.uid} and ${b.uid}`);
     return room;
   }
