@@ -13,6 +13,7 @@ import {
   IBufStream,
   LoginAck,
   LoginReq,
+  OnlineInfoNotify,
   OprationReq,
   PacketType,
   TalkNotify,
@@ -542,6 +543,32 @@ describe('watching', () => {
     const a = await p.box.take(WQPlayNotify);
     const b = await p.box.take(WQPlayNotify);
     expect(b._pos).toBe(1 - a._pos);
+  });
+});
+
+describe('a player who goes offline', () => {
+  test('the room hears it; back in time the game goes on, away too long the player loses on time', async () => {
+    const p = await login();
+    const address = standin.rooms.seatUser({ uid: p.uid, offlineTimeout: 1, aiWaits: true });
+    const watcher = await login();
+    send(p.ws, enter(p, address));
+    await p.box.take(WQEnterRoomAck);
+    send(watcher.ws, enter(watcher, address));
+    await watcher.box.take(WQEnterRoomAck);
+
+    p.ws.terminate();
+    expect(await watcher.box.take(OnlineInfoNotify)).toMatchObject({ _pos: 0, _is_online: false });
+    const back = await login(p.sid);
+    send(back.ws, enter(back, address));
+    await back.box.take(WQEnterRoomAck);
+    expect(await watcher.box.take(OnlineInfoNotify)).toMatchObject({ _pos: 0, _is_online: true });
+    await new Promise((r) => setTimeout(r, 1300));
+    expect(standin.rooms.snapshot(address).gone).toBe(false);
+
+    back.ws.terminate();
+    await watcher.box.take(OnlineInfoNotify);
+    const end = await watcher.box.take(WQRoundEndNotify, 3000);
+    expect(json(end._extra).type).toBe(duiju_result_type.hei_timeout);
   });
 });
 

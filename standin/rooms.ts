@@ -118,6 +118,8 @@ export class StandinRoom {
   aiTimer: ReturnType<typeof setTimeout> | null = null;
   /** A watched game playing on by itself. */
   autoTimer: ReturnType<typeof setInterval> | null = null;
+  /** Seats whose player went offline, with the timer that makes them lose. */
+  readonly offline = new Map<number, ReturnType<typeof setTimeout>>();
 
   constructor(
     readonly roomId: number,
@@ -297,6 +299,8 @@ export interface SeatUserOptions {
   clocks?: Partial<SeatClock>[];
   /** Also push the room's ack to the user's connection at once. */
   push?: boolean;
+  /** Seconds a player may stay offline before losing (default 60). */
+  offlineTimeout?: number;
   /** The AI waits for controls (default false). */
   aiWaits?: boolean;
 }
@@ -418,8 +422,41 @@ export class RoomService {
     return out;
   }
 
-  private broadcast(room: StandinRoom, msg: DataObject, watchers = true): void {
-    for (const c of this.clientsOf(room, watchers)) c.send(msg);
+  private broadcast(room: StandinRoom, msg: DataObject, watchers = true, except?: GatewayClient): void {
+    for (const c of this.clientsOf(room, watchers)) if (c !== except) c.send(msg);
+  }
+
+  private onlineNotice(seat: number, online: boolean, location = ''): OnlineInfoNotify {
+    return Object.assign(new OnlineInfoNotify(), { _pos: seat, _location: location, _is_online: online });
+  }
+
+  /**
+   * A connection closed: a seated player who has no other connection in the room is offline. The others hear
+   * it, and a player who stays away past the room's offline time-out loses the running game on time.
+   */
+  onClose(client: GatewayClient): void {
+    const uid = client.state.uid;
+    const address = client.state.room;
+    if (typeof uid !== 'number' || typeof address !== 'string') return;
+    const room = this.rooms.get(address);
+    const seat = room ? room.seatOf(uid) : -1;
+    if (!room || room.gone || seat < 0 || room.seats[seat].auto || room.offline.has(seat)) return;
+    const still = [...this.state.gateway.clients].some(
+      (c) => c.state.uid === uid && c.state.room === address,
+    );
+    if (still) return;
+    this.broadcast(room, this.onlineNotice(seat, false));
+    room.offline.set(
+      seat,
+      setTimeout(() => {
+        room.offline.delete(seat);
+        if (room.gone || room.state !== desk_state.desk_state_playing) return;
+        this.log.add('rooms', `${room.address} seat ${seat} stayed offline past ${room.offlineTimeout} s`);
+        const type =
+          room.colourOf(seat) === 1 ? duiju_result_type.hei_timeout : duiju_result_type.bai_timeout;
+        this.endGame(room, type, 0);
+      }, room.offlineTimeout * 1000),
+    );
   }
 
   // -------------------------------------------------------------------------------------------------------
@@ -544,6 +581,12 @@ export class RoomService {
     client.state.room = room.address;
     const seat = room.seatOf(user.uid);
     if (seat < 0) room.watchers.add(user.uid);
+    const away = room.offline.get(seat);
+    if (away !== undefined) {
+      clearTimeout(away);
+      room.offline.delete(seat);
+      this.broadcast(room, this.onlineNotice(seat, true), true, client);
+    }
     client.send(this.ackOf(room, seat < 0 ? 255 : seat));
     if (seat >= 0 && room.state === desk_state.desk_state_wait) {
       room.entered.add(user.uid);
@@ -849,6 +892,8 @@ export class RoomService {
   }
 
   private stopTimers(room: StandinRoom): void {
+    for (const t of room.offline.values()) clearTimeout(t);
+    room.offline.clear();
     if (room.timer) clearTimeout(room.timer);
     if (room.aiTimer) clearTimeout(room.aiTimer);
     if (room.autoTimer) clearInterval(room.autoTimer);
@@ -914,6 +959,7 @@ export class RoomService {
     room.deadline = o.deadline ?? 0;
     room.deadlineLeft = o.deadlineLeft ?? 0;
     room.aiWaits = o.aiWaits ?? false;
+    room.offlineTimeout = o.offlineTimeout ?? room.offlineTimeout;
     room.state = desk_state.desk_state_playing;
     room.entered.add(uid);
     for (const s of room.seats) s.state = role_state.role_state_playing;
@@ -986,10 +1032,7 @@ export class RoomService {
   pushOnline(room: StandinRoom, seat: number, online: boolean, location = ''): void {
     const s = room.seats[seat];
     if (s) s.location = location;
-    this.broadcast(
-      room,
-      Object.assign(new OnlineInfoNotify(), { _pos: seat, _location: location, _is_online: online }),
-    );
+    this.broadcast(room, this.onlineNotice(seat, online, location));
   }
 
   pushEnter(room: StandinRoom, seat: number): void {
@@ -1288,6 +1331,7 @@ export function install({
   gateway.on(PacketType.wq_play_req, (m, c) => service.onPlay(m as WQPlayReq, c));
   gateway.on(PacketType.opration_req, (m, c) => service.onOperation(m as OprationReq, c));
   gateway.on(PacketType.TALK_REQ, (m, c) => service.onTalk(m as TalkReq, c));
+  gateway.onClose((c) => service.onClose(c));
   installBusiness(business, state, gateway, log);
   const rooms = makeControls(service);
   business.route('__control/rooms', async (req) => {
