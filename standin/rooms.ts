@@ -726,13 +726,13 @@ export class RoomService {
       const why = room.pos.refusal(move.x, move.y, it._v);
       if (why) return fail(ErrorCode.error_fail, `(${move.x}, ${move.y}) ${why}`, '此处不能落子');
     }
-    this.applyMove(room, seat, move);
+    this.applyMove(room, seat, move, { x: it._x, y: it._y });
   }
 
   /** Applies a move of a seat, pushes it to everybody in the room, and goes on to the next turn or the end. */
-  applyMove(room: StandinRoom, seat: number, move: Move): boolean {
+  applyMove(room: StandinRoom, seat: number, move: Move, passAt?: { x: number; y: number }): boolean {
     const v = room.colourOf(seat);
-    const entry = room.pos.play(move, v);
+    const entry = room.pos.play(move, v, passAt);
     if (!entry) return false;
     const elapsed = nowSec(this.now()) - nowSec(room.turnStartMs);
     const { out: _out, ...clock } = spend(room.seats[seat].clock, elapsed, room.period, true);
