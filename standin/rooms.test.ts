@@ -479,6 +479,13 @@ describe('controls', () => {
     expect([err._reqtype, err._error]).toEqual([PacketType.DISSOLVE_REQ, ErrorCode.error_serverid_notexit]);
     expect(standin.accounts.users.get(p.uid)!.serverid).toBe('');
     expect((await reply(p, enter(p, room.address)))._error).toBe(ErrorCode.error_room_not_exist);
+    // No record of it: the seat's game is not found.
+    expect(
+      await post('user/zhanji/globalid', { sid: p.sid, serverid: room.address, uid: p.uid }),
+    ).toMatchObject({
+      errcode: 0,
+      data: '',
+    });
   });
 
   test('room notices pushed to the seated user; the HTTP control endpoint drives the same controls', async () => {

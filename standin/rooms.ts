@@ -889,6 +889,8 @@ export class RoomService {
     bytes.set(head);
     bytes.set(frame, head.length);
     this.state.putRecord(room.globalId, bytes);
+    // A dissolved room has no record, so only a finished game is found by its seat.
+    for (const s of room.seats) this.state.rememberSeat(room.address, s.uid, room.globalId);
   }
 
   private stopTimers(room: StandinRoom): void {
@@ -905,7 +907,6 @@ export class RoomService {
     room.gone = true;
     this.stopTimers(room);
     for (const s of room.seats) {
-      this.state.rememberSeat(room.address, s.uid, room.globalId);
       const u = this.state.person(s.uid);
       if (u && u.serverid === room.address) u.serverid = '';
     }
