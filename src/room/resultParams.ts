@@ -1,11 +1,8 @@
 // The game-over page's argument, built by the room when play ends. Kept apart from the room screen so the
 // outcome rules are plain functions.
-import { getAILevel } from '../lobby/services/playService';
+import { AI_LOOK_MAX_UID, getAILevel } from '../lobby/services/playService';
 import { calcExpLevelString } from '../store/userState';
 import type { ResultLastPos, ResultPlayer, ResultRoomType, ResultType, RoomResultParams } from './routes';
-
-/** Users up to this id are shown with the AI's look and rank. */
-export const AI_LOOK_MAX_UID = 10000;
 
 /** A seat's user as the player panel holds it. */
 export interface ResultUser {
