@@ -213,3 +213,67 @@ describe('opened directly', () => {
     });
   }
 });
+
+describe('the game-over page', () => {
+  const board = Array.from({ length: 9 }, () => Array.from({ length: 9 }, () => ({ v: 0 })));
+  board[2][2] = { v: 1 };
+  board[4][4] = { v: 1 };
+  board[6][6] = { v: -1 };
+  const won = {
+    player1: { nick: '小棋手', photo: '', level: '20级', qizi: 1 },
+    player2: { nick: 'AI', photo: '', level: '1段', qizi: -1 },
+    type: 'win',
+    resultTxt: '白认输',
+    roomType: 'challenge',
+    roomTypeNumber: 1,
+    boardSize: 9,
+    boardData: board,
+    lastPos: { x: 4, y: 4, color: 'white' },
+    extraInfo: { freetime: '60', boardsize: '9', level: '10', strong: '-1' },
+    originExtra:
+      'freetime=60|postype=0|sec=30|boardsize=9|wintype=1|handicap=0|chicount=0|level=10|strong=-1',
+    opponetUid: 1,
+    isRobot: true,
+  };
+  const href = (p: unknown) => `/roomResult?json=${encodeURIComponent(JSON.stringify(p))}`;
+
+  appTest('胜, the final board with its dot; 再来一局 opens the AI form', async (s) => {
+    const { page, goto } = s;
+    await page.addInitScript(() => localStorage.setItem('protocol_default_check', 'true'));
+    await goto(href(won));
+    await page.getByText('对局结束').waitFor();
+    await page.getByText('胜', { exact: true }).waitFor();
+    await page.getByText('白认输').waitFor();
+    expect(await page.locator('[data-testid^="stone-"]').count()).toBe(3);
+    await page.getByTestId('stone-6-6-w').waitFor();
+    await page.getByTestId('last-move-dot').waitFor();
+    await page.screenshot({ path: path.join(SHOTS, 'roomResult.png') });
+
+    await page.getByText('再来一局').click();
+    // An AI game form (the opponent was the AI) with the stored choices: the room's string is not read.
+    await page.getByText('难易程度').waitFor();
+    await page.getByText('开始挑战').waitFor();
+    await page.getByText('9级[简单]').waitFor();
+  });
+
+  appTest('负 and 和; no dot without a last stone; a watched kind only toasts', async ({ page, goto }) => {
+    await page.addInitScript(() => localStorage.setItem('protocol_default_check', 'true'));
+    await goto(href({ ...won, type: 'fail', resultTxt: '黑认输', lastPos: null, roomType: 'fail' }));
+    await page.getByText('负', { exact: true }).waitFor();
+    expect(await page.getByTestId('last-move-dot').count()).toBe(0);
+    await page.getByText('再来一局').click();
+    await page.getByText('当前处于观看状态,无效操作!').waitFor();
+    await goto(href({ ...won, type: 'peace', resultTxt: '和棋' }));
+    await page.getByText('和', { exact: true }).waitFor();
+  });
+
+  for (const json of ['', '?json=%7Bbroken', `?json=${encodeURIComponent('{"type":"win"}')}`]) {
+    appTest(`opened with ${json ? 'a malformed' : 'no'} json: 对局数据有误, then the app`, async (s) => {
+      const { page, goto } = s;
+      await page.addInitScript(() => localStorage.setItem('protocol_default_check', 'true'));
+      await goto(`/roomResult${json}`);
+      await page.getByText('对局数据有误').waitFor();
+      await tabTitles(page);
+    });
+  }
+});

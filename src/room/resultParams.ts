@@ -2,6 +2,7 @@
 // outcome rules are plain functions.
 import { AI_LOOK_MAX_UID, getAILevel } from '../lobby/services/playService';
 import { calcExpLevelString } from '../store/userState';
+import { QiZiTypeEnum } from './types';
 import type { ResultLastPos, ResultPlayer, ResultRoomType, ResultType, RoomResultParams } from './routes';
 
 /** A seat's user as the player panel holds it. */
@@ -40,7 +41,7 @@ export function resultPlayerOf(
     // An empty photo is the default avatar (`parsePhotoUrl`).
     photo: person ? String(user._photo ?? '') : '',
     level: person ? calcExpLevelString(Number(user._exp) || 0) : getAILevel(roomExtra),
-    qizi: isBlack ? 1 : -1,
+    qizi: isBlack ? QiZiTypeEnum.black : QiZiTypeEnum.white,
   };
 }
 
