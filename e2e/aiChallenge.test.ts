@@ -5,6 +5,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import {
+  ChallengeAgreeNotify,
   ChallengeAgreeReq,
   ChallengeNotify,
   ChallengeReq,
@@ -117,6 +118,21 @@ describe('the AI challenge form', () => {
     await page.reload();
     await page.getByText('1段[困难]').waitFor();
     expect(await isSelected(page, '9路')).toBe(true);
+  });
+
+  appTest('an answer to the challenge closes the form', async ({ page, standin, goto }) => {
+    recordChallenges(standin);
+    await loginAtLesson(page, standin, goto, 5);
+    await openForm(page);
+    await page.getByText('开始挑战').click();
+    const answer = new ChallengeAgreeNotify();
+    answer._to_uid = FIRST_UID;
+    answer._is_agree = false;
+    answer._reason = '下次再约';
+    standin.gateway.broadcast(answer);
+    await page.getByText('下次再约').waitFor();
+    await page.getByText('开始挑战').waitFor({ state: 'detached' });
+    await page.getByText('AI对弈', { exact: true }).waitFor();
   });
 
   appTest('lesson 1: 开始挑战 only toasts 5关开启对弈!', async ({ page, standin, goto }) => {
