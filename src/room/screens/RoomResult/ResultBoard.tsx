@@ -1,9 +1,9 @@
 import { memo } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, View } from 'react-native';
 
-import { roomImages } from '../../../board/roomImages';
 import { getQiPanInfo } from '../../../board/skins';
 import { useAppSelector } from '../../../store/hooks';
+import { SkiaRoomBoard } from '../../components/SkiaRoomBoard';
 import { QiZiTypeEnum } from '../../types';
 import type { ResultLastPos } from '../../routes';
 
@@ -15,10 +15,7 @@ export interface ResultBoardProps {
   lastPos: ResultLastPos | null;
 }
 
-const gridOf = (n: number): number =>
-  n === 7 ? roomImages.grid7 : n === 13 ? roomImages.grid13 : n === 19 ? roomImages.grid19 : roomImages.grid9;
-
-/** The final position: the skin's board and grid, the stones, and a dot on the last stone. */
+/** The final position: the drawn board, the stones, and a dot on the last stone. */
 export const ResultBoard = memo(function ResultBoard({
   side,
   boardSize,
@@ -54,15 +51,7 @@ export const ResultBoard = memo(function ResultBoard({
   const dot = gap / 2;
   return (
     <View testID="result-board" style={{ width: side, height: side }}>
-      <Image source={skin.x_qp} style={[styles.abs, { width: side, height: side }]} resizeMode="stretch" />
-      <Image
-        source={gridOf(boardSize)}
-        style={[
-          styles.abs,
-          { left: padding, top: padding, width: side - 2 * padding, height: side - 2 * padding },
-        ]}
-        resizeMode="stretch"
-      />
+      <SkiaRoomBoard padding={padding} gap={gap} boardSize={boardSize} boardWidth={side} />
       {stones}
       {lastPos && (
         <View
@@ -73,5 +62,3 @@ export const ResultBoard = memo(function ResultBoard({
     </View>
   );
 });
-
-const styles = StyleSheet.create({ abs: { position: 'absolute', left: 0, top: 0 } });
