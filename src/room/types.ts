@@ -88,7 +88,7 @@ export interface RecordEntry {
 
 /** A received record entry: only the last play item is read (or the entry itself when it has no list). */
 export interface ReceivedRecordEntry {
-  item?: ReadonlyArray<Partial<RecordPlayItem>> | null;
+  item?: readonly Partial<RecordPlayItem>[] | null;
   _x?: number;
   _y?: number;
   _v?: number;
