@@ -150,6 +150,11 @@ export class RoomController {
     });
   }
 
+  /** Closes the room page. */
+  leave(): void {
+    this.p.goBack();
+  }
+
   setBlocking(blocked: boolean): void {
     this.p.setQueueBlocked(blocked);
   }

@@ -205,6 +205,12 @@ export class RoomRecord extends RecordBoardModel {
     super(undefined, ports);
   }
 
+  /** The grid step and margin of the drawn board, for mapping touches. */
+  setGeometry(gap: number): void {
+    this.gap = gap;
+    this.padding = gap;
+  }
+
   a2r(seat: number): number {
     if (seat === NO_SEAT) return NO_SEAT;
     return (((seat - this.absPos) % 2) + 2) % 2;
@@ -321,4 +327,22 @@ export class RoomRecord extends RecordBoardModel {
       white: slot0Black ? names[1] : names[0],
     });
   }
+}
+
+// ---------------------------------------------------------------------------------------------------------
+// Pages of one room. A newer page of the same room may mount before the older one unmounts: each page owns
+// its generation, and only the newest page of a room key releases the connection's hold or clears the
+// room's open mark.
+
+const roomPageGen = new Map<string, number>();
+
+/** A page of the room takes the next generation of its key. */
+export function claimRoomPage(key: string): number {
+  const gen = (roomPageGen.get(key) ?? 0) + 1;
+  roomPageGen.set(key, gen);
+  return gen;
+}
+
+export function isNewestRoomPage(key: string, gen: number): boolean {
+  return roomPageGen.get(key) === gen;
 }
