@@ -250,9 +250,13 @@ describe('the game-over page', () => {
     await page.getByText('对局结束').waitFor();
     await page.getByText('胜', { exact: true }).waitFor();
     await page.getByText('白认输').waitFor();
-    expect(await page.locator('[data-testid^="stone-"]').count()).toBe(3);
-    await page.getByTestId('stone-6-6-w').waitFor();
+    // The stone layer, the first view over the drawn board, holds one box per stone.
+    expect(await page.locator('[data-testid="result-board"] > div:first-of-type > div').count()).toBe(3);
     await page.getByTestId('last-move-dot').waitFor();
+    // The stone pictures are drawn once loaded.
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid="result-board"] img').length === 3,
+    );
     await page.screenshot({ path: path.join(SHOTS, 'roomResult.png') });
 
     await page.getByText('再来一局').click();

@@ -49,7 +49,7 @@ const boxStyle = ({ x, y, n, gap, padding }: BoxProps) => ({
 const Stone = memo(function Stone(p: BoxProps & { image: number | string; dead: boolean }) {
   return (
     <Image
-      source={typeof p.image === 'number' ? p.image : { uri: p.image }}
+      source={typeof p.image === 'string' ? { uri: p.image } : p.image}
       resizeMode="contain"
       style={[boxStyle(p), p.dead ? styles.dead : null]}
     />
@@ -93,7 +93,7 @@ const Mark = memo(function Mark(
   const face = (
     <>
       <Image
-        source={typeof p.image === 'number' ? p.image : { uri: p.image }}
+        source={typeof p.image === 'string' ? { uri: p.image } : p.image}
         resizeMode="contain"
         style={StyleSheet.absoluteFill}
       />
