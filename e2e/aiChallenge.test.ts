@@ -91,6 +91,20 @@ describe('the AI challenge form', () => {
       // The answer closes the form and enters the new room.
       await onRoomRoute(page);
       await page.getByText('开始挑战').waitFor({ state: 'detached' });
+      await page.getByText('第 0 手').waitFor();
+
+      // The AI resigns: the game-over page, then 再来一局 leads back to the form.
+      standin.rooms.aiResign();
+      const result = page.getByTestId('room-result');
+      await result.getByText('对局结束').waitFor();
+      await result.getByText('胜', { exact: true }).waitFor();
+      await result.getByText('白认输').waitFor();
+      await result.getByText('再来一局').click();
+      await page.getByText('难易程度').waitFor();
+      await page.getByText('开始挑战').waitFor();
+      // The page and the room closed: back from the form is the tab.
+      await page.getByTestId('page-header-back').click();
+      await page.getByText('AI对弈', { exact: true }).waitFor();
     },
   );
 
