@@ -108,6 +108,25 @@ describe('the AI challenge form', () => {
     },
   );
 
+  appTest(
+    'a loss by 30 % of the points is shown and replayed as any loss',
+    async ({ page, standin, goto }) => {
+      await loginAtLesson(page, standin, goto, 5);
+      await openForm(page);
+      await page.getByText('开始挑战').click();
+      await onRoomRoute(page);
+      await page.getByText('第 0 手').waitFor();
+      // Black (the user) loses on 9×9 by S = 30 ≥ 81 × 0.3.
+      standin.rooms.endGame(4, 30);
+      const result = page.getByTestId('room-result');
+      await result.getByText('负', { exact: true }).waitFor();
+      await result.getByText('白中盘胜').waitFor();
+      expect(await result.getByText('胜', { exact: true }).count()).toBe(0);
+      await result.getByText('再来一局').click();
+      await page.getByText('开始挑战').waitFor();
+    },
+  );
+
   appTest('an answer to the challenge closes the form', async ({ page, standin, goto }) => {
     await loginAtLesson(page, standin, goto, 5);
     await openForm(page);
