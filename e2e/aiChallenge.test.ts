@@ -310,8 +310,12 @@ describe('the game-over page', () => {
     await page.getByText('和', { exact: true }).waitFor();
   });
 
-  for (const json of ['', '?json=%7Bbroken', `?json=${encodeURIComponent('{"type":"win"}')}`]) {
-    appTest(`opened with ${json ? 'a malformed' : 'no'} json: 对局数据有误, then the app`, async (s) => {
+  for (const [what, json] of [
+    ['no', ''],
+    ['a broken', '?json=%7Bbroken'],
+    ['a gameless', `?json=${encodeURIComponent('{"type":"win"}')}`],
+  ]) {
+    appTest(`opened with ${what} json: 对局数据有误, then the app`, async (s) => {
       const { page, goto } = s;
       await page.addInitScript(() => localStorage.setItem('protocol_default_check', 'true'));
       await goto(`/roomResult${json}`);
