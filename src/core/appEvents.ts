@@ -45,8 +45,10 @@ export interface InternalEvents {
   event_badge_change: [];
   /** The new active class id. */
   'cls/change': [clsId: number];
-  /** Closes an open challenge form. */
+  /** Closes an open challenge form: the answer to an own challenge came, or a new challenge arrived. */
   close_ai_challenge: [];
+  /** "再来一局" after a points-race game: the contest page starts the next game. */
+  'zlyj.race': [arg?: unknown];
   /** With a room address: the open page of that room closes itself. */
   reset_same_room: [roomUrl: string];
   /** The new money balance. */
@@ -94,6 +96,7 @@ const internalNameTable: Record<keyof InternalEvents, true> = {
   event_badge_change: true,
   'cls/change': true,
   close_ai_challenge: true,
+  'zlyj.race': true,
   reset_same_room: true,
   'user.money.change': true,
   'limits.change': true,
@@ -148,3 +151,5 @@ export const event_sign = 'event_show_sign_page' satisfies AppEventName;
 
 /** The badge events that `eventBadge` raises. */
 export type BadgeEvent = typeof event_task_badge | typeof event_unread_email | typeof event_badge_change;
+/** "再来一局" after a points-race game: the contest page starts the next game. */
+export const event_zlyj_race = 'zlyj.race' satisfies AppEventName;

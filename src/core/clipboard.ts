@@ -3,9 +3,14 @@ import * as Clipboard from 'expo-clipboard';
 
 import { log } from './log';
 
-export function copyToClipboard(value: unknown): void {
-  Clipboard.setStringAsync(value === undefined || value === null ? '' : String(value)).catch((e) =>
-    log.warn('clipboard', 'copyToClipboard', e),
+/** Puts a text on the clipboard; resolves whether it got there (a denied or failed write gives false). */
+export function copyToClipboard(value: unknown): Promise<boolean> {
+  return Clipboard.setStringAsync(value === undefined || value === null ? '' : String(value)).then(
+    (ok) => ok !== false,
+    (e) => {
+      log.warn('clipboard', 'copyToClipboard', e);
+      return false;
+    },
   );
 }
 
