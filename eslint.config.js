@@ -68,7 +68,11 @@ const zones = [
     {
       target: `${target}/services`,
       from: target,
-      except: target === 'src/room' ? ['./services', ...roomPureExcept] : ['./services'],
+      // A feature's routes.ts (its href builders and parameter readers) is open to its services.
+      except:
+        target === 'src/room'
+          ? ['./services', './routes.ts', ...roomPureExcept]
+          : ['./services', './routes.ts'],
       message: "A feature's services/ import no screens, widgets or hooks of the feature." + see,
     },
   ]),
@@ -93,6 +97,9 @@ const zones = [
     message: 'Nothing imports a route file: routes import features and the shell.' + see,
   },
 ].map(({ except, ...z }) => (except ? { ...z, except } : z));
+
+// Tests may set up the whole app: they may reach the shell and a route file.
+const testZones = zones.filter((z) => z.from !== 'src/shell' && z.from !== 'src/app');
 
 /** Packages an engine module may not import: React, React Native, Expo and the store. */
 const platformPackages = {
@@ -162,6 +169,10 @@ module.exports = defineConfig([
       'import/no-cycle': ['error', { ignoreExternal: true }],
       'no-restricted-imports': ['error', noFolderImports],
     },
+  },
+  {
+    files: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: testZones }] },
   },
   {
     files: engines.flatMap((e) => (e.endsWith('.ts') ? [e] : [`${e}/**/*.ts`, `${e}/**/*.tsx`])),

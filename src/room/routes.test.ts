@@ -1,4 +1,9 @@
-import { buildRoomResultParams, resultRoomTypeOf, resultTypeOf, type ResultInput } from './resultParams';
+import {
+  buildRoomResultParams,
+  resultRoomTypeOf,
+  resultTypeOf,
+  type ResultInput,
+} from './services/resultParams';
 import { readAiChallengeParams, readRoomParams, readRoomResultParams, roomResultHref } from './routes';
 
 const empty = (n: number) => Array.from({ length: n }, () => Array.from({ length: n }, () => ({ v: 0 })));

@@ -1,8 +1,6 @@
 import { act, render } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
-// The test is of the tab's route file itself: that the route mounts the listener.
-// eslint-disable-next-line import/no-restricted-paths
 import CourseTab from '../app/(tabs)/index';
 import { Appcfg, setAppcfg } from '../core/config';
 import { startMusic, stopMusic } from '../store/userState';

@@ -21,7 +21,7 @@ import {
 } from '../../protocol';
 import { socketStatus } from '../../net/longConnection';
 import { getStudyInfo, getUid } from '../../store/userState';
-import { buildRoomResultParams, type ResultUser } from '../resultParams';
+import { buildRoomResultParams, type ResultUser } from './resultParams';
 import type { RoomResultParams } from '../routes';
 import { PLAY_PASS, PLAY_PUT } from '../types';
 import {

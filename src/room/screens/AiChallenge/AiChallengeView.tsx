@@ -1,7 +1,7 @@
 import { ScrollView, TouchableOpacity, View } from 'react-native';
 
 import { rdz } from '../../../core/metrics';
-import { onlineStyles } from '../../../lobby/onlineStyles';
+import { onlineStyles } from '../../../ui/styles/onlineStyles';
 import { CommonPageHeader } from '../../../ui/CommonPageHeader';
 import { CText } from '../../../ui/CText';
 import { Icon } from '../../../ui/icons';

@@ -1,7 +1,7 @@
 import { TouchableOpacity, View } from 'react-native';
 
 import { rfz } from '../../../core/metrics';
-import { onlineStyles } from '../../../lobby/onlineStyles';
+import { onlineStyles } from '../../../ui/styles/onlineStyles';
 import { CText } from '../../../ui/CText';
 import { openAiChallengeForm } from '../../routes';
 

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
-import { onlineStyles } from '../../../lobby/onlineStyles';
+import { onlineStyles } from '../../../ui/styles/onlineStyles';
 import { CText } from '../../../ui/CText';
 
 export interface TouchActiveItemProps {

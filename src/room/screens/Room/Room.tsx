@@ -17,7 +17,8 @@ import { conn } from '../../../net/conn';
 import { loginEvent } from '../../../net/longConnection';
 import { PacketCtrl } from '../../../net/packetCtrl';
 import { PacketType } from '../../../protocol';
-import { event_reset_same_room, updateSyncRoomCache } from '../../../shell/globalHandlers';
+import { event_reset_same_room } from '../../../core/appEvents';
+import { updateSyncRoomCache } from '../../../lobby/services/lobbyPushes';
 import { readState, useAppDispatch } from '../../../store/hooks';
 import { updateChat, updateShowRoomMsg } from '../../../store/userNoPersistModelSlice';
 import { getUid } from '../../../store/userState';
@@ -48,7 +49,7 @@ import {
   type RoomAck,
 } from '../../services/roomService';
 import { EPointer } from '../../types';
-import { showPersonalise } from '../../../my/PersonaliseModal';
+import { showPersonalise } from '../../../board/PersonaliseModal';
 import { CreateChess } from './CreateChess';
 import { RoomHeader } from './RoomHeader';
 import { RoomSeat } from './RoomSeat';

@@ -1,9 +1,9 @@
 // The game-over page's argument, built by the room when play ends. Kept apart from the room screen so the
 // outcome rules are plain functions.
-import { AI_LOOK_MAX_UID, getAILevel } from '../lobby/services/playService';
-import { calcExpLevelString } from '../store/userState';
-import { QiZiTypeEnum } from './types';
-import type { ResultLastPos, ResultPlayer, ResultRoomType, ResultType, RoomResultParams } from './routes';
+import { AI_LOOK_MAX_UID, getAILevel } from '../../lobby/services/playService';
+import { calcExpLevelString } from '../../store/userState';
+import { QiZiTypeEnum } from '../types';
+import type { ResultLastPos, ResultPlayer, ResultRoomType, ResultType, RoomResultParams } from '../routes';
 
 /** A seat's user as the player panel holds it. */
 export interface ResultUser {

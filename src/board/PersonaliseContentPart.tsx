@@ -3,8 +3,8 @@
 import { memo, useMemo } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { roomImages } from '../board/roomImages';
-import { getQpData, hasOwnQiPan, qpvSelectedIdx, type QiPanSkin } from '../board/skins';
+import { roomImages } from './roomImages';
+import { getQpData, hasOwnQiPan, qpvSelectedIdx, type QiPanSkin } from './skins';
 import { throttle } from '../core/guards';
 import { rdz } from '../core/metrics';
 import { showToast } from '../core/toast';

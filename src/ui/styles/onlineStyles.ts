@@ -1,7 +1,7 @@
 // The look of online play's lists, forms and bars (lobby rows, the challenge form, the lobby's bottom bar).
-import { CommonHorizontalGap, rdz, rfz } from '../core/metrics';
-import { designGray, designGreen, pageBackground } from '../ui/colors';
-import { lazySheet } from '../ui/styles/lazySheet';
+import { CommonHorizontalGap, rdz, rfz } from '../../core/metrics';
+import { designGray, designGreen, pageBackground } from '../colors';
+import { lazySheet } from './lazySheet';
 
 /** Height of every lobby row, in design units; also the lists' estimated row height. */
 export const OnlineItemHeight = 160;
