@@ -23,19 +23,16 @@ export const RoomPointer = memo(function RoomPointer({ ep, desc, upWhite }: Room
   const flip = upWhite ? [{ scaleX: -1 as const }] : [];
   const lines = [desc[0], desc[1]].filter((t, i) => i === 0 || (typeof t === 'string' && t !== ''));
   return (
-    <ImageBackground
-      testID="room-pointer"
-      source={roomImages.direction}
-      resizeMode="stretch"
-      style={[roomStyles.pointer, { transform: flip }]}
-    >
-      <View style={{ transform: flip, alignItems: 'center' }}>
-        {lines.map((t, i) => (
-          <CText key={i} style={[roomStyles.rst, { color }]}>
-            {t ?? ''}
-          </CText>
-        ))}
-      </View>
-    </ImageBackground>
+    <View testID="room-pointer" style={{ transform: flip }}>
+      <ImageBackground source={roomImages.direction} resizeMode="stretch" style={roomStyles.pointer}>
+        <View style={{ transform: flip, alignItems: 'center' }}>
+          {lines.map((t, i) => (
+            <CText key={i} style={[roomStyles.rst, { color }]}>
+              {t ?? ''}
+            </CText>
+          ))}
+        </View>
+      </ImageBackground>
+    </View>
   );
 });

@@ -36,10 +36,12 @@ export function sliderValueAt(dx: number, width: number, maxValue: number): numb
 export const RoomSlider = memo(function RoomSlider(props: RoomSliderProps) {
   const { maxValue, value, handleValueChange, showSlider, size, needShouCountShow } = props;
   // A fresh guard per value: it drops only a second change arriving before the slider has the new value.
+  /* eslint-disable react-hooks/exhaustive-deps */
   const guarded = useMemo(
     () => singleClick((v: number) => handleValueChange(v), 0.1),
     [value, handleValueChange],
   );
+  /* eslint-enable react-hooks/exhaustive-deps */
   const track = useRef<View>(null);
   const trackX = useRef(0);
   const last = useRef<number | null>(null);
