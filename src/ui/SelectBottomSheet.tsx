@@ -58,6 +58,7 @@ export function SelectBottomSheet<V>({ data, initValue, onSelect }: SelectBottom
             key={`${i}`}
             accessibilityRole="button"
             accessibilityState={{ selected: entry.value === initValue }}
+            aria-selected={entry.value === initValue}
             onPress={() => pick(entry)}
             style={[
               styles.row,

@@ -20,6 +20,7 @@ export const TouchActiveItem = memo(function TouchActiveItem({
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityState={{ selected: active }}
+      aria-selected={active}
       onPress={onPress}
       style={onlineStyles.chip}
     >
