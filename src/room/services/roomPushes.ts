@@ -358,7 +358,7 @@ export class RoomController {
   handleEnterRoom(msg: { _info?: AckPlayer }): void {
     const r = this.r;
     const info = msg?._info;
-    if (!info) return;
+    if (!info || typeof info._user !== 'object' || info._user === null) return;
     const seat = intOr(info._abspos, NO_SEAT);
     if (seat !== 0 && seat !== 1) return;
     const slot = r.a2r(seat);

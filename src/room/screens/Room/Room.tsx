@@ -27,6 +27,7 @@ import { ChangeHoverPosBtns, type HoverAction } from '../../components/ChangeHov
 import { HoverPosActive, type HoverPosActiveHandle } from '../../components/HoverPosActive';
 import { OperationButtons } from '../../components/OperationButtons';
 import { RoomBoard } from '../../components/RoomBoard';
+import { RoomPlayer, type RoomPlayerHandle as PanelHandle } from '../../components/RoomPlayer';
 import { RoomPointer } from '../../components/RoomPointer';
 import { RoomResultLabel } from '../../components/RoomResultLabel';
 import { RoomSlider } from '../../components/RoomSlider';
@@ -51,7 +52,6 @@ import { EPointer } from '../../types';
 import { showPersonalise } from '../../../my/PersonaliseModal';
 import { CreateChess } from './CreateChess';
 import { RoomHeader } from './RoomHeader';
-import { RoomSeat } from './RoomSeat';
 
 const initialScreen: RoomScreenState = {
   isGameOver: false,
@@ -84,8 +84,8 @@ const renderCountdown = (deadline: number, left: number, over: boolean) => (
 );
 
 interface RoomHandles {
-  seat0: RefObject<RoomPlayerHandle | null>;
-  seat1: RefObject<RoomPlayerHandle | null>;
+  seat0: RefObject<PanelHandle | null>;
+  seat1: RefObject<PanelHandle | null>;
   hover: RefObject<HoverPosActiveHandle | null>;
   queueRef: RefObject<PacketCtrl | null>;
   mounted: RefObject<boolean>;
@@ -98,7 +98,8 @@ interface RoomHandles {
 function roomPorts(h: RoomHandles): RoomPorts {
   const { seat0, seat1, hover, queueRef, mounted, setScreen, setCursorUp, router } = h;
   return {
-    panel: (slot) => (slot === 0 ? seat0.current : slot === 1 ? seat1.current : null),
+    panel: (slot) =>
+      (slot === 0 ? seat0.current : slot === 1 ? seat1.current : null) as RoomPlayerHandle | null,
     publish: (patch) => {
       if (mounted.current) setScreen((s) => ({ ...s, ...patch }));
     },
@@ -152,8 +153,8 @@ export function Room() {
   const [screen, setScreen] = useState<RoomScreenState>(initialScreen);
   const [ready, setReady] = useState(false);
 
-  const seat0 = useRef<RoomPlayerHandle>(null);
-  const seat1 = useRef<RoomPlayerHandle>(null);
+  const seat0 = useRef<PanelHandle>(null);
+  const seat1 = useRef<PanelHandle>(null);
   const hover = useRef<HoverPosActiveHandle>(null);
   const [cursorUp, setCursorUp] = useState(false);
   const queueRef = useRef<PacketCtrl | null>(null);
@@ -190,7 +191,12 @@ export function Room() {
     queue.onLoad();
     const slots = record.readAck(ack, getUid());
     for (const { slot, player } of slots)
-      (slot === 0 ? seat0 : seat1).current?.load(player, record.isReply, record.roomExtra, record.slot0IsMe);
+      (slot === 0 ? seat0 : seat1).current?.load(
+        player as Parameters<PanelHandle['load']>[0],
+        record.isReply,
+        record.roomExtra,
+        record.slot0IsMe,
+      );
     // The set-up reads the ack only once the panels exist, then publishes what rendering needs.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setScreen((s) => ({
@@ -313,7 +319,7 @@ export function Room() {
         renderCountdown={renderCountdown}
       />
       <View style={styles.players}>
-        <RoomSeat ref={seat0} pos={0} {...seatProps} captureText={capText(0)} />
+        <RoomPlayer ref={seat0} pos={0} {...seatProps} catpureStone={capText(0)} />
         <View style={styles.middle}>
           {screen.isGameOver && screen.resultTxt !== '' ? (
             <RoomResultLabel roomResult={screen.resultTxt} />
@@ -325,7 +331,7 @@ export function Room() {
             />
           ) : null}
         </View>
-        <RoomSeat ref={seat1} pos={1} {...seatProps} captureText={capText(1)} />
+        <RoomPlayer ref={seat1} pos={1} {...seatProps} catpureStone={capText(1)} />
       </View>
       <View style={{ width: side, height: side, alignSelf: 'center' }} testID="room-board">
         {ready ? <RoomBoard padding={gap} gap={gap} boardSize={n} boardWidth={side} /> : null}
