@@ -2,7 +2,7 @@
 // recommendation marks over a board background. Cells change in place, so every point is an element of its
 // own memoised on plain values, never on the cell record.
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { getQiPanInfo } from '../../../board/skins';
 import { useAppSelector } from '../../../store/hooks';
@@ -46,10 +46,10 @@ const boxStyle = ({ x, y, n, gap, padding }: BoxProps) => ({
   height: gap,
 });
 
-const Stone = memo(function Stone(p: BoxProps & { image: number | string; dead: boolean }) {
+const Stone = memo(function Stone(p: BoxProps & { image: ImageSourcePropType; dead: boolean }) {
   return (
     <Image
-      source={typeof p.image === 'number' ? p.image : { uri: p.image }}
+      source={p.image}
       resizeMode="contain"
       style={[boxStyle(p), p.dead ? styles.dead : null]}
     />
@@ -88,12 +88,12 @@ const Square = memo(function Square(p: BoxProps & { black: boolean }) {
 });
 
 const Mark = memo(function Mark(
-  p: BoxProps & { image: number | string; letter: string; onBlack: boolean; onPress?: () => void },
+  p: BoxProps & { image: ImageSourcePropType; letter: string; onBlack: boolean; onPress?: () => void },
 ) {
   const face = (
     <>
       <Image
-        source={typeof p.image === 'number' ? p.image : { uri: p.image }}
+        source={p.image}
         resizeMode="contain"
         style={StyleSheet.absoluteFill}
       />
@@ -139,7 +139,7 @@ export function CreateChess(props: CreateChessProps) {
           <Stone
             key={'s' + key}
             {...box}
-            image={onBlack ? skin.qizi_1 : skin.qizi_0}
+            image={(onBlack ? skin.qizi_1 : skin.qizi_0) as ImageSourcePropType}
             dead={!!props.isShowXingshi && t !== 0 && t !== cell.v}
           />,
         );
@@ -168,7 +168,7 @@ export function CreateChess(props: CreateChessProps) {
           n={n}
           gap={gap}
           padding={padding}
-          image={black ? skin.qizi_1 : skin.qizi_0}
+          image={(black ? skin.qizi_1 : skin.qizi_0) as ImageSourcePropType}
           letter={letter}
           onBlack={black}
           onPress={letter === 'S' ? undefined : () => props.handleCommendClick?.(entry.pv)}
