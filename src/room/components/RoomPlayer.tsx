@@ -121,6 +121,11 @@ export function playerLook(user: RoomPlayerUser, roomExtra: Record<string, strin
 }
 
 const nativeDriver = Platform.OS !== 'web';
+// The web has no native animation driver: the same timing runs on the JS driver there.
+const timing = (toValue: number, duration: number) => ({
+  ...timingConfig(toValue, duration),
+  useNativeDriver: nativeDriver,
+});
 
 function sampleDuMiao(): boolean {
   return !!readState()?.userPersistModelState?.isOpenDuMiao;
@@ -303,13 +308,13 @@ export const RoomPlayer = memo(
           imgLift.stopAnimation();
           imgLift.setValue(0);
           setImgBubble(image);
-          const up = Animated.timing(imgLift, timingConfig(-rdz(30), 1000));
-          const down = Animated.timing(imgLift, timingConfig(0, 1000));
+          const up = Animated.timing(imgLift, timing(-rdz(30), 1000));
+          const down = Animated.timing(imgLift, timing(0, 1000));
           Animated.sequence([
             up,
             down,
-            Animated.timing(imgLift, timingConfig(-rdz(30), 1000)),
-            Animated.timing(imgLift, timingConfig(0, 1000)),
+            Animated.timing(imgLift, timing(-rdz(30), 1000)),
+            Animated.timing(imgLift, timing(0, 1000)),
           ]).start(({ finished }) => finished && setImgBubble(null));
         },
         startTxtAnimation: (uid, text) => {
@@ -317,7 +322,7 @@ export const RoomPlayer = memo(
           txtLift.stopAnimation();
           txtLift.setValue(0);
           setTxtBubble(text);
-          Animated.timing(txtLift, timingConfig(-rdz(50), 3000)).start(
+          Animated.timing(txtLift, timing(-rdz(50), 3000)).start(
             ({ finished }) => finished && setTxtBubble(null),
           );
         },
