@@ -174,7 +174,9 @@ describe('the game room', () => {
         [12, 10],
       ])
         await tapPoint(page, 19, x, y);
-      for (const n of ['1', '2', '3']) await shows(page, n);
+      const trialNumbers = () => page.getByTestId('trial-number').filter({ visible: true }).allInnerTexts();
+    await page.getByTestId('trial-number').nth(2).waitFor();
+    expect((await trialNumbers()).sort()).toEqual(['1', '2', '3']);
       await until('the AI answered', () => rooms(standin).snapshot().stones === 4);
       await page.screenshot({ path: path.join(SHOTS, 'room-trial.png') });
       await page.getByText('取消试下', { exact: true }).click();
@@ -197,7 +199,7 @@ describe('the game room', () => {
     await page.getByTestId('room-menu').click();
     await shows(page, '分享棋局');
     await page.keyboard.press('Escape');
-    expect(await count(page, '分享棋局')).toBe(0);
+    await text(page, '分享棋局').waitFor({ state: 'hidden' });
     expect(await count(page, '提醒')).toBe(0);
     await page.keyboard.press('Escape');
     await page.getByText('确认', { exact: true }).click();

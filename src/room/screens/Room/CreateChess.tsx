@@ -47,18 +47,14 @@ const boxStyle = ({ x, y, n, gap, padding }: BoxProps) => ({
 });
 
 const Stone = memo(function Stone(p: BoxProps & { image: ImageSourcePropType; dead: boolean }) {
-  return (
-    <Image
-      source={p.image}
-      resizeMode="contain"
-      style={[boxStyle(p), p.dead ? styles.dead : null]}
-    />
-  );
+  return <Image source={p.image} resizeMode="contain" style={[boxStyle(p), p.dead ? styles.dead : null]} />;
 });
 
-const NumberText = memo(function NumberText(p: BoxProps & { text: string; onBlack: boolean }) {
+const NumberText = memo(function NumberText(
+  p: BoxProps & { text: string; onBlack: boolean; kind: 'move' | 'trial' },
+) {
   return (
-    <View style={[boxStyle(p), styles.centre]} pointerEvents="none">
+    <View style={[boxStyle(p), styles.centre]} pointerEvents="none" testID={`${p.kind}-number`}>
       <Text
         style={{ fontSize: p.gap / 2, fontWeight: 'bold', color: p.onBlack ? 'white' : 'black' }}
         allowFontScaling={false}
@@ -92,11 +88,7 @@ const Mark = memo(function Mark(
 ) {
   const face = (
     <>
-      <Image
-        source={p.image}
-        resizeMode="contain"
-        style={StyleSheet.absoluteFill}
-      />
+      <Image source={p.image} resizeMode="contain" style={StyleSheet.absoluteFill} />
       <Text
         style={{ fontSize: p.gap / 2, fontWeight: 'bold', color: p.onBlack ? 'white' : 'black' }}
         allowFontScaling={false}
@@ -144,10 +136,18 @@ export function CreateChess(props: CreateChessProps) {
           />,
         );
         if (props.isShouChessNum && cell.idx !== -1)
-          stones.push(<NumberText key={'n' + key} {...box} text={String(cell.idx)} onBlack={onBlack} />);
+          stones.push(
+            <NumberText key={'n' + key} {...box} text={String(cell.idx)} onBlack={onBlack} kind="move" />,
+          );
         if (props.isShowShiXiaNumber && cell.shiXiaNumber > 0)
           stones.push(
-            <NumberText key={'t' + key} {...box} text={String(cell.shiXiaNumber)} onBlack={onBlack} />,
+            <NumberText
+              key={'t' + key}
+              {...box}
+              text={String(cell.shiXiaNumber)}
+              onBlack={onBlack}
+              kind="trial"
+            />,
           );
       }
     }
