@@ -175,13 +175,14 @@ describe('the game room', () => {
       ])
         await tapPoint(page, 19, x, y);
       const trialNumbers = () => page.getByTestId('trial-number').filter({ visible: true }).allInnerTexts();
-    await page.getByTestId('trial-number').nth(2).waitFor();
-    expect((await trialNumbers()).sort()).toEqual(['1', '2', '3']);
+      await page.getByTestId('trial-number').nth(2).waitFor();
+      expect((await trialNumbers()).sort()).toEqual(['1', '2', '3']);
       await until('the AI answered', () => rooms(standin).snapshot().stones === 4);
       await page.screenshot({ path: path.join(SHOTS, 'room-trial.png') });
       await page.getByText('取消试下', { exact: true }).click();
       await shows(page, '第 4 手');
-      expect(await count(page, '3')).toBe(0);
+      expect(await trialNumbers()).toEqual([]);
+      expect(rooms(standin).snapshot().board[16][3]).toBe(-1);
     },
   );
 
@@ -252,8 +253,9 @@ describe('the game room', () => {
       await shows(page, '第 2 手', 20000);
       await shows(page, '我方');
       expect(await page.getByTestId('room-page').count()).toBe(1);
+      const logins = standin.accounts.logins.length;
       await page.reload();
-      await shows(page, '登陆中');
+      await until('a fresh login', () => standin.accounts.logins.length > logins);
       await onRoom(page);
       await shows(page, '第 2 手', 20000);
       await tapPoint(page, 9, 4, 4);

@@ -68,6 +68,7 @@ const initialScreen: RoomScreenState = {
   resultType: null,
   resultTxt: '',
   isReview: false,
+  isChat: false,
   boardVersion: 0,
 };
 
