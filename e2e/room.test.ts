@@ -357,4 +357,14 @@ describe('the game room', () => {
     expect(await stoneSrc()).not.toEqual(before);
     await page.screenshot({ path: path.join(SHOTS, 'room-personalise.png') });
   });
+
+  appTest('a room address without a usable argument says so and lands on the tab bar', async (s) => {
+    const { page } = s;
+    await login(s);
+    for (const q of ['', '?json=%7Bbroken', '?json=%7B%22data%22%3A5%7D']) {
+      await s.goto('/room/abc' + q);
+      await tabTitles(page);
+    }
+    expect(await page.getByTestId('room-page').count()).toBe(0);
+  });
 });
