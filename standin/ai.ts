@@ -90,11 +90,14 @@ export class GoPosition {
     return this.refusal(x, y, v) === '';
   }
 
-  /** Applies a legal move and gives its record entry; null (nothing changed) for an illegal stone. */
-  play(move: Move, v: Colour): WQRecordItem | null {
+  /**
+   * Applies a legal move and gives its record entry; null (nothing changed) for an illegal stone. A pass
+   * keeps the point it carried (0, 0 for the stand-in's own).
+   */
+  play(move: Move, v: Colour, passAt: Point = { x: 0, y: 0 }): WQRecordItem | null {
     const entry = new WQRecordItem();
     if (move === 'pass') {
-      entry.item = [item(v, wq_play_type.none, 0, 0)];
+      entry.item = [item(v, wq_play_type.none, passAt.x, passAt.y)];
       entry.ko_x = -1;
       entry.ko_y = -1;
       this.ko = null;
