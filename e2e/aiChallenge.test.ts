@@ -91,6 +91,39 @@ describe('the AI challenge form', () => {
       // The answer closes the form and enters the new room.
       await onRoomRoute(page);
       await page.getByText('开始挑战').waitFor({ state: 'detached' });
+      await page.getByText('第 0 手').waitFor();
+
+      // The AI resigns: the game-over page, then 再来一局 leads back to the form.
+      standin.rooms.aiResign();
+      const result = page.getByTestId('room-result');
+      await result.getByText('对局结束').waitFor();
+      await result.getByText('胜', { exact: true }).waitFor();
+      await result.getByText('白认输').waitFor();
+      await result.getByText('再来一局').click();
+      await page.getByText('难易程度').waitFor();
+      await page.getByText('开始挑战').waitFor();
+      // The page and the room closed: back from the form is the tab.
+      await page.getByTestId('page-header-back').click();
+      await page.getByText('AI对弈', { exact: true }).waitFor();
+    },
+  );
+
+  appTest(
+    'a loss by 30 % of the points is shown and replayed as any loss',
+    async ({ page, standin, goto }) => {
+      await loginAtLesson(page, standin, goto, 5);
+      await openForm(page);
+      await page.getByText('开始挑战').click();
+      await onRoomRoute(page);
+      await page.getByText('第 0 手').waitFor();
+      // Black (the user) loses on 9×9 by S = 30 ≥ 81 × 0.3.
+      standin.rooms.endGame(4, 30);
+      const result = page.getByTestId('room-result');
+      await result.getByText('负', { exact: true }).waitFor();
+      await result.getByText('白中盘胜').waitFor();
+      expect(await result.getByText('胜', { exact: true }).count()).toBe(0);
+      await result.getByText('再来一局').click();
+      await page.getByText('开始挑战').waitFor();
     },
   );
 
@@ -250,9 +283,13 @@ describe('the game-over page', () => {
     await page.getByText('对局结束').waitFor();
     await page.getByText('胜', { exact: true }).waitFor();
     await page.getByText('白认输').waitFor();
-    expect(await page.locator('[data-testid^="stone-"]').count()).toBe(3);
-    await page.getByTestId('stone-6-6-w').waitFor();
+    // The stone layer, the first view over the drawn board, holds one box per stone.
+    expect(await page.locator('[data-testid="result-board"] > div:first-of-type > div').count()).toBe(3);
     await page.getByTestId('last-move-dot').waitFor();
+    // The stone pictures are drawn once loaded.
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid="result-board"] img').length === 3,
+    );
     await page.screenshot({ path: path.join(SHOTS, 'roomResult.png') });
 
     await page.getByText('再来一局').click();
@@ -273,8 +310,12 @@ describe('the game-over page', () => {
     await page.getByText('和', { exact: true }).waitFor();
   });
 
-  for (const json of ['', '?json=%7Bbroken', `?json=${encodeURIComponent('{"type":"win"}')}`]) {
-    appTest(`opened with ${json ? 'a malformed' : 'no'} json: 对局数据有误, then the app`, async (s) => {
+  for (const [what, json] of [
+    ['no', ''],
+    ['a broken', '?json=%7Bbroken'],
+    ['a gameless', `?json=${encodeURIComponent('{"type":"win"}')}`],
+  ]) {
+    appTest(`opened with ${what} json: 对局数据有误, then the app`, async (s) => {
       const { page, goto } = s;
       await page.addInitScript(() => localStorage.setItem('protocol_default_check', 'true'));
       await goto(`/roomResult${json}`);
