@@ -189,7 +189,7 @@ describe('the game room', () => {
   appTest('Escape in play asks, 取消 keeps the game, 确认 resigns and leaves', async (s) => {
     const { page, standin } = s;
     await login(s);
-    rooms(standin).seatUser({ cfg: CFG9, push: true, aiWaits: true });
+    const address = rooms(standin).seatUser({ cfg: CFG9, push: true, aiWaits: true });
     await onRoom(page);
     await page.keyboard.press('Escape');
     await shows(page, '提醒');
@@ -205,7 +205,7 @@ describe('the game room', () => {
     await page.keyboard.press('Escape');
     await page.getByText('确认', { exact: true }).click();
     await tabTitles(page);
-    await until('the resignation', () => rooms(standin).snapshot().result?.type === 5);
+    await until('the resignation', () => rooms(standin).snapshot(address).result?.type === 5);
   });
 
   appTest('watching: pointer, refusals, the slider held while moves arrive, the end, Escape', async (s) => {
@@ -254,7 +254,10 @@ describe('the game room', () => {
       await shows(page, '我方');
       expect(await page.getByTestId('room-page').count()).toBe(1);
       const logins = standin.accounts.logins.length;
+      standin.gateway.faults.replyDelayMs = 500;
       await page.reload();
+      await shows(page, '登陆中');
+      standin.gateway.faults.replyDelayMs = 0;
       await until('a fresh login', () => standin.accounts.logins.length > logins);
       await onRoom(page);
       await shows(page, '第 2 手', 20000);
