@@ -17,3 +17,8 @@ export function copyToClipboard(value: unknown): Promise<boolean> {
 export function getFromClipboard(): Promise<string> {
   return Clipboard.getStringAsync();
 }
+
+/** Writes a text to the clipboard; resolves whether it got there. */
+export function writeClipboard(text: string): Promise<boolean> {
+  return copyToClipboard(text);
+}

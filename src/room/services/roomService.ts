@@ -291,7 +291,7 @@ export class RoomRecord extends RecordBoardModel {
       const sid = typeof p._user?._serverid === 'string' ? p._user._serverid : '';
       if (this.serverId === '' && sid !== '') this.serverId = sid;
       const seat = intOr(p._abspos, NO_SEAT);
-      if (seat !== 0 && seat !== 1) continue;
+      if ((seat !== 0 && seat !== 1) || !isRecord(p._user)) continue;
       const slot = this.a2r(seat);
       if (slot === 0) {
         if (uid === ownUid && ownUid !== 0) {

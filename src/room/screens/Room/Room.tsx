@@ -22,15 +22,18 @@ import { updateSyncRoomCache } from '../../../lobby/services/lobbyPushes';
 import { readState, useAppDispatch } from '../../../store/hooks';
 import { updateChat, updateShowRoomMsg } from '../../../store/userNoPersistModelSlice';
 import { getUid } from '../../../store/userState';
+import { PortalsManager } from '../../../ui/PortalsManager';
 import { hideLoader, removeWaitLayer, showAskBox, showMsgBox } from '../../../ui/dialogs';
 import { useCSafeAreaInsets, useScreenDimension } from '../../../ui/hooks';
 import { ChangeHoverPosBtns, type HoverAction } from '../../components/ChangeHoverPosBtns';
 import { HoverPosActive, type HoverPosActiveHandle } from '../../components/HoverPosActive';
 import { OperationButtons } from '../../components/OperationButtons';
 import { RoomBoard } from '../../components/RoomBoard';
+import { RoomPlayer, type RoomPlayerHandle as PanelHandle } from '../../components/RoomPlayer';
 import { RoomPointer } from '../../components/RoomPointer';
 import { RoomResultLabel } from '../../components/RoomResultLabel';
 import { RoomSlider } from '../../components/RoomSlider';
+import { smileImgs } from '../../components/smileImgs';
 import { CountDownDeadLine } from '../../components/CountDownDeadLine';
 import { roomFixedRowsHeight } from '../../constants';
 import { readRoomParams, roomResultHref } from '../../routes';
@@ -52,7 +55,6 @@ import { EPointer } from '../../types';
 import { showPersonalise } from '../../../board/PersonaliseModal';
 import { CreateChess } from './CreateChess';
 import { RoomHeader } from './RoomHeader';
-import { RoomSeat } from './RoomSeat';
 
 const initialScreen: RoomScreenState = {
   isGameOver: false,
@@ -67,6 +69,7 @@ const initialScreen: RoomScreenState = {
   resultType: null,
   resultTxt: '',
   isReview: false,
+  isChat: false,
   boardVersion: 0,
 };
 
@@ -85,8 +88,8 @@ const renderCountdown = (deadline: number, left: number, over: boolean) => (
 );
 
 interface RoomHandles {
-  seat0: RefObject<RoomPlayerHandle | null>;
-  seat1: RefObject<RoomPlayerHandle | null>;
+  seat0: RefObject<PanelHandle | null>;
+  seat1: RefObject<PanelHandle | null>;
   hover: RefObject<HoverPosActiveHandle | null>;
   queueRef: RefObject<PacketCtrl | null>;
   mounted: RefObject<boolean>;
@@ -99,7 +102,8 @@ interface RoomHandles {
 function roomPorts(h: RoomHandles): RoomPorts {
   const { seat0, seat1, hover, queueRef, mounted, setScreen, setCursorUp, router } = h;
   return {
-    panel: (slot) => (slot === 0 ? seat0.current : slot === 1 ? seat1.current : null),
+    panel: (slot) =>
+      (slot === 0 ? seat0.current : slot === 1 ? seat1.current : null) as RoomPlayerHandle | null,
     publish: (patch) => {
       if (mounted.current) setScreen((s) => ({ ...s, ...patch }));
     },
@@ -129,7 +133,7 @@ function roomPorts(h: RoomHandles): RoomPorts {
       hideLoader();
       removeWaitLayer();
     },
-    faceImage: () => undefined,
+    faceImage: (id) => (Object.prototype.hasOwnProperty.call(smileImgs, id) ? smileImgs[id] : undefined),
     affirmLuoZi: () => readState()?.userPersistModelState?.affirmLuoZi !== false,
     clipboard: (text) => copyToClipboard(text),
     appName: () => appName,
@@ -153,8 +157,8 @@ export function Room() {
   const [screen, setScreen] = useState<RoomScreenState>(initialScreen);
   const [ready, setReady] = useState(false);
 
-  const seat0 = useRef<RoomPlayerHandle>(null);
-  const seat1 = useRef<RoomPlayerHandle>(null);
+  const seat0 = useRef<PanelHandle>(null);
+  const seat1 = useRef<PanelHandle>(null);
   const hover = useRef<HoverPosActiveHandle>(null);
   const [cursorUp, setCursorUp] = useState(false);
   const queueRef = useRef<PacketCtrl | null>(null);
@@ -175,6 +179,12 @@ export function Room() {
   // Set-up, in its order; and the unmount, in its order.
   useEffect(() => {
     mounted.current = true;
+    // Opened before any login of this run (a reload, a typed address): the start-up runs first, and the tab
+    // bar's entry check brings a seated user back with a fresh ack.
+    if (!conn.isStart()) {
+      router.replace('/');
+      return;
+    }
     if (!parsed) {
       showToast('对局数据有误');
       ctl.leave();
@@ -191,7 +201,12 @@ export function Room() {
     queue.onLoad();
     const slots = record.readAck(ack, getUid());
     for (const { slot, player } of slots)
-      (slot === 0 ? seat0 : seat1).current?.load(player, record.isReply, record.roomExtra, record.slot0IsMe);
+      (slot === 0 ? seat0 : seat1).current?.load(
+        player as Parameters<PanelHandle['load']>[0],
+        record.isReply,
+        record.roomExtra,
+        record.slot0IsMe,
+      );
     // The set-up reads the ack only once the panels exist, then publishes what rendering needs.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setScreen((s) => ({
@@ -267,8 +282,15 @@ export function Room() {
   const editClick = useCallback(() => void ctl.editClick(), [ctl]);
   const showShouClick = useCallback(() => ctl.showShouClick(true), [ctl]);
   const surrenderClick = useCallback(() => void ctl.surrenderClick(), [ctl]);
-  const refuse = useCallback(() => void ctl.refuseMenuEntry(false), [ctl]);
-  const refusePass = useCallback(() => void ctl.refuseMenuEntry(true), [ctl]);
+  // Each entry of the request menu closes the menu (the overlay just tapped) first.
+  const refuse = useCallback(() => {
+    PortalsManager.pop();
+    ctl.refuseMenuEntry(false);
+  }, [ctl]);
+  const refusePass = useCallback(() => {
+    PortalsManager.pop();
+    ctl.refuseMenuEntry(true);
+  }, [ctl]);
   const menuShareClick = useCallback(() => void ctl.menuShareClick(), [ctl]);
   const menuSaveClick = useCallback(() => void ctl.menuSaveClick(), [ctl]);
   const onBack = useCallback(() => void ctl.backClick(), [ctl]);
@@ -314,7 +336,7 @@ export function Room() {
         renderCountdown={renderCountdown}
       />
       <View style={styles.players}>
-        <RoomSeat ref={seat0} pos={0} {...seatProps} captureText={capText(0)} />
+        <RoomPlayer ref={seat0} pos={0} {...seatProps} catpureStone={capText(0)} />
         <View style={styles.middle}>
           {screen.isGameOver && screen.resultTxt !== '' ? (
             <RoomResultLabel roomResult={screen.resultTxt} />
@@ -326,7 +348,7 @@ export function Room() {
             />
           ) : null}
         </View>
-        <RoomSeat ref={seat1} pos={1} {...seatProps} captureText={capText(1)} />
+        <RoomPlayer ref={seat1} pos={1} {...seatProps} catpureStone={capText(1)} />
       </View>
       <View style={{ width: side, height: side, alignSelf: 'center' }} testID="room-board">
         {ready ? <RoomBoard padding={gap} gap={gap} boardSize={n} boardWidth={side} /> : null}
