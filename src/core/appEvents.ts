@@ -16,3 +16,5 @@ export const event_badge_change = 'event_badge_change';
 export const event_sign = 'event_show_sign_page';
 /** Emitted with the new active class id. */
 export const event_cls_change = 'cls/change';
+/** Emitted by the chat source with {initMsg, roomid?} after it filled a channel. */
+export const event_chat_msgs = 'chat.msgs';

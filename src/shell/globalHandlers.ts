@@ -9,6 +9,8 @@ import { getSec, startTimer } from '../core/timers';
 import { playAudioUtil } from '../core/audio';
 import { getErrorDesc, parseJson, showToast, strMapFromPatch, toMyHref } from '../core/utils';
 import { event_course_progress_change } from '../exercises/services/courseProgress';
+import { event_chat_msgs } from '../core/appEvents';
+import { installChatPushes } from '../lobby/services/chat';
 import { challengeAgree, toCfg } from '../lobby/services/playService';
 import { addNewEmail, badgeActivity, badgeTask } from '../my/services/taskService';
 import { conn } from '../net/conn';
@@ -117,6 +119,7 @@ const internalEvents = new Set<string>([
   event_badge_change,
   event_cls_change,
   event_course_progress_change,
+  event_chat_msgs,
   'email.unread.change',
 ]);
 
@@ -346,6 +349,7 @@ export function registerEvent(): void {
       event_sign,
       guarded('check-in', () => showCheckIn()),
     ),
+    ...installChatPushes(),
   ];
 }
 
