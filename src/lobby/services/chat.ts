@@ -4,6 +4,7 @@
 import { Appcfg } from '../../core/config';
 import { event_chat_msgs } from '../../core/appEvents';
 import { EventBus } from '../../core/eventBus';
+import { getRouter, getStore } from '../../core/registry';
 import { conn } from '../../net/conn';
 import {
   getmsg_typeDesc,
@@ -15,6 +16,8 @@ import {
   type MessageNotify,
   type MessagesNotify,
 } from '../../protocol';
+import { updateChatModal } from '../../store/userNoPersistModelSlice';
+import { chatPath } from '../routes';
 
 /** Messages kept per channel. */
 export const CHANNEL_LIMIT = 200;
@@ -137,3 +140,9 @@ export function sendPanelMessage(text: string, msgType: number): boolean {
 /** The panel's input rule: while the field is empty, a change of blanks only is ignored. */
 export const acceptsChatInput = (current: string, next: string): boolean =>
   !(current === '' && next !== '' && next.trim() === '');
+
+/** Opens the world-chat panel: the flag, then its route (a transparent layer over the screen beneath). */
+export function openChatPanel(): void {
+  getStore()?.dispatch(updateChatModal(true));
+  getRouter()?.push(chatPath);
+}
