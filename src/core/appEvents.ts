@@ -18,3 +18,7 @@ export const event_sign = 'event_show_sign_page';
 export const event_cls_change = 'cls/change';
 /** Emitted by the chat source with {initMsg, roomid?} after it filled a channel. */
 export const event_chat_msgs = 'chat.msgs';
+/** Closes an open challenge form: the answer to an own challenge came, or a new challenge arrived. */
+export const closeAiChallengePage = 'close_ai_challenge';
+/** "再来一局" after a points-race game: the contest page starts the next game. */
+export const event_zlyj_race = 'zlyj.race';

@@ -1,8 +1,10 @@
 // The room feature's routes: href builders and validated readers of their "json" parameter. A reader never
 // throws: a missing or broken parameter gives `undefined` (or the safe defaults of the form) and a log line.
 import { log } from '../core/log';
+import { getRouter } from '../core/registry';
 import { getSec } from '../core/timers';
 import { parseMyParams, toMyHref, type MyHref } from '../core/utils';
+import { AI_UID } from '../lobby/services/playService';
 
 const AREA = 'routes';
 
@@ -231,4 +233,12 @@ export function readRoomResultParams(params: unknown): RoomResultParams | undefi
     opponetUid: intOf(a.opponetUid),
     isRobot: a.isRobot === true || a.isRobot === 1,
   };
+}
+
+// ---------------------------------------------------------------------------------------------------------
+// Entries
+
+/** The lobby's "AI对弈": the challenge form with the AI as opponent. */
+export function openAiChallengeForm(): void {
+  getRouter()?.push(aiChallengeHref({ toUid: AI_UID }));
 }

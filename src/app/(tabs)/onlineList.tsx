@@ -1,5 +1,3 @@
-import { TabPlaceholder } from '../../shell/TabPlaceholder';
+import { OnlineListTab } from '../../lobby/screens/OnlineListTab/OnlineListTab';
 
-export default function Tab() {
-  return <TabPlaceholder title="下棋" />;
-}
+export default OnlineListTab;

@@ -14,7 +14,7 @@ import {
 import { rdz, rfz } from '../../../core/metrics';
 import { singleClick } from '../../../core/guards';
 import { getRouter } from '../../../core/registry';
-import { aiChallengeHref } from '../../../room/routes';
+import { openAiChallengeForm } from '../../../room/routes';
 import { useCSafeAreaInsets } from '../../../ui/hooks';
 import { lazySheet } from '../../../ui/styles/lazySheet';
 import { CText } from '../../../ui/CText';
@@ -130,9 +130,6 @@ function PeoplePage({
   );
 }
 
-/** Where the bottom bar's "AI对弈" goes: the challenge form against the AI. */
-export const openAiChallenge = (): void => getRouter()?.push(aiChallengeHref({ toUid: 1 }));
-
 export function OnlineListTab() {
   const insets = useCSafeAreaInsets();
   const { width } = useWindowDimensions();
@@ -203,15 +200,15 @@ export function OnlineListTab() {
         <PeoplePage active={page === 2} width={width} kind={IULI.friend} />
       </ScrollView>
       <View style={onlineStyles.bottomBar}>
-        <TouchableOpacity style={onlineStyles.bottomBtn} onPress={openAiChallenge}>
-          <CText style={onlineStyles.bottomBtnText}>AI对弈</CText>
+        <TouchableOpacity style={onlineStyles.bottomButton} onPress={openAiChallengeForm}>
+          <CText style={onlineStyles.bottomButtonText}>AI对弈</CText>
         </TouchableOpacity>
-        <TouchableOpacity style={onlineStyles.bottomBtn} onPress={() => getRouter()?.push('/race')}>
-          <CText style={onlineStyles.bottomBtnText}>吃子大赛</CText>
+        <TouchableOpacity style={onlineStyles.bottomButton} onPress={() => getRouter()?.push('/race')}>
+          <CText style={onlineStyles.bottomButtonText}>吃子大赛</CText>
           <Image source={lobbyImages.hot} style={styles.hot} />
         </TouchableOpacity>
-        <TouchableOpacity style={onlineStyles.bottomBtn} onPress={() => getRouter()?.push('/weikongMatch')}>
-          <CText style={onlineStyles.bottomBtnText}>我要下棋</CText>
+        <TouchableOpacity style={onlineStyles.bottomButton} onPress={() => getRouter()?.push('/weikongMatch')}>
+          <CText style={onlineStyles.bottomButtonText}>我要下棋</CText>
         </TouchableOpacity>
       </View>
     </View>
