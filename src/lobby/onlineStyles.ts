@@ -116,7 +116,11 @@ export const onlineStyles = lazySheet(() => ({
   dialogBottom: { height: rdz(90), alignItems: 'center' as const, justifyContent: 'center' as const },
   dialogBottomText: { fontSize: rfz(30), color: designGreen },
   // option rows
-  optionRow: { flexDirection: 'row' as const, alignItems: 'center' as const, justifyContent: 'center' as const },
+  optionRow: {
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+  },
   optionMark: { width: rdz(38), height: rdz(38), borderRadius: rdz(19) },
   optionPrompt: { width: rdz(120), marginLeft: rdz(20), fontSize: rfz(24) },
   optionValueGroup: { flexDirection: 'row' as const, alignItems: 'center' as const },

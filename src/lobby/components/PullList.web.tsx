@@ -61,7 +61,11 @@ export function PullList<T>(props: PullListProps<T>) {
   }, []);
 
   const getItemLayout = useCallback(
-    (_d: ArrayLike<T> | null | undefined, index: number) => ({ length: rowHeight, offset: rowHeight * index, index }),
+    (_d: ArrayLike<T> | null | undefined, index: number) => ({
+      length: rowHeight,
+      offset: rowHeight * index,
+      index,
+    }),
     [rowHeight],
   );
   const shift = Math.min(pull, PULL_DISTANCE * 1.5) / 2;

@@ -43,9 +43,25 @@ export function OptionMark({ on }: { on: boolean }) {
   );
 }
 
-function OptionRow({ label, on, onPress, testID }: { label: string; on: boolean; onPress: () => void; testID?: string }) {
+function OptionRow({
+  label,
+  on,
+  onPress,
+  testID,
+}: {
+  label: string;
+  on: boolean;
+  onPress: () => void;
+  testID?: string;
+}) {
   return (
-    <TouchableOpacity style={onlineStyles.optionRow} onPress={onPress} testID={testID} accessibilityRole="checkbox" accessibilityState={{ checked: on }}>
+    <TouchableOpacity
+      style={onlineStyles.optionRow}
+      onPress={onPress}
+      testID={testID}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: on }}
+    >
       <OptionMark on={on} />
       <CText style={[onlineStyles.optionPrompt, { color: on ? designGreen : '#1b1d1e' }]}>{label}</CText>
     </TouchableOpacity>
@@ -73,7 +89,12 @@ export function SearchCondition({ callback }: { callback?: () => void }) {
     <View style={onlineStyles.dialogBox} testID="search-condition">
       <View style={onlineStyles.dialogHeader}>
         <CText style={onlineStyles.dialogTitle}>条件设置</CText>
-        <TouchableOpacity style={onlineStyles.dialogClose} onPress={close} testID="search-condition-close" accessibilityLabel="关闭">
+        <TouchableOpacity
+          style={onlineStyles.dialogClose}
+          onPress={close}
+          testID="search-condition-close"
+          accessibilityLabel="关闭"
+        >
           <Icon name="close" size={rdz(40)} color="#999" />
         </TouchableOpacity>
       </View>
@@ -87,7 +108,12 @@ export function SearchCondition({ callback }: { callback?: () => void }) {
             onPress={() => setCopy((c) => ({ ...c, [size]: !c[size] }))}
           />
         ))}
-        <OptionRow label="拒绝挑战" on={isRefuse} onPress={() => void operationRefuseChallengeOrNot()} testID="refuse-challenge" />
+        <OptionRow
+          label="拒绝挑战"
+          on={isRefuse}
+          onPress={() => void operationRefuseChallengeOrNot()}
+          testID="refuse-challenge"
+        />
       </View>
       <View style={onlineStyles.dialogLine} />
       <TouchableOpacity style={onlineStyles.dialogBottom} onPress={confirm}>

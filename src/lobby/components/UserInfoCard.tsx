@@ -21,13 +21,28 @@ import { battleHistoryHref } from '../routes';
 import { changeFriend, setUserCardPresenter, type UserRecord } from '../services/people';
 import { closeChat, playChallenge } from '../services/playService';
 
-function Line({ img, label, value, onPress }: { img: number; label: string; value?: string; onPress?: () => void }) {
+function Line({
+  img,
+  label,
+  value,
+  onPress,
+}: {
+  img: number;
+  label: string;
+  value?: string;
+  onPress?: () => void;
+}) {
   const inner = (
     <>
       <Image source={img} style={styles.lineImg} />
       <CText style={styles.lineLabel}>{label}</CText>
       {onPress ? (
-        <Icon name="arrow-back-ios" size={rdz(30)} color="#999" style={{ transform: [{ rotate: '180deg' }] }} />
+        <Icon
+          name="arrow-back-ios"
+          size={rdz(30)}
+          color="#999"
+          style={{ transform: [{ rotate: '180deg' }] }}
+        />
       ) : (
         <CText style={styles.lineValue}>{value}</CText>
       )}
@@ -45,7 +60,11 @@ function Line({ img, label, value, onPress }: { img: number; label: string; valu
 function Pill({ text, onPress, green }: { text: string; onPress: () => void; green?: boolean }) {
   const color = green ? designGreen : '#333';
   return (
-    <TouchableOpacity onPress={onPress} style={[styles.pill, { borderColor: color }]} accessibilityRole="button">
+    <TouchableOpacity
+      onPress={onPress}
+      style={[styles.pill, { borderColor: color }]}
+      accessibilityRole="button"
+    >
       <CText style={[styles.pillText, { color }]}>{text}</CText>
     </TouchableOpacity>
   );
@@ -102,7 +121,12 @@ export function UserInfoCard({ data, informBnt }: UserInfoCardProps) {
         <Pill text={isFriend ? '删除好友' : '添加好友'} onPress={() => void friendPress()} />
         {online || seat ? <Pill text={seat ? '观战' : '挑战'} onPress={watchOrChallenge} green /> : null}
       </View>
-      <TouchableOpacity style={styles.close} onPress={close} testID="user-card-close" accessibilityLabel="关闭">
+      <TouchableOpacity
+        style={styles.close}
+        onPress={close}
+        testID="user-card-close"
+        accessibilityLabel="关闭"
+      >
         <Icon name="close" size={rdz(40)} color="#999" />
       </TouchableOpacity>
     </View>

@@ -48,13 +48,19 @@ export function friendState(item: Pick<ListedPerson, '_gate_id' | '_serverid'>):
   return item._serverid ? '对局中' : '空闲';
 }
 
-function ActionButton({ item, utype, btnCallback }: Pick<UserListItemProps, 'item' | 'utype' | 'btnCallback'>) {
+function ActionButton({
+  item,
+  utype,
+  btnCallback,
+}: Pick<UserListItemProps, 'item' | 'utype' | 'btnCallback'>) {
   const friends = useAppSelector(selectFriends);
   const online = !!item._gate_id;
   if (utype === IULI.friend) {
     return (
       <View style={[onlineStyles.pill, online && styles.framedGrey]}>
-        <CText style={[onlineStyles.pillText, { color: online ? '#1b1d1e' : designGray }]}>{friendState(item)}</CText>
+        <CText style={[onlineStyles.pillText, { color: online ? '#1b1d1e' : designGray }]}>
+          {friendState(item)}
+        </CText>
       </View>
     );
   }

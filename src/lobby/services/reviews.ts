@@ -1,5 +1,7 @@
 // The teacher-review list: loading (sorted by the price paid, highest first), the creation-time text, the
 // copied identity and deleting a request.
+import * as Clipboard from 'expo-clipboard';
+
 import { deleteReviewItem, getReviewList } from '../../net/api';
 
 export interface ReviewItem {
@@ -71,4 +73,14 @@ export async function deleteReview(r: ReviewItem): Promise<{ ok: boolean; reply:
   }
   const ok = !!reply && typeof reply === 'object' && !Number(reply.errcode);
   return { ok, reply };
+}
+
+/** Copies a text; false when the platform refused. */
+export async function copyText(text: string): Promise<boolean> {
+  try {
+    await Clipboard.setStringAsync(text);
+    return true;
+  } catch {
+    return false;
+  }
 }

@@ -58,7 +58,11 @@ export interface VsListHandle {
   refresh(): void;
 }
 
-function VsListPage({ active, width, handleRef }: PageProps & { handleRef: { current: VsListHandle | null } }) {
+function VsListPage({
+  active,
+  width,
+  handleRef,
+}: PageProps & { handleRef: { current: VsListHandle | null } }) {
   const { rows, load, mounted } = usePageRows<VsRow>(loadVsRows, '刷新对弈列表成功');
   const [selectedIdx, setSelectedIdx] = useState(-1);
   useEffect(() => () => void (mounted.current = false), [mounted]);
@@ -94,11 +98,7 @@ function VsListPage({ active, width, handleRef }: PageProps & { handleRef: { cur
   );
 }
 
-function PeoplePage({
-  active,
-  width,
-  kind,
-}: PageProps & { kind: IULI.user | IULI.friend }) {
+function PeoplePage({ active, width, kind }: PageProps & { kind: IULI.user | IULI.friend }) {
   const isFriends = kind === IULI.friend;
   const { rows, load, mounted } = usePageRows<UserInfo>(
     isFriends ? loadFriends : loadOnlineUsers,
@@ -207,7 +207,10 @@ export function OnlineListTab() {
           <CText style={onlineStyles.bottomButtonText}>吃子大赛</CText>
           <Image source={lobbyImages.hot} style={styles.hot} />
         </TouchableOpacity>
-        <TouchableOpacity style={onlineStyles.bottomButton} onPress={() => getRouter()?.push('/weikongMatch')}>
+        <TouchableOpacity
+          style={onlineStyles.bottomButton}
+          onPress={() => getRouter()?.push('/weikongMatch')}
+        >
           <CText style={onlineStyles.bottomButtonText}>我要下棋</CText>
         </TouchableOpacity>
       </View>
@@ -228,7 +231,13 @@ const styles = lazySheet(() => ({
   titleBox: { marginRight: rdz(28), alignItems: 'center' as const },
   title: { fontSize: rfz(30), color: '#555' },
   titleOn: { fontSize: rfz(36), fontWeight: 'bold' as const, color: '#000' },
-  titleBar: { width: rdz(36), height: rdz(6), borderRadius: rdz(3), marginTop: rdz(8), backgroundColor: 'transparent' },
+  titleBar: {
+    width: rdz(36),
+    height: rdz(6),
+    borderRadius: rdz(3),
+    marginTop: rdz(8),
+    backgroundColor: 'transparent',
+  },
   icons: { flexDirection: 'row' as const, alignItems: 'center' as const, paddingBottom: rdz(16) },
   icon: { width: rdz(48), height: rdz(48), marginLeft: rdz(28) },
   pager: { flex: 1 },
