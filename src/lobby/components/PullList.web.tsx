@@ -18,7 +18,9 @@ export function PullList<T>(props: PullListProps<T>) {
   const { data, renderItem, rowHeight, onRefresh, empty, testID, contentStyle, extraData } = props;
   const listRef = useRef<FlatList<T>>(null);
   const refreshRef = useRef(onRefresh);
-  refreshRef.current = onRefresh;
+  useEffect(() => {
+    refreshRef.current = onRefresh;
+  });
   const [pull, setPull] = useState(0);
 
   useEffect(() => {

@@ -1,6 +1,6 @@
 // A lobby page's rows: loaded by `load(refresh)`, each reply applied only when it answers the newest load;
 // a failure keeps the rows and says why; a refresh that succeeds says so.
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { showToast } from '../../core/toast';
 import { LatestLoad, type LoadResult } from '../services/people';
@@ -9,7 +9,9 @@ export function usePageRows<T>(loader: () => Promise<LoadResult<T[]>>, refreshed
   const [rows, setRows] = useState<T[]>([]);
   const [latest] = useState(() => new LatestLoad());
   const loaderRef = useRef(loader);
-  loaderRef.current = loader;
+  useEffect(() => {
+    loaderRef.current = loader;
+  });
   const mounted = useRef(true);
   const load = useCallback(
     async (refresh: boolean) => {

@@ -1,6 +1,6 @@
 // "/addFriend": look a user up by id and add or delete the friend found. Failures keep the input and the
 // result and say why.
-import { useMemo, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
 import { CommonHorizontalGap, rdz, rfz } from '../../core/metrics';
@@ -22,8 +22,11 @@ export function AddFriend() {
   const [id, setId] = useState('');
   const [info, setInfo] = useState<UserRecord | undefined>();
   const [, bump] = useState(0);
-  const infoRef = useRef(info);
-  infoRef.current = info;
+  // The record the button acts on, read when the throttled run happens.
+  const [shown] = useState<{ info?: UserRecord }>(() => ({}));
+  useEffect(() => {
+    shown.info = info;
+  });
 
   const onChange = (t: string) => {
     const r = editSearchText(t);
@@ -52,15 +55,13 @@ export function AddFriend() {
   };
 
   // Throttled for the screen's life: at once when 1000 ms have passed, else once at the end of them.
-  const btnCallback = useMemo(
-    () =>
-      throttle(() => {
-        const cur = infoRef.current;
-        if (!cur) return;
-        const friends = (readState()?.loginAck.friends ?? []) as number[];
-        void changeFriend(cur._id, !friends.includes(cur._id));
-      }, 1000),
-    [],
+  const [btnCallback] = useState(() =>
+    throttle(() => {
+      const cur = shown.info;
+      if (!cur) return;
+      const friends = (readState()?.loginAck.friends ?? []) as number[];
+      void changeFriend(cur._id, !friends.includes(cur._id));
+    }, 1000),
   );
 
   return (

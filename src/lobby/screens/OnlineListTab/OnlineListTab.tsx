@@ -67,7 +67,9 @@ function VsListPage({
   const [selectedIdx, setSelectedIdx] = useState(-1);
   useEffect(() => () => void (mounted.current = false), [mounted]);
   useFirstVisit(active, load);
-  handleRef.current = { refresh: () => void load(true) };
+  useEffect(() => {
+    handleRef.current = { refresh: () => void load(true) };
+  }, [handleRef, load]);
   // One guard per row position: a second tap within 0.7 s of the row's last accepted one is dropped.
   const guards = useRef(new Map<number, (row: VsRow) => void>());
   const onPress = useCallback((row: VsRow, index: number) => {
