@@ -1,6 +1,6 @@
 // "/addFriend": look a user up by id and add or delete the friend found. Failures keep the input and the
 // result and say why.
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
 import { CommonHorizontalGap, rdz, rfz } from '../../core/metrics';
@@ -22,10 +22,10 @@ export function AddFriend() {
   const [id, setId] = useState('');
   const [info, setInfo] = useState<UserRecord | undefined>();
   const [, bump] = useState(0);
-  // The record the button acts on, read when the throttled run happens.
-  const [shown] = useState<{ info?: UserRecord }>(() => ({}));
+  // The record the button acts on, read when the throttled run happens (never during a render).
+  const infoRef = useRef(info);
   useEffect(() => {
-    shown.info = info;
+    infoRef.current = info;
   });
 
   const onChange = (t: string) => {
@@ -55,9 +55,10 @@ export function AddFriend() {
   };
 
   // Throttled for the screen's life: at once when 1000 ms have passed, else once at the end of them.
+  // eslint-disable-next-line react-hooks/refs -- the ref is read inside the handler, not while rendering
   const [btnCallback] = useState(() =>
     throttle(() => {
-      const cur = shown.info;
+      const cur = infoRef.current;
       if (!cur) return;
       const friends = (readState()?.loginAck.friends ?? []) as number[];
       void changeFriend(cur._id, !friends.includes(cur._id));
