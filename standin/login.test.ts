@@ -26,7 +26,13 @@ const post = (path: string, body: unknown = {}) =>
 test('"appcfg" names the stand-in itself as the servers to use, with the keys a test adds', async () => {
   standin.accounts.appcfgExtra.hide_niming_login = 1;
   const cfg = await (await post('appcfg', { ch: '08A888', sid: '' })).json();
-  expect(cfg).toEqual({ long_url: standin.gatewayUrl, http_url: standin.businessUrl, hide_niming_login: 1 });
+  expect(cfg).toEqual({
+    long_url: standin.gatewayUrl,
+    http_url: standin.businessUrl,
+    hide_niming_login: 1,
+    // the teacher-review price tiers the lobby serves
+    reviewCoin: expect.anything(),
+  });
 });
 
 test('"user/serverid" and "sgfm/getlimits" answer for the logged-in user', async () => {
