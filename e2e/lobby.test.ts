@@ -75,12 +75,10 @@ describe('对弈大厅', () => {
       await page.getByTestId('size-19').click();
       await page.getByText('确定', { exact: true }).click();
       await toast(page, '刷新对弈列表成功');
-      await until('no 19', () => true);
-      await page.waitForFunction(
-        () =>
-          ![...document.querySelectorAll('[data-testid^="vs-row-"]')].some((e) =>
-            /19 路/.test((e as HTMLElement).innerText),
-          ),
+      await page.waitForFunction(() =>
+        Array.from(document.querySelectorAll('[data-testid^="vs-row-"]')).every(
+          (e) => !/19 路/.test((e as HTMLElement).innerText),
+        ),
       );
       await goto('/');
       await tabTitles(page);

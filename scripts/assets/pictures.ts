@@ -14,6 +14,7 @@ import {
   stone,
 } from './icons';
 import { lobbyPictures } from './lobbyPictures';
+import { smilePictures } from './smiles';
 
 interface Picture {
   /** path below assets/ */
@@ -98,6 +99,7 @@ export const pictures: Picture[] = [
   { path: 'images/share_py.png', svg: shareChat(), width: 160, purpose: 'share button 微信' },
   { path: 'images/share_pyq.png', svg: shareMoments(), width: 160, purpose: 'share button 朋友圈' },
   ...lobbyPictures,
+  ...smilePictures,
 ];
 
 function render(svgText: string, width: number): { png: Buffer; height: number } {
