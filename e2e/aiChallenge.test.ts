@@ -4,16 +4,9 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import {
-  ChallengeAgreeReq,
-  ChallengeNotify,
-  ChallengeReq,
-  CommonAck,
-  PacketType,
-  type DataObject,
-} from '../src/protocol';
+import { ChallengeAgreeNotify } from '../src/protocol';
 import { studyOf } from '../standin/content';
-import type { GatewayClient, Standin } from '../standin';
+import { stateOf, type Standin } from '../standin';
 import { appTest } from './harness';
 import { tabTitles, until } from './shell';
 
@@ -21,30 +14,11 @@ const SHOTS = path.resolve(__dirname, '..', 'test-results');
 // The first anonymous login of a fresh stand-in gets this id.
 const FIRST_UID = 10001;
 
-interface Seen {
-  challenges: ChallengeReq[];
-  answers: ChallengeAgreeReq[];
-}
+const rooms = (standin: Standin) => standin.rooms.service;
 
-/** Records the challenges and answers the app sends; each gets a plain CommonAck (or `code`). */
-function recordChallenges(standin: Standin, code = () => 0, errmsg = () => ''): Seen {
-  const seen: Seen = { challenges: [], answers: [] };
-  const ack = (msg: DataObject, client: GatewayClient, c: number, m = '') => {
-    const reply = new CommonAck(msg.get_pid());
-    reply._error = c;
-    reply._errmsg = m;
-    client.send(reply);
-  };
-  standin.gateway.on(PacketType.challenge_req, (msg, client) => {
-    seen.challenges.push(msg as ChallengeReq);
-    ack(msg, client, code(), errmsg());
-  });
-  standin.gateway.on(PacketType.challenge_agree_req, (msg, client) => {
-    seen.answers.push(msg as ChallengeAgreeReq);
-    ack(msg, client, 0);
-  });
-  return seen;
-}
+/** A person the stand-in plays, made after the app's login so that the app's user keeps the first id. */
+const person = (standin: Standin, answer: 'agree' | 'refuse' | 'silent' = 'silent') =>
+  stateOf(standin.gateway).createPerson({ nickname: '星位077' }, answer);
 
 async function loginAtLesson(
   page: Page,
@@ -68,86 +42,102 @@ const chip = (page: Page, name: string) => page.getByRole('button', { name, exac
 const isSelected = (page: Page, name: string) =>
   chip(page, name).evaluate((el) => el.getAttribute('aria-selected') === 'true');
 
+const onRoomRoute = (page: Page) => page.waitForURL(/\/room\/[^/]+/, { timeout: 15000 });
+
 describe('the AI challenge form', () => {
-  appTest('lesson 5: 下棋 → AI对弈 → sheet, 9路, 执黑, 开始挑战 sends the AI string', async (s) => {
-    const { page, standin, goto } = s;
-    const seen = recordChallenges(standin);
+  appTest(
+    'lesson 5: 下棋 → AI对弈 → sheet, 9路, 执黑, 开始挑战 → the AI agrees, the room opens',
+    async (s) => {
+      const { page, standin, goto } = s;
+      await loginAtLesson(page, standin, goto, 5);
+      await openForm(page);
+      await page.screenshot({ path: path.join(SHOTS, 'aiChallenge-form.png') });
+      await until('the open log line', () =>
+        standin.business.serverLog.some(
+          (e) => e.type === 'open' && e.data === `view=AiSelect|uid=${FIRST_UID}`,
+        ),
+      );
+
+      // The difficulty sheet slides up; 取消 keeps the value.
+      await page.getByText('难易程度').click();
+      const sheet = page.getByTestId('select-bottom-sheet');
+      await sheet.getByText('1段[困难]').waitFor();
+      await page.waitForTimeout(400);
+      await page.screenshot({ path: path.join(SHOTS, 'aiChallenge-sheet.png') });
+      await sheet.getByText('取消').click();
+      await sheet.waitFor({ state: 'detached' });
+      await page.getByText('9级[简单]').waitFor();
+
+      // A pick from the sheet is stored and shown.
+      await page.getByText('难易程度').click();
+      await sheet.getByText('1段[困难]').click();
+      await sheet.waitFor({ state: 'detached' });
+      await page.getByText('1段[困难]').waitFor();
+
+      await chip(page, '13路').click();
+      await chip(page, '9路').click();
+      await chip(page, '执白').click();
+      await chip(page, '执黑').click();
+      expect(await isSelected(page, '9路')).toBe(true);
+      expect(await isSelected(page, '执黑')).toBe(true);
+      await page.getByText('开始挑战').click();
+      await until('the challenge', () => rooms(standin).challenges.length === 1);
+      expect(rooms(standin).challenges[0]).toEqual({
+        from: FIRST_UID,
+        to: 1,
+        reason: '',
+        cfg: 'freetime=60|postype=0|sec=30|boardsize=9|wintype=1|handicap=0|chicount=0|level=10|strong=-1|game=weiqi',
+      });
+      // The answer closes the form and enters the new room.
+      await onRoomRoute(page);
+      await page.getByText('开始挑战').waitFor({ state: 'detached' });
+    },
+  );
+
+  appTest('an answer to the challenge closes the form', async ({ page, standin, goto }) => {
     await loginAtLesson(page, standin, goto, 5);
     await openForm(page);
-    await page.screenshot({ path: path.join(SHOTS, 'aiChallenge-form.png') });
-    await until('the open log line', () =>
-      standin.business.serverLog.some(
-        (e) => e.type === 'open' && e.data === `view=AiSelect|uid=${FIRST_UID}`,
-      ),
-    );
-
-    // The difficulty sheet slides up; 取消 keeps the value.
-    await page.getByText('难易程度').click();
-    const sheet = page.getByTestId('select-bottom-sheet');
-    await sheet.getByText('1段[困难]').waitFor();
-    await page.waitForTimeout(400);
-    await page.screenshot({ path: path.join(SHOTS, 'aiChallenge-sheet.png') });
-    await sheet.getByText('取消').click();
-    await sheet.waitFor({ state: 'detached' });
-    await page.getByText('9级[简单]').waitFor();
-
-    // A pick from the sheet is stored and shown.
-    await page.getByText('难易程度').click();
-    await sheet.getByText('1段[困难]').click();
-    await sheet.waitFor({ state: 'detached' });
-    await page.getByText('1段[困难]').waitFor();
-
-    await chip(page, '13路').click();
-    await chip(page, '9路').click();
-    await chip(page, '执白').click();
-    await chip(page, '执黑').click();
-    expect(await isSelected(page, '9路')).toBe(true);
-    expect(await isSelected(page, '执黑')).toBe(true);
-    await page.getByText('开始挑战').click();
-    await until('the challenge', () => seen.challenges.length === 1);
-    const req = seen.challenges[0];
-    expect([req._from_uid, req._to_uid, req._reason]).toEqual([FIRST_UID, 1, '']);
-    expect(req._cfg).toBe(
-      'freetime=60|postype=0|sec=30|boardsize=9|wintype=1|handicap=0|chicount=0|level=10|strong=-1|game=weiqi',
-    );
-    // The form stays until the answer comes.
-    await page.getByText('开始挑战').waitFor();
-
-    // The choices survive a reload of the page, which keeps its arguments.
-    await page.reload();
-    await page.getByText('1段[困难]').waitFor();
-    expect(await isSelected(page, '9路')).toBe(true);
+    const answer = new ChallengeAgreeNotify();
+    answer._to_uid = FIRST_UID;
+    answer._is_agree = false;
+    answer._reason = '下次再约';
+    standin.gateway.broadcast(answer);
+    await page.getByText('下次再约').waitFor();
+    await page.getByText('开始挑战').waitFor({ state: 'detached' });
+    await page.getByText('AI对弈', { exact: true }).waitFor();
   });
 
-  appTest('lesson 1: 开始挑战 only toasts 5关开启对弈!', async ({ page, standin, goto }) => {
-    const seen = recordChallenges(standin);
-    await loginAtLesson(page, standin, goto, 1);
-    await openForm(page);
-    await page.getByText('开始挑战').click();
-    await page.getByText('5关开启对弈!').waitFor();
-    await page.waitForTimeout(300);
-    expect(seen.challenges).toHaveLength(0);
-  });
+  appTest(
+    'lesson 1: 开始挑战 only toasts 5关开启对弈!; choices survive a restart',
+    async ({ page, standin, goto }) => {
+      await loginAtLesson(page, standin, goto, 1);
+      await openForm(page);
+      await page.getByText('开始挑战').click();
+      await page.getByText('5关开启对弈!').waitFor();
+      await page.waitForTimeout(300);
+      expect(rooms(standin).challenges).toHaveLength(0);
+
+      // The choices survive a restart; every own opening starts with 围 空.
+      await chip(page, '13路').click();
+      await goto('/');
+      await tabTitles(page);
+      await openForm(page);
+      expect(await isSelected(page, '13路')).toBe(true);
+    },
+  );
 });
 
 describe('a received challenge', () => {
-  const CHALLENGER = 10077;
-  const received = (standin: Standin, cfg: string) => {
-    const n = new ChallengeNotify();
-    n._from_uid = CHALLENGER;
-    n._to_uid = FIRST_UID;
-    n._reason = '[星位077,10级]向你发起挑战!';
-    n._cfg = cfg;
-    standin.gateway.broadcast(n);
-  };
   const CFG = 'freetime=300|postype=0|sec=60|boardsize=13|wintype=1|handicap=0|chicount=0|game=weiqi';
+  const challenge = (standin: Standin, from: number, cfg = CFG) =>
+    rooms(standin).challengeUser(from, FIRST_UID, cfg, '[星位077,10级]向你发起挑战!');
 
   appTest(
-    'shows 执白; 接收挑战 unchanged agrees; 拒绝挑战 refuses and closes',
+    'shows 执白; 拒绝挑战 refuses and closes; 接收挑战 unchanged agrees',
     async ({ page, standin, goto }) => {
-      const seen = recordChallenges(standin);
       await loginAtLesson(page, standin, goto, 6);
-      received(standin, CFG);
+      const from = person(standin).uid;
+      challenge(standin, from);
       await page.getByText('接收挑战').waitFor();
       await page.getByText('拒绝挑战').waitFor();
       expect(await isSelected(page, '执白')).toBe(true);
@@ -155,39 +145,56 @@ describe('a received challenge', () => {
       await page.getByText('5分钟').waitFor();
       // A game between people has no difficulty row.
       expect(await page.getByText('难易程度').count()).toBe(0);
-      await page.getByText('接收挑战').click();
-      await until('the answer', () => seen.answers.length === 1);
-      expect([seen.answers[0]._is_agree, seen.challenges.length]).toEqual([true, 0]);
-
-      received(standin, CFG);
       await page.getByText('拒绝挑战').click();
-      await until('the refusal', () => seen.answers.length === 2);
-      expect(seen.answers[1]._is_agree).toBe(false);
+      await until('the refusal', () => rooms(standin).answers.length === 1);
+      expect(rooms(standin).answers[0]).toMatchObject({ from, to: FIRST_UID, agree: false });
       await page.getByText('接收挑战').waitFor({ state: 'detached' });
+
+      challenge(standin, from);
+      await page.getByText('接收挑战').click();
+      await until('the answer', () => rooms(standin).answers.length === 2);
+      expect(rooms(standin).answers[1]).toMatchObject({ from, agree: true });
+      expect(rooms(standin).challenges).toHaveLength(0);
+      await onRoomRoute(page);
     },
   );
 
   appTest('changed settings go back as a counter-challenge', async ({ page, standin, goto }) => {
-    const seen = recordChallenges(standin);
     await loginAtLesson(page, standin, goto, 6);
-    received(standin, CFG);
+    const from = person(standin, 'silent').uid;
+    challenge(standin, from);
     await page.getByText('接收挑战').waitFor();
     await chip(page, '执黑').click();
     await page.getByText('接收挑战').click();
     await page.getByText('修改成功,等待对方同意...').waitFor();
-    expect(seen.answers).toHaveLength(0);
-    const req = seen.challenges[0];
-    expect([req._from_uid, req._to_uid]).toEqual([FIRST_UID, CHALLENGER]);
-    expect(req._reason).toMatch(/^\[.+\]修改了配置!$/);
-    expect(req._cfg).toBe(
-      'freetime=300|postype=0|sec=60|boardsize=13|wintype=1|handicap=0|chicount=0|game=weiqi',
-    );
+    expect(rooms(standin).answers).toHaveLength(0);
+    const sent = rooms(standin).challenges[0];
+    expect([sent.from, sent.to]).toEqual([FIRST_UID, from]);
+    expect(sent.reason).toMatch(/^\[.+\]修改了配置!$/);
+    expect(sent.cfg).toBe(CFG);
+    await page.getByText('接收挑战').waitFor();
   });
 
+  appTest(
+    'a counter-challenge while seated in a game gives way to that game',
+    async ({ page, standin, goto }) => {
+      await loginAtLesson(page, standin, goto, 6);
+      const from = person(standin).uid;
+      const address = standin.rooms.seatUser({ uid: FIRST_UID });
+      challenge(standin, from);
+      await page.getByText('接收挑战').waitFor();
+      await chip(page, '19路').click();
+      await page.getByText('接收挑战').click();
+      await onRoomRoute(page);
+      expect(page.url()).toContain(encodeURIComponent(Buffer.from(address).toString('base64')).slice(0, 8));
+      await page.getByText('接收挑战').waitFor({ state: 'detached' });
+    },
+  );
+
   appTest('malformed settings keep the stored choices', async ({ page, standin, goto }) => {
-    recordChallenges(standin);
     await loginAtLesson(page, standin, goto, 6);
-    received(standin, 'freetime=-60|postype=7|sec=abc|boardsize=21|wintype=1|handicap=99|chicount=x');
+    const from = person(standin).uid;
+    challenge(standin, from, 'freetime=-60|postype=7|sec=abc|boardsize=21|wintype=1|handicap=99|chicount=x');
     await page.getByText('接收挑战').waitFor();
     // The first run's stored choices: 1 minute, black, 9 lines, 30 s, even.
     await page.getByText('1分钟').waitFor();
@@ -202,14 +209,77 @@ describe('opened directly', () => {
   for (const json of ['', '?json=%7Bbroken']) {
     appTest(`aiChallenge with ${json ? 'a broken' : 'no'} json: stored choices, inert buttons`, async (s) => {
       const { page, standin, goto } = s;
-      const seen = recordChallenges(standin);
       await loginAtLesson(page, standin, goto, 6);
       await goto(`/aiChallenge/123${json}`);
       await page.getByText('开始挑战').waitFor();
       await page.getByText('1分钟').waitFor();
       await page.getByText('开始挑战').click();
       await page.waitForTimeout(500);
-      expect(seen.challenges).toHaveLength(0);
+      expect(rooms(standin).challenges).toHaveLength(0);
+    });
+  }
+});
+
+describe('the game-over page', () => {
+  const board = Array.from({ length: 9 }, () => Array.from({ length: 9 }, () => ({ v: 0 })));
+  board[2][2] = { v: 1 };
+  board[4][4] = { v: 1 };
+  board[6][6] = { v: -1 };
+  const won = {
+    player1: { nick: '小棋手', photo: '', level: '20级', qizi: 1 },
+    player2: { nick: 'AI', photo: '', level: '1段', qizi: -1 },
+    type: 'win',
+    resultTxt: '白认输',
+    roomType: 'challenge',
+    roomTypeNumber: 1,
+    boardSize: 9,
+    boardData: board,
+    lastPos: { x: 4, y: 4, color: 'white' },
+    extraInfo: { freetime: '60', boardsize: '9', level: '10', strong: '-1' },
+    originExtra:
+      'freetime=60|postype=0|sec=30|boardsize=9|wintype=1|handicap=0|chicount=0|level=10|strong=-1',
+    opponetUid: 1,
+    isRobot: true,
+  };
+  const href = (p: unknown) => `/roomResult?json=${encodeURIComponent(JSON.stringify(p))}`;
+
+  appTest('胜, the final board with its dot; 再来一局 opens the AI form', async (s) => {
+    const { page, goto } = s;
+    await page.addInitScript(() => localStorage.setItem('protocol_default_check', 'true'));
+    await goto(href(won));
+    await page.getByText('对局结束').waitFor();
+    await page.getByText('胜', { exact: true }).waitFor();
+    await page.getByText('白认输').waitFor();
+    expect(await page.locator('[data-testid^="stone-"]').count()).toBe(3);
+    await page.getByTestId('stone-6-6-w').waitFor();
+    await page.getByTestId('last-move-dot').waitFor();
+    await page.screenshot({ path: path.join(SHOTS, 'roomResult.png') });
+
+    await page.getByText('再来一局').click();
+    // An AI game form (the opponent was the AI) with the stored choices: the room's string is not read.
+    await page.getByText('难易程度').waitFor();
+    await page.getByText('开始挑战').waitFor();
+    await page.getByText('9级[简单]').waitFor();
+  });
+
+  appTest('负 and 和; no dot without a last stone; a watched kind only toasts', async ({ page, goto }) => {
+    await page.addInitScript(() => localStorage.setItem('protocol_default_check', 'true'));
+    await goto(href({ ...won, type: 'fail', resultTxt: '黑认输', lastPos: null, roomType: 'fail' }));
+    await page.getByText('负', { exact: true }).waitFor();
+    expect(await page.getByTestId('last-move-dot').count()).toBe(0);
+    await page.getByText('再来一局').click();
+    await page.getByText('当前处于观看状态,无效操作!').waitFor();
+    await goto(href({ ...won, type: 'peace', resultTxt: '和棋' }));
+    await page.getByText('和', { exact: true }).waitFor();
+  });
+
+  for (const json of ['', '?json=%7Bbroken', `?json=${encodeURIComponent('{"type":"win"}')}`]) {
+    appTest(`opened with ${json ? 'a malformed' : 'no'} json: 对局数据有误, then the app`, async (s) => {
+      const { page, goto } = s;
+      await page.addInitScript(() => localStorage.setItem('protocol_default_check', 'true'));
+      await goto(`/roomResult${json}`);
+      await page.getByText('对局数据有误').waitFor();
+      await tabTitles(page);
     });
   }
 });

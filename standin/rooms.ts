@@ -440,10 +440,14 @@ export class RoomService {
     if (seated?.live)
       return refuse(ErrorCode.error_player_is_gaming, `seated in ${seated.address}`, seated.address);
     if (user.serverid) user.serverid = '';
+    const scripted = target.uid === AI_UID || !!target.script;
+    if (!scripted && !this.state.clientOf(target.uid)) {
+      return refuse(ErrorCode.error_player_is_offline, `${target.uid} is offline`);
+    }
     this.challenges.push({ from: user.uid, to: target.uid, cfg: msg._cfg, reason: msg._reason });
     client.send(commonAck(pid, ErrorCode.error_ok));
 
-    if (target.uid === AI_UID || target.script) {
+    if (scripted) {
       const answer: ChallengeAnswer = target.uid === AI_UID ? 'agree' : target.script!.answer;
       if (answer === 'silent') return;
       if (answer === 'refuse') {
@@ -455,9 +459,8 @@ export class RoomService {
       return;
     }
     // A person the app logs in as: the challenge goes to that user's connection.
-    const other = this.state.clientOf(target.uid);
     this.pending.set(user.uid, { to: target.uid, cfg: msg._cfg });
-    other?.send(this.challengeNotify(user.uid, target.uid, msg._reason, msg._cfg));
+    this.state.clientOf(target.uid)?.send(this.challengeNotify(user.uid, target.uid, msg._reason, msg._cfg));
   }
 
   private agreeNotify(to: number, agree: boolean, reason: string): ChallengeAgreeNotify {
@@ -514,8 +517,7 @@ export class RoomService {
     // Leaving a room is an entry without a user, sent as a notice.
     if (pid === 0 && !msg._user?._id) {
       if (client.state.room === address) delete client.state.room;
-      for (const r of this.rooms.values())
-        if (r.address === address) r.watchers.delete(Number(client.state.uid));
+      this.rooms.get(address)?.watchers.delete(Number(client.state.uid));
       return;
     }
     const user = this.state.userOf(client);
@@ -645,6 +647,7 @@ export class RoomService {
       false,
     );
     room.seats[seat].clock = { free_time: 0, count: 0, sec: 0, cost_sec: c.cost_sec };
+    room.turnStartMs = this.now();
     const type = room.colourOf(seat) === 1 ? duiju_result_type.hei_timeout : duiju_result_type.bai_timeout;
     this.endGame(room, type, 0);
   }
@@ -687,6 +690,7 @@ export class RoomService {
     const elapsed = nowSec(this.now()) - nowSec(room.turnStartMs);
     const { out: _out, ...clock } = spend(room.seats[seat].clock, elapsed, room.period, true);
     room.seats[seat].clock = clock;
+    room.turnStartMs = this.now();
     const played = entry.item[entry.item.length - 1];
     const capturedEnough = room.captureTarget > 0 && room.pos.captures[v === 1 ? 0 : 1] >= room.captureTarget;
     const bothPassed = room.pos.passes >= 2;
@@ -1109,8 +1113,17 @@ export interface RoomControls {
   pushWatchAck(uid: number, address?: string): void;
   /** A scripted person (agreeing, refusing or silent to challenges); gives its id. */
   addPerson(answer?: ChallengeAnswer, nickname?: string, exp?: number): number;
-  /** A scripted person challenges the user (the latest login without a uid); gives the person's id. */
-  challengeUser(cfg: string, options?: { fromUid?: number; toUid?: number; reason?: string }): number;
+  /**
+   * A scripted person challenges the user (the latest login without a uid); gives the person's id. The
+   * configuration is sent as given, malformed or not; `answer` is the new person's answer to a counter-challenge.
+   */
+  challengeUser(
+    cfg: string,
+    options?: { fromUid?: number; toUid?: number; reason?: string; answer?: ChallengeAnswer },
+  ): number;
+  /** Sets a user's coin balance (pushing it) and board-skin bits (`qpv`, read at the next login). */
+  setCoin(uid: number, coin: number): void;
+  setQpv(uid: number, qpv: number): void;
   /** How postype 2 draws colours; the AI's delay. */
   setNigiri(how: 'black' | 'white' | 'random'): void;
   setAiDelay(ms: number): void;
@@ -1190,9 +1203,18 @@ export function makeControls(service: RoomService): RoomControls {
         answer,
       ).uid,
     challengeUser(cfg, options = {}) {
-      const from = options.fromUid ?? service.state.createPerson().uid;
+      const from = options.fromUid ?? service.state.createPerson({}, options.answer ?? 'agree').uid;
       service.challengeUser(from, options.toUid ?? service.lastLoginUid(), cfg, options.reason ?? '');
       return from;
+    },
+    setCoin(uid, coin) {
+      const user = service.state.users.get(uid);
+      if (!user) throw new Error(`no user ${uid}`);
+      user.coin = coin;
+      service.state.pushUserUpdate(uid, { coin });
+    },
+    setQpv(uid, qpv) {
+      studyOf(service.state.gateway).account(uid).extra.qpv = qpv;
     },
     setNigiri(how) {
       service.nigiri = how;

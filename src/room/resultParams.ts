@@ -1,11 +1,9 @@
 // The game-over page's argument, built by the room when play ends. Kept apart from the room screen so the
 // outcome rules are plain functions.
-import { getAILevel } from '../lobby/services/playService';
+import { AI_LOOK_MAX_UID, getAILevel } from '../lobby/services/playService';
 import { calcExpLevelString } from '../store/userState';
+import { QiZiTypeEnum } from './types';
 import type { ResultLastPos, ResultPlayer, ResultRoomType, ResultType, RoomResultParams } from './routes';
-
-/** Users up to this id are shown with the AI's look and rank. */
-export const AI_LOOK_MAX_UID = 10000;
 
 /** A seat's user as the player panel holds it. */
 export interface ResultUser {
@@ -43,7 +41,7 @@ export function resultPlayerOf(
     // An empty photo is the default avatar (`parsePhotoUrl`).
     photo: person ? String(user._photo ?? '') : '',
     level: person ? calcExpLevelString(Number(user._exp) || 0) : getAILevel(roomExtra),
-    qizi: isBlack ? 1 : -1,
+    qizi: isBlack ? QiZiTypeEnum.black : QiZiTypeEnum.white,
   };
 }
 
