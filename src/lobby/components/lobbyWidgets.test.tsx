@@ -138,7 +138,6 @@ describe('people row', () => {
   });
 
   test('a refresh that changes one user redraws that row only', () => {
-    const renders: number[] = [];
     const rows = [1, 2, 3].map((id) => ({
       _id: id,
       _nickname: `p${id}`,
@@ -146,7 +145,6 @@ describe('people row', () => {
       _gate_id: 'g',
       _serverid: '',
     }));
-    const onRender = (id: number) => () => void renders.push(id);
     const List = ({ data }: { data: typeof rows }) => (
       <>
         {data.map((u, i) => (

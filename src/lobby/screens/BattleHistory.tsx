@@ -19,6 +19,7 @@ import { designGray, designGreen, designListSelectGrey, pageBackground } from '.
 import { removeWaitLayer, showWaitLayer } from '../../ui/dialogs';
 import { lazySheet } from '../../ui/styles/lazySheet';
 import { BattleHistoryItemHeight } from '../../ui/styles/settingStyles';
+import { useLoggedIn } from '../hooks/useLoggedIn';
 import { readBattleHistoryUid } from '../routes';
 import {
   boardSizeOf,
@@ -121,9 +122,11 @@ export function BattleHistory() {
     [uid],
   );
 
+  const loggedIn = useLoggedIn();
   useEffect(() => {
     const s = state.current;
     s.mounted = true;
+    if (!loggedIn) return undefined;
     if (uid === undefined) {
       showToast('没有这个用户的战绩');
       return () => void (s.mounted = false);
@@ -141,7 +144,7 @@ export function BattleHistory() {
       s.mounted = false;
       removeWaitLayer();
     };
-  }, [uid, loadPage]);
+  }, [uid, loadPage, loggedIn]);
 
   const open = useRef(
     singleClick((item: WQZhanjiItem, index: number) => {

@@ -23,6 +23,7 @@ import {
   reviewCopyText,
   type ReviewItem,
 } from '../services/reviews';
+import { useLoggedIn } from '../hooks/useLoggedIn';
 import { INVALID_GAME_NOTE } from './BattleHistory';
 
 const ROW_GAP = 10;
@@ -93,8 +94,10 @@ export function ReviewList() {
   const [data, setData] = useState<ReviewItem[]>([]);
   const [loaded, setLoaded] = useState(false);
   const mounted = useRef(true);
+  const loggedIn = useLoggedIn();
   useEffect(() => {
     mounted.current = true;
+    if (!loggedIn) return undefined;
     void loadReviews().then((r) => {
       if (!mounted.current) return;
       setLoaded(true);
@@ -102,7 +105,7 @@ export function ReviewList() {
       else showToast(r.reply === undefined ? '获取失败' : getErrorDesc(r.reply));
     });
     return () => void (mounted.current = false);
-  }, []);
+  }, [loggedIn]);
 
   const onDelete = useCallback((r: ReviewItem) => {
     showAskBox({
