@@ -62,8 +62,11 @@ const zones = [
       .map((other) => ({
         target,
         from: other,
-        except: other === 'src/room' ? ['./services', ...roomPureExcept] : ['./services'],
-        message: `A feature imports another feature only through its services/ (${other}/services/...); a widget two features need goes to src/ui/, board drawing to src/board/.${see}`,
+        except:
+          other === 'src/room'
+            ? ['./services', './routes.ts', ...roomPureExcept]
+            : ['./services', './routes.ts'],
+        message: `A feature imports another feature only through its services/ (${other}/services/...) and its routes.ts; a widget two features need goes to src/ui/, board drawing to src/board/.${see}`,
       })),
     {
       target: `${target}/services`,

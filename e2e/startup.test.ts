@@ -105,7 +105,8 @@ describe('later starts', () => {
       expect(await tabTitles(page)).toEqual(TAB_TITLES);
       expect(await page.evaluate(() => window.__consentSeen)).toBe(false);
       expect(standin.accounts.logins[1]).toMatchObject({ how: 'sid', uid: first.uid });
-      expect(standin.accounts.users.size).toBe(1);
+      // Only one account was made by logins (the lobby's built-in players are the stand-in's own).
+      expect([...standin.accounts.users.values()].filter((u) => !u.script)).toHaveLength(1);
     },
   );
 

@@ -5,6 +5,7 @@ import { installContent } from './content';
 import { Gateway } from './gateway';
 import { install as installShell } from './login';
 import { StandinLog } from './log';
+import { install as installLobby, lobbyOf } from './lobby';
 import { install as installRooms, roomsOf } from './rooms';
 import { createState } from './state';
 
@@ -21,6 +22,7 @@ export type { GatewayFaults, GatewayHandler } from './gateway';
 export { StandinLog } from './log';
 export { AI_UID, stateOf } from './state';
 export type { StandinState, StandinUser } from './state';
+export type { LobbyControls } from './lobby';
 export type { RoomControls, RoomSnapshot, SeatClock, SeatUserOptions, WatchedGameOptions } from './rooms';
 
 export interface StandinOptions {
@@ -55,12 +57,14 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   return {
     ...installShell({ gateway, business, log }),
     ...installRooms({ gateway, business, log }),
+    ...installLobby({ gateway, business, log }),
     gateway,
     business,
     log,
     gatewayUrl: gateway.url,
     businessUrl: business.url,
     close: async () => {
+      lobbyOf(gateway).shutdown();
       roomsOf(gateway).shutdown();
       await Promise.all([gateway.close(), business.close()]);
     },

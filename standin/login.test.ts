@@ -17,6 +17,8 @@ test('"appcfg" names the stand-in itself as the servers to use, with the keys a 
     long_url: bench.standin.gatewayUrl,
     http_url: bench.standin.businessUrl,
     hide_niming_login: 1,
+    // the teacher-review price tiers the lobby serves
+    reviewCoin: expect.anything(),
   });
 });
 

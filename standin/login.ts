@@ -187,6 +187,7 @@ export class AccountState {
     ack._expire_time = now + 30 * 86400;
     ack._class_id = [...user.classIds];
     ack.mask = user.mask;
+    ack.friends = [...(user.friends ?? [])];
     return ack;
   }
 }

@@ -278,8 +278,10 @@ describe('strictness', () => {
     ],
   ])('a challenge with %s is refused', async (_, make, code) => {
     const p = await login();
+    // The lobby's running games are rooms too: a refusal opens none beside them.
+    const before = standin.rooms.service.rooms.size;
     expect((await reply(p, make(p)))._error).toBe(code);
-    expect(standin.rooms.service.rooms.size).toBe(0);
+    expect(standin.rooms.service.rooms.size).toBe(before);
     expect(standin.log.has('ChallengeReq refused')).toBe(true);
   });
 

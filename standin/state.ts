@@ -34,6 +34,13 @@ export interface StandinUser {
   photo: string;
   /** The connection this user is logged in on. */
   client?: GatewayClient;
+  /** Games won and lost, as the lobby and the player card show them. */
+  win?: number;
+  fail?: number;
+  /** The user's friends, by id (also the login record's `friends`). */
+  friends?: number[];
+  /** Listed as connected although no connection of the stand-in carries the user (a built-in player). */
+  listedOnline?: boolean;
   /**
    * A person the stand-in plays itself (challenges, answers, moves); its answer to a challenge the user
    * sends it. Unset for the users the app logs in as.

@@ -13,6 +13,7 @@ import {
   shareMoments,
   stone,
 } from './icons';
+import { lobbyPictures } from './lobbyPictures';
 import { smilePictures } from './smiles';
 
 interface Picture {
@@ -97,6 +98,7 @@ export const pictures: Picture[] = [
   },
   { path: 'images/share_py.png', svg: shareChat(), width: 160, purpose: 'share button 微信' },
   { path: 'images/share_pyq.png', svg: shareMoments(), width: 160, purpose: 'share button 朋友圈' },
+  ...lobbyPictures,
   ...smilePictures,
 ];
 

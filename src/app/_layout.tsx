@@ -1,3 +1,4 @@
+import '../lobby/install';
 import { RootLayout } from '../shell/RootLayout';
 
 export default RootLayout;

@@ -45,6 +45,8 @@ export interface InternalEvents {
   event_badge_change: [];
   /** The new active class id. */
   'cls/change': [clsId: number];
+  /** The chat source filled a channel. */
+  'chat.msgs': [change: { initMsg: boolean; roomid?: number }];
   /** Closes an open challenge form: the answer to an own challenge came, or a new challenge arrived. */
   close_ai_challenge: [];
   /** "再来一局" after a points-race game: the contest page starts the next game. */
@@ -95,6 +97,7 @@ const internalNameTable: Record<keyof InternalEvents, true> = {
   event_level_change: true,
   event_badge_change: true,
   'cls/change': true,
+  'chat.msgs': true,
   close_ai_challenge: true,
   'zlyj.race': true,
   reset_same_room: true,
@@ -151,5 +154,7 @@ export const event_sign = 'event_show_sign_page' satisfies AppEventName;
 
 /** The badge events that `eventBadge` raises. */
 export type BadgeEvent = typeof event_task_badge | typeof event_unread_email | typeof event_badge_change;
+/** Emitted by the chat source with {initMsg, roomid?} after it filled a channel. */
+export const event_chat_msgs = 'chat.msgs' satisfies AppEventName;
 /** "再来一局" after a points-race game: the contest page starts the next game. */
 export const event_zlyj_race = 'zlyj.race' satisfies AppEventName;

@@ -79,6 +79,14 @@ export function RootLayout() {
               />
               <Stack.Screen name="userSetting" options={{ headerShown: false }} />
               <Stack.Screen name="aiChallenge/[id]" options={{ headerShown: false }} />
+              <Stack.Screen
+                name="chat"
+                options={{
+                  presentation: 'transparentModal',
+                  animation: 'none',
+                  contentStyle: { backgroundColor: 'transparent' },
+                }}
+              />
             </Stack>
             <StatusBar style="dark" hidden={false} />
           </RootSiblingParent>

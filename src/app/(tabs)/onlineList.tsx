@@ -1,3 +1,3 @@
-import { AiEntryTab } from '../../room/screens/AiChallenge/AiEntryTab';
+import { OnlineListTab } from '../../lobby/screens/OnlineListTab/OnlineListTab';
 
-export default AiEntryTab;
+export default OnlineListTab;

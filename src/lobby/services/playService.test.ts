@@ -112,10 +112,12 @@ describe('room entry', () => {
 
   test.each([
     ['the own seat, detached as the user', undefined, true, '', OWN, true],
-    ["another user's game", 'gs://theirs', 20002, '', 20002, true],
+    // A spectator's number serves the record lookup only: nobody else's seat is ever detached.
+    ["another user's game", 'gs://theirs', 20002, '', 20002, false],
+    ['the own id given as a number', 'gs://theirs', OWN, '', OWN, true],
     ['a reply with a message', 'gs://theirs', true, 'gone', OWN, false],
   ])(
-    'a room that is gone (%s) is detached and its record looked up',
+    'a room that is gone (%s): the own seat detached, the record looked up',
     async (_w, serverId, detachUid, errmsg, uid, detached) => {
       entryReply = gone(errmsg);
       mocked(api.getUserBattleHistoryGlobalId).mockResolvedValue({ errcode: 0, data: '' });

@@ -129,7 +129,10 @@ export function playChallenge(user: ListedUser): void {
 export interface UserEnterRoomOptions {
   /** The room address; the own seat when absent. */
   serverId?: string;
-  /** The seat to clear when the room is gone: true the own id, a number another user's, false or 0 none. */
+  /**
+   * Whose game to look for when the room is gone: true the own id, a number another user's (looked up, never
+   * detached), false or 0 none. Only the own seat is detached.
+   */
   detachUid?: boolean | number;
   tryOpenZhanJi?: boolean;
   isShowTipBox?: boolean;
@@ -177,7 +180,8 @@ export async function userEnterRoom({
     const detachId = detachUid === true ? ownUid : Number(detachUid) || 0;
     const errmsg = isCommonAck(reply) ? reply._errmsg : '';
     try {
-      if (errmsg === '' && detachId !== 0) {
+      // Only the user's own seat is ever detached; another player's id serves the record lookup alone.
+      if (errmsg === '' && detachId !== 0 && detachId === ownUid) {
         await detachUserWithServerId({ serverId: target, userId: detachId });
       }
       if (tryOpenZhanJi && detachId !== 0) {

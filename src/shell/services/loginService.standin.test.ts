@@ -88,7 +88,8 @@ test('the stored sid logs the same user back in', async () => {
   await loginOnConnected();
   await done;
   expect(lastLogin()).toMatchObject({ uid, how: 'sid' });
-  expect(standin.accounts.users.size).toBe(1);
+  // Only one account was made by logins (the lobby's built-in players are the stand-in's own).
+  expect([...standin.accounts.users.values()].filter((u) => !u.script)).toHaveLength(1);
 });
 
 test('an expired sid is answered with code 10, and the start screen logs in anonymously', async () => {

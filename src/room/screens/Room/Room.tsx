@@ -33,7 +33,7 @@ import { RoomPlayer, type RoomPlayerHandle as PanelHandle } from '../../componen
 import { RoomPointer } from '../../components/RoomPointer';
 import { RoomResultLabel } from '../../components/RoomResultLabel';
 import { RoomSlider } from '../../components/RoomSlider';
-import { smileImgs } from '../../components/smileImgs';
+import { smileImgs } from '../../../ui/smileImgs';
 import { CountDownDeadLine } from '../../components/CountDownDeadLine';
 import { roomFixedRowsHeight } from '../../constants';
 import { readRoomParams, roomResultHref } from '../../routes';

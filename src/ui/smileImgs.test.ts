@@ -13,7 +13,7 @@ it('maps the 24 face ids to "face_b" + (id − 1), each a packaged file', () => 
   for (const id of smileIds) {
     const file = fileOf(smileImgs[id]);
     expect(file).toBe(`assets/x_smile/face_b${id - 1}.png`);
-    expect(existsSync(join(__dirname, '..', '..', '..', file))).toBe(true);
+    expect(existsSync(join(__dirname, '..', '..', file))).toBe(true);
   }
 });
 

@@ -1,0 +1,3 @@
+import { AddFriend } from '../lobby/screens/AddFriend';
+
+export default AddFriend;

@@ -1,0 +1,3 @@
+import { BattleHistory } from '../../lobby/screens/BattleHistory';
+
+export default BattleHistory;

@@ -1,0 +1,3 @@
+import { ChatModal } from '../lobby/screens/ChatModal';
+
+export default ChatModal;

@@ -1,0 +1,3 @@
+import { ReviewList } from '../lobby/screens/ReviewList';
+
+export default ReviewList;
