@@ -51,12 +51,73 @@ export interface AppSession {
    * where its errors show.
    */
   expectJsError(pattern: RegExp): void;
+  /**
+   * The packaged sound files the page started, in order, by their names under the sound folder
+   * ("x_begin.mp3", "face/sound-face_f09.mp3"); `clear` empties the record.
+   */
+  sounds(clear?: boolean): Promise<string[]>;
+  /** The last text the page put on the clipboard ("" when none, or when writes are denied). */
+  clipboardText(): Promise<string>;
 }
 
 export interface AppTestOptions {
   /** Install Playwright's fake clock before the page loads. */
   clock?: boolean;
   standin?: StandinOptions;
+  /** Clipboard writes succeed (default) or are refused as a browser refuses them without permission. */
+  clipboard?: 'granted' | 'denied';
+}
+
+/**
+ * Installed before the app loads: every start of an audio element is recorded, and clipboard writes go to a
+ * record of the page (or are refused).
+ */
+function recorderScript(clipboard: 'granted' | 'denied'): string {
+  return `(() => {
+    const w = window;
+    w.__soundsPlayed = [];
+    w.__clipboardText = '';
+    const play = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = function () {
+      try { w.__soundsPlayed.push(String(this.currentSrc || this.src || '')); } catch (e) {}
+      const r = play.apply(this, arguments);
+      if (r && typeof r.catch === 'function') r.catch(() => undefined);
+      return r;
+    };
+    const denied = ${JSON.stringify(clipboard === 'denied')};
+    const refuse = () => Promise.reject(new DOMException('Write permission denied.', 'NotAllowedError'));
+    const clip = {
+      writeText: (t) => { if (denied) return refuse(); w.__clipboardText = String(t); return Promise.resolve(); },
+      readText: () => (denied ? refuse() : Promise.resolve(w.__clipboardText)),
+      write: () => refuse(),
+      read: () => refuse(),
+    };
+    try { Object.defineProperty(navigator, 'clipboard', { value: clip, configurable: true }); } catch (e) {}
+    const exec = document.execCommand.bind(document);
+    document.execCommand = (cmd, ...rest) => {
+      if (String(cmd).toLowerCase() === 'copy') {
+        if (denied) return false;
+        const el = document.activeElement;
+        const text = el && 'value' in el ? String(el.value) : String(w.getSelection ? w.getSelection() : '');
+        w.__clipboardText = text;
+        return true;
+      }
+      return exec(cmd, ...rest);
+    };
+  })();`;
+}
+
+/** A played file's name under the sound folder, without the bundler's content hash or query. */
+export function soundName(src: string): string {
+  let path = src;
+  try {
+    path = decodeURIComponent(new URL(src).pathname);
+  } catch {
+    // not a URL: keep the text
+  }
+  const at = path.indexOf('x_sound/');
+  const rest = at >= 0 ? path.slice(at + 'x_sound/'.length) : path.slice(path.lastIndexOf('/') + 1);
+  return rest.replace(/\.[0-9a-f]{16,}(?=\.mp3$)/, '');
 }
 
 const PORT_WAIT_MS = 180_000;
@@ -121,6 +182,7 @@ export function appTest(name: string, body: (s: AppSession) => Promise<void>, op
     const pageErrors: string[] = [];
     page.on('pageerror', (err) => pageErrors.push(String(err?.stack ?? err)));
     if (options.clock) await page.clock.install();
+    await page.addInitScript(recorderScript(options.clipboard ?? 'granted'));
     const expectedJsErrors: RegExp[] = [];
     const session: AppSession = {
       page,
@@ -132,6 +194,17 @@ export function appTest(name: string, body: (s: AppSession) => Promise<void>, op
         await page.goto(server.url + route, { waitUntil: 'load' });
       },
       expectJsError: (pattern) => void expectedJsErrors.push(pattern),
+      sounds: async (clear = false) => {
+        const list = await page.evaluate((c) => {
+          const w = window as unknown as { __soundsPlayed?: string[] };
+          const out = [...(w.__soundsPlayed ?? [])];
+          if (c) w.__soundsPlayed = [];
+          return out;
+        }, clear);
+        return list.map(soundName);
+      },
+      clipboardText: () =>
+        page.evaluate(() => String((window as unknown as { __clipboardText?: string }).__clipboardText ?? '')),
     };
     try {
       await body(session);

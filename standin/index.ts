@@ -5,6 +5,8 @@ import { installContent } from './content';
 import { Gateway } from './gateway';
 import { install as installShell } from './login';
 import { StandinLog } from './log';
+import { install as installRooms, roomsOf } from './rooms';
+import { createState } from './state';
 
 export { Business, binary, envelope } from './business';
 export type {
@@ -17,6 +19,9 @@ export type {
 export { Gateway, GatewayClient, garbledFrame } from './gateway';
 export type { GatewayFaults, GatewayHandler } from './gateway';
 export { StandinLog } from './log';
+export { AI_UID, stateOf } from './state';
+export type { StandinState, StandinUser } from './state';
+export type { RoomControls, RoomSnapshot, SeatClock, SeatUserOptions, WatchedGameOptions } from './rooms';
 
 export interface StandinOptions {
   /** 0 picks a free port. Default 0. */
@@ -45,15 +50,18 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     await gateway.close();
     throw err;
   }
+  createState(gateway, business, log);
   installContent({ gateway, business, log });
   return {
     ...installShell({ gateway, business, log }),
+    ...installRooms({ gateway, business, log }),
     gateway,
     business,
     log,
     gatewayUrl: gateway.url,
     businessUrl: business.url,
     close: async () => {
+      roomsOf(gateway).shutdown();
       await Promise.all([gateway.close(), business.close()]);
     },
   };

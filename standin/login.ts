@@ -2,8 +2,6 @@
 // back in, an expired sid is answered with code 10, and a second login of a user already connected elsewhere
 // pushes error 3 ("帐号在其它设备登录") to the earlier connection. Also the switches that make the shell's
 // endpoints fail, and the hook-up of the configuration endpoints.
-import { randomBytes } from 'node:crypto';
-
 import {
   CommonAck,
   ErrorCode,
@@ -17,27 +15,14 @@ import { install as installAppcfg } from './appcfg';
 import type { Business } from './business';
 import type { Gateway, GatewayClient } from './gateway';
 import type { StandinLog } from './log';
+import { stateOf, type StandinState, type StandinUser } from './state';
 import { studyOf } from './study';
+
+export type { StandinUser } from './state';
 
 /** Endpoints of the shell that a test can make fail. */
 export type ShellEndpoint =
   'appcfg' | 'LoginReq' | 'StudyInfoReq' | 'sgfm/getlimits' | 'user/serverid' | 'log';
-
-export interface StandinUser {
-  uid: number;
-  nickname: string;
-  sid: string;
-  /** "vantelo:" and the phone number for a phone account. */
-  username: string;
-  /** The room of the game the user is seated in; "" for none. */
-  serverid: string;
-  coin: number;
-  exp: number;
-  mask: number;
-  classIds: number[];
-  /** The connection this user is logged in on. */
-  client?: GatewayClient;
-}
 
 /** One login answered, for tests to look at (no credentials in it). */
 export interface LoginRecord {
@@ -45,10 +30,6 @@ export interface LoginRecord {
   how: 'anonymous' | 'sid' | 'external' | 'phone';
   clientId: number;
 }
-
-// Ids up to 10000 are the AI and the robots.
-const FIRST_UID = 10001;
-const NICKNAMES = ['小棋手', '围棋新星', '黑白客', '星位', '天元', '小目', '三三', '高目'];
 
 function commonAck(pid: number, code: number, errmsg = ''): CommonAck {
   const ack = new CommonAck(pid);
@@ -64,68 +45,46 @@ function clientItem(info: string, key: string): string {
 }
 
 export class AccountState {
-  readonly users = new Map<number, StandinUser>();
   readonly logins: LoginRecord[] = [];
   /** Endpoints that fail until switched back. */
   readonly failing = new Set<ShellEndpoint>();
   /** Keys merged into every "appcfg" reply. */
   readonly appcfgExtra: Record<string, unknown> = {};
-  private readonly bySid = new Map<string, number>();
-  private readonly expired = new Set<string>();
   private readonly external = new Map<string, number>();
-  private nextUid = FIRST_UID;
 
   constructor(
     private readonly gateway: Gateway,
     private readonly log: StandinLog,
+    readonly state: StandinState = stateOf(gateway),
   ) {}
+
+  /** Every user of the stand-in, by id (the one map of the shared state). */
+  get users(): Map<number, StandinUser> {
+    return this.state.users;
+  }
 
   /** The user a sid names; an expired or unknown sid names none. */
   userBySid(sid: unknown): StandinUser | undefined {
-    if (typeof sid !== 'string' || sid === '' || this.expired.has(sid)) return undefined;
-    const uid = this.bySid.get(sid);
-    return uid === undefined ? undefined : this.users.get(uid);
+    return this.state.userBySid(sid);
   }
 
   /** The user logged in on a connection. */
   userOf(client: GatewayClient): StandinUser | undefined {
-    const uid = client.state.uid;
-    return typeof uid === 'number' ? this.users.get(uid) : undefined;
+    return this.state.userOf(client);
   }
 
   createUser(fields: Partial<StandinUser> = {}): StandinUser {
-    const uid = this.nextUid++;
-    const user: StandinUser = {
-      uid,
-      nickname: NICKNAMES[(uid - FIRST_UID) % NICKNAMES.length] + String(uid).slice(-3),
-      sid: '',
-      username: '',
-      serverid: '',
-      coin: 0,
-      exp: 0,
-      mask: 0,
-      classIds: [],
-      ...fields,
-    };
-    this.users.set(uid, user);
-    this.newSid(user);
-    return user;
+    return this.state.createUser(fields);
   }
 
   private newSid(user: StandinUser): void {
-    if (user.sid) this.bySid.delete(user.sid);
-    user.sid = randomBytes(16).toString('hex');
-    this.bySid.set(user.sid, user.uid);
+    this.state.newSid(user);
   }
 
   /** Makes a sid expired (every live sid without an argument): a login with it is answered with code 10. */
   expireSid(sid?: string): void {
-    const sids = sid === undefined ? [...this.bySid.keys()] : [sid];
-    for (const s of sids) {
-      this.expired.add(s);
-      this.bySid.delete(s);
-    }
-    this.log.add('login', `${sids.length} sid(s) expired`);
+    const n = this.state.expireSid(sid);
+    this.log.add('login', `${n} sid(s) expired`);
   }
 
   /** Makes one of the shell's endpoints fail, or (with false) answer again. */
@@ -219,6 +178,7 @@ export class AccountState {
     info._serverid = user.serverid;
     info._gate_id = 'gate-1';
     info._coin = user.coin;
+    info._photo = user.photo;
     info._exp = user.exp;
     const ack = new LoginAck(pid);
     ack._sid = user.sid;

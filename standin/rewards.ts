@@ -1,7 +1,9 @@
 // The stand-in's reward claims ("user/receive/reward"): a daily activity whose count reached its maximum, or
-// the current tier of a system task once reached, pays its coins; anything else is refused without data.
+// the current tier of a system task once reached, pays its coins into the user's one balance (pushing the new
+// balance); anything else is refused without data.
 import { taskConfig, type TierTable } from '../src/data/taskConfig';
 import type { Business } from './business';
+import { stateOf, type StandinState } from './state';
 
 export interface RewardAccount {
   /** Activity id → today's count; a missing id has been claimed. */
@@ -10,7 +12,6 @@ export interface RewardAccount {
   taskInfo: Record<string, number | number[]>;
   /** Ids of tasks 1 and 3 whose current tier the server counts as reached. */
   reached: Set<number>;
-  coins: number;
 }
 
 const COUNT_TASKS = new Set([2, 5, 6]);
@@ -18,17 +19,25 @@ const COUNT_TASKS = new Set([2, 5, 6]);
 export class RewardState {
   private readonly accounts = new Map<string, RewardAccount>();
 
+  constructor(private readonly state?: StandinState) {}
+
+  /** The key of a sid's account: the user it names, or the sid itself when it names none (a test's own). */
+  private keyOf(sid: string): string {
+    const user = this.state?.userBySid(sid);
+    return user ? `uid:${user.uid}` : `sid:${sid}`;
+  }
+
   /** The reward state of the account a sid names. */
   account(sid: string): RewardAccount {
-    let a = this.accounts.get(sid);
+    const key = this.keyOf(sid);
+    let a = this.accounts.get(key);
     if (!a) {
       a = {
         activityInfo: Object.fromEntries(taskConfig.activity_day.map((r) => [String(r.id), 0])),
         taskInfo: { 1: 4, 2: [0, 0], 3: 0, 5: [0, 0], 6: [0, 0] },
         reached: new Set(),
-        coins: 0,
       };
-      this.accounts.set(sid, a);
+      this.accounts.set(key, a);
     }
     return a;
   }
@@ -42,7 +51,7 @@ export class RewardState {
       const count = a.activityInfo[String(id)];
       if (!row || !row.online || !count || count < row.max) return null;
       delete a.activityInfo[String(id)];
-      a.coins += row.reward;
+      this.payTo(body.sid, row.reward);
       return { coin: row.reward };
     }
     if (body.type === 'task') {
@@ -59,10 +68,15 @@ export class RewardState {
       const newValue = Array.isArray(entry) ? [pos + 1, count] : pos + 1;
       a.taskInfo[String(id)] = newValue;
       a.reached.delete(id);
-      a.coins += tier.reward;
+      this.payTo(body.sid, tier.reward);
       return { coin: tier.reward, newValue };
     }
     return null;
+  }
+
+  private payTo(sid: string, coins: number): void {
+    const user = this.state?.userBySid(sid);
+    if (user) this.state?.pay(user.uid, coins);
   }
 }
 
@@ -75,7 +89,7 @@ export function rewardsOf(business: Business): RewardState {
 }
 
 export function install({ business }: { business: Business }): void {
-  const rewards = new RewardState();
+  const rewards = new RewardState(stateOf(business));
   states.set(business, rewards);
   business.route('user/receive/reward', (req) => {
     const data = rewards.claim((req.json ?? {}) as Record<string, unknown>);

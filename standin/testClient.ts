@@ -44,3 +44,48 @@ export function ask(ws: WebSocket, msg: DataObject, ms = 1000): Promise<DataObje
   send(ws, msg);
   return reply;
 }
+
+/** Every message a socket receives, kept in order, with a wait for the first of a kind not yet taken. */
+export interface Inbox {
+  readonly all: DataObject[];
+  /** The next message of this class (after those already taken); rejects when none comes in time. */
+  take<T extends DataObject>(type: new (...args: never[]) => T, ms?: number): Promise<T>;
+  /** Messages of this class received so far, taken or not. */
+  seen<T extends DataObject>(type: new (...args: never[]) => T): T[];
+}
+
+export function inbox(ws: WebSocket): Inbox {
+  const all: DataObject[] = [];
+  const taken = new Set<DataObject>();
+  const waiters: (() => void)[] = [];
+  ws.on('message', (data: Buffer) => {
+    const r = decodeFrame(new Uint8Array(data));
+    if (!r.ok) return;
+    all.push(r.message);
+    for (const w of waiters.splice(0)) w();
+  });
+  const find = <T extends DataObject>(type: new (...args: never[]) => T) =>
+    all.find((m) => m instanceof type && !taken.has(m)) as T | undefined;
+  return {
+    all,
+    seen: (type) => all.filter((m) => m instanceof type) as never,
+    take: (type, ms = 3000) =>
+      new Promise((resolve, reject) => {
+        let done = false;
+        const timer = setTimeout(() => {
+          done = true;
+          reject(new Error(`no ${type.name} within ${ms} ms`));
+        }, ms);
+        const look = () => {
+          if (done) return;
+          const m = find(type);
+          if (!m) return void waiters.push(look);
+          done = true;
+          clearTimeout(timer);
+          taken.add(m);
+          resolve(m);
+        };
+        look();
+      }),
+  };
+}

@@ -16,3 +16,7 @@ export const event_badge_change = 'event_badge_change';
 export const event_sign = 'event_show_sign_page';
 /** Emitted with the new active class id. */
 export const event_cls_change = 'cls/change';
+/** Closes an open challenge form: the answer to an own challenge came, or a new challenge arrived. */
+export const closeAiChallengePage = 'close_ai_challenge';
+/** "再来一局" after a points-race game: the contest page starts the next game. */
+export const event_zlyj_race = 'zlyj.race';

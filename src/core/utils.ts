@@ -95,9 +95,14 @@ export function parsePhotoUrl(uri: unknown): any {
   }
 }
 
-export function copyToClipboard(value: unknown): void {
-  Clipboard.setStringAsync(value === undefined || value === null ? '' : String(value)).catch((e) =>
-    console.warn('copyToClipboard', e),
+/** Puts a text on the clipboard; resolves whether it got there (a denied or failed write gives false). */
+export function copyToClipboard(value: unknown): Promise<boolean> {
+  return Clipboard.setStringAsync(value === undefined || value === null ? '' : String(value)).then(
+    (ok) => ok !== false,
+    (e) => {
+      console.warn('copyToClipboard', e);
+      return false;
+    },
   );
 }
 

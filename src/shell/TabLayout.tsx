@@ -6,6 +6,8 @@ import { isTablet } from '../core/device';
 import { Colors } from '../ui/colors';
 import { TabIcon, type TabName } from './tabIcons';
 import { checkEnter } from '../lobby/services/playService';
+import { getStore } from '../core/registry';
+import { updateHomeLoaded } from '../store/userNoPersistModelSlice';
 
 /** The six tabs, left to right. */
 export const TABS: readonly { name: TabName; title: string }[] = [
@@ -21,8 +23,10 @@ const HAPTIC_MS = 10;
 
 /** The home of the app after the login: a bottom bar of six tabs. */
 export function TabLayout() {
-  // A seat in a running game takes the user back into that room.
+  // A seat in a running game takes the user back into that room; from now on every login does (the home
+  // is up to receive the room page).
   useEffect(() => {
+    getStore()?.dispatch(updateHomeLoaded(true));
     checkEnter();
   }, []);
   const tablet = isTablet();

@@ -1,6 +1,7 @@
 // The app-wide handlers of server pushes: re-login after a reconnect, forced logout, server notices, user
 // updates, room entry, challenges and their answers, and the check-in prompt. `registerEvent` installs them;
 // the open-room table tells the enter-room handler which room pages are open.
+import { closeAiChallengePage, event_zlyj_race } from '../core/appEvents';
 import { Appcfg } from '../core/config';
 import { myBase64Encode } from '../core/coding';
 import { EventBus } from '../core/eventBus';
@@ -47,8 +48,7 @@ import {
   updateUserPhoto,
 } from '../store/userState';
 
-/** Closes an open challenge form. */
-export const closeAiChallengePage = 'close_ai_challenge';
+export { closeAiChallengePage };
 /** With a room address: the open page of that room closes itself. */
 export const event_reset_same_room = 'reset_same_room';
 export const event_money_change = 'user.money.change';
@@ -103,6 +103,7 @@ const internalEvents = new Set<string>([
   statusEvent,
   loginEvent,
   closeAiChallengePage,
+  event_zlyj_race,
   event_reset_same_room,
   event_money_change,
   event_limits_change,

@@ -1,5 +1,3 @@
-import { TabPlaceholder } from '../../shell/TabPlaceholder';
+import { AiEntryTab } from '../../room/screens/AiChallenge/AiEntryTab';
 
-export default function Tab() {
-  return <TabPlaceholder title="下棋" />;
-}
+export default AiEntryTab;

@@ -1,0 +1,1 @@
+export { AiChallenge as default } from '../../room/screens/AiChallenge';

@@ -1,0 +1,3 @@
+import { Room } from '../../room/screens/Room/Room';
+
+export default Room;

@@ -1,0 +1,1 @@
+export { RoomResult as default } from '../room/screens/RoomResult';

@@ -1,0 +1,89 @@
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { rdz, rfz } from '../../../core/metrics';
+import { CommonPageHeader } from '../../../ui/CommonPageHeader';
+import { CText } from '../../../ui/CText';
+import { designGreen, pageBackground } from '../../../ui/colors';
+import { useCSafeAreaInsets, useScreenDimension } from '../../../ui/hooks';
+import { playerDesignHeight, roomResultOpHeight, roomResultOpMarginBottom } from '../../constants';
+import type { ResultType, RoomResultParams } from '../../routes';
+import { ResultBoard } from './ResultBoard';
+import { RoomResultPlayer } from './RoomResultPlayer';
+
+const BADGE: Record<ResultType, { text: string; color: string }> = {
+  win: { text: '胜', color: '#ff8a00' },
+  fail: { text: '负', color: '#9a9a9a' },
+  peace: { text: '和', color: designGreen },
+};
+
+/** The side of the largest square board that fits between the header, the players and the button. */
+export function resultBoardSide(width: number, height: number, topInset: number): number {
+  const fixed = rdz(playerDesignHeight + roomResultOpMarginBottom + roomResultOpHeight + rdz(45));
+  return Math.max(0, Math.min(width, height - Math.max(rdz(90), topInset) - fixed));
+}
+
+export interface RoomResultViewProps {
+  game: RoomResultParams;
+  onAgain: () => void;
+}
+
+export function RoomResultView({ game, onAgain }: RoomResultViewProps) {
+  const { width, height } = useScreenDimension();
+  const insets = useCSafeAreaInsets();
+  const side = resultBoardSide(width, height, insets.top);
+  const badge = BADGE[game.type];
+  return (
+    <View style={styles.page} testID="room-result">
+      <CommonPageHeader title="对局结束" />
+      <View style={[styles.players, { height: rdz(playerDesignHeight), paddingHorizontal: rdz(20) }]}>
+        <RoomResultPlayer isLeft {...game.player1} />
+        <View style={[styles.middle, { width: rdz(150) }]}>
+          <View
+            style={[
+              styles.badge,
+              { backgroundColor: badge.color, width: rdz(70), height: rdz(70), borderRadius: rdz(35) },
+            ]}
+          >
+            <CText style={[styles.badgeText, { fontSize: rfz(34) }]}>{badge.text}</CText>
+          </View>
+          <CText style={[styles.resultTxt, { fontSize: rfz(22), marginTop: rdz(8) }]} numberOfLines={1}>
+            {game.resultTxt}
+          </CText>
+        </View>
+        <RoomResultPlayer isLeft={false} {...game.player2} />
+      </View>
+      <View style={styles.boardRow}>
+        <ResultBoard
+          side={side}
+          boardSize={game.boardSize}
+          boardData={game.boardData}
+          lastPos={game.lastPos}
+        />
+      </View>
+      <View style={{ marginBottom: rdz(roomResultOpMarginBottom), alignItems: 'center' }}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          onPress={onAgain}
+          style={[
+            styles.again,
+            { height: rdz(roomResultOpHeight) * 0.9, width: rdz(500), borderRadius: rdz(45) },
+          ]}
+        >
+          <CText style={[styles.againText, { fontSize: rfz(32) }]}>再来一局</CText>
+        </TouchableOpacity>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: pageBackground },
+  players: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff' },
+  middle: { alignItems: 'center', justifyContent: 'center' },
+  badge: { alignItems: 'center', justifyContent: 'center' },
+  badgeText: { color: '#fff', fontWeight: 'bold' },
+  resultTxt: { color: '#333' },
+  boardRow: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  again: { backgroundColor: designGreen, alignItems: 'center', justifyContent: 'center' },
+  againText: { color: '#fff', fontWeight: 'bold' },
+});

@@ -1,0 +1,49 @@
+import { useLocalSearchParams, useNavigation } from 'expo-router';
+import { useEffect, useState } from 'react';
+import { View } from 'react-native';
+
+import { singleClick } from '../../../core/guards';
+import { getRouter } from '../../../core/registry';
+import { showToast } from '../../../core/utils';
+import { pageBackground } from '../../../ui/colors';
+import { readRoomResultParams } from '../../routes';
+import { handleMoreAgainGame } from './moreAgain';
+import { RoomResultView } from './RoomResultView';
+
+interface Navigation {
+  getState?: () => { key: string; routes: unknown[] } | undefined;
+  dispatch: (action: { type: string; payload?: object; target?: string }) => void;
+}
+
+/** Takes the page and the room under it off the stack; a page opened on its own has nothing under it. */
+function closeTwo(navigation: Navigation): void {
+  const state = navigation.getState?.();
+  const count = Math.min(2, (state?.routes.length ?? 1) - 1);
+  if (state && count >= 1) navigation.dispatch({ type: 'POP', payload: { count }, target: state.key });
+}
+
+/** The game-over page at "roomResult". */
+export function RoomResult() {
+  const raw = useLocalSearchParams();
+  const navigation = useNavigation() as Navigation;
+  const [game] = useState(() => readRoomResultParams(raw));
+  const [again] = useState(() =>
+    singleClick(() => {
+      if (game) handleMoreAgainGame(game, () => closeTwo(navigation));
+    }),
+  );
+
+  useEffect(() => {
+    if (game) return;
+    showToast('对局数据有误');
+    const state = navigation.getState?.();
+    if (state && state.routes.length > 1)
+      navigation.dispatch({ type: 'POP', payload: { count: 1 }, target: state.key });
+    else getRouter()?.replace('/');
+  }, [game, navigation]);
+
+  if (!game) return <View style={{ flex: 1, backgroundColor: pageBackground }} />;
+  return <RoomResultView game={game} onAgain={again} />;
+}
+
+export default RoomResult;

@@ -1,0 +1,417 @@
+import { playAudioThrottle, playAudioUtil } from '../../core/audio';
+import { showToast } from '../../core/toast';
+import { addStudyCount } from '../../exercises/services/courseProgress';
+import { zhanJiDetail } from '../../lobby/services/playService';
+import { conn } from '../../net/conn';
+import { sendLogToServer } from '../../net/request';
+import { PacketType } from '../../protocol';
+import { getStudyInfo } from '../../store/userState';
+import { RoomController, type RoomPlayerHandle, type RoomPorts } from './roomPushes';
+import { LOCAL_MOVE_POS, RoomRecord } from './roomService';
+
+jest.mock('../../net/conn', () => ({
+  conn: {
+    notify: jest.fn(),
+    getStatus: jest.fn(() => 2),
+    pause: jest.fn(),
+    resume: jest.fn(),
+    restart: jest.fn(),
+  },
+}));
+jest.mock('../../core/audio', () => ({
+  playAudioThrottle: jest.fn(async () => undefined),
+  playAudioUtil: jest.fn(),
+  playCapture: jest.fn(),
+  playClickedAudio: jest.fn(async () => undefined),
+}));
+jest.mock('../../core/toast', () => ({ showToast: jest.fn() }));
+jest.mock('../../net/request', () => ({ sendLogToServer: jest.fn() }));
+jest.mock('../../exercises/services/courseProgress', () => ({ addStudyCount: jest.fn(() => 0.5) }));
+jest.mock('../../lobby/services/playService', () => ({
+  ...jest.requireActual('../../lobby/services/playService'),
+  zhanJiDetail: jest.fn(async () => undefined),
+  userEnterRoom: jest.fn(async () => undefined),
+  getAILevel: () => '3K',
+}));
+jest.mock('../../store/userState', () => ({
+  ...jest.requireActual('../../store/userState'),
+  getUid: () => 20000,
+  getStudyInfo: jest.fn(() => ({ index: 12, progress: 0.5 })),
+}));
+
+const ME = 20000;
+
+function panel(id: number): jest.Mocked<RoomPlayerHandle> {
+  return {
+    load: jest.fn(),
+    onRoundBegin: jest.fn(),
+    onRoundEnd: jest.fn(),
+    onActivate: jest.fn(),
+    onDeactivate: jest.fn(),
+    setTimeInfo: jest.fn(),
+    leaveRoom: jest.fn(),
+    readyRoom: jest.fn(),
+    updateOnlineInfo: jest.fn(),
+    startImgAnimation: jest.fn(),
+    startTxtAnimation: jest.fn(),
+    stopImgAnimation: jest.fn(),
+    stopTxtAnimation: jest.fn(),
+    getUser: jest.fn(() => ({ _id: id, _nickname: id === ME ? '我' : 'AI', _exp: 0 })),
+  };
+}
+
+interface Setup {
+  size?: number;
+  cfg?: string;
+  mypos?: number;
+  affirm?: boolean;
+  replay?: boolean;
+  seat?: number;
+}
+
+function room(o: Setup = {}) {
+  const panels = [panel(ME), panel(1)];
+  let cursor: { x: number; y: number; ok: boolean } | null = null;
+  const ports: jest.Mocked<RoomPorts> = {
+    panel: jest.fn((s: number) => panels[s]),
+    publish: jest.fn(),
+    showCursor: jest.fn((x, y, ok) => void (cursor = { x, y, ok })),
+    hideCursor: jest.fn(() => void (cursor = null)),
+    cursorAt: jest.fn(() => cursor),
+    goBack: jest.fn(),
+    openPage: jest.fn(),
+    openResult: jest.fn(),
+    openLessonResult: jest.fn(),
+    ask: jest.fn(async (_c: string, _t?: string) => true as boolean),
+    msgBox: jest.fn(),
+    closeDialogs: jest.fn(),
+    faceImage: jest.fn((id: number) => (id >= 1 && id <= 24 ? 1000 + id : undefined)),
+    affirmLuoZi: jest.fn(() => o.affirm ?? true),
+    clipboard: jest.fn(async (_t: string) => true as boolean),
+    appName: jest.fn(() => 'Vantelo'),
+    setQueueBlocked: jest.fn(),
+  };
+  const r = new RoomRecord();
+  const seat = o.seat ?? 0;
+  r.readAck(
+    {
+      _roomid: 7,
+      _state: 2,
+      _mypos: o.mypos ?? seat,
+      _mainpos: seat,
+      _activepos: seat,
+      _players: [
+        { _user: { _id: ME }, _abspos: seat },
+        { _user: { _id: 1 }, _abspos: 1 - seat },
+      ],
+      _extra: JSON.stringify({ room_url: 'gs://r/1', globalid: 'G1', board_size: o.size ?? 9 }),
+      _common_extra: JSON.stringify({ komi: 6.5, extra: o.cfg ?? 'freetime=60|count=3|sec=3' }),
+      ...(o.replay ? { result_type: 3 } : {}),
+    },
+    ME,
+  );
+  r.setGeometry(10);
+  const ctl = new RoomController(r, ports);
+  return { r, ctl, ports, panels };
+}
+
+const serverMove = (x: number, y: number, v: number, seat: number, deadline = 0, s = 1) => ({
+  _play_item: { _x: x, _y: y, _v: v, _s: s },
+  _pos: seat,
+  free_time: 50,
+  count: 3,
+  sec: 3,
+  cost_sec: 10,
+  deadline,
+});
+
+/** Board coordinates of a point, for a touch on a 10-point grid. */
+const at = (n: number, x: number, y: number) => [10 + x * 10, 10 + (n - 1 - y) * 10] as const;
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('moves and the echo', () => {
+  it('an own move shows at once and its echo is not applied again; the echo anchors the opponent', () => {
+    const { r, ctl, panels } = room();
+    ctl.touchDown(...at(9, 2, 2));
+    expect(conn.notify).toHaveBeenCalledTimes(1);
+    expect([r.shouCount, r.boardData[2][2].v, r.activePos]).toEqual([1, 1, 1]);
+    ctl.handlePlayNotify(serverMove(2, 2, 1, 0, 5000), false);
+    expect(r.shouCount).toBe(1);
+    expect(r.recordList).toHaveLength(1);
+    expect(panels[1].onActivate).toHaveBeenLastCalledWith(5000);
+    // The opponent's answer is applied and gives the turn back.
+    ctl.handlePlayNotify(serverMove(3, 3, -1, 1, 6000), false);
+    expect([r.shouCount, r.boardData[3][3].v, r.activePos]).toEqual([2, -1, 0]);
+    expect(panels[1].setTimeInfo).toHaveBeenCalledWith({ free_time: 50, count: 3, sec: 3, cost_sec: 10 });
+    expect(panels[0].onActivate).toHaveBeenLastCalledWith(6000);
+  });
+
+  it.each([
+    ['own pass', 'x_qimove.mp3', 0],
+    ['opponent pass', 'x_pass.mp3', 1],
+  ])('%s sounds %s', (_what, sound, seat) => {
+    const { r, ctl } = room();
+    r.activePos = seat;
+    if (seat === 0) ctl.sendWQPlayNotify();
+    else ctl.handlePlayNotify(serverMove(0, 0, -1, 1, 0, 0), false);
+    expect(playAudioThrottle).toHaveBeenLastCalledWith(sound);
+    expect(r.recordList).toHaveLength(1);
+  });
+
+  it('a move made while the connection is down is refused and not applied', () => {
+    const { r, ctl } = room();
+    (conn.getStatus as jest.Mock).mockReturnValueOnce(1);
+    ctl.touchDown(...at(9, 4, 4));
+    expect(showToast).toHaveBeenCalledWith('网络不可用');
+    expect(conn.notify).not.toHaveBeenCalled();
+    expect(r.shouCount).toBe(0);
+  });
+
+  it('a handicap game starts white’s clock; every start of play rebuilds the opening once', () => {
+    const { r, ctl, panels } = room({ size: 19, cfg: 'handicap=4' });
+    ctl.handleRoundBegin({ _mainpos: 0, _extra: JSON.stringify({ deadline: 999 }) });
+    ctl.handleRoundBegin({ _mainpos: 0, _extra: JSON.stringify({ deadline: 999 }) });
+    expect(r.handicaps).toHaveLength(4);
+    expect(r.activePos).toBe(1);
+    expect(panels[1].onActivate).toHaveBeenLastCalledWith(999);
+    expect(playAudioUtil).toHaveBeenCalledWith('x_begin.mp3');
+  });
+});
+
+describe('end of play', () => {
+  const end = (mine: number, type: number, S = 0) => ({
+    _result: [{ roundscore: mine }, { roundscore: -mine }],
+    _extra: JSON.stringify({ type, S }),
+  });
+
+  it.each([
+    // score, type, cfg, watcher → result page type/roomType (null: none), sounds, log
+    [1, 6, '', false, { type: 'win', roomType: 'challenge' }, ['x_qi_win.mp3', 'x_result_6.mp3'], true],
+    [-1, 5, '', false, { type: 'fail', roomType: 'challenge' }, ['x_qi_lose.mp3', 'x_result_5.mp3'], true],
+    // A loss however large stays a loss.
+    [-1, 3, '', false, { type: 'fail', roomType: 'challenge' }, ['x_qi_lose.mp3'], true],
+    [0, 0, '', false, { type: 'peace', roomType: 'challenge' }, [], false],
+    [1, 4, 'src=race13|stage=0|wintype=2|chicount=5', false, { type: 'win', roomType: 'race' }, [], true],
+    [1, 4, 'src=race13|stage=1|wintype=2|chicount=5', false, { type: 'win', roomType: 'race0' }, [], true],
+    [1, 4, 'src=novicewar', false, { type: 'win', roomType: 'novice' }, [], true],
+    [-1, 3, '', true, null, ['x_qi_lose.mp3'], true],
+  ])('score %i type %i cfg "%s" watching %s', (score, type, cfg, watcher, page, sounds, logged) => {
+    const { r, ctl, ports } = room({ cfg, mypos: watcher ? 255 : 0 });
+    if (watcher) r.slot0IsMe = false;
+    ctl.handlePlayNotify(serverMove(4, 4, 1, 0), false);
+    ctl.handleRoundEnd(end(score, type, 81));
+    expect(r.isGameOver).toBe(true);
+    expect(r.resultTxt).not.toBeUndefined();
+    for (const s of sounds) expect(playAudioUtil).toHaveBeenCalledWith(s);
+    expect((sendLogToServer as jest.Mock).mock.calls.length).toBe(logged ? 1 : 0);
+    if (page) expect(ports.openResult).toHaveBeenCalledWith(expect.objectContaining(page));
+    else expect(ports.openResult).not.toHaveBeenCalled();
+  });
+
+  it('the log line and the result parameters carry the game', () => {
+    const { ctl, ports } = room({ cfg: 'ext_index=3' });
+    ctl.handlePlayNotify(serverMove(4, 4, 1, 0), false);
+    ctl.handleRoundEnd(end(-1, 5, 12));
+    expect(sendLogToServer).toHaveBeenCalledWith({
+      logType: 'duiyi',
+      logContent: 'uid=20000|status=1|type=5|ext_index=3|bsize=9|S=12',
+    });
+    const p = (ports.openResult as jest.Mock).mock.calls[0][0];
+    expect(p.lastPos).toEqual({ x: 4, y: 4, color: 'white' });
+    expect(p.player1.qizi).toBe(1);
+    expect(p.resultTxt).toBe('黑认输');
+  });
+
+  it.each([
+    [12, 0.5, true],
+    [13, 0.5, false],
+    [12, 1, false],
+  ])(
+    'a won lesson game of lesson 12 at lesson %i, progress %f: credited %s, no result page',
+    (index, progress, credit) => {
+      const { ctl, ports } = room({ cfg: 'ext_index=12' });
+      (getStudyInfo as jest.Mock).mockReturnValueOnce({ index, progress });
+      ctl.handleRoundEnd(end(1, 6));
+      expect(ports.openResult).not.toHaveBeenCalled();
+      expect((addStudyCount as jest.Mock).mock.calls.length).toBe(credit ? 1 : 0);
+      if (!credit) return;
+      const cb = (addStudyCount as jest.Mock).mock.calls[0][1];
+      cb({ get_type: () => 0 });
+      expect(ports.openLessonResult).not.toHaveBeenCalled();
+      cb({ get_type: () => PacketType.study_info_gift_push, _giftid: 5, _count: 2 });
+      expect(ports.openLessonResult).toHaveBeenCalledWith(
+        expect.objectContaining({
+          how_star: 3,
+          type: 'kehou',
+          index: '12',
+          from_xiaqi: true,
+          pet_decorator: { giftid: 5, number: 2 },
+        }),
+      );
+    },
+  );
+});
+
+describe('touch and the placement cursor', () => {
+  it('19 lines with confirmation: a touch shows the cursor, the pad moves it, confirm plays', () => {
+    const { r, ctl, ports } = room({ size: 19 });
+    ctl.touchDown(...at(19, 3, 3));
+    expect(ports.showCursor).toHaveBeenLastCalledWith(3, 3, true);
+    expect(r.shouCount).toBe(0);
+    ctl.handleTempPosition('top');
+    expect(ports.showCursor).toHaveBeenLastCalledWith(3, 4, true);
+    ctl.handleTempPosition('left');
+    expect(ports.showCursor).toHaveBeenLastCalledWith(2, 4, true);
+    ctl.handleTempPosition('confirm');
+    expect(r.boardData[2][4].v).toBe(1);
+    expect(ports.hideCursor).toHaveBeenCalled();
+  });
+
+  it('confirm on a taken point does nothing; a step off the board does nothing', () => {
+    const { r, ctl, ports } = room({ size: 19 });
+    r.activePos = 1;
+    ctl.handlePlayNotify(serverMove(0, 18, -1, 1), false);
+    ctl.touchDown(...at(19, 0, 18));
+    expect(ports.showCursor).toHaveBeenLastCalledWith(0, 18, false);
+    ctl.handleTempPosition('confirm');
+    ctl.handleTempPosition('top');
+    ctl.handleTempPosition('left');
+    expect(r.shouCount).toBe(1);
+    expect(ports.showCursor).toHaveBeenCalledTimes(1);
+  });
+
+  it('with confirmation off a forbidden point shows the mark and places nothing', () => {
+    const { r, ctl, ports } = room({ size: 19, affirm: false });
+    r.activePos = 1;
+    ctl.handlePlayNotify(serverMove(5, 5, -1, 1), false);
+    ctl.touchDown(...at(19, 5, 5));
+    expect(ports.showCursor).toHaveBeenLastCalledWith(5, 5, false);
+    ctl.touchDown(...at(19, 6, 6));
+    expect(r.boardData[6][6].v).toBe(1);
+  });
+
+  it('no touch places a stone for a watcher or off turn; a touch off the board does nothing', () => {
+    const w = room({ mypos: 255 });
+    w.r.slot0IsMe = false;
+    w.ctl.touchDown(...at(9, 1, 1));
+    const p = room();
+    p.ctl.touchDown(-40, 5);
+    p.r.activePos = 1;
+    p.ctl.touchDown(...at(9, 1, 1));
+    expect([w.r.shouCount, p.r.shouCount]).toEqual([0, 0]);
+    expect(conn.notify).not.toHaveBeenCalled();
+  });
+});
+
+describe('trial play', () => {
+  it('holds challenges, sends nothing, and comes back to the game with the queue resumed', async () => {
+    const { r, ctl, ports } = room();
+    ctl.touchDown(...at(9, 2, 2));
+    ctl.handlePlayNotify(serverMove(6, 6, -1, 1), false);
+    (conn.notify as jest.Mock).mockClear();
+    await ctl.editClick();
+    expect(conn.pause).toHaveBeenCalledWith([PacketType.challenge_notify]);
+    expect(ports.setQueueBlocked).toHaveBeenLastCalledWith(true);
+    ctl.touchDown(...at(9, 4, 4));
+    ctl.touchDown(...at(9, 5, 5));
+    expect(conn.notify).not.toHaveBeenCalled();
+    expect([r.boardData[4][4].shiXiaNumber, r.boardData[5][5].shiXiaNumber]).toEqual([1, 2]);
+    await ctl.editClick();
+    expect(conn.resume).toHaveBeenCalled();
+    expect(ports.setQueueBlocked).toHaveBeenLastCalledWith(false);
+    expect([r.shouCount, r.boardData[4][4].v, r.boardData[5][5].v]).toEqual([2, 0, 0]);
+  });
+});
+
+describe('errors, re-login and leaving', () => {
+  it('a refused move shows the message, then restarts the connection', () => {
+    const { ctl, ports } = room();
+    ctl.handleRoomError({ _reqtype: PacketType.wq_play_req, _error: 15, _errmsg: '不能落子' });
+    expect(ports.msgBox).toHaveBeenCalledWith('不能落子', expect.any(Function));
+    expect(conn.restart).not.toHaveBeenCalled();
+    (ports.msgBox as jest.Mock).mock.calls[0][1]();
+    expect(conn.restart).toHaveBeenCalled();
+  });
+
+  it('a dissolved room closes; a replay ignores errors', () => {
+    const live = room();
+    live.ctl.handleRoomError({ _reqtype: PacketType.DISSOLVE_REQ, _error: 5 });
+    expect(live.r.isGameOver).toBe(true);
+    expect(live.ports.goBack).toHaveBeenCalled();
+    const replay = room({ replay: true });
+    replay.ctl.handleRoomError({ _reqtype: PacketType.DISSOLVE_REQ, _error: 5 });
+    expect(replay.ports.goBack).not.toHaveBeenCalled();
+  });
+
+  it('a login without a seat after the game ended asks, then opens the stored game', async () => {
+    const { r, ctl, ports } = room();
+    await ctl.onRelogin({ _user_info: { _serverid: '' } });
+    expect(ports.ask).toHaveBeenCalledWith('对局已经结束,是否查看对局');
+    expect(zhanJiDetail).toHaveBeenCalledWith('G1');
+    expect(r.isGameOver).toBe(true);
+    await ctl.onRelogin({ _user_info: { _serverid: 'gs://r/1' } });
+    expect(ports.ask).toHaveBeenCalledTimes(1);
+  });
+
+  it('back asks a seated player, leaves a watcher at once', async () => {
+    const p = room();
+    p.ports.ask.mockResolvedValueOnce(false);
+    await p.ctl.backClick();
+    expect(showToast).toHaveBeenCalledWith('取消成功，继续比赛');
+    expect(p.ports.goBack).not.toHaveBeenCalled();
+    await p.ctl.backClick();
+    expect(conn.notify).toHaveBeenCalledTimes(1);
+    expect(p.ports.goBack).toHaveBeenCalled();
+    const w = room({ mypos: 255 });
+    await w.ctl.backClick();
+    expect(w.ports.ask).not.toHaveBeenCalled();
+    expect(w.ports.goBack).toHaveBeenCalled();
+  });
+
+  it.each([
+    [false, 'room', '当前处于观看状态,无效操作!'],
+    [true, 'wintype=2|chicount=5', '吃子模式不允许放弃一手!'],
+  ])('a watcher’s menu entry (pass %s) refuses', (isPass, cfg, text) => {
+    const { ctl } = room({ mypos: 255, cfg });
+    expect(ctl.refuseMenuEntry(isPass)).toBe(true);
+    expect(showToast).toHaveBeenCalledWith(text);
+  });
+});
+
+describe('talk, share and save', () => {
+  it('text and known faces show for a seated user; unknown faces and watchers show nothing', () => {
+    const { ctl, panels } = room();
+    ctl.handleTalkNotify({ _uid: 1, _type: 1, _text: '<b>hi</b>' });
+    expect(panels[1].startTxtAnimation).toHaveBeenCalledWith(1, '<b>hi</b>');
+    ctl.handleTalkNotify({ _uid: 1, _type: 0, _text: '10' });
+    expect(playAudioUtil).toHaveBeenCalledWith('face/sound-face_f09.mp3');
+    expect(panels[1].startImgAnimation).toHaveBeenCalledWith(1, 1010);
+    (playAudioUtil as jest.Mock).mockClear();
+    ctl.handleTalkNotify({ _uid: 1, _type: 0, _text: '99' });
+    ctl.handleTalkNotify({ _uid: 1, _type: 0, _text: 'x' });
+    expect(playAudioUtil).not.toHaveBeenCalled();
+    const w = room({ mypos: 255 });
+    w.ctl.handleTalkNotify({ _uid: 1, _type: 1, _text: 'hi' });
+    expect(w.panels[1].startTxtAnimation).not.toHaveBeenCalled();
+  });
+
+  it('save copies the SGF titled with the result; a failed copy says so', async () => {
+    const { ctl, ports } = room();
+    ctl.touchDown(...at(9, 2, 2));
+    ctl.handleRoundEnd({
+      _result: [{ roundscore: 1 }, { roundscore: -1 }],
+      _extra: JSON.stringify({ type: 3 }),
+    });
+    await ctl.menuSaveClick();
+    const sgf = (ports.clipboard as jest.Mock).mock.calls[0][0];
+    expect(sgf).toContain('对弈-围空(黑中盘胜)');
+    expect(sgf).toContain('PB[我]');
+    expect(showToast).toHaveBeenLastCalledWith('已保存到剪切板!');
+    ports.clipboard.mockResolvedValueOnce(false);
+    await ctl.menuShareClick();
+    expect(showToast).toHaveBeenLastCalledWith('复制失败');
+  });
+
+  it('the local marker is the own-move marker', () => expect(LOCAL_MOVE_POS).toBe(-65535));
+});

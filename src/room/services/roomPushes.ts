@@ -1,0 +1,655 @@
+// The game room's behaviour: what it does with each server push, with the user's own moves, with trial
+// play, touches, the placement cursor, resigning, re-login and server errors. React-free: the screen gives
+// it its handles (the two player panels, the cursor, publishing to screen state, navigation) as ports.
+import { playAudioThrottle, playAudioUtil, playCapture, playClickedAudio } from '../../core/audio';
+import { log } from '../../core/log';
+import { getSec } from '../../core/timers';
+import { showToast } from '../../core/toast';
+import { addStudyCount } from '../../exercises/services/courseProgress';
+import { zhanJiDetail, userEnterRoom } from '../../lobby/services/playService';
+import { conn } from '../../net/conn';
+import { sendLogToServer } from '../../net/request';
+import {
+  duiju_result_type,
+  ErrorCode,
+  getduiju_result_typeDesc,
+  opration_type,
+  OprationReq,
+  PacketType,
+  WQPlayItem,
+  WQPlayReq,
+} from '../../protocol';
+import { socketStatus } from '../../net/longConnection';
+import { getStudyInfo, getUid } from '../../store/userState';
+import { buildRoomResultParams, type ResultUser } from '../resultParams';
+import type { RoomResultParams } from '../routes';
+import { PLAY_PASS, PLAY_PUT } from '../types';
+import {
+  DESK_OVER,
+  DESK_PLAYING,
+  duiyiLogLine,
+  faceSoundOf,
+  intOr,
+  LOCAL_MOVE_POS,
+  NO_SEAT,
+  offlineDurationText,
+  RoomRecord,
+  shareTextOf,
+  type AckPlayer,
+} from './roomService';
+
+const AREA = 'room';
+
+/** What the room asks of a player panel. Each call acts only when the user or slot is the panel's own. */
+export interface RoomPlayerHandle {
+  load(player: AckPlayer, isReply: boolean, roomExtra: Record<string, string>, slot0IsMe: boolean): void;
+  onRoundBegin(mainPos: number): void;
+  onRoundEnd(result: unknown): void;
+  onActivate(deadline?: number): void;
+  onDeactivate(hideRing: boolean): void;
+  setTimeInfo(values: { free_time?: number; count?: number; sec?: number; cost_sec?: number }): void;
+  leaveRoom(uid: number): void;
+  readyRoom(slot: number): void;
+  updateOnlineInfo(notice: unknown, slot0IsMe: boolean, duration: string): void;
+  startImgAnimation(uid: number, image: unknown): void;
+  startTxtAnimation(uid: number, text: string): void;
+  stopImgAnimation(uid: number): void;
+  stopTxtAnimation(uid: number): void;
+  getUser(): ResultUser | null | undefined;
+}
+
+/** The fields of the screen state the room publishes. */
+export interface RoomScreenState {
+  isGameOver: boolean;
+  mainPos: number;
+  isEdit: boolean;
+  isShowShouBtn: boolean;
+  boardSize: number;
+  activePos: number;
+  isShowXingshi: boolean;
+  shouCount: number;
+  isShouChessNum: boolean;
+  resultType: number | null;
+  resultTxt: string;
+  isReview: boolean;
+  /** Bumped whenever the board's cells change in place, so the stone layer redraws. */
+  boardVersion: number;
+}
+
+export interface RoomPorts {
+  panel(slot: number): RoomPlayerHandle | null | undefined;
+  publish(patch: Partial<RoomScreenState>): void;
+  /** The placement cursor: shown at a point with a verdict, or hidden; the pad follows it. */
+  showCursor(x: number, y: number, ok: boolean): void;
+  hideCursor(): void;
+  /** The point the cursor is on, or null. */
+  cursorAt(): { x: number; y: number } | null;
+  goBack(): void;
+  openPage(href: { pathname: string; params: Record<string, string> }): void;
+  /** Opens the game-over page; the room builds its parameters. */
+  openResult(params: RoomResultParams): void;
+  /** Opens the lesson result page with its parameters. */
+  openLessonResult(params: Record<string, unknown>): void;
+  ask(content: string, title?: string): Promise<boolean>;
+  msgBox(content: string, onClose: () => void): void;
+  closeDialogs(): void;
+  /** A talk face's picture; undefined for an id the face table does not hold. */
+  faceImage(id: number): unknown;
+  /** Whether board touches ask for confirmation (off on 9×9 whatever the setting). */
+  affirmLuoZi(): boolean;
+  clipboard(text: string): Promise<boolean>;
+  appName(): string;
+  /** The screen's packet queue: pause (true) or resume (false). */
+  setQueueBlocked(blocked: boolean): void;
+}
+
+const num = (v: unknown, fallback = 0): number =>
+  typeof v === 'number' && Number.isFinite(v) ? v : fallback;
+
+/** A move as the play handler takes it: a push from the server, or the room's own local one. */
+export interface PlayNotice {
+  _play_item?: { _x?: number; _y?: number; _v?: number; _s?: number };
+  _pos?: number;
+  free_time?: number;
+  count?: number;
+  sec?: number;
+  cost_sec?: number;
+  deadline?: number;
+}
+
+export class RoomController {
+  readonly r: RoomRecord;
+  private p: RoomPorts;
+  private version = 0;
+
+  constructor(record: RoomRecord, ports: RoomPorts) {
+    this.r = record;
+    this.p = ports;
+    record.ports = {
+      setBlocking: (b) => this.setBlocking(b),
+      onActive: (slot) => this.onActive(slot),
+      afterScroll: () => this.publishBoard(),
+      playCapture: () => {
+        if (!this.r.isRecommendQiZi) playCapture();
+      },
+      toast: (t) => showToast(t),
+    };
+  }
+
+  private bump(): number {
+    this.version += 1;
+    return this.version;
+  }
+
+  publishBoard(extra: Partial<RoomScreenState> = {}): void {
+    this.p.publish({
+      activePos: this.r.activePos,
+      shouCount: this.r.shouCount,
+      boardVersion: this.bump(),
+      ...extra,
+    });
+  }
+
+  /** Closes the room page. */
+  leave(): void {
+    this.p.goBack();
+  }
+
+  setBlocking(blocked: boolean): void {
+    this.p.setQueueBlocked(blocked);
+  }
+
+  // -------------------------------------------------------------------------------------------------------
+  // Side to move and clocks
+
+  onActive(slot?: number, deadline?: number): void {
+    const r = this.r;
+    if (slot === 0 || slot === 1) r.activePos = slot;
+    if (r.isEdit) return;
+    if (r.isGameOver || r.isReply) return;
+    this.p.panel(r.activePos)?.onActivate(deadline && deadline > 0 ? deadline : undefined);
+    this.p.panel(1 - r.activePos)?.onDeactivate(true);
+  }
+
+  // -------------------------------------------------------------------------------------------------------
+  // Moves
+
+  /** Applies a move: the server's push, or the user's own (`local`). The echo of an own move is not applied again. */
+  handlePlayNotify(msg: PlayNotice, local = false): void {
+    const r = this.r;
+    const item = msg?._play_item ?? {};
+    const mover = local ? r.activePos : r.a2r(intOr(msg?._pos, NO_SEAT));
+    if (mover !== 0 && mover !== 1) {
+      log.warn(AREA, 'move of no seat dropped');
+      return;
+    }
+    if (!local)
+      this.p.panel(mover)?.setTimeInfo({
+        free_time: msg.free_time,
+        count: msg.count,
+        sec: msg.sec,
+        cost_sec: msg.cost_sec,
+      });
+    const prevLocal = r.isLocal;
+    r.isLocal = local;
+    if (prevLocal && !local && mover === 0 && r.slot0IsMe) {
+      if (num(msg.deadline) > 0) this.onActive(1, num(msg.deadline));
+      return;
+    }
+    const kind = num(item._s);
+    const pass = kind !== PLAY_PUT;
+    if (!r.isRecommendQiZi) {
+      const passSound = pass && (mover === 1 || !r.slot0IsMe);
+      void playAudioThrottle(passSound ? 'x_pass.mp3' : 'x_qimove.mp3');
+    }
+    if (r.isEdit) r.beginTrialBranch(false);
+    const colour = item._v === 1 ? 1 : -1;
+    r.move(num(item._x), num(item._y), colour, pass ? PLAY_PASS : PLAY_PUT, null, false, !r.isRecommendQiZi);
+    this.onActive(1 - mover, local ? undefined : num(msg.deadline));
+    this.p.hideCursor();
+    this.publishBoard();
+  }
+
+  /** The one road of the user's own moves: sent outside trial mode, applied locally at once. */
+  sendWQPlayNotify(kind?: number, x?: number, y?: number, colour?: number): void {
+    const r = this.r;
+    const item = {
+      _x: x ?? 0,
+      _y: y ?? 0,
+      _v: colour ?? r.getCurClr(),
+      _s: kind ?? PLAY_PASS,
+    };
+    if (!r.isEdit) {
+      // A move made while the connection is down would never reach the server: refused, not applied.
+      if (conn.getStatus() !== socketStatus.connected) {
+        showToast('网络不可用');
+        return;
+      }
+      const req = new WQPlayReq(true);
+      const wire = new WQPlayItem();
+      Object.assign(wire, item);
+      req._play_item = wire;
+      conn.notify(req);
+    }
+    this.handlePlayNotify({ _pos: LOCAL_MOVE_POS, _play_item: item }, true);
+  }
+
+  // -------------------------------------------------------------------------------------------------------
+  // Start and end of play
+
+  handleRoundBegin(msg: { _mainpos?: number; _extra?: string }): void {
+    const r = this.r;
+    r.roomState = DESK_PLAYING;
+    r.mainPos = r.a2r(intOr(msg?._mainpos, 0) % 2);
+    let deadline = 0;
+    try {
+      deadline = num(JSON.parse(String(msg?._extra ?? '{}'))?.deadline);
+    } catch {
+      deadline = 0;
+    }
+    r.initBoard([]);
+    this.p.panel(0)?.onRoundBegin(r.mainPos);
+    this.p.panel(1)?.onRoundBegin(r.mainPos);
+    const first = r.handeiCapLength >= 2 ? 1 - r.mainPos : r.mainPos;
+    this.onActive(first, deadline);
+    playAudioUtil('x_begin.mp3');
+    this.publishBoard({ mainPos: r.mainPos });
+  }
+
+  handleRoundEnd(msg: { _result?: unknown[]; _extra?: string }): void {
+    const r = this.r;
+    this.p.closeDialogs();
+    let type = 0;
+    let S: unknown;
+    try {
+      const e = JSON.parse(String(msg?._extra ?? '{}'));
+      type = intOr(e?.type, 0);
+      S = e?.S;
+    } catch {
+      type = 0;
+    }
+    const results = Array.isArray(msg?._result) ? msg._result : [];
+    for (const slot of [0, 1]) this.p.panel(slot)?.onRoundEnd(results[r.r2a(slot)]);
+    const mine = results[r.r2a(0)] as { roundscore?: number } | undefined;
+    const score = num(mine?.roundscore);
+    const extIndex = r.roomExtra.ext_index;
+    const sendLog = () =>
+      sendLogToServer({
+        logType: 'duiyi',
+        logContent: duiyiLogLine({ uid: getUid(), type, extIndex, boardSize: r.boardSize, S }),
+      });
+    let lessonWin = false;
+    if (score > 0) {
+      playAudioUtil('x_qi_win.mp3');
+      if (r.slot0IsMe) sendLog();
+      lessonWin = r.slot0IsMe && extIndex !== undefined && extIndex !== '';
+    } else if (score < 0) {
+      sendLog();
+      playAudioUtil('x_qi_lose.mp3');
+    }
+    if (type > 0 && type <= duiju_result_type.bai_renshu) playAudioUtil(`x_result_${type}.mp3`);
+    r.roomState = DESK_OVER;
+    if (r.deadlineSeconds > 0) r.deadLineLeft = Math.max(0, r.deadlineSeconds - getSec());
+    r.isGameOver = true;
+    r.resultType = type;
+    r.resultTxt = getduiju_result_typeDesc(type) ?? '';
+    this.p.hideCursor();
+    this.p.publish({
+      isShowShouBtn: true,
+      isGameOver: true,
+      resultType: type,
+      resultTxt: r.resultTxt,
+      boardVersion: this.bump(),
+    });
+    const p0 = this.p.panel(0)?.getUser();
+    const p1 = this.p.panel(1)?.getUser();
+    if (lessonWin) {
+      const study = getStudyInfo();
+      if (Number(extIndex) === Number(study?.index) && num(study?.progress) < 1) {
+        const shown = addStudyCount(1, (reply: any) => {
+          if (
+            reply &&
+            typeof reply.get_type === 'function' &&
+            reply.get_type() === PacketType.study_info_gift_push
+          )
+            this.p.openLessonResult({
+              pet_decorator: { giftid: reply._giftid, number: reply._count },
+              callBack: {},
+              show_progress: shown,
+              how_star: 3,
+              index: String(extIndex),
+              type: 'kehou',
+              from_xiaqi: true,
+            });
+        });
+      }
+      return;
+    }
+    if (r.slot0IsMe && p0 && p1) this.p.openResult(this.resultParams(score, p0, p1));
+  }
+
+  resultParams(score: number, p0: ResultUser, p1: ResultUser): RoomResultParams {
+    const r = this.r;
+    const last = r.lastPos;
+    const onStone = last ? r.boardData[last.x]?.[last.y]?.v : 0;
+    return buildRoomResultParams({
+      p0,
+      p1,
+      mainPos: r.mainPos,
+      roundscore: score,
+      isRace: r.isRace,
+      raceStage: r.raceStage,
+      isNoviceWar: r.isNoviceWar(),
+      slot0IsMe: r.slot0IsMe,
+      resultTxt: r.resultTxt,
+      roomTypeNumber: r.roomType,
+      boardSize: r.boardSize,
+      board: r.boardData,
+      lastPos: last && onStone ? { x: last.x, y: last.y, color: onStone === 1 ? 'white' : 'black' } : null,
+      roomExtra: r.roomExtra,
+      originExtra: r.extraText,
+      isRobot: r.isRobot,
+    });
+  }
+
+  // -------------------------------------------------------------------------------------------------------
+  // Seats
+
+  handleEnterRoom(msg: { _info?: AckPlayer }): void {
+    const r = this.r;
+    const info = msg?._info;
+    if (!info || typeof info._user !== 'object' || info._user === null) return;
+    const seat = intOr(info._abspos, NO_SEAT);
+    if (seat !== 0 && seat !== 1) return;
+    const slot = r.a2r(seat);
+    if (slot === 0) {
+      const uid = intOr(info._user?._id, 0);
+      if (uid !== 0 && uid === getUid()) {
+        r.slot0IsMe = true;
+        r.slot0UserId = uid;
+      }
+    }
+    this.p.panel(slot)?.load(info, r.isReply, r.roomExtra, r.slot0IsMe);
+  }
+
+  handleLeaveRoom(msg: { _uid?: number }): void {
+    const uid = intOr(msg?._uid, 0);
+    for (const s of [0, 1]) this.p.panel(s)?.leaveRoom(uid);
+  }
+
+  handleReady(msg: { _abspos?: number }): void {
+    const slot = this.r.a2r(intOr(msg?._abspos, NO_SEAT));
+    for (const s of [0, 1]) this.p.panel(s)?.readyRoom(slot);
+  }
+
+  handleOnline(msg: { _pos?: number; _is_online?: boolean }): void {
+    const r = this.r;
+    playAudioUtil(msg?._is_online ? 'x_Audio_Player_In.mp3' : 'x_Audio_Player_Out.mp3');
+    const slot = r.a2r(intOr(msg?._pos, NO_SEAT));
+    if (slot !== 0 && slot !== 1) return;
+    this.p.panel(slot)?.updateOnlineInfo(msg, r.slot0IsMe, offlineDurationText(r.offlineTimeout));
+  }
+
+  handleGameOver(): void {
+    this.p.hideCursor();
+  }
+
+  handleTalkNotify(msg: { _uid?: number; _type?: number; _text?: string }): void {
+    const r = this.r;
+    if (!r.slot0IsMe || r.isObserver) return;
+    const uid = intOr(msg?._uid, 0);
+    const text = typeof msg?._text === 'string' ? msg._text : '';
+    const isText = num(msg?._type) > 0;
+    for (const s of [0, 1]) {
+      const panel = this.p.panel(s);
+      if (isText) panel?.stopTxtAnimation(uid);
+      else panel?.stopImgAnimation(uid);
+    }
+    if (isText) {
+      if (text.trim() === '') return;
+      for (const s of [0, 1]) this.p.panel(s)?.startTxtAnimation(uid, text);
+      return;
+    }
+    const face = /^\d+$/.test(text.trim()) ? parseInt(text, 10) : NaN;
+    const image = Number.isFinite(face) ? this.p.faceImage(face) : undefined;
+    if (image === undefined) {
+      log.warn(AREA, 'talk face of an unknown id');
+      return;
+    }
+    playAudioUtil(faceSoundOf(face));
+    for (const s of [0, 1]) this.p.panel(s)?.startImgAnimation(uid, image);
+  }
+
+  // -------------------------------------------------------------------------------------------------------
+  // Errors and re-login (heard directly, outside the queue)
+
+  handleRoomError(msg: { _reqtype?: number; _error?: number; _errmsg?: string }): void {
+    const r = this.r;
+    if (r.isReply) return;
+    const req = num(msg?._reqtype);
+    const err = num(msg?._error);
+    const text = String(msg?._errmsg ?? '') || '操作失败';
+    if (req === PacketType.wq_play_req) {
+      this.p.msgBox(text, () => conn.restart());
+    } else if (req === PacketType.DISSOLVE_REQ && err === ErrorCode.error_serverid_notexit) {
+      r.isGameOver = true;
+      this.p.publish({ isGameOver: true });
+      this.p.goBack();
+    } else if (req === PacketType.Room_MESSAGE_REQ && err === ErrorCode.error_serverid_notexit) {
+      showToast('对局已经结束!');
+    } else if (req === PacketType.Room_MESSAGE_REQ && err === ErrorCode.error_fail) {
+      showToast(text);
+    } else if (req === PacketType.opration_req && text.includes('强制点目')) {
+      this.p.closeDialogs();
+      showToast(text);
+    }
+  }
+
+  async onRelogin(ack: { _user_info?: { _serverid?: string } }): Promise<void> {
+    const r = this.r;
+    if (r.isReply) return;
+    const seat = String(ack?._user_info?._serverid ?? '');
+    if (!r.isGameOver) {
+      if (!r.isObserver && seat === '') {
+        r.isGameOver = true;
+        this.p.publish({ isGameOver: true });
+        if (await this.p.ask('对局已经结束,是否查看对局')) {
+          if (r.globalId) await zhanJiDetail(r.globalId);
+          else showToast('对局数据有误');
+        }
+        return;
+      }
+      if (r.isObserver && r.serverId !== '' && seat === '') {
+        void userEnterRoom({
+          serverId: r.serverId,
+          isShowTipBox: true,
+          detachUid: r.slot0UserId,
+          tryOpenZhanJi: true,
+        });
+      }
+    }
+    if (r.isEdit) await this.editClick();
+  }
+
+  // -------------------------------------------------------------------------------------------------------
+  // Trial play and stepping
+
+  async editClick(followUp?: () => void): Promise<void> {
+    const r = this.r;
+    await playClickedAudio();
+    this.p.hideCursor();
+    if (!r.isEdit) {
+      conn.pause([PacketType.challenge_notify]);
+      this.showShouClick(false);
+      r.enterTrial();
+    } else {
+      const toEnd = !r.isObserver && !r.isGameOver;
+      r.exitTrial(toEnd);
+      conn.resume();
+    }
+    this.p.hideCursor();
+    this.publishBoard({ isEdit: r.isEdit, isShouChessNum: r.isShouChessNum });
+    followUp?.();
+  }
+
+  showShouClick(flag = true): void {
+    const r = this.r;
+    if (!(r.isReply || r.roomState === DESK_OVER)) return;
+    if (r.isEdit) r.isShouChessNum = false;
+    else if (flag) r.isShouChessNum = !r.isShouChessNum;
+    this.p.publish({ isShouChessNum: r.isShouChessNum });
+  }
+
+  handleScroll(value: number): boolean {
+    return this.r.handleScroll(value);
+  }
+
+  // -------------------------------------------------------------------------------------------------------
+  // Touch and the placement cursor
+
+  /** The point of a touch in the board's own coordinates, or null off the board. */
+  pointOf(tx: number, ty: number): { x: number; y: number } | null {
+    const r = this.r;
+    if (!(r.gap > 0)) return null;
+    const x = Math.round((tx - r.padding) / r.gap);
+    const y = r.boardSize - 1 - Math.round((ty - r.padding) / r.gap);
+    return r.inBoard(x, y) ? { x, y } : null;
+  }
+
+  private confirming(): boolean {
+    return this.r.boardSize !== 9 && this.p.affirmLuoZi() && !this.r.isEdit;
+  }
+
+  touchDown(tx: number, ty: number): void {
+    const r = this.r;
+    if (!r.canPutNode()) return;
+    const pt = this.pointOf(tx, ty);
+    if (!pt) return;
+    const colour = r.getCurClr();
+    const ok = r.canPlaceStone(pt.x, pt.y, colour);
+    if (this.confirming()) {
+      this.p.showCursor(pt.x, pt.y, ok);
+      return;
+    }
+    if (ok) this.sendWQPlayNotify(PLAY_PUT, pt.x, pt.y, colour);
+    else this.p.showCursor(pt.x, pt.y, false);
+  }
+
+  touchMove(tx: number, ty: number): void {
+    const r = this.r;
+    if (!r.canPutNode() || !this.confirming()) return;
+    const pt = this.pointOf(tx, ty);
+    if (!pt) {
+      this.p.hideCursor();
+      return;
+    }
+    const at = this.p.cursorAt();
+    if (at && at.x === pt.x && at.y === pt.y) return;
+    this.p.showCursor(pt.x, pt.y, r.canPlaceStone(pt.x, pt.y, r.getCurClr()));
+  }
+
+  handleTempPosition(action: 'top' | 'bottom' | 'left' | 'right' | 'cancel' | 'confirm'): void {
+    const r = this.r;
+    const at = this.p.cursorAt();
+    if (action === 'cancel' || !at) {
+      this.p.hideCursor();
+      return;
+    }
+    const colour = r.getCurClr();
+    if (action === 'confirm') {
+      if (r.canPutNode() && r.canPlaceStone(at.x, at.y, colour))
+        this.sendWQPlayNotify(PLAY_PUT, at.x, at.y, colour);
+      return;
+    }
+    const dx = action === 'left' ? -1 : action === 'right' ? 1 : 0;
+    const dy = action === 'top' ? 1 : action === 'bottom' ? -1 : 0;
+    const x = at.x + dx;
+    const y = at.y + dy;
+    if (!r.inBoard(x, y)) return;
+    this.p.showCursor(x, y, r.canPlaceStone(x, y, colour));
+  }
+
+  // -------------------------------------------------------------------------------------------------------
+  // Resign, leave, share and save
+
+  async surrenderClick(): Promise<void> {
+    if (this.r.isGameOver) return;
+    if (await this.p.ask('确认认输将输掉此次对局')) this.resign();
+  }
+
+  resign(): void {
+    const req = new OprationReq(true);
+    req._type = opration_type.renshu;
+    conn.notify(req);
+  }
+
+  /** The header's back: leaves at once, or asks a seated player in a running game to resign first. */
+  async backClick(): Promise<void> {
+    const r = this.r;
+    if (r.isObserver || r.isGameOver) {
+      this.p.goBack();
+      return;
+    }
+    if (await this.p.ask('提前退出比赛会导致输掉比赛', '提醒')) {
+      this.resign();
+      this.p.goBack();
+    } else showToast('取消成功，继续比赛');
+  }
+
+  /** The refusal of the request menu's entries for watchers and replays; false when the entry may go on. */
+  refuseMenuEntry(isPass = false): boolean {
+    const r = this.r;
+    if (isPass && r.chiCount > 0) {
+      showToast('吃子模式不允许放弃一手!');
+      return true;
+    }
+    if (r.isObserver || r.isReply) {
+      showToast('当前处于观看状态,无效操作!');
+      return true;
+    }
+    return false;
+  }
+
+  getSGF(whole: boolean): string {
+    const names: [string, string] = [
+      String(this.p.panel(0)?.getUser()?._nickname ?? ''),
+      String(this.p.panel(1)?.getUser()?._nickname ?? ''),
+    ];
+    return this.r.roomSGF(whole, names, this.r.resultTxt);
+  }
+
+  async menuShareClick(): Promise<void> {
+    const r = this.r;
+    const text = shareTextOf({
+      isReply: r.isReply,
+      isGameOver: r.isGameOver,
+      globalId: r.globalId,
+      serverId: r.serverId,
+      appName: this.p.appName(),
+    });
+    const ok = await this.p.clipboard(text);
+    showToast(ok ? '内容已经复制的剪切板，粘贴即可分享' : '复制失败');
+  }
+
+  async menuSaveClick(): Promise<void> {
+    const ok = await this.p.clipboard(this.getSGF(true));
+    showToast(ok ? '已保存到剪切板!' : '复制失败');
+  }
+
+  /** The ten pushes of a live room, by packet type. */
+  handlerTable(): Record<number, (msg: any) => unknown> {
+    return {
+      [PacketType.ENTERROOM_NOTIFY]: (m) => this.handleEnterRoom(m),
+      [PacketType.TALK_NOTIFY]: (m) => this.handleTalkNotify(m),
+      [PacketType.ONLINE_INFO_NOTIFY]: (m) => this.handleOnline(m),
+      [PacketType.LEAVEROOM_NOTIFY]: (m) => this.handleLeaveRoom(m),
+      [PacketType.READY_NOTIFY]: (m) => this.handleReady(m),
+      [PacketType.wq_roundbegin_notify]: (m) => this.handleRoundBegin(m),
+      [PacketType.wq_play_notify]: (m) => this.handlePlayNotify(m, false),
+      // Requests and answers come with the request menu; until then the push is taken and dropped.
+      [PacketType.opration_notify]: () => undefined,
+      [PacketType.wq_roundend_notify]: (m) => this.handleRoundEnd(m),
+      [PacketType.GAMEOVER_NOTIFY]: () => this.handleGameOver(),
+    };
+  }
+}
