@@ -6,6 +6,8 @@ import { Gateway } from './gateway';
 import { install as installShell } from './login';
 import { StandinLog } from './log';
 import { install as installRooms, roomsOf } from './rooms';
+import { install as installOperations } from './operations';
+import { install as installAnalysis } from './analysis';
 import { createState } from './state';
 
 export { Business, binary, envelope } from './business';
@@ -55,6 +57,8 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   return {
     ...installShell({ gateway, business, log }),
     ...installRooms({ gateway, business, log }),
+    ...installOperations({ gateway, log }),
+    ...installAnalysis({ gateway, business, log }),
     gateway,
     business,
     log,
