@@ -38,7 +38,7 @@ export interface StartupBenchResult {
   sizeRatio: number;
 }
 
-function exportWeb(projectDir: string, outDir: string): void {
+export function exportWeb(projectDir: string, outDir: string): void {
   execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir], {
     cwd: projectDir,
     stdio: ['ignore', 'ignore', 'inherit'],
@@ -46,11 +46,11 @@ function exportWeb(projectDir: string, outDir: string): void {
   });
 }
 
-/** The blank app as a project of its own in a temp folder, on this project's installed packages. */
-function makeBlankProject(dir: string): void {
+/** A peer app (default the blank one) as a project of its own in a temp folder, on this project's packages. */
+export function makeBlankProject(dir: string, from = 'blank-app'): void {
   mkdirSync(path.join(dir, 'app'), { recursive: true });
   for (const f of ['_layout.tsx', 'index.tsx']) {
-    copyFileSync(path.join(__dirname, 'blank-app', f), path.join(dir, 'app', f));
+    copyFileSync(path.join(__dirname, from, f), path.join(dir, 'app', f));
   }
   writeFileSync(
     path.join(dir, 'package.json'),
@@ -102,12 +102,12 @@ async function timeStart(
   }
 }
 
-const median = (xs: number[]) => {
+export const median = (xs: number[]) => {
   const s = [...xs].sort((a, b) => a - b);
   return s[Math.floor(s.length / 2)];
 };
 
-async function startStandinWhenFree(): Promise<Standin> {
+export async function startStandinWhenFree(): Promise<Standin> {
   const until = Date.now() + 180_000;
   for (;;) {
     try {

@@ -108,6 +108,25 @@ describe('the AI challenge form', () => {
     },
   );
 
+  appTest(
+    'a loss by 30 % of the points is shown and replayed as any loss',
+    async ({ page, standin, goto }) => {
+      await loginAtLesson(page, standin, goto, 5);
+      await openForm(page);
+      await page.getByText('开始挑战').click();
+      await onRoomRoute(page);
+      await page.getByText('第 0 手').waitFor();
+      // Black (the user) loses on 9×9 by S = 30 ≥ 81 × 0.3.
+      standin.rooms.endGame(4, 30);
+      const result = page.getByTestId('room-result');
+      await result.getByText('负', { exact: true }).waitFor();
+      await result.getByText('白中盘胜').waitFor();
+      expect(await result.getByText('胜', { exact: true }).count()).toBe(0);
+      await result.getByText('再来一局').click();
+      await page.getByText('开始挑战').waitFor();
+    },
+  );
+
   appTest('an answer to the challenge closes the form', async ({ page, standin, goto }) => {
     await loginAtLesson(page, standin, goto, 5);
     await openForm(page);
@@ -291,8 +310,12 @@ describe('the game-over page', () => {
     await page.getByText('和', { exact: true }).waitFor();
   });
 
-  for (const json of ['', '?json=%7Bbroken', `?json=${encodeURIComponent('{"type":"win"}')}`]) {
-    appTest(`opened with ${json ? 'a malformed' : 'no'} json: 对局数据有误, then the app`, async (s) => {
+  for (const [what, json] of [
+    ['no', ''],
+    ['a broken', '?json=%7Bbroken'],
+    ['a gameless', `?json=${encodeURIComponent('{"type":"win"}')}`],
+  ]) {
+    appTest(`opened with ${what} json: 对局数据有误, then the app`, async (s) => {
       const { page, goto } = s;
       await page.addInitScript(() => localStorage.setItem('protocol_default_check', 'true'));
       await goto(`/roomResult${json}`);

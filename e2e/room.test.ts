@@ -47,6 +47,9 @@ async function onRoom(page: Page) {
 
 const count = (page: Page, t: string) => text(page, t).count();
 
+const CFG9 = 'freetime=600|count=3|sec=30|boardsize=9|wintype=1|handicap=0|chicount=0|postype=0|game=weiqi';
+const CFG19 = CFG9.replace('boardsize=9', 'boardsize=19');
+
 describe('the game room', () => {
   appTest('a whole AI game on 9 lines, from the form to the game-over page and back', async (s) => {
     const { page, standin } = s;
@@ -98,5 +101,270 @@ describe('the game room', () => {
     expect(played).toEqual(expect.arrayContaining(['x_qi_win.mp3', 'x_result_6.mp3']));
     await page.getByText('再来一局', { exact: true }).click();
     await shows(page, '难易程度');
+  });
+
+  appTest('lost by 认输, with its voices and result', async (s) => {
+    const { page, standin } = s;
+    await login(s);
+    rooms(standin).seatUser({ cfg: CFG9, push: true, aiWaits: true });
+    await onRoom(page);
+    await page.getByText('认输', { exact: true }).click();
+    await shows(page, '确认认输将输掉此次对局');
+    await page.getByText('确认', { exact: true }).click();
+    await shows(page, '负');
+    await shows(page, '黑认输');
+    expect(await s.sounds()).toEqual(expect.arrayContaining(['x_qi_lose.mp3', 'x_result_5.mp3']));
+  });
+
+  appTest('lost by time: the last period counts down with its voices', async (s) => {
+    const { page, standin } = s;
+    await login(s);
+    rooms(standin).seatUser({
+      cfg: CFG9,
+      push: true,
+      aiWaits: true,
+      clocks: [{ free_time: 0, count: 1, sec: 11, cost_sec: 30 }],
+    });
+    await onRoom(page);
+    await shows(page, '局时: 00:00');
+    await shows(page, /^1次 \d+s$/, 5000);
+    await shows(page, '黑超时负', 20000);
+    const played = await s.sounds();
+    expect(played).toEqual(expect.arrayContaining(['x_time.mp3', 'x_9.mp3', 'x_1.mp3', 'x_result_1.mp3']));
+    expect(played.indexOf('x_9.mp3')).toBeLessThan(played.indexOf('x_1.mp3'));
+  });
+
+  appTest(
+    '19 lines: cursor, pad, forbidden mark, 确认落子; trial numbers and the queued AI move after it',
+    async (s) => {
+      const { page, standin } = s;
+      await login(s);
+      rooms(standin).seatUser({
+        cfg: CFG19,
+        push: true,
+        aiWaits: true,
+        moves: [
+          [15, 15],
+          [3, 15],
+        ],
+      });
+      await onRoom(page);
+      await shows(page, '第 2 手');
+      // A taken point: the forbidden mark, and confirming does nothing.
+      await tapPoint(page, 19, 3, 15);
+      await shows(page, '确认落子');
+      await page.getByText('确认落子', { exact: true }).click();
+      expect(rooms(standin).snapshot().stones).toBe(2);
+      // "上移" is one line up: (3, 3) becomes (3, 4).
+      await tapPoint(page, 19, 3, 3);
+      await page.getByRole('button', { name: '上移', exact: true }).click();
+      await page.screenshot({ path: path.join(SHOTS, 'room-cursor.png') });
+      await page.getByText('确认落子', { exact: true }).click();
+      await until('the move on the server', () => rooms(standin).snapshot().board[3][4] === 1);
+      await shows(page, '试下');
+      expect(await count(page, '确认落子')).toBe(0);
+
+      // Trial: three stones numbered 1, 2, 3 while the AI's answer waits.
+      await page.getByText('试下', { exact: true }).click();
+      await shows(page, '取消试下');
+      rooms(standin).aiPlay(16, 3);
+      for (const [x, y] of [
+        [10, 10],
+        [11, 10],
+        [12, 10],
+      ])
+        await tapPoint(page, 19, x, y);
+      const trialNumbers = () => page.getByTestId('trial-number').filter({ visible: true }).allInnerTexts();
+      await page.getByTestId('trial-number').nth(2).waitFor();
+      expect((await trialNumbers()).sort()).toEqual(['1', '2', '3']);
+      await until('the AI answered', () => rooms(standin).snapshot().stones === 4);
+      await page.screenshot({ path: path.join(SHOTS, 'room-trial.png') });
+      await page.getByText('取消试下', { exact: true }).click();
+      await shows(page, '第 4 手');
+      expect(await trialNumbers()).toEqual([]);
+      expect(rooms(standin).snapshot().board[16][3]).toBe(-1);
+    },
+  );
+
+  appTest('Escape in play asks, 取消 keeps the game, 确认 resigns and leaves', async (s) => {
+    const { page, standin } = s;
+    await login(s);
+    rooms(standin).seatUser({ cfg: CFG9, push: true, aiWaits: true });
+    await onRoom(page);
+    await page.keyboard.press('Escape');
+    await shows(page, '提醒');
+    await shows(page, '提前退出比赛会导致输掉比赛');
+    await page.getByText('取消', { exact: true }).click();
+    await shows(page, '取消成功，继续比赛');
+    // With the header menu open, Escape closes only the menu.
+    await page.getByTestId('room-menu').click();
+    await shows(page, '分享棋局');
+    await page.keyboard.press('Escape');
+    await text(page, '分享棋局').waitFor({ state: 'hidden' });
+    expect(await count(page, '提醒')).toBe(0);
+    await page.keyboard.press('Escape');
+    await page.getByText('确认', { exact: true }).click();
+    await tabTitles(page);
+    await until('the resignation', () => rooms(standin).snapshot().result?.type === 5);
+  });
+
+  appTest('watching: pointer, refusals, the slider held while moves arrive, the end, Escape', async (s) => {
+    const { page, standin } = s;
+    await login(s);
+    const address = rooms(standin).startWatchedGame({ cfg: CFG9, autoMoves: 12 });
+    rooms(standin).pushWatchAck(FIRST_UID, address);
+    await onRoom(page);
+    await shows(page, '第 12 手');
+    await shows(page, '黑方');
+    await shows(page, '行棋');
+    expect(await count(page, '认输')).toBe(0);
+    await page.getByText('菜单', { exact: true }).click();
+    await page.getByText('申请和棋', { exact: true }).click();
+    await shows(page, '当前处于观看状态,无效操作!');
+    await page.screenshot({ path: path.join(SHOTS, 'room-watching.png') });
+    for (let i = 0; i < 5; i++) await page.getByRole('button', { name: '上一手' }).click();
+    await shows(page, '第 7 手');
+    rooms(standin).step(2, address);
+    await until('two more moves', () => rooms(standin).snapshot(address).stones === 14);
+    await page.waitForTimeout(600);
+    await shows(page, '第 7 手');
+    for (let i = 0; i < 5; i++) await page.getByRole('button', { name: '下一手' }).click();
+    await shows(page, '第 14 手');
+    rooms(standin).endGame(3, 0, address);
+    await shows(page, '黑中盘胜');
+    expect(await count(page, '对局结束')).toBe(0);
+    await page.keyboard.press('Escape');
+    await tabTitles(page);
+    expect(await count(page, '提醒')).toBe(0);
+  });
+
+  appTest(
+    'a dropped socket and a reload mid-game: the current position, one room page, no move lost',
+    async (s) => {
+      const { page, standin } = s;
+      await login(s);
+      const address = rooms(standin).seatUser({ cfg: CFG9, push: true, aiWaits: true });
+      await onRoom(page);
+      await tapPoint(page, 9, 2, 2);
+      await until('the move', () => rooms(standin).snapshot(address).stones === 1);
+      standin.gateway.dropAll();
+      rooms(standin).aiPlay(6, 6, address);
+      await until('the AI moved meanwhile', () => rooms(standin).snapshot(address).stones === 2);
+      await shows(page, '第 2 手', 20000);
+      await shows(page, '我方');
+      expect(await page.getByTestId('room-page').count()).toBe(1);
+      const logins = standin.accounts.logins.length;
+      await page.reload();
+      await until('a fresh login', () => standin.accounts.logins.length > logins);
+      await onRoom(page);
+      await shows(page, '第 2 手', 20000);
+      await tapPoint(page, 9, 4, 4);
+      await until('the third move', () => rooms(standin).snapshot(address).stones === 3);
+      expect(await page.getByTestId('room-page').count()).toBe(1);
+    },
+  );
+
+  for (const clipboard of ['granted', 'denied'] as const)
+    appTest(
+      `ended while away: the replay, 手数, slider, share and save (clipboard ${clipboard})`,
+      async (s) => {
+        const { page, standin } = s;
+        await login(s);
+        const address = rooms(standin).seatUser({
+          cfg: CFG9,
+          push: true,
+          aiWaits: true,
+          moves: [
+            [2, 2],
+            [6, 6],
+            [2, 6],
+          ],
+        });
+        await onRoom(page);
+        await shows(page, '第 3 手');
+        standin.gateway.faults.refuse = true;
+        standin.gateway.dropAll();
+        rooms(standin).endGame(3, 0, address);
+        standin.gateway.faults.refuse = false;
+        await shows(page, '对局已经结束,是否查看对局', 20000);
+        await page.getByText('确认', { exact: true }).click();
+        await shows(page, '手数');
+        await page.getByTestId('room-slider').waitFor();
+        await page.screenshot({ path: path.join(SHOTS, 'room-replay.png') });
+        await page.getByTestId('room-menu').filter({ visible: true }).click();
+        await page.getByText('分享棋局', { exact: true }).click();
+        if (clipboard === 'denied') {
+          await shows(page, '复制失败');
+          return;
+        }
+        await shows(page, '内容已经复制的剪切板，粘贴即可分享');
+        expect(await s.clipboardText()).toMatch(/^复制该文本#.+#打开.+app,可观看对局$/);
+        await page.getByTestId('room-menu').filter({ visible: true }).click();
+        await page.getByText('保存棋谱', { exact: true }).click();
+        await shows(page, '已保存到剪切板!');
+        expect(await s.clipboardText()).toContain('(黑中盘胜)');
+      },
+      { clipboard },
+    );
+
+  appTest('a refused move, room notices, and a dissolved room', async (s) => {
+    const { page, standin } = s;
+    await login(s);
+    const address = rooms(standin).seatUser({ cfg: CFG9, push: true, aiWaits: true });
+    await onRoom(page);
+    rooms(standin).pushTalk(1, '你好呀', undefined, address);
+    await shows(page, '你好呀');
+    rooms(standin).pushOnline(1, false, '', address);
+    await shows(page, '断线1分钟系统将自动判负!');
+    rooms(standin).refuseNextMove(address);
+    await tapPoint(page, 9, 4, 4);
+    await page.getByText('确定', { exact: true }).click();
+    // The connection starts again; the fresh ack has the server's position.
+    await shows(page, '第 0 手', 20000);
+    expect(await page.getByTestId('room-page').count()).toBe(1);
+    rooms(standin).dissolve(address);
+    await tabTitles(page);
+  });
+
+  appTest('个性化: the gallery switches the skin behind the sheet', async (s) => {
+    const { page, standin } = s;
+    await login(s);
+    rooms(standin).setQpv(FIRST_UID, 0x00000001);
+    await page.reload();
+    await tabTitles(page);
+    rooms(standin).seatUser({
+      cfg: CFG9,
+      push: true,
+      aiWaits: true,
+      moves: [
+        [2, 2],
+        [6, 6],
+      ],
+    });
+    await onRoom(page);
+    const stoneSrc = () =>
+      page
+        .locator('[data-testid="room-board"] img')
+        .evaluateAll((els) => els.map((e) => (e as HTMLImageElement).src));
+    const before = await stoneSrc();
+    await page.getByTestId('room-menu').click();
+    await page.getByText('个性化', { exact: true }).click();
+    await page.getByTestId('skin-1').click();
+    await page.getByText('切换', { exact: true }).click();
+    await shows(page, '切换成功');
+    await until('the board follows', () => true);
+    await page.waitForTimeout(300);
+    expect(await stoneSrc()).not.toEqual(before);
+    await page.screenshot({ path: path.join(SHOTS, 'room-personalise.png') });
+  });
+
+  appTest('a room address without a usable argument says so and lands on the tab bar', async (s) => {
+    const { page } = s;
+    await login(s);
+    for (const q of ['', '?json=%7Bbroken', '?json=%7B%22data%22%3A5%7D']) {
+      await s.goto('/room/abc' + q);
+      await tabTitles(page);
+    }
+    expect(await page.getByTestId('room-page').count()).toBe(0);
   });
 });

@@ -90,11 +90,14 @@ export class GoPosition {
     return this.refusal(x, y, v) === '';
   }
 
-  /** Applies a legal move and gives its record entry; null (nothing changed) for an illegal stone. */
-  play(move: Move, v: Colour): WQRecordItem | null {
+  /**
+   * Applies a legal move and gives its record entry; null (nothing changed) for an illegal stone. A pass
+   * keeps the point it carried (0, 0 for the stand-in's own).
+   */
+  play(move: Move, v: Colour, passAt: Point = { x: 0, y: 0 }): WQRecordItem | null {
     const entry = new WQRecordItem();
     if (move === 'pass') {
-      entry.item = [item(v, wq_play_type.none, 0, 0)];
+      entry.item = [item(v, wq_play_type.none, passAt.x, passAt.y)];
       entry.ko_x = -1;
       entry.ko_y = -1;
       this.ko = null;
@@ -196,7 +199,8 @@ function libertiesAfter(board: number[][], p: Point, v: Colour): { captured: num
 
 /**
  * The AI's move for a colour: the biggest capture when there is one; else a random point that is neither
- * its own eye nor a self-atari; a pass when no such point is left.
+ * its own eye nor a self-atari, off the first two lines while such points are left; a pass when no point
+ * is left.
  */
 export function chooseMove(pos: GoPosition, v: Colour, random: () => number = Math.random): Move {
   const n = pos.size;
@@ -217,5 +221,8 @@ export function chooseMove(pos: GoPosition, v: Colour, random: () => number = Ma
   }
   if (best) return best;
   if (!calm.length) return 'pass';
-  return calm[Math.floor(random() * calm.length) % calm.length];
+  // Away from the edge while there is room there: the first two lines come last.
+  const inner = n >= 7 ? calm.filter((p) => Math.min(p.x, p.y, n - 1 - p.x, n - 1 - p.y) >= 2) : [];
+  const pool = inner.length ? inner : calm;
+  return pool[Math.floor(random() * pool.length) % pool.length];
 }

@@ -95,6 +95,7 @@ export class Gateway {
   readonly clients = new Set<GatewayClient>();
   readonly faults: GatewayFaults = { echoHeartbeat: true, refuse: false, replyDelayMs: 0 };
   private readonly handlers = new Map<number, GatewayHandler>();
+  private readonly closeHandlers: ((client: GatewayClient) => void)[] = [];
   private wss: WebSocketServer | null = null;
   private _port: number;
 
@@ -173,6 +174,11 @@ export class Gateway {
     this.handlers.set(type, handler);
   }
 
+  /** Hears every connection that closes (after it has left `clients`). */
+  onClose(handler: (client: GatewayClient) => void): void {
+    this.closeHandlers.push(handler);
+  }
+
   broadcast(msg: DataObject): void {
     for (const c of this.clients) c.send(msg);
   }
@@ -191,6 +197,13 @@ export class Gateway {
     ws.on('close', () => {
       this.clients.delete(client);
       this.log.add('gateway', `#${client.id} closed`);
+      for (const h of this.closeHandlers) {
+        try {
+          h(client);
+        } catch (err) {
+          this.log.add('gateway', `#${client.id} close handler failed: ${String(err)}`);
+        }
+      }
     });
     ws.on('error', (err) => this.log.add('gateway', `#${client.id} socket error: ${err.message}`));
   }

@@ -13,6 +13,7 @@ import {
   IBufStream,
   LoginAck,
   LoginReq,
+  OnlineInfoNotify,
   OprationReq,
   PacketType,
   TalkNotify,
@@ -379,8 +380,10 @@ describe('strictness', () => {
     standin.rooms.step();
     expect(room.pos.board[1][1]).toBe(0);
     expect(standin.log.has('is illegal')).toBe(true);
-    send(p.ws, play(1, 0, 0, wq_play_type.none));
+    // The pass keeps the point it carried.
+    send(p.ws, play(1, 3, 5, wq_play_type.none));
     await until(() => room.activepos === 1);
+    expect(room.pos.record[room.pos.record.length - 1].item).toMatchObject([{ _s: 0, _v: 1, _x: 3, _y: 5 }]);
     standin.rooms.aiPlay(1, 1);
     standin.rooms.step();
     expect(room.pos.board[1][1]).toBe(-1);
@@ -476,6 +479,13 @@ describe('controls', () => {
     expect([err._reqtype, err._error]).toEqual([PacketType.DISSOLVE_REQ, ErrorCode.error_serverid_notexit]);
     expect(standin.accounts.users.get(p.uid)!.serverid).toBe('');
     expect((await reply(p, enter(p, room.address)))._error).toBe(ErrorCode.error_room_not_exist);
+    // No record of it: the seat's game is not found.
+    expect(
+      await post('user/zhanji/globalid', { sid: p.sid, serverid: room.address, uid: p.uid }),
+    ).toMatchObject({
+      errcode: 0,
+      data: '',
+    });
   });
 
   test('room notices pushed to the seated user; the HTTP control endpoint drives the same controls', async () => {
@@ -542,6 +552,76 @@ describe('watching', () => {
     const a = await p.box.take(WQPlayNotify);
     const b = await p.box.take(WQPlayNotify);
     expect(b._pos).toBe(1 - a._pos);
+  });
+});
+
+describe('two people of the app', () => {
+  test("one challenges the other; agreed, play begins once both are in, and each sees the other's moves", async () => {
+    const a = await login();
+    const b = await login();
+    expect((await reply(a, challenge(a, CFG9, b.uid)))._error).toBe(0);
+    const notice = await b.box.take(ChallengeNotify);
+    expect(notice).toMatchObject({ _from_uid: a.uid, _to_uid: b.uid, _cfg: CFG9 });
+    const yes = Object.assign(new ChallengeAgreeReq(true), {
+      _to_uid: b.uid,
+      _from_uid: a.uid,
+      _is_agree: true,
+    });
+    expect((await reply(b, yes))._error).toBe(0);
+    const [toA, toB] = [await a.box.take(ChallengeAgreeNotify), await b.box.take(ChallengeAgreeNotify)];
+    expect(toA._reason).toBe(toB._reason);
+    const address = toA._reason;
+
+    send(a.ws, enter(a, address));
+    expect((await a.box.take(WQEnterRoomAck))._mypos).toBe(0);
+    await new Promise((r) => setTimeout(r, 100));
+    expect(a.box.seen(WQRoundBeginNotify)).toHaveLength(0);
+    send(b.ws, enter(b, address));
+    expect((await b.box.take(WQEnterRoomAck))._mypos).toBe(1);
+    await Promise.all([a.box.take(WQRoundBeginNotify), b.box.take(WQRoundBeginNotify)]);
+
+    // The challenger took black (postype 0).
+    send(a.ws, play(1, 2, 2));
+    expect((await b.box.take(WQPlayNotify))._play_item).toMatchObject({ _v: 1, _x: 2, _y: 2 });
+    await a.box.take(WQPlayNotify);
+    send(a.ws, play(1, 3, 3));
+    expect((await a.box.take(ErrorNotify))._errmsg).toBe('还没轮到你');
+    send(b.ws, play(-1, 6, 6));
+    expect((await a.box.take(WQPlayNotify))._pos).toBe(1);
+  });
+
+  test('a challenge to a person who is offline is refused', async () => {
+    const a = await login();
+    const b = await login();
+    b.ws.terminate();
+    await until(() => !stateOf(standin.gateway).clientOf(b.uid));
+    expect((await reply(a, challenge(a, CFG9, b.uid)))._error).toBe(ErrorCode.error_player_is_offline);
+  });
+});
+
+describe('a player who goes offline', () => {
+  test('the room hears it; back in time the game goes on, away too long the player loses on time', async () => {
+    const p = await login();
+    const address = standin.rooms.seatUser({ uid: p.uid, offlineTimeout: 1, aiWaits: true });
+    const watcher = await login();
+    send(p.ws, enter(p, address));
+    await p.box.take(WQEnterRoomAck);
+    send(watcher.ws, enter(watcher, address));
+    await watcher.box.take(WQEnterRoomAck);
+
+    p.ws.terminate();
+    expect(await watcher.box.take(OnlineInfoNotify)).toMatchObject({ _pos: 0, _is_online: false });
+    const back = await login(p.sid);
+    send(back.ws, enter(back, address));
+    await back.box.take(WQEnterRoomAck);
+    expect(await watcher.box.take(OnlineInfoNotify)).toMatchObject({ _pos: 0, _is_online: true });
+    await new Promise((r) => setTimeout(r, 1300));
+    expect(standin.rooms.snapshot(address).gone).toBe(false);
+
+    back.ws.terminate();
+    await watcher.box.take(OnlineInfoNotify);
+    const end = await watcher.box.take(WQRoundEndNotify, 3000);
+    expect(json(end._extra).type).toBe(duiju_result_type.hei_timeout);
   });
 });
 

@@ -119,6 +119,8 @@ export class StandinRoom {
   aiTimer: ReturnType<typeof setTimeout> | null = null;
   /** A watched game playing on by itself. */
   autoTimer: ReturnType<typeof setInterval> | null = null;
+  /** Seats whose player went offline, with the timer that makes them lose. */
+  readonly offline = new Map<number, ReturnType<typeof setTimeout>>();
 
   constructor(
     readonly roomId: number,
@@ -298,6 +300,8 @@ export interface SeatUserOptions {
   clocks?: Partial<SeatClock>[];
   /** Also push the room's ack to the user's connection at once. */
   push?: boolean;
+  /** Seconds a player may stay offline before losing (default 60). */
+  offlineTimeout?: number;
   /** The AI waits for controls (default false). */
   aiWaits?: boolean;
 }
@@ -422,8 +426,41 @@ export class RoomService {
     return out;
   }
 
-  private broadcast(room: StandinRoom, msg: DataObject, watchers = true): void {
-    for (const c of this.clientsOf(room, watchers)) c.send(msg);
+  private broadcast(room: StandinRoom, msg: DataObject, watchers = true, except?: GatewayClient): void {
+    for (const c of this.clientsOf(room, watchers)) if (c !== except) c.send(msg);
+  }
+
+  private onlineNotice(seat: number, online: boolean, location = ''): OnlineInfoNotify {
+    return Object.assign(new OnlineInfoNotify(), { _pos: seat, _location: location, _is_online: online });
+  }
+
+  /**
+   * A connection closed: a seated player who has no other connection in the room is offline. The others hear
+   * it, and a player who stays away past the room's offline time-out loses the running game on time.
+   */
+  onClose(client: GatewayClient): void {
+    const uid = client.state.uid;
+    const address = client.state.room;
+    if (typeof uid !== 'number' || typeof address !== 'string') return;
+    const room = this.rooms.get(address);
+    const seat = room ? room.seatOf(uid) : -1;
+    if (!room || room.gone || seat < 0 || room.seats[seat].auto || room.offline.has(seat)) return;
+    const still = [...this.state.gateway.clients].some(
+      (c) => c.state.uid === uid && c.state.room === address,
+    );
+    if (still) return;
+    this.broadcast(room, this.onlineNotice(seat, false));
+    room.offline.set(
+      seat,
+      setTimeout(() => {
+        room.offline.delete(seat);
+        if (room.gone || room.state !== desk_state.desk_state_playing) return;
+        this.log.add('rooms', `${room.address} seat ${seat} stayed offline past ${room.offlineTimeout} s`);
+        const type =
+          room.colourOf(seat) === 1 ? duiju_result_type.hei_timeout : duiju_result_type.bai_timeout;
+        this.endGame(room, type, 0);
+      }, room.offlineTimeout * 1000),
+    );
   }
 
   // -------------------------------------------------------------------------------------------------------
@@ -548,6 +585,12 @@ export class RoomService {
     client.state.room = room.address;
     const seat = room.seatOf(user.uid);
     if (seat < 0) room.watchers.add(user.uid);
+    const away = room.offline.get(seat);
+    if (away !== undefined) {
+      clearTimeout(away);
+      room.offline.delete(seat);
+      this.broadcast(room, this.onlineNotice(seat, true), true, client);
+    }
     client.send(this.ackOf(room, seat < 0 ? 255 : seat));
     if (seat >= 0 && room.state === desk_state.desk_state_wait) {
       room.entered.add(user.uid);
@@ -687,13 +730,13 @@ export class RoomService {
       const why = room.pos.refusal(move.x, move.y, it._v);
       if (why) return fail(ErrorCode.error_fail, `(${move.x}, ${move.y}) ${why}`, '此处不能落子');
     }
-    this.applyMove(room, seat, move);
+    this.applyMove(room, seat, move, { x: it._x, y: it._y });
   }
 
   /** Applies a move of a seat, pushes it to everybody in the room, and goes on to the next turn or the end. */
-  applyMove(room: StandinRoom, seat: number, move: Move): boolean {
+  applyMove(room: StandinRoom, seat: number, move: Move, passAt?: { x: number; y: number }): boolean {
     const v = room.colourOf(seat);
-    const entry = room.pos.play(move, v);
+    const entry = room.pos.play(move, v, passAt);
     if (!entry) return false;
     const elapsed = nowSec(this.now()) - nowSec(room.turnStartMs);
     const { out: _out, ...clock } = spend(room.seats[seat].clock, elapsed, room.period, true);
@@ -851,9 +894,13 @@ export class RoomService {
     bytes.set(head);
     bytes.set(frame, head.length);
     this.state.putRecord(room.globalId, bytes);
+    // A dissolved room has no record, so only a finished game is found by its seat.
+    for (const s of room.seats) this.state.rememberSeat(room.address, s.uid, room.globalId);
   }
 
   private stopTimers(room: StandinRoom): void {
+    for (const t of room.offline.values()) clearTimeout(t);
+    room.offline.clear();
     if (room.timer) clearTimeout(room.timer);
     if (room.aiTimer) clearTimeout(room.aiTimer);
     if (room.autoTimer) clearInterval(room.autoTimer);
@@ -865,7 +912,6 @@ export class RoomService {
     room.gone = true;
     this.stopTimers(room);
     for (const s of room.seats) {
-      this.state.rememberSeat(room.address, s.uid, room.globalId);
       const u = this.state.person(s.uid);
       if (u && u.serverid === room.address) u.serverid = '';
     }
@@ -919,6 +965,7 @@ export class RoomService {
     room.deadline = o.deadline ?? 0;
     room.deadlineLeft = o.deadlineLeft ?? 0;
     room.aiWaits = o.aiWaits ?? false;
+    room.offlineTimeout = o.offlineTimeout ?? room.offlineTimeout;
     room.state = desk_state.desk_state_playing;
     room.entered.add(uid);
     for (const s of room.seats) s.state = role_state.role_state_playing;
@@ -991,10 +1038,7 @@ export class RoomService {
   pushOnline(room: StandinRoom, seat: number, online: boolean, location = ''): void {
     const s = room.seats[seat];
     if (s) s.location = location;
-    this.broadcast(
-      room,
-      Object.assign(new OnlineInfoNotify(), { _pos: seat, _location: location, _is_online: online }),
-    );
+    this.broadcast(room, this.onlineNotice(seat, online, location));
   }
 
   pushEnter(room: StandinRoom, seat: number): void {
@@ -1293,6 +1337,7 @@ export function install({
   gateway.on(PacketType.wq_play_req, (m, c) => service.onPlay(m as WQPlayReq, c));
   gateway.on(PacketType.opration_req, (m, c) => service.onOperation(m as OprationReq, c));
   gateway.on(PacketType.TALK_REQ, (m, c) => service.onTalk(m as TalkReq, c));
+  gateway.onClose((c) => service.onClose(c));
   installBusiness(business, state, gateway, log);
   const rooms = makeControls(service);
   business.route('__control/rooms', async (req) => {

@@ -14,6 +14,8 @@ export const AI_UID = 1;
 /** Ids up to this are the AI and the robots; people start above it. */
 export const LAST_ROBOT_UID = 10000;
 const FIRST_UID = LAST_ROBOT_UID + 1;
+/** Scripted people get ids of their own range, so logins get the same ids whatever a test sets up first. */
+const FIRST_PERSON_UID = 50001;
 const NICKNAMES = ['小棋手', '围棋新星', '黑白客', '星位', '天元', '小目', '三三', '高目'];
 
 export interface StandinUser {
@@ -77,6 +79,7 @@ export class StandinState {
   private readonly bySid = new Map<string, number>();
   private readonly expired = new Set<string>();
   private nextUid = FIRST_UID;
+  private nextPersonUid = FIRST_PERSON_UID;
 
   constructor(
     readonly gateway: Gateway,
@@ -110,8 +113,7 @@ export class StandinState {
   // -------------------------------------------------------------------------------------------------------
   // Users and sids
 
-  createUser(fields: Partial<StandinUser> = {}): StandinUser {
-    const uid = this.nextUid++;
+  createUser(fields: Partial<StandinUser> = {}, uid = this.nextUid++): StandinUser {
     const user: StandinUser = {
       ...this.blankUser(uid, NICKNAMES[(uid - FIRST_UID) % NICKNAMES.length] + String(uid).slice(-3)),
       ...fields,
@@ -124,7 +126,7 @@ export class StandinState {
 
   /** A person the stand-in plays itself: it challenges the user, answers challenges and makes moves. */
   createPerson(fields: Partial<StandinUser> = {}, answer: ChallengeAnswer = 'agree'): StandinUser {
-    return this.createUser({ exp: 3000, ...fields, script: { answer } });
+    return this.createUser({ exp: 3000, ...fields, script: { answer } }, this.nextPersonUid++);
   }
 
   newSid(user: StandinUser): void {

@@ -208,6 +208,8 @@ describe('stepping', () => {
     expect(m.shouCount).toBe(2);
     m.sliderCallback(4);
     expect(m.shouCount).toBe(4);
+    m.sliderCallback(Number.NaN);
+    expect([m.shouCount, m.scrollIdx]).toEqual([4, 4]);
   });
 
   it('with nothing applied, the side to move follows the opening: white after two handicap stones', () => {

@@ -343,7 +343,8 @@ export class RecordBoardModel {
   /** Moves the board through the record by a signed count of stones; passes are stepped over on the way. */
   stepRecord(n: number): void {
     this.ports.closeInfluence?.();
-    if (n === 0) return;
+    if (!Number.isFinite(n) || Math.trunc(n) === 0) return;
+    n = Math.trunc(n);
     const list = this.recordList;
     const L = list.length;
     if (this.scrollIdx === null) this.scrollIdx = L;
@@ -390,7 +391,7 @@ export class RecordBoardModel {
   scrollBoard(n: number): void {
     this.stepRecord(n);
     this.ports.setBlocking?.(this.isScrolling(true) || this.isEdit);
-    if (n !== 0) {
+    if (Number.isFinite(n) && Math.trunc(n) !== 0) {
       const applied = this.viewedCount() > 0;
       this.ports.onActive?.(this.slotAfter(applied ? this.getBoardLastPutClr() : undefined, applied));
     }

@@ -2,6 +2,7 @@ import * as Clipboard from 'expo-clipboard';
 
 import { getErrorCodeDesc } from '../protocol';
 import { avatarTable, defaultInfo } from './images';
+import { writeClipboard } from './clipboard';
 import { LocalStorage } from './localStorage';
 import { showToast } from './toast';
 
@@ -98,13 +99,7 @@ export function parsePhotoUrl(uri: unknown): any {
 
 /** Puts a text on the clipboard; resolves whether it got there (a denied or failed write gives false). */
 export function copyToClipboard(value: unknown): Promise<boolean> {
-  return Clipboard.setStringAsync(value === undefined || value === null ? '' : String(value)).then(
-    (ok) => ok !== false,
-    (e) => {
-      console.warn('copyToClipboard', e);
-      return false;
-    },
-  );
+  return writeClipboard(value === undefined || value === null ? '' : String(value));
 }
 
 export function getFromClipboard(): Promise<string> {

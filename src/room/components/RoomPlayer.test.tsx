@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 
 import { playAudioUtil } from '../../core/audio';
 import { defaultInfo } from '../../core/images';
+import { rdz } from '../../core/metrics';
 import { showToast } from '../../core/toast';
 import { createAppStore } from '../../store/store';
 import {
@@ -16,7 +17,7 @@ import {
   ROLE_PLAYING,
   ROLE_READY,
 } from './RoomPlayer';
-import { TimeRing, type TimeRingHandle } from './TimeRing';
+import { TimeRing, type TimeRingHandle, ringPath } from './TimeRing';
 
 jest.mock('../../core/audio', () => ({ playAudioUtil: jest.fn(), playClickedAudio: jest.fn() }));
 jest.mock('../../core/toast', () => ({ showToast: jest.fn() }));
@@ -198,8 +199,12 @@ it('TimeRing ignores fills outside 0..1 and hides the progress, not the track, o
   render(<TimeRing ref={ref} size={100} />);
   const progress = () => screen.getByTestId('time-ring-progress').props;
   act(() => ref.current!.updateFill(0.5));
+  act(() => jest.advanceTimersByTime(100));
   const half = progress().strokeDasharray;
+  const { length } = ringPath(100, rdz(10));
+  expect(String(half).replace(/,/g, ' ')).toBe(`${length * 0.5} ${length}`);
   act(() => ref.current!.updateFill(1.5));
+  act(() => jest.advanceTimersByTime(100));
   expect(progress().strokeDasharray).toEqual(half);
   const green = JSON.stringify(progress().stroke);
   act(() => ref.current!.updateFill(4112));

@@ -1,6 +1,7 @@
 // The ring round a player's avatar: a grey track and a green stroke for the share of main time left, from
 // the right end of the top edge running left along the top, counter-clockwise.
-import { forwardRef, memo, useImperativeHandle, useState } from 'react';
+import { forwardRef, memo, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { Animated } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { rdz } from '../../core/metrics';
@@ -45,15 +46,24 @@ export interface TimeRingProps {
 export const TimeRing = memo(
   forwardRef<TimeRingHandle, TimeRingProps>(function TimeRing({ size }, ref) {
     const [fill, setFill] = useState<{ f: number; shown: boolean }>({ f: 0, shown: true });
+    // The stroke's length runs to a new fraction in 50 ms; a path's dash is no native-driver property.
+    const fraction = useRef(new Animated.Value(0)).current;
+    useEffect(() => {
+      const id = fraction.addListener(({ value }) => setFill((s) => ({ ...s, f: value })));
+      return () => fraction.removeListener(id);
+    }, [fraction]);
     useImperativeHandle(
       ref,
       () => ({
         updateFill: (v: number) => {
           if (v === RING_HIDE) setFill((s) => ({ ...s, shown: false }));
-          else if (typeof v === 'number' && v >= 0 && v <= 1) setFill({ f: v, shown: true });
+          else if (typeof v === 'number' && v >= 0 && v <= 1) {
+            setFill((s) => ({ ...s, shown: true }));
+            Animated.timing(fraction, { toValue: v, duration: 50, useNativeDriver: false }).start();
+          }
         },
       }),
-      [],
+      [fraction],
     );
     const { d, length, stroke } = ringPath(size, rdz(10));
     return (
@@ -68,7 +78,7 @@ export const TimeRing = memo(
         <Path
           testID="time-ring-progress"
           d={d}
-          stroke={fill.shown ? RING_GREEN : 'transparent'}
+          stroke={fill.shown && fill.f > 0 ? RING_GREEN : 'transparent'}
           strokeWidth={stroke}
           fill="none"
           strokeLinecap="round"

@@ -17,7 +17,7 @@ import { HoverPosActive, type HoverPosActiveHandle } from './HoverPosActive';
 import { OperationButtons, type OperationButtonsHandle, requestMenuPlace } from './OperationButtons';
 import { RoomBoard, gridPictureFor } from './RoomBoard';
 import { RoomPointer } from './RoomPointer';
-import { RoomSlider } from './RoomSlider';
+import { RoomSlider, sliderValueAt } from './RoomSlider';
 import { RoomXingShi, xingShiLine } from './RoomXingShi';
 import { SkiaRoomBoard, skiaBoardLabels } from './SkiaRoomBoard';
 import { UpdatableText, type UpdatableTextHandle } from './UpdatableText';
@@ -217,6 +217,23 @@ describe('RoomSlider', () => {
     fireEvent.press(screen.getByLabelText('下一手'));
     expect(fn.mock.calls).toEqual([[-1], [2]]);
     expect(screen.getByText('1')).toBeTruthy();
+  });
+
+  it('dragging along the track asks for the move under the finger, once per new value', () => {
+    const measure = jest
+      .spyOn(View.prototype as unknown as { measure: (cb: (...a: number[]) => void) => void }, 'measure')
+      .mockImplementation((cb) => cb(0, 0, 0, 0, 100, 0));
+    const fn = jest.fn();
+    render(<RoomSlider maxValue={10} value={0} handleValueChange={fn} showSlider size={300} />);
+    const track = screen.getByTestId('room-slider-track');
+    const w = rdz(400);
+    fireEvent(track, 'responderGrant', { nativeEvent: { pageX: 100 + w / 2 } });
+    fireEvent(track, 'responderMove', { nativeEvent: { pageX: 100 + w / 2 + 1 } });
+    expect(fn.mock.calls).toEqual([[5]]);
+    expect([sliderValueAt(-10, w, 10), sliderValueAt(w * 2, w, 10), sliderValueAt(5, w, 0)]).toEqual([
+      0, 10, 0,
+    ]);
+    measure.mockRestore();
   });
 
   it('without the counter keeps the track and arrows; hidden, shows nothing', () => {

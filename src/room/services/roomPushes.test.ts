@@ -324,6 +324,20 @@ describe('trial play', () => {
   });
 });
 
+it('a recommended line plays as silent trial moves, a pass where the point is off the board', async () => {
+  const { r, ctl } = room();
+  await ctl.playRecommendLine([
+    { x: 3, y: 3, v: 1 },
+    { x: -1, y: -1, v: -1 },
+    { x: 5, y: 5, v: 1 },
+  ]);
+  expect(r.isEdit).toBe(true);
+  expect(conn.notify).not.toHaveBeenCalled();
+  expect(playAudioThrottle).not.toHaveBeenCalled();
+  expect(r.recordList.map((e) => e.item[e.item.length - 1]._s)).toEqual([1, 0, 1]);
+  expect(r.isRecommendQiZi).toBe(false);
+});
+
 describe('errors, re-login and leaving', () => {
   it('a refused move shows the message, then restarts the connection', () => {
     const { ctl, ports } = room();

@@ -72,6 +72,7 @@ export interface RoomScreenState {
   resultType: number | null;
   resultTxt: string;
   isReview: boolean;
+  isChat: boolean;
   /** Bumped whenever the board's cells change in place, so the stone layer redraws. */
   boardVersion: number;
 }
@@ -121,6 +122,7 @@ export class RoomController {
   readonly r: RoomRecord;
   private p: RoomPorts;
   private version = 0;
+  private isChat = false;
 
   constructor(record: RoomRecord, ports: RoomPorts) {
     this.r = record;
@@ -490,6 +492,32 @@ export class RoomController {
     this.p.hideCursor();
     this.publishBoard({ isEdit: r.isEdit, isShouChessNum: r.isShouChessNum });
     followUp?.();
+  }
+
+  /** Plays an AI-recommended line as trial moves: no sounds, nothing sent; a point off the board is a pass. */
+  async playRecommendLine(line: readonly { x: number; y: number; v: number }[]): Promise<void> {
+    const r = this.r;
+    if (!r.isEdit) await this.editClick();
+    if (line.length > 0) r.isRecommendQiZi = true;
+    try {
+      for (const p of line) {
+        const put = p.x >= 0 && p.y >= 0;
+        this.sendWQPlayNotify(put ? PLAY_PUT : PLAY_PASS, put ? p.x : 0, put ? p.y : 0, p.v === 1 ? 1 : -1);
+      }
+    } finally {
+      r.isRecommendQiZi = false;
+    }
+  }
+
+  /** The chat bar's toggle; the room offers chat only to a player against a person in a running game. */
+  chatClick(): void {
+    this.isChat = !this.isChat;
+    this.p.publish({ isChat: this.isChat });
+  }
+
+  canChat(): boolean {
+    const r = this.r;
+    return !r.isObserver && !r.isRobot && !r.isGameOver;
   }
 
   showShouClick(flag = true): void {

@@ -2,7 +2,7 @@
 // recommendation marks over a board background. Cells change in place, so every point is an element of its
 // own memoised on plain values, never on the cell record.
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { getQiPanInfo } from '../../../board/skins';
 import { useAppSelector } from '../../../store/hooks';
@@ -46,19 +46,15 @@ const boxStyle = ({ x, y, n, gap, padding }: BoxProps) => ({
   height: gap,
 });
 
-const Stone = memo(function Stone(p: BoxProps & { image: number | string; dead: boolean }) {
-  return (
-    <Image
-      source={typeof p.image === 'string' ? { uri: p.image } : p.image}
-      resizeMode="contain"
-      style={[boxStyle(p), p.dead ? styles.dead : null]}
-    />
-  );
+const Stone = memo(function Stone(p: BoxProps & { image: ImageSourcePropType; dead: boolean }) {
+  return <Image source={p.image} resizeMode="contain" style={[boxStyle(p), p.dead ? styles.dead : null]} />;
 });
 
-const NumberText = memo(function NumberText(p: BoxProps & { text: string; onBlack: boolean }) {
+const NumberText = memo(function NumberText(
+  p: BoxProps & { text: string; onBlack: boolean; kind: 'move' | 'trial' },
+) {
   return (
-    <View style={[boxStyle(p), styles.centre]} pointerEvents="none">
+    <View style={[boxStyle(p), styles.centre]} pointerEvents="none" testID={`${p.kind}-number`}>
       <Text
         style={{ fontSize: p.gap / 2, fontWeight: 'bold', color: p.onBlack ? 'white' : 'black' }}
         allowFontScaling={false}
@@ -88,15 +84,11 @@ const Square = memo(function Square(p: BoxProps & { black: boolean }) {
 });
 
 const Mark = memo(function Mark(
-  p: BoxProps & { image: number | string; letter: string; onBlack: boolean; onPress?: () => void },
+  p: BoxProps & { image: ImageSourcePropType; letter: string; onBlack: boolean; onPress?: () => void },
 ) {
   const face = (
     <>
-      <Image
-        source={typeof p.image === 'string' ? { uri: p.image } : p.image}
-        resizeMode="contain"
-        style={StyleSheet.absoluteFill}
-      />
+      <Image source={p.image} resizeMode="contain" style={StyleSheet.absoluteFill} />
       <Text
         style={{ fontSize: p.gap / 2, fontWeight: 'bold', color: p.onBlack ? 'white' : 'black' }}
         allowFontScaling={false}
@@ -139,15 +131,23 @@ export function CreateChess(props: CreateChessProps) {
           <Stone
             key={'s' + key}
             {...box}
-            image={onBlack ? skin.qizi_1 : skin.qizi_0}
+            image={(onBlack ? skin.qizi_1 : skin.qizi_0) as ImageSourcePropType}
             dead={!!props.isShowXingshi && t !== 0 && t !== cell.v}
           />,
         );
         if (props.isShouChessNum && cell.idx !== -1)
-          stones.push(<NumberText key={'n' + key} {...box} text={String(cell.idx)} onBlack={onBlack} />);
+          stones.push(
+            <NumberText key={'n' + key} {...box} text={String(cell.idx)} onBlack={onBlack} kind="move" />,
+          );
         if (props.isShowShiXiaNumber && cell.shiXiaNumber > 0)
           stones.push(
-            <NumberText key={'t' + key} {...box} text={String(cell.shiXiaNumber)} onBlack={onBlack} />,
+            <NumberText
+              key={'t' + key}
+              {...box}
+              text={String(cell.shiXiaNumber)}
+              onBlack={onBlack}
+              kind="trial"
+            />,
           );
       }
     }
@@ -168,7 +168,7 @@ export function CreateChess(props: CreateChessProps) {
           n={n}
           gap={gap}
           padding={padding}
-          image={black ? skin.qizi_1 : skin.qizi_0}
+          image={(black ? skin.qizi_1 : skin.qizi_0) as ImageSourcePropType}
           letter={letter}
           onBlack={black}
           onPress={letter === 'S' ? undefined : () => props.handleCommendClick?.(entry.pv)}

@@ -21,6 +21,7 @@ import { event_reset_same_room, updateSyncRoomCache } from '../../../shell/globa
 import { readState, useAppDispatch } from '../../../store/hooks';
 import { updateChat, updateShowRoomMsg } from '../../../store/userNoPersistModelSlice';
 import { getUid } from '../../../store/userState';
+import { PortalsManager } from '../../../ui/PortalsManager';
 import { hideLoader, removeWaitLayer, showAskBox, showMsgBox } from '../../../ui/dialogs';
 import { useCSafeAreaInsets, useScreenDimension } from '../../../ui/hooks';
 import { ChangeHoverPosBtns, type HoverAction } from '../../components/ChangeHoverPosBtns';
@@ -31,6 +32,7 @@ import { RoomPlayer, type RoomPlayerHandle as PanelHandle } from '../../componen
 import { RoomPointer } from '../../components/RoomPointer';
 import { RoomResultLabel } from '../../components/RoomResultLabel';
 import { RoomSlider } from '../../components/RoomSlider';
+import { smileImgs } from '../../components/smileImgs';
 import { CountDownDeadLine } from '../../components/CountDownDeadLine';
 import { roomFixedRowsHeight } from '../../constants';
 import { readRoomParams, roomResultHref } from '../../routes';
@@ -66,6 +68,7 @@ const initialScreen: RoomScreenState = {
   resultType: null,
   resultTxt: '',
   isReview: false,
+  isChat: false,
   boardVersion: 0,
 };
 
@@ -129,7 +132,7 @@ function roomPorts(h: RoomHandles): RoomPorts {
       hideLoader();
       removeWaitLayer();
     },
-    faceImage: () => undefined,
+    faceImage: (id) => (Object.prototype.hasOwnProperty.call(smileImgs, id) ? smileImgs[id] : undefined),
     affirmLuoZi: () => readState()?.userPersistModelState?.affirmLuoZi !== false,
     clipboard: (text) => copyToClipboard(text),
     appName: () => appName,
@@ -272,8 +275,15 @@ export function Room() {
   const editClick = useCallback(() => void ctl.editClick(), [ctl]);
   const showShouClick = useCallback(() => ctl.showShouClick(true), [ctl]);
   const surrenderClick = useCallback(() => void ctl.surrenderClick(), [ctl]);
-  const refuse = useCallback(() => void ctl.refuseMenuEntry(false), [ctl]);
-  const refusePass = useCallback(() => void ctl.refuseMenuEntry(true), [ctl]);
+  // Each entry of the request menu closes the menu (the overlay just tapped) first.
+  const refuse = useCallback(() => {
+    PortalsManager.pop();
+    ctl.refuseMenuEntry(false);
+  }, [ctl]);
+  const refusePass = useCallback(() => {
+    PortalsManager.pop();
+    ctl.refuseMenuEntry(true);
+  }, [ctl]);
   const menuShareClick = useCallback(() => void ctl.menuShareClick(), [ctl]);
   const menuSaveClick = useCallback(() => void ctl.menuSaveClick(), [ctl]);
   const onBack = useCallback(() => void ctl.backClick(), [ctl]);

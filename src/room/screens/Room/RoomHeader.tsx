@@ -38,6 +38,19 @@ function MenuItem({ title, onPress }: { title: string; onPress: () => void }) {
   );
 }
 
+/** The open menu: back closes it (and only it) while it is up. */
+function MenuOverlay({ children, onClose }: { children: React.ReactNode; onClose: () => void }) {
+  useEffect(
+    () =>
+      addBackHandler(() => {
+        onClose();
+        return true;
+      }),
+    [onClose],
+  );
+  return <View style={StyleSheet.absoluteFill}>{children}</View>;
+}
+
 function Dots() {
   return (
     <View style={styles.dots}>
@@ -70,14 +83,14 @@ function RoomHeaderImpl(p: RoomHeaderProps) {
         fn();
       };
       menu.current = PortalsManager.push(
-        <View style={StyleSheet.absoluteFill}>
+        <MenuOverlay onClose={closeMenu}>
           <Pressable testID="room-menu-backdrop" style={StyleSheet.absoluteFill} onPress={closeMenu} />
           <View style={[styles.menu, { left, top }]}>
             <MenuItem title="分享棋局" onPress={pick(() => latest.current.menuShareClick())} />
             <MenuItem title="保存棋谱" onPress={pick(() => latest.current.menuSaveClick())} />
             <MenuItem title="个性化" onPress={pick(() => latest.current.onPersonalise())} />
           </View>
-        </View>,
+        </MenuOverlay>,
       );
     };
     const node = button.current;

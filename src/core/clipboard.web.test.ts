@@ -1,0 +1,23 @@
+/** @jest-environment jsdom */
+import { writeClipboard } from './clipboard.web';
+
+const setClipboard = (writeText?: (t: string) => Promise<void>) =>
+  Object.defineProperty(navigator, 'clipboard', {
+    value: writeText ? { writeText } : undefined,
+    configurable: true,
+  });
+
+describe('writing the clipboard in the browser', () => {
+  it.each([
+    ['the clipboard takes it', async () => undefined, false, true],
+    ['refused, the copy command works', () => Promise.reject(new Error('NotAllowedError')), true, true],
+    ['refused, and so is the copy command', () => Promise.reject(new Error('NotAllowedError')), false, false],
+    ['no clipboard, and the copy command is refused', undefined, false, false],
+  ])('%s', async (_what, writeText, command, ok) => {
+    setClipboard(writeText);
+    document.execCommand = jest.fn(() => command);
+    expect(await writeClipboard('棋谱')).toBe(ok);
+    // The field used for the copy command is gone afterwards.
+    expect(document.querySelectorAll('textarea')).toHaveLength(0);
+  });
+});
