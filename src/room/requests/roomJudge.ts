@@ -54,6 +54,8 @@ export class RoomJudge {
   whiteStone = 0;
   xingShiDig = '';
   xingShiLib = '';
+  /** The two seats' names while the estimate is shown. */
+  names: string[] = ['', ''];
   /** A fetch in flight: its number, so that a close in between drops its reply. */
   private fetching = 0;
   private fetchSeq = 0;

@@ -32,6 +32,8 @@ import { RoomPlayer, type RoomPlayerHandle as PanelHandle } from '../../componen
 import { RoomPointer } from '../../components/RoomPointer';
 import { RoomResultLabel } from '../../components/RoomResultLabel';
 import { RoomSlider } from '../../components/RoomSlider';
+import { RoomXingShi } from '../../components/RoomXingShi';
+import { useRoomAids } from '../../hooks/useRoomRequests';
 import { smileImgs } from '../../components/smileImgs';
 import { CountDownDeadLine } from '../../components/CountDownDeadLine';
 import { roomFixedRowsHeight } from '../../constants';
@@ -173,6 +175,9 @@ export function Room() {
         roomPorts({ seat0, seat1, hover, queueRef, mounted, setScreen, setCursorUp, router }),
       ),
   );
+  const aids = useRoomAids(ctl, () =>
+    [seat0, seat1].map((p) => String(p.current?.getUser()?._nickname ?? '')),
+  );
   /* eslint-enable react-hooks/refs */
 
   // Set-up, in its order; and the unmount, in its order.
@@ -187,7 +192,7 @@ export function Room() {
     const isReply = parsed.isReplay;
     const queue = new PacketCtrl(
       null,
-      isReply ? {} : ctl.handlerTable(),
+      isReply ? {} : { ...ctl.handlerTable(), ...aids.handlers },
       () => record.canProcessPacket && !!seat0.current && !!seat1.current,
     );
     queueRef.current = queue;
@@ -266,8 +271,10 @@ export function Room() {
     return (record.activePos === record.mainPos ? s.qizi_1 : s.qizi_0) as never;
   }, [record, skin]);
 
-  const onGrant = (e: GestureResponderEvent) =>
+  const onGrant = (e: GestureResponderEvent) => {
+    record.ports.closeInfluence?.();
     ctl.touchDown(e.nativeEvent.locationX, e.nativeEvent.locationY);
+  };
   const onMove = (e: GestureResponderEvent) =>
     ctl.touchMove(e.nativeEvent.locationX, e.nativeEvent.locationY);
 
@@ -276,14 +283,10 @@ export function Room() {
   const showShouClick = useCallback(() => ctl.showShouClick(true), [ctl]);
   const surrenderClick = useCallback(() => void ctl.surrenderClick(), [ctl]);
   // Each entry of the request menu closes the menu (the overlay just tapped) first.
-  const refuse = useCallback(() => {
+  const menuEntry = (run: (q: typeof aids.requests) => Promise<void>) => () => {
     PortalsManager.pop();
-    ctl.refuseMenuEntry(false);
-  }, [ctl]);
-  const refusePass = useCallback(() => {
-    PortalsManager.pop();
-    ctl.refuseMenuEntry(true);
-  }, [ctl]);
+    void run(aids.requests);
+  };
   const menuShareClick = useCallback(() => void ctl.menuShareClick(), [ctl]);
   const menuSaveClick = useCallback(() => void ctl.menuSaveClick(), [ctl]);
   const onBack = useCallback(() => void ctl.backClick(), [ctl]);
@@ -342,6 +345,17 @@ export function Room() {
           ) : null}
         </View>
         <RoomPlayer ref={seat1} pos={1} {...seatProps} catpureStone={capText(1)} />
+        {screen.isShowXingshi ? (
+          <View style={StyleSheet.absoluteFill}>
+            <RoomXingShi
+              wbn={aids.judge.names}
+              wbcs={r.captureStone}
+              wbs={[aids.judge.blackStone, aids.judge.whiteStone]}
+              mainPos={r.mainPos}
+              xingShiDig={aids.judge.xingShiDig}
+            />
+          </View>
+        ) : null}
       </View>
       <View style={{ width: side, height: side, alignSelf: 'center' }} testID="room-board">
         {ready ? <RoomBoard padding={gap} gap={gap} boardSize={n} boardWidth={side} /> : null}
@@ -413,14 +427,16 @@ export function Room() {
             isShowShoushu={screen.isShouChessNum}
             showShouClick={showShouClick}
             isShowReviewBtn={false}
-            needShowXs={false}
+            needShowXs={!r.isChiZiMode()}
+            isShowXingShi={screen.isShowXingshi}
+            xingShiClick={aids.judge.xingShiClick}
             isShowSurrender={!screen.isGameOver && !watching}
             surrenderClick={surrenderClick}
-            menuHeqiClick={refuse}
-            menuHuiQiClick={refuse}
-            menuSQDianMuClick={refuse}
-            menuQZDianMuClick={refuse}
-            menuFQYS={refusePass}
+            menuHeqiClick={menuEntry((q) => q.menuHeqiClick())}
+            menuHuiQiClick={menuEntry((q) => q.menuHuiQiClick())}
+            menuSQDianMuClick={menuEntry((q) => q.menuSQDianMuClick())}
+            menuQZDianMuClick={menuEntry((q) => q.menuQZDianMuClick())}
+            menuFQYS={menuEntry((q) => q.menuFQYS())}
             handleTempPosition={handleTempPosition}
           />
         )}
