@@ -6,6 +6,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } fro
 import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
 import { getQiPanInfo } from '../../../board/skins';
+import { Appcfg } from '../../../core/config';
 import { EventBus } from '../../../core/eventBus';
 import { appName } from '../../../core/device';
 import { rdz } from '../../../core/metrics';
@@ -34,6 +35,8 @@ import { RoomResultLabel } from '../../components/RoomResultLabel';
 import { RoomSlider } from '../../components/RoomSlider';
 import { RoomXingShi } from '../../components/RoomXingShi';
 import { useRoomAids } from '../../hooks/useRoomRequests';
+import { RoomReview, type RoomReviewHandle } from '../../components/RoomReview';
+import type { MarkMap } from '../../review/reviewRules';
 import { smileImgs } from '../../components/smileImgs';
 import { CountDownDeadLine } from '../../components/CountDownDeadLine';
 import { roomFixedRowsHeight } from '../../constants';
@@ -175,10 +178,20 @@ export function Room() {
         roomPorts({ seat0, seat1, hover, queueRef, mounted, setScreen, setCursorUp, router }),
       ),
   );
-  const aids = useRoomAids(ctl, () =>
-    [seat0, seat1].map((p) => String(p.current?.getUser()?._nickname ?? '')),
-  );
   /* eslint-enable react-hooks/refs */
+  const [commendQZ, setCommendQZ] = useState<MarkMap>({});
+  const aids = useRoomAids(ctl);
+  const chart = useRef<RoomReviewHandle>(null);
+  useEffect(
+    () =>
+      aids.attach({
+        players: () => [seat0.current?.getUser(), seat1.current?.getUser()],
+        openPage: (href) => router.push(href),
+        setCommendQZ,
+        chart,
+      }),
+    [aids, router],
+  );
 
   // Set-up, in its order; and the unmount, in its order.
   useEffect(() => {
@@ -345,7 +358,22 @@ export function Room() {
           ) : null}
         </View>
         <RoomPlayer ref={seat1} pos={1} {...seatProps} catpureStone={capText(1)} />
-        {screen.isShowXingshi ? (
+        {screen.isReview ? (
+          <View style={StyleSheet.absoluteFill}>
+            <RoomReview
+              ref={chart}
+              data={aids.review.winRate}
+              mainpos={r.mainPos}
+              isEdit={screen.isEdit}
+              deskShouCount={screen.shouCount}
+              getSGF={(whole) => ctl.getSGF(whole)}
+              getNextPutRecord={aids.getNextPutRecord}
+              updateCommandQiZi={setCommendQZ}
+              sliderCallback={(i) => r.sliderCallback(i)}
+              globalId={r.globalId}
+            />
+          </View>
+        ) : screen.isShowXingshi ? (
           <View style={StyleSheet.absoluteFill}>
             <RoomXingShi
               wbn={aids.judge.names}
@@ -369,6 +397,8 @@ export function Room() {
           isShowShiXiaNumber={screen.isEdit}
           curClr={r.getCurClr()}
           isReview={screen.isReview}
+          commendQZ={commendQZ}
+          handleCommendClick={(pv) => void aids.handleCommendClick(pv)}
           version={screen.boardVersion}
         />
         {showDot && last ? (
@@ -426,7 +456,9 @@ export function Room() {
             isShowShouBtn={screen.isShowShouBtn}
             isShowShoushu={screen.isShouChessNum}
             showShouClick={showShouClick}
-            isShowReviewBtn={false}
+            isShowReviewBtn={screen.isGameOver && !Appcfg.hideReviewHd}
+            isReview={screen.isReview}
+            reviewClick={() => aids.review.reviewClick()}
             needShowXs={!r.isChiZiMode()}
             isShowXingShi={screen.isShowXingshi}
             xingShiClick={aids.judge.xingShiClick}
