@@ -8,7 +8,9 @@ import { LocalStorage } from '../../core/localStorage';
 import { getPayloadKey } from '../../core/payloadKey';
 import { showToast } from '../../core/toast';
 import { analysisWinRate, getXingShiInfluence } from '../../net/api';
+import { EventBus } from '../../core/eventBus';
 import { conn } from '../../net/conn';
+import { loginEvent } from '../../net/longConnection';
 import { PacketType } from '../../protocol';
 import { readState } from '../../store/hooks';
 import { selectUserPhoneName } from '../../store/loginSlice';
@@ -224,6 +226,13 @@ export function makeRoomAids(ctl: RoomController): RoomAids {
 /** The page's aids, made once; their overlays go when the page does. */
 export function useRoomAids(ctl: RoomController): RoomAids {
   const [aids] = useState(() => makeRoomAids(ctl));
-  useEffect(() => () => aids.requests.dispose(), [aids]);
+  useEffect(() => {
+    // A new login means a new session on the gateway: requests pending on the old one are gone with it.
+    const off = EventBus.on(loginEvent, () => aids.requests.onGameEnd());
+    return () => {
+      off();
+      aids.requests.dispose();
+    };
+  }, [aids]);
   return aids;
 }
