@@ -174,6 +174,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // A benchmark's peer page is built as a project of its own, which resolves "@/" to the app's sources.
+    files: ['bench/*-peer/**'],
+    rules: { 'import/no-unresolved': 'off' },
+  },
+  {
     files: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
     rules: { 'import/no-restricted-paths': ['error', { zones: testZones }] },
   },

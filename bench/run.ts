@@ -3,7 +3,7 @@
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
-const BENCHES = ['codec', 'rules', 'connection', 'startup', 'roomTap'];
+const BENCHES = ['codec', 'rules', 'connection', 'startup', 'roomTap', 'review'];
 
 async function main() {
   const only = process.argv.slice(2);

@@ -7,6 +7,8 @@ import { install as installShell } from './login';
 import { StandinLog } from './log';
 import { install as installLobby, lobbyOf } from './lobby';
 import { install as installRooms, roomsOf } from './rooms';
+import { install as installOperations } from './operations';
+import { install as installAnalysis } from './analysis';
 import { createState } from './state';
 
 export { Business, binary, envelope } from './business';
@@ -58,6 +60,8 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     ...installShell({ gateway, business, log }),
     ...installRooms({ gateway, business, log }),
     ...installLobby({ gateway, business, log }),
+    ...installOperations({ gateway, log }),
+    ...installAnalysis({ gateway, business, log }),
     gateway,
     business,
     log,

@@ -90,7 +90,8 @@ export class StandinRoom {
   readonly freetime: number;
   readonly count: number;
   readonly period: number;
-  readonly pos: GoPosition;
+  /** The position; an agreed undo replaces it with the record replayed. */
+  pos: GoPosition;
   state: desk_state = desk_state.desk_state_wait;
   /** Seats that play black; the seat to move. */
   mainpos = 0;
@@ -330,6 +331,9 @@ export class RoomService {
   minRecordedStones = 1;
   /** Challenges sent to the user that wait for an answer, by challenger. */
   private readonly pending = new Map<number, { to: number; cfg: string }>();
+  /** The requests and answers of a running game other than resignation, when their module is installed. */
+  operations: ((msg: OprationReq, client: GatewayClient, room: StandinRoom, seat: number) => void) | null =
+    null;
   private nextRoomId = FIRST_ROOM;
   private seed = 0x2545f491;
 
@@ -577,7 +581,7 @@ export class RoomService {
   }
 
   /** Sends the room's ack to a connection (as its seat, or as a watcher) and begins play once all are in. */
-  private admit(room: StandinRoom, user: StandinUser, client: GatewayClient): void {
+  admit(room: StandinRoom, user: StandinUser, client: GatewayClient): void {
     client.state.room = room.address;
     const seat = room.seatOf(user.uid);
     if (seat < 0) room.watchers.add(user.uid);
@@ -809,6 +813,7 @@ export class RoomService {
     const seat = room && user ? room.seatOf(user.uid) : -1;
     if (!room || room.gone || seat < 0) return this.refuse(client, 'OprationReq', 'not seated');
     if (msg._type !== opration_type.renshu) {
+      if (this.operations) return this.operations(msg, client, room, seat);
       return this.refuse(client, 'OprationReq', `operation ${msg._type} is not served`);
     }
     this.resign(room, seat);

@@ -61,12 +61,26 @@ export interface StoredRecord {
   bytes: Uint8Array;
 }
 
+/** A teacher review asked for a stored game ("review/create" adds, "review/list" reads). */
+export interface ReviewRecord {
+  review_id: string;
+  creator_id: number;
+  creator_name: string;
+  desc: string;
+  pay_idx: number;
+  pay_coin: number;
+  status: number;
+  ctime: number | string;
+}
+
 export class StandinState {
   readonly users = new Map<number, StandinUser>();
   /** Game rooms by address, running or gone (the room handlers keep them). */
   readonly rooms = new Map<string, StandinRoom>();
   /** Game-record files served by "record", by global id. */
   readonly records = new Map<string, StoredRecord>();
+  /** The one review store. */
+  readonly reviews: ReviewRecord[] = [];
   /** Which game a user last sat in at a room address: `${address}|${uid}` → global id. */
   readonly seatHistory = new Map<string, string>();
   private readonly bySid = new Map<string, number>();

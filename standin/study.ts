@@ -4,7 +4,7 @@
 import { md5 } from 'js-md5';
 
 import appConfig from '../app.config';
-import { xxteaDecrypt, xxteaEncrypt } from '../src/core/xxtea';
+import { decodePayload, encodePayload } from '../src/core/coding';
 import { categoryTree } from '../src/data/categoryTree';
 import {
   CommonAck,
@@ -50,17 +50,12 @@ export function payloadKey(): string {
 
 /** A payload as the app sends it: UTF-8, XXTEA, base64. For tests that play the app. */
 export function encipherPayload(text: string): string {
-  const bytes = Buffer.from(text, 'utf8').toString('latin1');
-  return Buffer.from(xxteaEncrypt(bytes, payloadKey()), 'latin1').toString('base64');
+  return encodePayload(text, payloadKey());
 }
 
 /** The JSON text of an app payload, or null when it does not decipher to UTF-8 text. */
 export function decipherPayload(jstr: string): string | null {
-  const bytes = xxteaDecrypt(Buffer.from(jstr, 'base64').toString('latin1'), payloadKey());
-  if (!bytes) return null;
-  const buf = Buffer.from(bytes, 'latin1');
-  const text = buf.toString('utf8');
-  return Buffer.from(text, 'utf8').equals(buf) ? text : null;
+  return decodePayload(jstr, payloadKey());
 }
 
 // The gift pieces a completed step may bring, by accessory id.

@@ -1,6 +1,6 @@
 import { md5 } from 'js-md5';
 
-import { settings } from './settings';
+import { xxteaDecrypt, xxteaEncrypt } from './xxtea';
 
 // Standard base64 alphabet with "=" padding, as the server writes and reads it.
 const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
@@ -128,7 +128,19 @@ export function decodeBase64(text: string): string {
   return myBase64Decode(text, false);
 }
 
-/** The key of the enciphered payloads: the digest of the deployment pass phrase. */
-export function getPayloadKey(): string {
-  return genMD5(settings.payloadPassPhrase);
+/**
+ * An enciphered payload (the study save, the scoring payload): the text's UTF-8 bytes under XXTEA with the
+ * given key text, then base64. The key is `getPayloadKey()` in the app.
+ */
+export function encodePayload(text: string, key: string): string {
+  return myBase64Encode(xxteaEncrypt(utf8Encode(text), key), true);
+}
+
+/** The text of an enciphered payload, or null when it does not decipher to well-formed UTF-8. */
+export function decodePayload(data: string, key: string): string | null {
+  if (typeof data !== 'string' || data === '') return null;
+  const bytes = xxteaDecrypt(base64ToBytes(data), key);
+  if (!bytes) return null;
+  const text = utf8Decode(bytes);
+  return utf8Encode(text) === bytes ? text : null;
 }

@@ -12,7 +12,8 @@ export * from './guards';
 export * from './dates';
 export * from './text';
 export * from './audio';
-export { genMD5, myBase64Encode, myBase64Decode, encodeBase64, decodeBase64, getPayloadKey } from './coding';
+export { genMD5, myBase64Encode, myBase64Decode, encodeBase64, decodeBase64 } from './coding';
+export { getPayloadKey } from './payloadKey';
 export { xxteaEncrypt, xxteaDecrypt, XXTEA } from './xxtea';
 // The business server's callback client and its promise forms.
 export { request, requestAsync, requestAsyncV1 } from '../net/xhr';

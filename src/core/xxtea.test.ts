@@ -1,4 +1,12 @@
-import { bytesToBase64, genMD5, getPayloadKey, myBase64Decode, myBase64Encode } from './coding';
+import {
+  bytesToBase64,
+  decodePayload,
+  encodePayload,
+  genMD5,
+  myBase64Decode,
+  myBase64Encode,
+} from './coding';
+import { getPayloadKey } from './payloadKey';
 import { xxteaDecrypt, xxteaEncrypt } from './xxtea';
 
 const hex = (s: string) => [...s].map((c) => c.charCodeAt(0).toString(16).padStart(2, '0')).join('');
@@ -80,5 +88,18 @@ describe('coding wrappers', () => {
     expect(myBase64Decode('5Zu0\r\n5qOL')).toBe('围棋');
     expect(() => myBase64Decode('@@@###', true)).not.toThrow();
     expect(myBase64Decode(bytesToBase64('\xe5\xff'), false)).toBe('\ufffd\ufffd');
+  });
+});
+
+describe('enciphered payloads', () => {
+  const key = genMD5('0123456789abcdef0123456789abcdef');
+
+  test('a text round-trips, other keys and damaged data give null', () => {
+    const text = '{"B":40,"xs":"9#黑"}';
+    const data = encodePayload(text, key);
+    expect(decodePayload(data, key)).toBe(text);
+    expect(decodePayload(data, genMD5('another phrase'))).toBeNull();
+    for (const bad of ['', '!!!', myBase64Encode('short', true), data.slice(0, 8)])
+      expect(decodePayload(bad, key)).toBeNull();
   });
 });

@@ -2,7 +2,8 @@
 // step's work is done, holds it when the daily pace says so, saves every change to the gateway enciphered, and
 // announces it as "course.progress.change".
 import { Appcfg } from '../../core/config';
-import { getPayloadKey, myBase64Encode, utf8Encode } from '../../core/coding';
+import { encodePayload } from '../../core/coding';
+import { getPayloadKey } from '../../core/payloadKey';
 import { getDiffDay, isDiffDay } from '../../core/dates';
 import {
   event_course_progress_change,
@@ -13,7 +14,6 @@ import { EventBus } from '../../core/eventBus';
 import { LocalStorage } from '../../core/localStorage';
 import { getStore } from '../../core/registry';
 import { getMsec, getSec, startTimer } from '../../core/timers';
-import { xxteaEncrypt } from '../../core/xxtea';
 import { getListData, getIndexMax, getStrengthenDay, type CoursePosition } from '../../data/course';
 import { conn } from '../../net/conn';
 import {
@@ -133,7 +133,7 @@ const isFailure = (m: unknown): boolean =>
 
 /** The enciphered `jstr` of a save: XXTEA under the payload key, then base64. */
 export function encodeStudyPayload(text: string): string {
-  return myBase64Encode(xxteaEncrypt(utf8Encode(text), getPayloadKey()), true);
+  return encodePayload(text, getPayloadKey());
 }
 
 function sendSave(text: string, callback: SaveCallback | undefined, timeout?: number): void {

@@ -6,6 +6,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } fro
 import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
 import { getQiPanInfo } from '../../../board/skins';
+import { Appcfg } from '../../../core/config';
 import { EventBus } from '../../../core/eventBus';
 import { appName } from '../../../core/device';
 import { rdz } from '../../../core/metrics';
@@ -33,6 +34,10 @@ import { RoomPlayer, type RoomPlayerHandle as PanelHandle } from '../../componen
 import { RoomPointer } from '../../components/RoomPointer';
 import { RoomResultLabel } from '../../components/RoomResultLabel';
 import { RoomSlider } from '../../components/RoomSlider';
+import { RoomXingShi } from '../../components/RoomXingShi';
+import { useRoomAids } from '../../hooks/useRoomRequests';
+import { RoomReview, type RoomReviewHandle } from '../../components/RoomReview';
+import type { MarkMap } from '../../review/reviewRules';
 import { smileImgs } from '../../../ui/smileImgs';
 import { CountDownDeadLine } from '../../components/CountDownDeadLine';
 import { roomFixedRowsHeight } from '../../constants';
@@ -175,6 +180,19 @@ export function Room() {
       ),
   );
   /* eslint-enable react-hooks/refs */
+  const [commendQZ, setCommendQZ] = useState<MarkMap>({});
+  const aids = useRoomAids(ctl);
+  const chart = useRef<RoomReviewHandle>(null);
+  useEffect(
+    () =>
+      aids.attach({
+        players: () => [seat0.current?.getUser(), seat1.current?.getUser()],
+        openPage: (href) => router.push(href),
+        setCommendQZ,
+        chart,
+      }),
+    [aids, router],
+  );
 
   // Set-up, in its order; and the unmount, in its order.
   useEffect(() => {
@@ -194,7 +212,7 @@ export function Room() {
     const isReply = parsed.isReplay;
     const queue = new PacketCtrl(
       null,
-      isReply ? {} : ctl.handlerTable(),
+      isReply ? {} : { ...ctl.handlerTable(), ...aids.handlers },
       () => record.canProcessPacket && !!seat0.current && !!seat1.current,
     );
     queueRef.current = queue;
@@ -273,8 +291,10 @@ export function Room() {
     return (record.activePos === record.mainPos ? s.qizi_1 : s.qizi_0) as never;
   }, [record, skin]);
 
-  const onGrant = (e: GestureResponderEvent) =>
+  const onGrant = (e: GestureResponderEvent) => {
+    record.ports.closeInfluence?.();
     ctl.touchDown(e.nativeEvent.locationX, e.nativeEvent.locationY);
+  };
   const onMove = (e: GestureResponderEvent) =>
     ctl.touchMove(e.nativeEvent.locationX, e.nativeEvent.locationY);
 
@@ -283,14 +303,10 @@ export function Room() {
   const showShouClick = useCallback(() => ctl.showShouClick(true), [ctl]);
   const surrenderClick = useCallback(() => void ctl.surrenderClick(), [ctl]);
   // Each entry of the request menu closes the menu (the overlay just tapped) first.
-  const refuse = useCallback(() => {
+  const menuEntry = (run: (q: typeof aids.requests) => Promise<void>) => () => {
     PortalsManager.pop();
-    ctl.refuseMenuEntry(false);
-  }, [ctl]);
-  const refusePass = useCallback(() => {
-    PortalsManager.pop();
-    ctl.refuseMenuEntry(true);
-  }, [ctl]);
+    void run(aids.requests);
+  };
   const menuShareClick = useCallback(() => void ctl.menuShareClick(), [ctl]);
   const menuSaveClick = useCallback(() => void ctl.menuSaveClick(), [ctl]);
   const onBack = useCallback(() => void ctl.backClick(), [ctl]);
@@ -349,6 +365,32 @@ export function Room() {
           ) : null}
         </View>
         <RoomPlayer ref={seat1} pos={1} {...seatProps} catpureStone={capText(1)} />
+        {screen.isReview ? (
+          <View style={StyleSheet.absoluteFill}>
+            <RoomReview
+              ref={chart}
+              data={aids.review.winRate}
+              mainpos={r.mainPos}
+              isEdit={screen.isEdit}
+              deskShouCount={screen.shouCount}
+              getSGF={(whole) => ctl.getSGF(whole)}
+              getNextPutRecord={aids.getNextPutRecord}
+              updateCommandQiZi={setCommendQZ}
+              sliderCallback={(i) => r.sliderCallback(i)}
+              globalId={r.globalId}
+            />
+          </View>
+        ) : screen.isShowXingshi ? (
+          <View style={StyleSheet.absoluteFill}>
+            <RoomXingShi
+              wbn={aids.judge.names}
+              wbcs={r.captureStone}
+              wbs={[aids.judge.blackStone, aids.judge.whiteStone]}
+              mainPos={r.mainPos}
+              xingShiDig={aids.judge.xingShiDig}
+            />
+          </View>
+        ) : null}
       </View>
       <View style={{ width: side, height: side, alignSelf: 'center' }} testID="room-board">
         {ready ? <RoomBoard padding={gap} gap={gap} boardSize={n} boardWidth={side} /> : null}
@@ -362,6 +404,8 @@ export function Room() {
           isShowShiXiaNumber={screen.isEdit}
           curClr={r.getCurClr()}
           isReview={screen.isReview}
+          commendQZ={commendQZ}
+          handleCommendClick={(pv) => void aids.handleCommendClick(pv)}
           version={screen.boardVersion}
         />
         {showDot && last ? (
@@ -419,15 +463,19 @@ export function Room() {
             isShowShouBtn={screen.isShowShouBtn}
             isShowShoushu={screen.isShouChessNum}
             showShouClick={showShouClick}
-            isShowReviewBtn={false}
-            needShowXs={false}
+            isShowReviewBtn={screen.isGameOver && !Appcfg.hideReviewHd}
+            isReview={screen.isReview}
+            reviewClick={() => aids.review.reviewClick()}
+            needShowXs={!r.isChiZiMode()}
+            isShowXingShi={screen.isShowXingshi}
+            xingShiClick={aids.judge.xingShiClick}
             isShowSurrender={!screen.isGameOver && !watching}
             surrenderClick={surrenderClick}
-            menuHeqiClick={refuse}
-            menuHuiQiClick={refuse}
-            menuSQDianMuClick={refuse}
-            menuQZDianMuClick={refuse}
-            menuFQYS={refusePass}
+            menuHeqiClick={menuEntry((q) => q.menuHeqiClick())}
+            menuHuiQiClick={menuEntry((q) => q.menuHuiQiClick())}
+            menuSQDianMuClick={menuEntry((q) => q.menuSQDianMuClick())}
+            menuQZDianMuClick={menuEntry((q) => q.menuQZDianMuClick())}
+            menuFQYS={menuEntry((q) => q.menuFQYS())}
             handleTempPosition={handleTempPosition}
           />
         )}
