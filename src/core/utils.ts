@@ -5,6 +5,12 @@ import { log } from './log';
 import { avatarTable, defaultInfo } from './images';
 import { LocalStorage } from './localStorage';
 
+// The leaf modules first: the board and net re-exports below lead back here through import cycles, and a
+// module in such a cycle sees only the names this one had defined when the cycle began.
+export { showToast } from './toast';
+export { getErrorDesc, showErrorToast } from './errorText';
+export { toMyHref, parseMyParams, type MyHref } from './routeArgs';
+export { copyToClipboard, getFromClipboard } from './clipboard';
 export * from './metrics';
 export * from './images';
 export * from './timers';
@@ -24,10 +30,6 @@ export { load_sgf_2_boarddata, recordList2SGF } from '../board/engine/sgf';
 // toasts lives with the board.
 // eslint-disable-next-line import/no-restricted-paths
 export { parseDataFromSgf } from '../board/sgfToast';
-export { showToast } from './toast';
-export { getErrorDesc, showErrorToast } from './errorText';
-export { toMyHref, parseMyParams, type MyHref } from './routeArgs';
-export { copyToClipboard, getFromClipboard } from './clipboard';
 
 /** An image source for an avatar value. */
 export function parsePhotoUrl(uri: unknown): any {

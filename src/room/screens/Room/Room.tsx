@@ -12,7 +12,7 @@ import { appName } from '../../../core/device';
 import { rdz } from '../../../core/metrics';
 import { startTimer, stopTimer } from '../../../core/timers';
 import { showToast } from '../../../core/toast';
-import { copyToClipboard } from '../../../core/utils';
+import { copyToClipboard } from '../../../core/clipboard';
 import { log } from '../../../core/log';
 import { conn } from '../../../net/conn';
 import { loginEvent } from '../../../net/longConnection';
