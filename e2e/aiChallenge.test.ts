@@ -313,8 +313,15 @@ describe('the game-over page', () => {
     await page.getByText('和', { exact: true }).waitFor();
   });
 
+  // Opened before the start-up without its argument, the page is not shown again: the start-up lands on the tabs.
+  appTest('opened with no json: the start-up, then the tabs', async (s) => {
+    const { page, goto } = s;
+    await page.addInitScript(() => localStorage.setItem('protocol_default_check', 'true'));
+    await goto('/roomResult');
+    await tabTitles(page);
+  });
+
   for (const [what, json] of [
-    ['no', ''],
     ['a broken', '?json=%7Bbroken'],
     ['a gameless', `?json=${encodeURIComponent('{"type":"win"}')}`],
   ]) {
