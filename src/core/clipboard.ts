@@ -22,3 +22,5 @@ export function getFromClipboard(): Promise<string> {
 export function writeClipboard(text: string): Promise<boolean> {
   return copyToClipboard(text);
 }
+
+// The browser's sibling (clipboard.web.ts) gives the same three functions.

@@ -1,5 +1,11 @@
 /** @jest-environment jsdom */
+import * as native from './clipboard';
+import * as web from './clipboard.web';
 import { writeClipboard } from './clipboard.web';
+
+test('the browser sibling gives what the native module gives', () => {
+  expect(Object.keys(web).sort()).toEqual(Object.keys(native).sort());
+});
 
 const setClipboard = (writeText?: (t: string) => Promise<void>) =>
   Object.defineProperty(navigator, 'clipboard', {

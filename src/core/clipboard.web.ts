@@ -30,3 +30,17 @@ export async function writeClipboard(text: string): Promise<boolean> {
   }
   return copyCommand(text);
 }
+
+/** Puts a text on the clipboard; resolves whether it got there (a denied or failed write gives false). */
+export function copyToClipboard(value: unknown): Promise<boolean> {
+  return writeClipboard(value === undefined || value === null ? '' : String(value));
+}
+
+/** The clipboard's text; "" when the browser refuses to give it. */
+export async function getFromClipboard(): Promise<string> {
+  try {
+    return (await navigator.clipboard?.readText?.()) ?? '';
+  } catch {
+    return '';
+  }
+}
