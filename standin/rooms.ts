@@ -398,16 +398,16 @@ export class RoomService {
     return room;
   }
 
-  /** The room of an address, the last live room without one. */
+  /** The room of an address; without one the last live room, or the last room of all when none is live. */
   roomOf(address?: string): StandinRoom {
     if (address) {
       const r = this.rooms.get(address);
       if (!r) throw new Error(`no room ${address}`);
       return r;
     }
-    const live = [...this.rooms.values()].filter((r) => r.live);
-    const r = live[live.length - 1];
-    if (!r) throw new Error('no live room');
+    const all = [...this.rooms.values()];
+    const r = all.filter((x) => x.live).pop() ?? all.pop();
+    if (!r) throw new Error('no room');
     return r;
   }
 
@@ -1128,7 +1128,7 @@ function installBusiness(business: Business, state: StandinState, gateway: Gatew
 /**
  * What tests can make the rooms do. Every control takes plain values, so the same object serves in-process
  * suites and, over POST "__control/rooms" {name, args}, browser tests. A control without an address acts on
- * the last live room.
+ * the last live room (the last room of all when none is live, so a snapshot can be read after the end).
  */
 export interface RoomControls {
   service: RoomService;
