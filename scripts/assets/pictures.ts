@@ -13,6 +13,7 @@ import {
   shareMoments,
   stone,
 } from './icons';
+import { smilePictures } from './smiles';
 
 interface Picture {
   /** path below assets/ */
@@ -96,6 +97,7 @@ export const pictures: Picture[] = [
   },
   { path: 'images/share_py.png', svg: shareChat(), width: 160, purpose: 'share button 微信' },
   { path: 'images/share_pyq.png', svg: shareMoments(), width: 160, purpose: 'share button 朋友圈' },
+  ...smilePictures,
 ];
 
 function render(svgText: string, width: number): { png: Buffer; height: number } {

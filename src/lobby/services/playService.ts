@@ -51,8 +51,12 @@ import { removeWaitLayer, showAskBox, showWaitLayer } from '../../ui/dialogs';
 
 export { toCfg, getReceivedCfg };
 
-/** The AI's user id. */
+/** The AI's user id: the target of an AI challenge. */
 export const AI_UID = 1;
+/** Players with an id up to this one get the AI's look and rank on a player panel. */
+export const AI_LOOK_MAX_UID = 10000;
+/** An opponent with an id below this one is a robot: no chat, and "再来一局" gives no reason to wait. */
+export const ROBOT_UID_LIMIT = 1000;
 
 const isCommonAck = (reply: unknown): reply is CommonAck =>
   reply instanceof DataObject && reply.get_type() === PacketType.COMMON_ACK;

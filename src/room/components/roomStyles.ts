@@ -1,0 +1,235 @@
+// The room style sheet: one flat table shared by the room, its header, chat bar and game-over page, the
+// record board and the skin gallery. Lengths are design units through `rdz`, fonts through `rfz`.
+import { CommonHorizontalGap, CommonRowGap, rdz, rfz } from '../../core/metrics';
+import { designGray, designGreen, designListSelectGrey } from '../../ui/colors';
+import { lazySheet } from '../../ui/styles/lazySheet';
+import {
+  operationBtnHeight,
+  playerDesignHeight,
+  roomDesignRowGap,
+  roomHeaderHeight,
+  roomPlayerAvatarSize,
+  roomResultOpHeight,
+  roomResultOpMarginBottom,
+  sliderAndConfirm,
+} from '../constants';
+
+const row = 'row' as const;
+const center = 'center' as const;
+const bold = 'bold' as const;
+const lineGrey = '#e4e4e4';
+
+export const roomStyles = lazySheet(() => ({
+  // header
+  header: {
+    height: rdz(roomHeaderHeight),
+    paddingHorizontal: rdz(CommonHorizontalGap),
+    justifyContent: 'space-between' as const,
+  },
+  headerUp: { flexDirection: row, alignItems: center, justifyContent: 'space-between' as const },
+  headerSideBox: { width: rdz(50) },
+  headerTitle: { fontWeight: bold, fontSize: rfz(30), color: '#000' },
+  headerDown: { flexDirection: row, columnGap: rdz(40) },
+  hdt: { fontWeight: bold, fontSize: rfz(24) },
+  hdtg: { color: designGray },
+  headerMenu: {
+    position: 'absolute' as const,
+    width: rdz(220),
+    height: rdz(220),
+    borderRadius: rdz(10),
+    backgroundColor: '#fff',
+    transform: [{ translateX: -rdz(180) }],
+  },
+  // page
+  contentWrap: { width: '100%' as const, height: '100%' as const },
+  // players row
+  players: {
+    height: rdz(playerDesignHeight),
+    marginTop: rdz(roomDesignRowGap),
+    flexDirection: row,
+    backgroundColor: '#fff',
+    paddingHorizontal: rdz(CommonHorizontalGap),
+  },
+  playerMid: { width: rdz(100), height: '100%' as const, alignItems: center, justifyContent: center },
+  vsIcon: { fontWeight: bold, fontSize: rfz(28), color: designGray },
+  player: { flex: 1, flexDirection: row, columnGap: rdz(10), alignItems: center },
+  playerAvatarWrap: { justifyContent: 'space-around' as const, alignItems: center, height: '100%' as const },
+  parw: {
+    width: rdz(roomPlayerAvatarSize),
+    height: rdz(roomPlayerAvatarSize),
+    alignItems: center,
+    justifyContent: center,
+  },
+  playerLevel: {
+    width: rdz(80),
+    alignItems: center,
+    borderWidth: 1,
+    borderColor: designGray,
+    borderRadius: rdz(40),
+  },
+  plt: { fontWeight: bold, fontSize: rfz(18), color: '#000' },
+  playerAvatar: { width: '90%' as const, height: '90%' as const },
+  playerDesc: {
+    paddingTop: rdz(5),
+    flexDirection: 'column' as const,
+    justifyContent: 'space-around' as const,
+    height: '100%' as const,
+  },
+  playerNick: { color: '#000' },
+  playerQizi: {
+    width: rdz(40),
+    height: rdz(40),
+    position: 'absolute' as const,
+    bottom: rdz(10),
+    resizeMode: 'contain' as const,
+  },
+  playerLeft: { right: rdz(20) },
+  playerRight: { left: rdz(20) },
+  pdt: { fontWeight: bold, fontSize: rfz(20), color: designGray },
+  // board
+  boardWrap: {
+    marginVertical: rdz(roomDesignRowGap),
+    flex: 1,
+    justifyContent: 'flex-start' as const,
+    alignItems: center,
+  },
+  board: {},
+  defaultBoard: {},
+  boardResponder: { position: 'absolute' as const, left: 0, top: 0, right: 0, bottom: 0, zIndex: 3 },
+  // slider row
+  scWrap: {
+    height: rdz(sliderAndConfirm),
+    backgroundColor: '#fff',
+    marginBottom: rdz(roomDesignRowGap),
+    alignItems: center,
+    justifyContent: center,
+  },
+  horizontalSliderWrap: {
+    height: rdz(70),
+    borderRadius: rdz(35),
+    flexDirection: row,
+    justifyContent: 'space-between' as const,
+    alignItems: center,
+    paddingHorizontal: rdz(20),
+  },
+  hoverTrack: { width: rdz(400), height: rdz(20), justifyContent: center },
+  horizontalSliderNew: { width: rdz(400) },
+  shouCountText: { width: rdz(120), color: designGray, fontWeight: bold, fontSize: rfz(24) },
+  scts: { color: '#000' },
+  arrows: { width: rdz(120), flexDirection: row, justifyContent: 'space-between' as const },
+  // operation bar and request menu
+  operationBtns: {
+    width: '100%' as const,
+    height: rdz(operationBtnHeight),
+    flexDirection: row,
+    justifyContent: 'space-around' as const,
+    alignItems: center,
+    backgroundColor: '#fff',
+  },
+  opBtn: { width: '13%' as const, rowGap: rdz(5), alignItems: center, justifyContent: center },
+  opBtnImg: { width: rdz(42), height: rdz(42), resizeMode: 'contain' as const },
+  opText: { fontWeight: bold, fontSize: rfz(20) },
+  bottomMenu: {
+    position: 'absolute' as const,
+    width: rdz(220),
+    height: rdz(360),
+    borderRadius: rdz(10),
+    backgroundColor: '#fff',
+    transform: [{ translateX: -rdz(150) }],
+  },
+  menuItem: { flex: 1 },
+  mit: { fontWeight: bold, fontSize: rfz(26), color: '#000' },
+  // turn pointer and result label
+  pointer: {
+    width: rdz(83 * 1.2),
+    height: rdz(73 * 1.2),
+    alignItems: center,
+    justifyContent: center,
+    paddingLeft: rdz(10),
+  },
+  rst: { fontWeight: bold, fontSize: rfz(24), color: designGreen },
+  result: {},
+  // judgement panel
+  xingShi: {},
+  xsLeft: { flexDirection: 'column' as const, flex: 2 },
+  xslLine: {
+    flexDirection: row,
+    flex: 1,
+    justifyContent: 'flex-start' as const,
+    alignItems: center,
+    columnGap: rdz(20),
+  },
+  xsLMidLine: { height: 1, backgroundColor: lineGrey, width: '94%' as const },
+  xsMidLine: { width: 2, height: '100%' as const, backgroundColor: lineGrey },
+  xsRight: { flex: 1, alignItems: center, justifyContent: center },
+  xsrt: { fontWeight: bold, fontSize: rfz(30), color: designGreen },
+  xsQizi: { width: rdz(30), height: rdz(30) },
+  xslt: { fontWeight: bold, fontSize: rfz(24), color: designGray },
+  xsltn: { width: rdz(150) },
+  xslts: { color: '#000' },
+  // win-rate chart
+  aiBtn: {
+    position: 'absolute' as const,
+    top: 0,
+    right: 0,
+    paddingVertical: rdz(5),
+    paddingHorizontal: rdz(10),
+  },
+  aiBtnT: { fontSize: rfz(24), fontWeight: '500' as const },
+  reviewTxt: { fontSize: rfz(20) },
+  // chat bar
+  chatWrap: {
+    position: 'absolute' as const,
+    left: 0,
+    top: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: '#fff',
+    flexDirection: row,
+    alignItems: center,
+    paddingHorizontal: rdz(20),
+    columnGap: rdz(CommonRowGap),
+    zIndex: 3,
+  },
+  chatInput: {
+    flex: 1,
+    height: '80%' as const,
+    fontSize: rfz(24),
+    paddingHorizontal: rdz(10),
+    backgroundColor: designListSelectGrey,
+  },
+  chatSendT: { fontSize: rfz(30), color: '#000' },
+  // game-over page
+  resultOp: {
+    height: rdz(roomResultOpHeight),
+    flexDirection: row,
+    backgroundColor: '#fff',
+    alignItems: center,
+    justifyContent: center,
+    marginBottom: rdz(roomResultOpMarginBottom),
+  },
+  resultOpBtn: {
+    width: rdz(190),
+    height: rdz(60),
+    borderWidth: 1,
+    borderColor: designGreen,
+    borderRadius: rdz(30),
+    alignItems: center,
+    justifyContent: center,
+  },
+  resultBtnT: { color: designGreen, fontSize: rfz(26) },
+  resultPlayerAvatar: { width: rdz(100), height: rdz(100), borderRadius: rdz(20) },
+  resultPlayerQizi: { width: rdz(30), height: rdz(30), resizeMode: 'contain' as const },
+  resultPlayerMid: { alignItems: center, rowGap: rdz(10) },
+  resultTitleW: {
+    width: rdz(80),
+    height: rdz(80),
+    borderRadius: rdz(40),
+    borderWidth: 1,
+    borderColor: designGray,
+    alignItems: center,
+    justifyContent: center,
+  },
+  resultTitleT: { fontWeight: bold, fontSize: rfz(50), color: designGray },
+  resultTxt: { fontWeight: bold, fontSize: rfz(26), color: '#000' },
+}));
