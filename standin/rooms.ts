@@ -41,7 +41,7 @@ import {
   type TalkReq,
   type WQPlayReq,
 } from '../src/protocol';
-import { captureOpening, chooseMove, GoPosition, handicapPoints, type Colour, type Move } from './ai';
+import { chooseMove, GoPosition, openingOf, type Colour, type Move } from './ai';
 import { envelope, type Business, type BusinessReply } from './business';
 import type { Gateway, GatewayClient } from './gateway';
 import type { StandinLog } from './log';
@@ -163,11 +163,8 @@ export class StandinRoom {
 
   /** Places the opening stones, as the room does at the start of play. */
   placeOpening(): void {
-    if (this.handicap >= 2) {
-      for (const p of handicapPoints(this.handicap, this.boardSize)) this.pos.setup(p.x, p.y, 1);
-    } else if (this.captureTarget > 0 && (this.ver > 0 || this.cfgMap.src === 'novicewar')) {
-      for (const s of captureOpening(this.boardSize)) this.pos.setup(s.x, s.y, s.v);
-    }
+    const crossed = this.captureTarget > 0 && (this.ver > 0 || this.cfgMap.src === 'novicewar');
+    for (const s of openingOf(this.boardSize, this.handicap, crossed)) this.pos.setup(s.x, s.y, s.v);
   }
 
   /** The seat that moves first: white with two or more handicap stones, else black. */
