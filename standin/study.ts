@@ -79,8 +79,8 @@ const isInt = (v: unknown, lo: number, hi: number): v is number =>
 
 export class StudyState {
   private readonly accounts = new Map<string, StudyAccount>();
-  /** Switches that tests turn: refuse the position load; leave request saves unanswered. */
-  readonly faults = { refuseLoad: false, silentSaves: false };
+  /** Switches that tests turn: refuse the position load; leave request saves unanswered; answer them with an error. */
+  readonly faults = { refuseLoad: false, silentSaves: false, failSaves: false };
 
   constructor(private readonly log: StandinLog) {}
 
@@ -175,6 +175,12 @@ export class StudyState {
       );
     }
     if (!asRequest || this.faults.silentSaves) return;
+    if (this.faults.failSaves) {
+      client.send(
+        Object.assign(new CommonAck(msg.get_pid()), { _error: ErrorCode.error_fail, _errmsg: '保存失败' }),
+      );
+      return;
+    }
     const push = new StudyInfoGiftPush(msg.get_pid());
     if (gift) {
       push._giftid = GIFT_IDS[a.giftsGiven % GIFT_IDS.length];
