@@ -17,8 +17,7 @@ import {
   tgExerciseFromJson,
   type DataObject,
 } from '../src/protocol';
-import { CommitExerciseResultAck, type CommitExerciseResultReq } from '../src/protocol/messages/exercise';
-import type { GetSubjectTmReq } from '../src/protocol/messages/exercise';
+import { CommitExerciseResultAck, type CommitExerciseResultReq , GetSubjectTmReq } from '../src/protocol/messages/exercise';
 import type { StudyInfoGiftReq } from '../src/protocol/messages/account';
 import { breakThroughCoins, breakThroughStages } from '../src/data/breakThrough';
 import type { Business, BusinessReply, BusinessRequest } from './business';
