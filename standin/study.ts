@@ -82,6 +82,12 @@ export class StudyState {
   /** Switches that tests turn: refuse the position load; leave request saves unanswered; answer them with an error. */
   readonly faults = { refuseLoad: false, silentSaves: false, failSaves: false };
 
+  /** Where a new account starts, and its extra state: tests set them before the app's first login. */
+  readonly newAccount: { position: StoredPosition; extra: Record<string, unknown> } = {
+    position: { progress: 0, index: 1, subIdx: 0, unlockTime: 0 },
+    extra: {},
+  };
+
   constructor(private readonly log: StandinLog) {}
 
   account(user: string | number = GUEST): StudyAccount {
@@ -89,8 +95,8 @@ export class StudyState {
     let a = this.accounts.get(key);
     if (!a) {
       a = {
-        position: { progress: 0, index: 1, subIdx: 0, unlockTime: 0 },
-        extra: {},
+        position: { ...this.newAccount.position },
+        extra: { ...this.newAccount.extra },
         saves: [],
         giftsGiven: 0,
       };
