@@ -1,6 +1,7 @@
 import { appTest } from './harness';
 import { studyOf } from '../standin/content';
-import { card, firstUid, openCourseTab, startAt } from './courses';
+import { coursesOf, lessonThreeSet } from '../standin/courses';
+import { card, firstUid, openCourseTab, startAt, tapPoint } from './courses';
 import { until } from './shell';
 
 const SHOTS = 'test-results/courses';
@@ -44,6 +45,74 @@ describe('lesson 3: the video, then its after-class set', () => {
       await page.getByText(/^1\/5 {2}/).waitFor();
       await page.waitForTimeout(1500);
       await page.screenshot({ path: `${SHOTS}/khlx-lesson3.png` });
+    },
+  );
+});
+
+describe('a run of six on the board, by touch', () => {
+  // The white stone's four liberties on the 7-line board, in any order.
+  const LIBERTIES: [number, number][] = [
+    [2, 3],
+    [4, 3],
+    [3, 4],
+    [3, 2],
+  ];
+  const sixLiberties = () =>
+    Array.from({ length: 6 }, (_, i) => ({
+      ...lessonThreeSet()[0],
+      _id: `65f0a1c2250000000000010${i}`,
+    }));
+
+  appTest(
+    'one wrong answer, the summary at 83.00%, the result, restart keeps the badge, next level',
+    async (s) => {
+      const { page, goto, standin } = s;
+      startAt(standin, [3, 1, 0]);
+      coursesOf(standin.gateway).serveSet(3, sixLiberties());
+      await openCourseTab(page, goto);
+      await card(page, 3).click();
+      await page.getByRole('button', { name: '课后练习' }).click();
+      await page.getByText('3.棋子的气(1/2)').waitFor();
+      const solve = async (n: number) => {
+        await page.getByText(new RegExp(`^${((n - 1) % 5) + 1}/${n <= 5 ? 5 : 1} {2}`)).waitFor();
+        for (const [x, y] of LIBERTIES) await tapPoint(page, x, y, 7);
+        await page.getByText('答对!').waitFor();
+      };
+      await solve(1);
+      // Question 2: a wrong point first.
+      await page.getByText(/^2\/5 {2}/).waitFor();
+      await tapPoint(page, 0, 0, 7);
+      await page.getByText('答错!').waitFor();
+      await page.getByTestId('error-badge').getByText('1').waitFor();
+      await page.getByText('答错!').waitFor({ state: 'hidden' });
+      for (const [x, y] of LIBERTIES) await tapPoint(page, x, y, 7);
+      await page.getByText('答对!').waitFor();
+      for (const n of [3, 4, 5]) await solve(n);
+      await page.getByText('完成5道课后练习(1/2)').waitFor();
+      await page.getByText('83.00%').waitFor();
+      await page.screenshot({ path: `${SHOTS}/summary.png` });
+      // Escape, the web's back, goes on as "继续答题".
+      await page.keyboard.press('Escape');
+      await page.getByText('3.棋子的气(2/2)').waitFor();
+      await solve(6);
+      await page.getByText('共6题，答对5，答错1').waitFor();
+      await page.getByText('正确率83%').waitFor();
+      await page.getByText('1/5', { exact: true }).waitFor();
+      await page.getByText('2/1', { exact: true }).waitFor();
+      await page.waitForTimeout(2500);
+      await page.screenshot({ path: `${SHOTS}/result.png` });
+      await page.getByText('重新做题').click();
+      await page.getByText('3.棋子的气(1/2)').waitFor();
+      await page.getByTestId('error-badge').getByText('1').waitFor();
+      await solve(1);
+      await solve(2);
+      await solve(3);
+      await solve(4);
+      await solve(5);
+      await page.getByText('继续答题').click();
+      await solve(6);
+      await page.getByText('下一关').click();
+      await page.getByText('第4课', { exact: true }).waitFor();
     },
   );
 });

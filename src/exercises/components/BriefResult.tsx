@@ -143,22 +143,26 @@ export function BriefResult({ onClick, growth }: BriefResultProps) {
   );
 }
 
-export function Tile({ right, n }: { right: boolean; n: number }) {
+/** One answer's tile with its number in the group; the result page numbers wrong answers in orange. */
+export function Tile({
+  right,
+  n,
+  wrongColor = '#FC4F4B',
+}: {
+  right: boolean;
+  n: number;
+  wrongColor?: string;
+}) {
+  const side = rdz(80);
   return (
     <View
-      style={{
-        width: rdz(80),
-        height: rdz(80),
-        margin: rdz(8),
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
+      style={{ width: side, height: side, margin: rdz(8), alignItems: 'center', justifyContent: 'center' }}
     >
       <Image
         source={right ? resultImages.right_serial : resultImages.error_serial}
-        style={StyleSheet.absoluteFill as never}
+        style={{ position: 'absolute', left: 0, top: 0, width: side, height: side }}
       />
-      <CText style={{ fontSize: rfz(30), fontWeight: 'bold', color: right ? '#07C160' : '#FC4F4B' }}>
+      <CText style={{ fontSize: rfz(30), fontWeight: 'bold', color: right ? '#07C160' : wrongColor }}>
         {n}
       </CText>
     </View>

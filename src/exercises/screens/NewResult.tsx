@@ -116,7 +116,7 @@ export function NewResult() {
                   </View>
                   <View style={{ flexDirection: 'row', flexWrap: 'wrap' }}>
                     {g.answers.map((st, i) => (
-                      <Tile key={i} right={st === 1} n={i + 1} />
+                      <Tile key={i} right={st === 1} n={i + 1} wrongColor="#ff6000" />
                     ))}
                   </View>
                 </View>
