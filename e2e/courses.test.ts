@@ -116,3 +116,121 @@ describe('a run of six on the board, by touch', () => {
     },
   );
 });
+
+describe('the directory, the early lessons and the pager', () => {
+  appTest(
+    'at (1,1,0): locked cards 2 and 3 open their videos; the directory keeps a refused row selected',
+    async (s) => {
+      const { page, goto, standin } = s;
+      startAt(standin, [1, 1, 0]);
+      await openCourseTab(page, goto);
+      await card(page, 2).click();
+      await page.getByText('第2课', { exact: true }).waitFor();
+      await page.getByTestId('page-header-back').click();
+      await page.waitForTimeout(800);
+      await card(page, 3).click();
+      await page.getByText('第3课', { exact: true }).waitFor();
+      await page.getByTestId('page-header-back').click();
+      await page.getByLabel('课程列表').click();
+      await page.getByText('课程列表', { exact: true }).waitFor();
+      await page.getByText('1-50 入门课程').waitFor();
+      await page.waitForTimeout(800);
+      await page.getByTestId('course-row-8').click();
+      await page.getByText('请先学完前面课程!').waitFor();
+      expect(await page.getByTestId('course-row-8').getAttribute('aria-selected')).toBe('true');
+      await page.screenshot({ path: `${SHOTS}/directory.png` });
+      await page.getByText('50-100 初级课程').scrollIntoViewIfNeeded();
+    },
+  );
+
+  appTest('at lesson 51 the pager opens on "初级课程"; two quick taps open one lesson', async (s) => {
+    const { page, goto, standin } = s;
+    startAt(standin, [51, 0, 0]);
+    await openCourseTab(page, goto);
+    await card(page, 51).getByText('正在学').waitFor();
+    await expect(card(page, 51).isVisible()).resolves.toBe(true);
+    await page.screenshot({ path: `${SHOTS}/tab-lesson51.png` });
+    await card(page, 51).click();
+    await card(page, 51)
+      .click({ force: true })
+      .catch(() => undefined);
+    await page.getByText('第51课', { exact: true }).waitFor();
+    await page.waitForTimeout(800);
+    expect(await page.getByText('第51课', { exact: true }).count()).toBe(1);
+  });
+});
+
+describe('the daily pace and the skip link', () => {
+  appTest(
+    'held at lesson 30: card 40 asks, "确认" skips to 31; the link skips 31; no link on a passed lesson',
+    async (s) => {
+      const { page, goto, standin } = s;
+      startAt(standin, [30, 1, 1], {}, Date.now());
+      await openCourseTab(page, goto);
+      await card(page, 30).getByText('正在学').waitFor();
+      await card(page, 40).scrollIntoViewIfNeeded();
+      await card(page, 40).click();
+      await page.getByText('今日学时已满,Mirelo建议复习前面功课或明日再来!').waitFor();
+      await page.getByText('确认', { exact: true }).click();
+      await card(page, 31).getByText('正在学').waitFor();
+      await page.getByText('跳过课程').waitFor({ state: 'hidden' });
+      // Past the lesson click's 0.7-s guard, which the tap on card 40 started.
+      await page.waitForTimeout(800);
+      await card(page, 31).click();
+
+      await page.getByText('第31课', { exact: true }).waitFor();
+      await page.getByText('太简单了直接跳过').click();
+      await page.getByText('确认跳过此课程吗?').waitFor();
+      await page.getByText('确认', { exact: true }).click();
+      await card(page, 32).getByText('正在学').waitFor();
+      await page.getByText('跳过课程').waitFor({ state: 'hidden' });
+      await page.waitForTimeout(800);
+      await card(page, 5).scrollIntoViewIfNeeded();
+      await card(page, 5).click();
+      await page.getByText('第5课', { exact: true }).waitFor();
+      expect(await page.getByText('太简单了直接跳过').count()).toBe(0);
+    },
+  );
+});
+
+describe('the video player', () => {
+  appTest('a broken file: "视频播放错误", one "errvideo" line, the buttons still usable', async (s) => {
+    const { page, goto, standin } = s;
+    startAt(standin, [5, 0, 0]);
+    coursesOf(standin.gateway).faults.brokenVideo = 4;
+    await openCourseTab(page, goto);
+    await card(page, 4).click();
+    await page.getByText('视频播放错误').waitFor();
+    await until('the errvideo line', () => standin.business.serverLog.some((e) => e.type === 'errvideo'));
+    const lines = standin.business.serverLog.filter((e) => e.type === 'errvideo');
+    expect(lines).toHaveLength(1);
+    expect(String(lines[0].data)).toMatch(/^uid=\d+\|vid=4\|progress=0\|err=".+"$/);
+    // Lesson 4 lies before the current lesson: its exercises open despite the error.
+    expect(await page.getByRole('button', { name: '课后练习' }).getAttribute('aria-disabled')).not.toBe(
+      'true',
+    );
+  });
+});
+
+describe('routes opened with missing or malformed arguments', () => {
+  for (const route of [
+    '/videoStudy',
+    '/videoStudy?json=%7Bbroken',
+    '/exercises/khlx?json=%5B1%2C2%5D',
+    '/exercises/newResult?json=null',
+    '/exercises/briefResult',
+    '/exercises/receiveCoin?json=x',
+    '/exercises/directionPannle',
+  ]) {
+    appTest(`${route} renders with safe defaults`, async ({ page, goto }) => {
+      await goto('/');
+      await page.getByText('同意并继续').click();
+      await page.getByText('入门课程').waitFor();
+      await goto(route);
+      await page.waitForTimeout(3000);
+      const text = await page.evaluate(() => document.body.innerText);
+      expect(text.length).toBeGreaterThan(0);
+      await page.screenshot({ path: `${SHOTS}/route-${route.replace(/[^\w]+/g, '_')}.png` });
+    });
+  }
+});

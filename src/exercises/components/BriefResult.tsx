@@ -52,10 +52,12 @@ function Ring({ fill }: { fill: number }) {
 export interface BriefResultProps {
   onClick?: () => void;
   growth: number;
+  /** No sound (the overlay's own route, opened without a touch that would let the browser play it). */
+  silent?: boolean;
 }
 
 /** The five-question summary: the ring from the completion before the group to after it, and its answers. */
-export function BriefResult({ onClick, growth }: BriefResultProps) {
+export function BriefResult({ onClick, growth, silent }: BriefResultProps) {
   const page = readState()?.khlxInfo;
   const starList = page?.starList ?? [];
   const cursor = page?.cursor ?? 0;
@@ -69,7 +71,7 @@ export function BriefResult({ onClick, growth }: BriefResultProps) {
   useEffect(() => addBackHandler(() => (goOn(), true)));
 
   useEffect(() => {
-    playAudioUtil('brief.mp3');
+    if (!silent) playAudioUtil('brief.mp3');
     const id = anim.addListener(({ value }) => setFill(value));
     Animated.timing(anim, {
       toValue: now,
@@ -78,7 +80,7 @@ export function BriefResult({ onClick, growth }: BriefResultProps) {
       useNativeDriver: false,
     }).start(() => setFill(now));
     return () => anim.removeListener(id);
-  }, [anim, now]);
+  }, [anim, now, silent]);
 
   function goOn() {
     if (!onClick) return;

@@ -14,7 +14,7 @@ const int = (v: unknown, dflt: number) => (Number.isInteger(Number(v)) ? Number(
 
 export function BriefResultRoute() {
   const a = args(useLocalSearchParams());
-  return <BriefResult growth={Math.max(1, int(a.growth, 1))} />;
+  return <BriefResult silent growth={Math.max(1, int(a.growth, 1))} />;
 }
 
 export function ReceiveCoinRoute() {
