@@ -113,6 +113,46 @@ describe('a run of six on the board, by touch', () => {
       await solve(6);
       await page.getByText('下一关').click();
       await page.getByText('第4课', { exact: true }).waitFor();
+      // Six readings of one statement in one voice: the server was asked once, the cached file did the rest.
+      expect(coursesOf(standin.gateway).readingCount(lessonThreeSet()[0]._content, '1')).toBe(1);
+    },
+  );
+
+  appTest(
+    'favourite add and remove, the copied id, help; "txt2mp3" failing still lets the run go on',
+    async (s) => {
+      const { page, goto, standin } = s;
+      startAt(standin, [3, 1, 0]);
+      coursesOf(standin.gateway).serveSet(3, sixLiberties().slice(0, 1));
+      coursesOf(standin.gateway).faults.txt2mp3 = true;
+      await openCourseTab(page, goto);
+      await card(page, 3).click();
+      await page.getByRole('button', { name: '课后练习' }).click();
+      await page.getByText('3.棋子的气(1/1)').waitFor();
+      await page.getByRole('button', { name: '收藏' }).click();
+      await page.getByText('收藏成功!').waitFor();
+      expect(coursesOf(standin.gateway).favouritesOf(firstUid(standin))).toEqual([
+        '65f0a1c22500000000000100',
+      ]);
+      await page.getByRole('button', { name: '取消收藏' }).click();
+      await page.getByText('确定要移除收藏吗?').waitFor();
+      await page.getByText('确认', { exact: true }).click();
+      await page.getByText('移除收藏成功!').waitFor();
+      expect(coursesOf(standin.gateway).favouritesOf(firstUid(standin))).toEqual([]);
+      await page.getByTestId('tm-info').click({ delay: 900 });
+      await page.getByText('习题ID已复制!').waitFor();
+      await page.getByRole('button', { name: '帮助' }).click();
+      await page.getByText('取消').first().waitFor();
+      await page.screenshot({ path: `${SHOTS}/help-share.png` });
+      await page.keyboard.press('Escape');
+      await page.getByText('取消').first().waitFor({ state: 'hidden' });
+      await page.getByText('习题ID已复制!').waitFor({ state: 'hidden' });
+      for (const [x, y] of LIBERTIES) await tapPoint(page, x, y, 7);
+      await page.getByText('答对!').waitFor();
+      await page.getByText('共1题，答对1，答错0').waitFor();
+      expect(await page.getByText('重新做题').count()).toBe(0);
+      // The failing voice was asked for once, and the run went on without it.
+      expect(standin.business.hits('txt2mp3')).toHaveLength(1);
     },
   );
 });
