@@ -274,3 +274,45 @@ describe('routes opened with missing or malformed arguments', () => {
     });
   }
 });
+
+describe('the daily practice', () => {
+  appTest(
+    'numbered over the whole set, "通关" with the gift, "确定" back to the tab; no second gift that day',
+    async (s) => {
+      const { page, goto, standin } = s;
+      startAt(standin, [5, 0, 0]);
+      await openCourseTab(page, goto);
+      const eSet = lessonThreeSet()
+        .slice(0, 1)
+        .flatMap((p) => [p, { ...p, _id: '65f0a1c22500000000000201' }])
+        .map((p) => ({ ...p, has_explain_video: 0, is_sc: 0 }));
+      const route = `/exercises/khlx?json=${encodeURIComponent(JSON.stringify({ eSet, title: '每日一练', type: 'mryl' }))}`;
+      const run = async () => {
+        await goto(route);
+        await page.getByText('每日一练', { exact: true }).waitFor({ timeout: 20000 });
+        for (const n of [1, 2]) {
+          await page.getByText(new RegExp(`^${n}/2 {2}`)).waitFor();
+          for (const [x, y] of [
+            [2, 3],
+            [4, 3],
+            [3, 4],
+            [3, 2],
+          ] as const)
+            await tapPoint(page, x, y, 7);
+          await page.getByText('答对!').waitFor();
+        }
+        await page.getByText('共2题，答对2，答错0').waitFor();
+      };
+      await run();
+      await page.getByText('通关', { exact: true }).waitFor();
+      await page.screenshot({ path: `${SHOTS}/mryl-result.png` });
+      expect(coursesOf(standin.gateway).dailyGift.size).toBe(1);
+      await page.getByText('确定', { exact: true }).click();
+      await page.getByText('入门课程').waitFor();
+      await run();
+      // Marked as taken when the gift came: the second practice of the day asks for none.
+      await page.getByText('通关', { exact: true }).waitFor();
+      expect(coursesOf(standin.gateway).giftRequests).toBe(1);
+    },
+  );
+});

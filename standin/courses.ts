@@ -17,7 +17,11 @@ import {
   tgExerciseFromJson,
   type DataObject,
 } from '../src/protocol';
-import { CommitExerciseResultAck, type CommitExerciseResultReq , GetSubjectTmReq } from '../src/protocol/messages/exercise';
+import {
+  CommitExerciseResultAck,
+  type CommitExerciseResultReq,
+  GetSubjectTmReq,
+} from '../src/protocol/messages/exercise';
 import type { StudyInfoGiftReq } from '../src/protocol/messages/account';
 import { breakThroughCoins, breakThroughStages } from '../src/data/breakThrough';
 import type { Business, BusinessReply, BusinessRequest } from './business';
@@ -103,6 +107,8 @@ export class CourseState {
   readonly explainVideos = new Set<string>();
   /** "txt2mp3" requests per "voice|text". */
   readonly readings = new Map<string, number>();
+  /** Daily-gift requests received. */
+  giftRequests = 0;
   /** The day (yyyy-mm-dd) of each user's last daily gift. */
   readonly dailyGift = new Map<string, string>();
   /** Deciphered commits, oldest first. */
@@ -263,6 +269,7 @@ export function install({
 
   gateway.on(PacketType.study_info_gift_req, (msg, client) => {
     const req = msg as StudyInfoGiftReq;
+    courses.giftRequests += 1;
     if (courses.faults.gift) return void client.send(fail(req.get_pid()));
     if (req._type !== 2) {
       log.add('courses', `#${client.id} refused a gift request of type ${String(req._type)}`);
