@@ -157,6 +157,57 @@ describe('a run of six on the board, by touch', () => {
   );
 });
 
+describe('a reload mid-run', () => {
+  appTest(
+    'resumes question, stars and badge; a later wrong answer keeps the stored error book',
+    async (s) => {
+      const { page, goto, standin } = s;
+      startAt(standin, [3, 1, 0]);
+      const set = Array.from({ length: 6 }, (_, i) => ({
+        ...lessonThreeSet()[0],
+        _id: `65f0a1c2250000000000030${i}`,
+      }));
+      coursesOf(standin.gateway).serveSet(3, set);
+      await openCourseTab(page, goto);
+      await card(page, 3).click();
+      await page.getByRole('button', { name: '课后练习' }).click();
+      const liberties = async () => {
+        for (const [x, y] of [
+          [2, 3],
+          [4, 3],
+          [3, 4],
+          [3, 2],
+        ] as const)
+          await tapPoint(page, x, y, 7);
+        await page.getByText('答对!').waitFor();
+      };
+      await page.getByText(/^1\/5 {2}/).waitFor();
+      await liberties();
+      await page.getByText(/^2\/5 {2}/).waitFor();
+      await tapPoint(page, 0, 0, 7);
+      await page.getByText('答错!').waitFor();
+      await page.getByText('答错!').waitFor({ state: 'hidden' });
+      await liberties();
+      await page.getByText(/^3\/5 {2}/).waitFor();
+      await page.reload({ waitUntil: 'load' });
+      await page.getByText('3.棋子的气(1/2)').waitFor({ timeout: 20000 });
+      await page.getByText(/^3\/5 {2}/).waitFor();
+      await page.getByTestId('error-badge').getByText('1').waitFor();
+      await page.getByLabel('star-1-1').waitFor();
+      await page.getByLabel('star-2-2').waitFor();
+      await tapPoint(page, 0, 0, 7);
+      await page.getByTestId('error-badge').getByText('2').waitFor();
+      const uid = firstUid(standin);
+      await page.waitForTimeout(300);
+      const stored = await page.evaluate(
+        (k) => JSON.parse(localStorage.getItem(k) ?? '[]'),
+        `error_xt${uid}`,
+      );
+      expect(stored.map((e: { _id: string }) => e._id)).toEqual([set[2]._id, set[1]._id]);
+    },
+  );
+});
+
 describe('the directory, the early lessons and the pager', () => {
   appTest(
     'at (1,1,0): locked cards 2 and 3 open their videos; the directory keeps a refused row selected',

@@ -61,7 +61,7 @@ export function Khlx() {
     const first = c.is_chuangguan()
       ? startQuestion(store.getState().messyState.breakThrough, args.index, args.idx)
       : 1;
-    c._load_e(first, true);
+    void c.start(first);
     return () => {
       c.dispose();
       startMusic();
@@ -78,6 +78,13 @@ export function Khlx() {
   useEffect(() => {
     c.runFollowUp();
   }, [c, cursor, c.loads, c.boardShown]);
+
+  // What a reload resumes: kept whenever the question, the stars or the badge change.
+  const starList = useAppSelector((s) => s.khlxInfo.starList);
+  const errorCount = useAppSelector((s) => s.khlxInfo.errorCount);
+  useEffect(() => {
+    c.keep();
+  }, [c, cursor, starList, errorCount, c.growth, c.loads]);
 
   const title = useAppSelector((s) => s.khlxInfo.title);
   const tm = useAppSelector((s) => s.khlxInfo.tmsInfo[s.khlxInfo.cursor - 1]);

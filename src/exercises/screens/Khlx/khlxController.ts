@@ -15,6 +15,7 @@ import { StudyInfoGiftReq } from '../../../protocol/messages/account';
 import { problemPageSetup, type SetupProblem } from '../../../board/problemSetup';
 import type { KhlxThiz, ProblemBoardHandle } from '../../../board/problemBoardModel';
 import type { ExerciseActions } from '../../../board/controls/exerciseActions';
+import type { ErrorBookEntry } from '../../../board/errorBook';
 import type { ReadAloud } from '../../../board/readAloud';
 import type { AppStore } from '../../../store/hooks';
 import { clearKhlxInfo, updateKhlxInfo, type KhlxInfoState } from '../../../store/khlxSlice';
@@ -31,6 +32,8 @@ import { courseItemClick } from '../../services/lessonClick';
 import { xtStartAI } from '../../services/lessonSteps';
 import { backNums } from '../../services/navigation';
 import { asksDailyGift, briefSummaryNumber, getScore, nextLevelOf, starsFor } from '../../services/scoring';
+
+import { dropRun, loadRun, runKey, saveRun } from './runStore';
 
 const NEXT_DELAY_S = 0.2;
 
@@ -53,12 +56,53 @@ export class KhlxController {
   firstColour = 1;
   private disposed = false;
   private handle: ProblemBoardHandle | null = null;
+  /** Error-book entries of a resumed run, handed to the board once it is up. */
+  private pendingErrors: ErrorBookEntry[] = [];
+  /** The run was scored: nothing more is kept for a reload until it starts again. */
+  private scored = false;
+  private readonly key: string;
 
   /** The board's handle, once it is up. */
   board = (): ProblemBoardHandle | null => this.handle;
   setBoard = (h: ProblemBoardHandle | null): void => {
     this.handle = h;
+    if (h && this.pendingErrors.length) {
+      const known = new Set(h.errorBook.map((e) => e._id));
+      h.errorBook.push(...this.pendingErrors.filter((e) => !known.has(e._id)));
+      this.pendingErrors = [];
+    }
   };
+
+  /** Starts the visit: a run kept from before a reload resumes, else question `first`. */
+  async start(first: number): Promise<void> {
+    const saved = await loadRun(
+      this.key,
+      this.host.args.eSet.map((t) => t._id),
+    );
+    if (this.disposed) return;
+    if (saved && !this.is_chuangguan()) {
+      this.growth = saved.growth;
+      this.pendingErrors = saved.errorBook;
+      this.write({ starList: saved.starList, errorCount: saved.errorCount });
+      this._load_e(saved.cursor, true);
+      return;
+    }
+    this._load_e(first, true);
+  }
+
+  /** Keeps the run for a reload. */
+  keep(): void {
+    if (this.disposed || this.scored || !this.boardShown) return;
+    const p = this.page();
+    saveRun(this.key, {
+      ids: this.host.args.eSet.map((t) => t._id),
+      cursor: p.cursor,
+      starList: [...(p.starList ?? [])],
+      growth: this.growth,
+      errorCount: p.errorCount,
+      errorBook: [...(this.handle?.errorBook ?? [])],
+    });
+  }
 
   constructor(private readonly host: KhlxHost) {
     this.thiz = {
@@ -68,6 +112,7 @@ export class KhlxController {
       pet_decorator: {},
       loadtmCallback: null,
     };
+    this.key = runKey(getUid(), host.args.id || host.args.title, host.args.index);
   }
 
   get type(): string {
@@ -213,6 +258,8 @@ export class KhlxController {
     const total = this.total;
     const right = getScore(starList);
     showWaitLayer('正在结算,请稍等!');
+    this.scored = true;
+    dropRun(this.key);
     this.thiz.how_star = starsFor(right, total);
     const finish = (show_progress: ShowProgress) => {
       removeWaitLayer();
@@ -281,6 +328,7 @@ export class KhlxController {
   }
 
   resetTm = (): void => {
+    this.scored = false;
     this.board()?.setInscribed();
     // Fresh records make the board rebuild even when the question number stays (a set of one).
     this.write({ starList: [], tmsInfo: this.page().tmsInfo.map((t) => ({ ...t })) });
@@ -361,6 +409,7 @@ export class KhlxController {
   /** The screen leaves: the reading stops with its follow-up, the page state goes. */
   dispose(): void {
     this.disposed = true;
+    dropRun(this.key);
     this.host.reader.cancelPlayText(true);
     this.host.store.dispatch(clearKhlxInfo());
   }
