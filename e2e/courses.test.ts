@@ -367,3 +367,52 @@ describe('the daily practice', () => {
     },
   );
 });
+
+describe('failing servers', () => {
+  appTest(
+    'the set request, the marking request: a message each, and the video page stays usable',
+    async (s) => {
+      const { page, goto, standin } = s;
+      startAt(standin, [5, 0, 0]);
+      await openCourseTab(page, goto);
+      await card(page, 3).click();
+      await page.getByText('第3课', { exact: true }).waitFor();
+      coursesOf(standin.gateway).faults.subject = true;
+      // Past the lesson click's guard, which the card started.
+      await page.waitForTimeout(800);
+      await page.getByRole('button', { name: '课后练习' }).click();
+      await page.getByText('获取题目失败').waitFor();
+      // A step the learner has not passed goes through the marking request.
+      await page.getByTestId('page-header-back').click();
+      coursesOf(standin.gateway).faults.subject = false;
+      coursesOf(standin.gateway).faults.explainVideo = true;
+      await page.waitForTimeout(800);
+      await card(page, 5).click();
+      await page.getByText('第5课', { exact: true }).waitFor();
+      await page.evaluate(() => {
+        const v = document.querySelector('video');
+        if (v) v.currentTime = Math.max(0, (v.duration || 3) - 0.2);
+      });
+      await page.getByText('第5课(已看)').waitFor({ timeout: 15000 });
+      await until('the step credit', () => studyOf(standin.gateway).position(firstUid(standin)).subIdx === 1);
+      await page.waitForTimeout(800);
+      await page.getByRole('button', { name: '课后练习' }).click();
+      await page.getByText('网络错误!').waitFor();
+      expect(await page.getByRole('button', { name: '课后练习' }).isVisible()).toBe(true);
+    },
+  );
+
+  appTest('a video played at rate 2 still ends and credits its step', async (s) => {
+    const { page, goto, standin } = s;
+    startAt(standin, [6, 0, 0]);
+    await openCourseTab(page, goto);
+    await card(page, 6).click();
+    await page.getByText('第6课', { exact: true }).waitFor();
+    await page.evaluate(() => {
+      const v = document.querySelector('video');
+      if (v) v.playbackRate = 2;
+    });
+    await page.getByText('第6课(已看)').waitFor({ timeout: 15000 });
+    await until('the step credit', () => studyOf(standin.gateway).position(firstUid(standin)).subIdx === 1);
+  });
+});
