@@ -416,3 +416,31 @@ describe('failing servers', () => {
     await until('the step credit', () => studyOf(standin.gateway).position(firstUid(standin)).subIdx === 1);
   });
 });
+
+describe('full-screen video', () => {
+  appTest(
+    'entering full screen asks for landscape and takes the screen height; ending there goes back to portrait',
+    async (s) => {
+      const { page, goto, standin } = s;
+      startAt(standin, [6, 0, 0]);
+      await openCourseTab(page, goto);
+      await card(page, 6).click();
+      await page.getByText('第6课', { exact: true }).waitFor();
+      await page.getByTestId('lesson-video').click();
+      await page.evaluate(() => document.querySelector('video')?.requestFullscreen());
+      await page.waitForFunction(() => document.documentElement.dataset.orientation === 'landscape');
+      const box = await page.getByTestId('lesson-video').boundingBox();
+      expect(Math.round(box!.width)).toBe(844);
+      // The tap that let the page ask for full screen also paused the video: it plays on to its end.
+      await page.evaluate(() => document.querySelector('video')?.play());
+      await page.waitForFunction(
+        () => document.documentElement.dataset.orientation === 'portrait',
+        undefined,
+        {
+          timeout: 15000,
+        },
+      );
+      await page.getByText('第6课(已看)').waitFor();
+    },
+  );
+});

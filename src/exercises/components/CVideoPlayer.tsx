@@ -43,6 +43,8 @@ export function CVideoPlayer({ url, onPlay, onPause, onProgress, onEnd, onError,
   const view = useRef<VideoView>(null);
   const box = useRef<View>(null);
   const [isFullScreen, setFullScreen] = useState(false);
+  // Read by the end-of-play listener, which must see the state of now, not of the render that made it.
+  const fullScreen = useRef(false);
   const frame = useSafeAreaFrame();
   const win = useWindowDimensions();
   const cb = useRef({ onPlay, onPause, onProgress, onEnd, onError });
@@ -61,7 +63,7 @@ export function CVideoPlayer({ url, onPlay, onPause, onProgress, onEnd, onError,
     cb.current.onProgress?.(percentOf(currentTime, player.duration));
   });
   useEventListener(player, 'playToEnd', () => {
-    if (isFullScreen) view.current?.exitFullscreen().catch(() => undefined);
+    if (fullScreen.current) view.current?.exitFullscreen().catch(() => undefined);
     cb.current.onEnd?.();
   });
   useEventListener(player, 'statusChange', ({ status, error }) => {
@@ -86,10 +88,12 @@ export function CVideoPlayer({ url, onPlay, onPause, onProgress, onEnd, onError,
         fullscreenOptions={{ enable: true }}
         allowsPictureInPicture={false}
         onFullscreenEnter={() => {
+          fullScreen.current = true;
           setFullScreen(true);
           lockOrientation('landscape');
         }}
         onFullscreenExit={() => {
+          fullScreen.current = false;
           setFullScreen(false);
           lockOrientation('portrait');
         }}
