@@ -1,4 +1,5 @@
 import { appTest } from './harness';
+import { breakThroughStages } from '../src/data/breakThrough';
 import { studyOf } from '../standin/content';
 import { coursesOf, lessonThreeSet } from '../standin/courses';
 import { card, firstUid, openCourseTab, startAt, tapPoint } from './courses';
@@ -441,6 +442,55 @@ describe('full-screen video', () => {
         },
       );
       await page.getByText('第6课(已看)').waitFor();
+    },
+  );
+});
+
+describe('break-through mode, opened by its route', () => {
+  appTest(
+    'starts after the last committed question; the last answer pays "+3" and unlocks; a failing commit stays',
+    async (s) => {
+      const { page, goto, standin } = s;
+      startAt(standin, [5, 0, 0]);
+      await openCourseTab(page, goto);
+      const eSet = Array.from({ length: 5 }, (_, i) => ({
+        ...lessonThreeSet()[0],
+        _id: `65f0a1c2250000000000040${i}`,
+      }));
+      const id = breakThroughStages[0].item[0].xtj_id;
+      await goto(
+        `/exercises/khlx?json=${encodeURIComponent(JSON.stringify({ eSet, title: '初出茅庐', type: 'chuangguan', index: 1, idx: 1, id }))}`,
+      );
+      const answer = async () => {
+        for (const [x, y] of [
+          [2, 3],
+          [4, 3],
+          [3, 4],
+          [3, 2],
+        ] as const)
+          await tapPoint(page, x, y, 7);
+      };
+      // The stored position's first question counts as committed: the run starts at question 2.
+      await page.getByText(/^2\/5 {2}/).waitFor({ timeout: 20000 });
+      expect(await page.getByTestId('star-1').count()).toBe(0);
+      coursesOf(standin.gateway).faults.commit = true;
+      await answer();
+      await page.getByText('提交失败').waitFor();
+      await page.waitForTimeout(1000);
+      expect(await page.getByText(/^2\/5 {2}/).count()).toBe(1);
+      coursesOf(standin.gateway).faults.commit = false;
+      await page.reload({ waitUntil: 'load' });
+      for (const n of [2, 3, 4, 5]) {
+        await page.getByText(new RegExp(`^${n}/5 {2}`)).waitFor({ timeout: 20000 });
+        await answer();
+        if (n < 5) await page.getByText('答对!').waitFor();
+      }
+      await page.getByText('+3').waitFor();
+      await page.getByText('成功解锁下一关').waitFor();
+      await page.screenshot({ path: `${SHOTS}/receive-coin.png` });
+      expect(coursesOf(standin.gateway).commits.map((c) => c.cursor)).toEqual([2, 3, 4, 5]);
+      await page.getByTestId('receive-coin').click();
+      await page.getByText('入门课程').waitFor();
     },
   );
 });

@@ -74,12 +74,15 @@ function isProblem(v: unknown): v is ExerciseProblem {
 export function readKhlxArgs(params: unknown): KhlxArgs {
   const a = parseMyParams(params) as Record<string, unknown>;
   const eSet = Array.isArray(a.eSet) ? a.eSet.filter(isProblem) : [];
-  const index = typeof a.index === 'string' && /^\d+_\d+$/.test(a.index) ? a.index : undefined;
+  const type = text(a.type) || 'kehou';
+  // A lesson step "L_S"; in break-through mode the stage number.
+  const raw = text(a.index);
+  const index = /^\d+_\d+$/.test(raw) || (type === 'chuangguan' && /^\d+$/.test(raw)) ? raw : undefined;
   return {
     eSet,
     title: text(a.title),
     id: text(a.id),
-    type: text(a.type) || 'kehou',
+    type,
     ...(index !== undefined ? { index } : {}),
     ...(a.idx !== undefined ? { idx: int(a.idx) } : {}),
     clickSource: text(a.clickSource),
