@@ -209,6 +209,42 @@ describe('a reload mid-run', () => {
   );
 });
 
+describe('a socket dropped before the last answer', () => {
+  appTest(
+    'the result comes without the save; after the reconnection the save arrives and the tab moves on',
+    async (s) => {
+      const { page, goto, standin } = s;
+      startAt(standin, [3, 1, 0]);
+      const one = [{ ...lessonThreeSet()[0], _id: '65f0a1c22500000000000500' }];
+      coursesOf(standin.gateway).serveSet(3, one);
+      await openCourseTab(page, goto);
+      await card(page, 3).click();
+      await page.getByRole('button', { name: '课后练习' }).click();
+      await page.getByText('3.棋子的气(1/1)').waitFor();
+      for (const [x, y] of [
+        [2, 3],
+        [4, 3],
+        [3, 4],
+      ] as const)
+        await tapPoint(page, x, y, 7);
+      standin.gateway.faults.refuse = true;
+      standin.gateway.dropAll();
+      await tapPoint(page, 3, 2, 7);
+      await page.getByText('共1题，答对1，答错0').waitFor();
+      expect(studyOf(standin.gateway).position(firstUid(standin))).toMatchObject({ index: 3, subIdx: 1 });
+      standin.gateway.faults.refuse = false;
+      await until(
+        'the save after the reconnection',
+        () => studyOf(standin.gateway).position(firstUid(standin)).index === 4,
+        30000,
+      );
+      // The result page's arrow leaves it, the set and the video (three screens, stopping at the tabs).
+      await page.getByTestId('page-header-back').last().click();
+      await card(page, 4).getByText('正在学').waitFor();
+    },
+  );
+});
+
 describe('the directory, the early lessons and the pager', () => {
   appTest(
     'at (1,1,0): locked cards 2 and 3 open their videos; the directory keeps a refused row selected',
