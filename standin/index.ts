@@ -2,6 +2,7 @@
 // equipment only: nothing here is part of the app bundle.
 import { Business } from './business';
 import { installContent } from './content';
+import { install as installCourses } from './courses';
 import { Gateway } from './gateway';
 import { install as installShell } from './login';
 import { StandinLog } from './log';
@@ -56,8 +57,10 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   }
   createState(gateway, business, log);
   installContent({ gateway, business, log });
+  const shell = installShell({ gateway, business, log });
+  installCourses({ gateway, business, log });
   return {
-    ...installShell({ gateway, business, log }),
+    ...shell,
     ...installRooms({ gateway, business, log }),
     ...installLobby({ gateway, business, log }),
     ...installOperations({ gateway, log }),

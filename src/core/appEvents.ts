@@ -45,6 +45,8 @@ export interface InternalEvents {
   event_badge_change: [];
   /** The new active class id. */
   'cls/change': [clsId: number];
+  /** A result page's button, carried out by the exercise screen below it. */
+  result_click_event: [action: string];
   /** The chat source filled a channel. */
   'chat.msgs': [change: { initMsg: boolean; roomid?: number }];
   /** Closes an open challenge form: the answer to an own challenge came, or a new challenge arrived. */
@@ -98,6 +100,7 @@ const internalNameTable: Record<keyof InternalEvents, true> = {
   event_badge_change: true,
   'cls/change': true,
   'chat.msgs': true,
+  result_click_event: true,
   close_ai_challenge: true,
   'zlyj.race': true,
   reset_same_room: true,
@@ -158,3 +161,5 @@ export type BadgeEvent = typeof event_task_badge | typeof event_unread_email | t
 export const event_chat_msgs = 'chat.msgs' satisfies AppEventName;
 /** "再来一局" after a points-race game: the contest page starts the next game. */
 export const event_zlyj_race = 'zlyj.race' satisfies AppEventName;
+/** The result page's buttons, carried out by the exercise screen below it: "resetTm" or "nextLevel". */
+export const event_result_click = 'result_click_event' satisfies AppEventName;

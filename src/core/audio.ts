@@ -56,6 +56,28 @@ export function isSoundAllowed(): boolean {
   return !!isSoundOn && !!isActive;
 }
 
+/**
+ * The browser's player starts its media element without waiting for the start: stopping a sound before it
+ * has started (a reading cut short by a touch) rejects that start, and nothing would handle it.
+ */
+function quietPlay(player: unknown): void {
+  const media = (player as { media?: { play?: () => Promise<void> | undefined } } | null)?.media;
+  if (!media || typeof media.play !== 'function') return;
+  const play = media.play.bind(media);
+  media.play = () => {
+    const started = play();
+    started?.catch?.(() => undefined);
+    return started;
+  };
+}
+
+/** False in a browser page that has not been touched yet; true elsewhere. */
+function mayPlaySound(): boolean {
+  const activation = (globalThis as { navigator?: { userActivation?: { hasBeenActive?: boolean } } })
+    .navigator?.userActivation;
+  return !activation || activation.hasBeenActive !== false;
+}
+
 const FILE_PATH = /^(\/|\\|[A-Za-z]:|file:\/\/|https?:\/\/)/;
 
 /** Plays one sound file and gives a stop function; onEnd is called at most once. */
@@ -82,6 +104,12 @@ export function playAudioParent(path: string, onEnd?: SoundEnd, loop = false): (
   };
   const start = (source: string | number) => {
     if (done) return;
+    // A browser refuses sound before the page's first touch, and its player reports that as an unhandled
+    // rejection: such a sound is skipped (it ends at once; the file is not at fault).
+    if (!mayPlaySound()) {
+      startTimer(0, () => finish(true));
+      return;
+    }
     try {
       const audio = audioModule();
       if (!audio) throw new Error('no audio player');
@@ -91,6 +119,7 @@ export function playAudioParent(path: string, onEnd?: SoundEnd, loop = false): (
         if (status.error) finish(false);
         else if (status.didJustFinish && !loop) finish(true);
       });
+      quietPlay(player);
       player.play();
     } catch (e) {
       log.warn('audio', `playAudioParent ${path}`, e);
