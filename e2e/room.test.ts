@@ -200,10 +200,11 @@ describe('the game room', () => {
     await page.getByTestId('room-menu').click();
     await shows(page, '分享棋局');
     await page.keyboard.press('Escape');
-    await text(page, '分享棋局').waitFor({ state: 'hidden' });
+    await text(page, '分享棋局').waitFor({ state: 'hidden', timeout: 5000 });
     expect(await count(page, '提醒')).toBe(0);
     await page.keyboard.press('Escape');
-    await page.getByText('确认', { exact: true }).click();
+    await shows(page, '提醒', 5000);
+    await page.getByText('确认', { exact: true }).click({ timeout: 5000 });
     await tabTitles(page);
     await until('the resignation', () => rooms(standin).snapshot(address).result?.type === 5);
   });
