@@ -10,6 +10,9 @@ import type { Standin } from '../standin';
 import { appTest, type AppSession } from './harness';
 import { tabTitles, until } from './shell';
 
+// Teammates' runs may hold the built-in ports for a while: a test waits for them (up to 180 s) before it starts.
+jest.setTimeout(270_000);
+
 const SHOTS = path.resolve(__dirname, '..', 'test-results');
 // The first anonymous login of a fresh stand-in gets this id.
 const FIRST_UID = 10001;
@@ -200,10 +203,11 @@ describe('the game room', () => {
     await page.getByTestId('room-menu').click();
     await shows(page, '分享棋局');
     await page.keyboard.press('Escape');
-    await text(page, '分享棋局').waitFor({ state: 'hidden' });
+    await text(page, '分享棋局').waitFor({ state: 'hidden', timeout: 5000 });
     expect(await count(page, '提醒')).toBe(0);
     await page.keyboard.press('Escape');
-    await page.getByText('确认', { exact: true }).click();
+    await shows(page, '提醒', 5000);
+    await page.getByText('确认', { exact: true }).click({ timeout: 5000 });
     await tabTitles(page);
     await until('the resignation', () => rooms(standin).snapshot(address).result?.type === 5);
   });

@@ -145,8 +145,11 @@ const Preview = memo(function Preview({ skin, side }: { skin: QiPanSkin; side: n
     );
   }
   return (
-    <View style={{ width: side, height: side }}>
-      <Image source={skin.x_qp as number} style={[StyleSheet.absoluteFill, { borderRadius: rdz(10) }]} />
+    <View style={{ width: side, height: side, overflow: 'hidden', borderRadius: rdz(10) }}>
+      <Image
+        source={skin.x_qp as number}
+        style={{ position: 'absolute', left: 0, top: 0, width: side, height: side }}
+      />
       <Image
         source={roomImages.grid13}
         style={{ position: 'absolute', left: c, top: c, width: side - 2 * c, height: side - 2 * c }}
@@ -181,7 +184,7 @@ const PersonaliseItem = memo(function PersonaliseItem({
   return (
     <Pressable
       testID={`skin-${skin.idx}`}
-      style={[s.plItem, { marginRight }]}
+      style={[s.plItem, { marginRight, width: rdz(PersonaliseItemWidth), overflow: 'hidden' }]}
       onPress={onPress}
       accessibilityLabel={skin.title}
     >
@@ -208,16 +211,26 @@ export function PersonaliseContentPart() {
   const selectedIdx = useAppSelector((st) => qpvSelectedIdx(st.extraInfo?.qpv));
   const { columns, gap } = galleryLayout(width);
   const skins = getQpData();
+  const rows: QiPanSkin[][] = [];
+  for (let i = 0; i < skins.length; i += columns) rows.push(skins.slice(i, i + columns));
   return (
-    <ScrollView style={settingStyles.personalise} contentContainerStyle={settingStyles.plContent}>
-      {skins.map((skin, i) => (
-        <PersonaliseItem
-          key={skin.idx}
-          skin={skin}
-          selected={skin.idx === selectedIdx}
-          marginRight={(i + 1) % columns === 0 ? 0 : gap}
-        />
+    <ScrollView style={settingStyles.personalise}>
+      {rows.map((row, r) => (
+        <View key={r} style={styles.row}>
+          {row.map((skin, i) => (
+            <PersonaliseItem
+              key={skin.idx}
+              skin={skin}
+              selected={skin.idx === selectedIdx}
+              marginRight={i + 1 < columns ? gap : 0}
+            />
+          ))}
+        </View>
       ))}
     </ScrollView>
   );
 }
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', paddingTop: rdz(20) },
+});
