@@ -1,7 +1,7 @@
 // The app-wide handlers of server pushes: re-login after a reconnect, forced logout, server notices, user
 // updates, room entry, challenges and their answers, and the check-in prompt. `registerEvent` installs them;
 // the open-room table tells the enter-room handler which room pages are open.
-import { closeAiChallengePage, event_zlyj_race } from '../core/appEvents';
+import { closeAiChallengePage, event_chat_msgs, event_zlyj_race } from '../core/appEvents';
 import { Appcfg } from '../core/config';
 import { myBase64Encode } from '../core/coding';
 import { EventBus } from '../core/eventBus';
@@ -10,7 +10,6 @@ import { getSec, startTimer } from '../core/timers';
 import { playAudioUtil } from '../core/audio';
 import { getErrorDesc, parseJson, showToast, strMapFromPatch, toMyHref } from '../core/utils';
 import { event_course_progress_change } from '../exercises/services/courseProgress';
-import { event_chat_msgs } from '../core/appEvents';
 import { installChatPushes } from '../lobby/services/chat';
 import { challengeAgree, toCfg } from '../lobby/services/playService';
 import { addNewEmail, badgeActivity, badgeTask } from '../my/services/taskService';
