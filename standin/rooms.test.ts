@@ -277,8 +277,10 @@ describe('strictness', () => {
     ],
   ])('a challenge with %s is refused', async (_, make, code) => {
     const p = await login();
+    // No room is made (the lobby's built-in games are there from the start).
+    const before = standin.rooms.service.rooms.size;
     expect((await reply(p, make(p)))._error).toBe(code);
-    expect(standin.rooms.service.rooms.size).toBe(0);
+    expect(standin.rooms.service.rooms.size).toBe(before);
     expect(standin.log.has('ChallengeReq refused')).toBe(true);
   });
 
