@@ -126,11 +126,11 @@ export function BattleHistory() {
   useEffect(() => {
     const s = state.current;
     s.mounted = true;
-    if (!loggedIn) return undefined;
     if (uid === undefined) {
       showToast('没有这个用户的战绩');
       return () => void (s.mounted = false);
     }
+    if (!loggedIn) return undefined;
     void loadPage(false);
     getUserSimpleInfo(uid)
       .then((r: any) => {
