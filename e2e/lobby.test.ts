@@ -299,18 +299,22 @@ describe('history and reviews', () => {
       // Every row holds its own button behind it: the third row's.
       await page.getByRole('button', { name: '删除', exact: true }).nth(2).click();
       await page.getByText('是否确定删除').waitFor();
-      await page.getByText('确定', { exact: true }).click();
+      await page.getByText('确认', { exact: true }).click();
       await toast(page, '删除失败');
       await page.getByTestId('review-row-2').waitFor();
       standin.lobby.failReviewDelete(false);
       await swipe('review-row-2');
       // Every row holds its own button behind it: the third row's.
       await page.getByRole('button', { name: '删除', exact: true }).nth(2).click();
-      await page.getByText('确定', { exact: true }).click();
+      await page.getByText('确认', { exact: true }).click();
       await toast(page, '删除成功');
       await page.getByTestId('review-row-2').waitFor({ state: 'detached' });
 
+      // The 200-coin game was not recorded; the 1000-coin one opens as a replay.
       await page.getByTestId('review-row-1').click();
+      await toast(page, '棋子太少,对局没有被记录');
+      await page.waitForTimeout(800);
+      await page.getByTestId('review-row-0').click();
       await page.waitForURL(/\/room\//, { timeout: 10000 });
     },
   );
@@ -457,7 +461,9 @@ describe('two users', () => {
       // No 21st character; a blank line; the test word.
       await input.fill('一二三四五六七八九十一二三四五六七八九十多');
       expect(await input.inputValue()).toHaveLength(20);
-      await input.fill('  ');
+      // Blanks typed into the empty field are not taken.
+      await input.fill('');
+      await input.pressSequentially('  ');
       expect(await input.inputValue()).toBe('');
       await input.press('Enter');
       await toast(pa, '请输入内容');
