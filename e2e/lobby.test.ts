@@ -242,6 +242,10 @@ describe('history and reviews', () => {
       const all = (await page.getByTestId('battle-history').innerText()).replace(/\s+/g, ' ');
       for (const t of ['来源: 新手大战', '来源: 吃子大赛', ' 路', '胜', '负', '和', '已复盘', '对手信息'])
         expect(all).toContain(t);
+      // Dates of this century, on two lines.
+      expect(await page.getByTestId('history-row-0').innerText()).toMatch(
+        /20\d\d\/\d\d\/\d\d\n\d\d:\d\d:\d\d/,
+      );
       // Scrolling pages back to the end: 25 rows, then no more asks.
       for (let i = 0; i < 6; i++) {
         await page.mouse.move(195, 600);

@@ -73,7 +73,7 @@ function BattleHistoryRowView({ item, index, uid, selected, onPress }: RowProps)
           </View>
         ) : null}
       </View>
-      <CText style={styles.date}>{dateFormat({ fmt: 'YYYY/MM/DD\nHH:mm:ss', d: item.time * 1000 })}</CText>
+      <CText style={styles.date}>{dateFormat({ fmt: 'YYYY/MM/DD\nHH:mm:ss', d: item.time })}</CText>
       {isReviewedFor(item.extra ?? '', uid) ? (
         <View style={styles.badge}>
           <CText style={styles.badgeText}>已复盘</CText>
