@@ -58,6 +58,18 @@ export interface AppSession {
   sounds(clear?: boolean): Promise<string[]>;
   /** The last text the page put on the clipboard ("" when none, or when writes are denied). */
   clipboardText(): Promise<string>;
+  /**
+   * A second user: another browser context on the same stand-in and app, with its own page-error check and
+   * its own screenshot when the test fails. Made on first call.
+   */
+  secondUser(): Promise<SecondUser>;
+}
+
+export interface SecondUser {
+  page: Page;
+  context: BrowserContext;
+  pageErrors: string[];
+  goto(route?: string): Promise<void>;
 }
 
 export interface AppTestOptions {
@@ -207,17 +219,47 @@ export function appTest(name: string, body: (s: AppSession) => Promise<void>, op
         page.evaluate(() =>
           String((window as unknown as { __clipboardText?: string }).__clipboardText ?? ''),
         ),
+      secondUser: async () => {
+        if (second) return second;
+        const ctx = await browser.newContext({
+          viewport: { width: 390, height: 844 },
+          deviceScaleFactor: 2,
+          isMobile: true,
+          hasTouch: true,
+          locale: 'zh-CN',
+        });
+        const p2 = await ctx.newPage();
+        const errors: string[] = [];
+        p2.on('pageerror', (err) => errors.push(String(err?.stack ?? err)));
+        await p2.addInitScript(recorderScript(options.clipboard ?? 'granted'));
+        second = {
+          page: p2,
+          context: ctx,
+          pageErrors: errors,
+          goto: async (route = '/') => {
+            await p2.goto(server.url + route, { waitUntil: 'load' });
+          },
+        };
+        return second;
+      },
     };
+    let second: SecondUser | undefined;
     try {
       await body(session);
       if (pageErrors.length) throw new Error('page errors:\n' + pageErrors.join('\n'));
+      if (second?.pageErrors.length)
+        throw new Error("the second user's page errors:\n" + second.pageErrors.join('\n'));
       await checkServerLog(session, expectedJsErrors);
     } catch (err) {
       mkdirSync(OUT, { recursive: true });
       const file = path.join(OUT, name.replace(/[^\w\u4e00-\u9fff-]+/g, '_') + '.png');
       await page.screenshot({ path: file, fullPage: true }).catch(() => undefined);
+      await second?.page
+        .screenshot({ path: file.replace(/\.png$/, '-second.png'), fullPage: true })
+        .catch(() => undefined);
       throw err;
     } finally {
+      await second?.context.close().catch(() => undefined);
       await context.close().catch(() => undefined);
       await standin.close();
     }

@@ -766,6 +766,14 @@ function installBusiness(business: Business, s: LobbyService, log: StandinLog): 
     return envelope(null);
   });
 
+  // A live-game row names its room by "gs://" + its id: the seat lookup reads the room's own address.
+  business.route('user/zhanji/globalid', (req) => {
+    const { sid, serverid, uid } = body(req.json);
+    if (!state.userBySid(sid)) return envelope(null, 1, 'session过期');
+    const address = state.rooms.get(String(serverid ?? ''))?.address ?? String(serverid ?? '');
+    return envelope(state.globalIdOfSeat(address, Number(uid)));
+  });
+
   business.route('review/list', (req) => {
     const { sid } = body(req.json);
     const u = sid === undefined ? undefined : state.userBySid(sid);

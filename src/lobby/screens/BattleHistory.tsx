@@ -73,7 +73,7 @@ function BattleHistoryRowView({ item, index, uid, selected, onPress }: RowProps)
           </View>
         ) : null}
       </View>
-      <CText style={styles.date}>{dateFormat({ fmt: 'YYYY/MM/DD\nHH:mm:ss', d: item.time * 1000 })}</CText>
+      <CText style={styles.date}>{dateFormat({ fmt: 'YYYY/MM/DD\nHH:mm:ss', d: item.time })}</CText>
       {isReviewedFor(item.extra ?? '', uid) ? (
         <View style={styles.badge}>
           <CText style={styles.badgeText}>已复盘</CText>
@@ -126,11 +126,11 @@ export function BattleHistory() {
   useEffect(() => {
     const s = state.current;
     s.mounted = true;
-    if (!loggedIn) return undefined;
     if (uid === undefined) {
       showToast('没有这个用户的战绩');
       return () => void (s.mounted = false);
     }
+    if (!loggedIn) return undefined;
     void loadPage(false);
     getUserSimpleInfo(uid)
       .then((r: any) => {

@@ -195,8 +195,10 @@ export function ChatModal() {
     const isGame = !!e?.roomid;
     const source = isGame ? getMsgsDataRef(msg_type.room, e.roomid!) : getMsgsDataRef(msg_type.world, 0);
     const set = isGame ? setGame : setWorld;
+    // The message is read now: by the time a state update runs, more may have arrived.
+    const last = source.msgs[source.msgs.length - 1];
     if (e?.initMsg) set([...source.msgs]);
-    else set((rows) => [...rows, source.msgs[source.msgs.length - 1]].filter(Boolean));
+    else if (last) set((rows) => [...rows, last]);
     scrollRule(!!e?.initMsg);
   });
 
