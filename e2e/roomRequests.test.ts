@@ -47,6 +47,8 @@ async function menu(page: Page, entry: string) {
 
 const ok = (page: Page) => page.getByTestId('ask-box-ok').filter({ visible: true }).click();
 const answers = (s: AppSession) => s.standin.operations.received().map(([, type, cmd]) => [type, cmd]);
+/** The result of the game just ended (its room is gone, so it is looked up among all rooms). */
+const lastResult = (s: AppSession) => [...s.standin.rooms.service.rooms.values()].pop()?.result;
 const refusals = (s: AppSession) => s.standin.log.lines.filter((l) => l.includes('refused'));
 
 describe('undo and draw', () => {
@@ -89,7 +91,7 @@ describe('undo and draw', () => {
     await menu(page, '申请和棋');
     await ok(page);
     await page.waitForURL(/roomResult/, { timeout: 10000 });
-    expect(standin.rooms.snapshot().result?.type).toBe(0);
+    expect(lastResult(s)?.type).toBe(0);
     expect(refusals(s)).toEqual([]);
   });
 
@@ -175,7 +177,7 @@ describe('counting', () => {
       await ok(page);
       await shows(page, '申请点目,等待对方同意');
       await page.waitForURL(/roomResult/, { timeout: 10000 });
-      expect(standin.rooms.snapshot().result?.type).toBe(4);
+      expect(lastResult(s)?.type).toBe(4);
       expect(standin.analysis.received('influence')).toHaveLength(1);
     },
   );

@@ -81,6 +81,10 @@ export interface RoomAids {
   handleCommendClick(pv: unknown): Promise<void>;
   /** The page's own handles, given once it has mounted. */
   attach(page: RoomAidsPage): void;
+  /** The chart's marks for the board. */
+  setMarks(marks: MarkMap): void;
+  /** A touch on the board at (tx, ty): plays an "M" mark's line when one is there; true when it did. */
+  tapMark(tx: number, ty: number): boolean;
   /** The room's handlers for the request notices and the end of play. */
   handlers: Record<number, (msg: any) => unknown>;
 }
@@ -188,6 +192,7 @@ export function makeRoomAids(ctl: RoomController): RoomAids {
     }
     return [null, record.getCurClr()];
   };
+  let marks: MarkMap = {};
   const handleCommendClick = async (pv: unknown) => {
     if (!Array.isArray(pv) || record.isEdit) return;
     await ctl.editClick();
@@ -212,6 +217,18 @@ export function makeRoomAids(ctl: RoomController): RoomAids {
     handleCommendClick,
     attach: (p) => {
       page = p;
+    },
+    setMarks: (m) => {
+      marks = m;
+      page.setCommendQZ(m);
+    },
+    tapMark: (tx, ty) => {
+      if (!record.isReview || record.isEdit) return false;
+      const at = ctl.pointOf(tx, ty);
+      const mark = at ? marks[`${at.x}_${at.y}_m`] : undefined;
+      if (!mark || record.boardData[at!.x][at!.y].v !== 0) return false;
+      void handleCommendClick(mark.pv);
+      return true;
     },
     handlers: {
       [PacketType.opration_notify]: (m) => requests.handleOperationNotify(m),
