@@ -122,7 +122,10 @@ export async function run(log: (line: string) => void = console.log) {
         standin.rooms.aiPlay(points[i][0], 18);
         const a = await tapTimes(app, '[data-testid="room-board-touch"]', [points[i]], 19);
         // The AI's answer must land before the next own tap.
-        await app.getByText(`第 ${252 + 2 * i} 手`, { exact: true }).first().waitFor({ timeout: 30000 });
+        await app
+          .getByText(`第 ${252 + 2 * i} 手`, { exact: true })
+          .first()
+          .waitFor({ timeout: 30000 });
         const b = await tapTimes(peer, '[data-testid="peer-board"]', [points[i]], 19);
         if (i > 0) {
           appMs.push(a[a.length - 1]);

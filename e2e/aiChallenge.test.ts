@@ -10,6 +10,9 @@ import { stateOf, type Standin } from '../standin';
 import { appTest } from './harness';
 import { tabTitles, until } from './shell';
 
+// Teammates' runs may hold the built-in ports for a while: a test waits for them (up to 180 s) before it starts.
+jest.setTimeout(270_000);
+
 const SHOTS = path.resolve(__dirname, '..', 'test-results');
 // The first anonymous login of a fresh stand-in gets this id.
 const FIRST_UID = 10001;

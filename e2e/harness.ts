@@ -204,7 +204,9 @@ export function appTest(name: string, body: (s: AppSession) => Promise<void>, op
         return list.map(soundName);
       },
       clipboardText: () =>
-        page.evaluate(() => String((window as unknown as { __clipboardText?: string }).__clipboardText ?? '')),
+        page.evaluate(() =>
+          String((window as unknown as { __clipboardText?: string }).__clipboardText ?? ''),
+        ),
     };
     try {
       await body(session);

@@ -10,6 +10,9 @@ import type { Standin } from '../standin';
 import { appTest, type AppSession } from './harness';
 import { tabTitles, until } from './shell';
 
+// Teammates' runs may hold the built-in ports for a while: a test waits for them (up to 180 s) before it starts.
+jest.setTimeout(270_000);
+
 const SHOTS = path.resolve(__dirname, '..', 'test-results');
 // The first anonymous login of a fresh stand-in gets this id.
 const FIRST_UID = 10001;
@@ -189,7 +192,7 @@ describe('the game room', () => {
   appTest('Escape in play asks, 取消 keeps the game, 确认 resigns and leaves', async (s) => {
     const { page, standin } = s;
     await login(s);
-    rooms(standin).seatUser({ cfg: CFG9, push: true, aiWaits: true });
+    const address = rooms(standin).seatUser({ cfg: CFG9, push: true, aiWaits: true });
     await onRoom(page);
     await page.keyboard.press('Escape');
     await shows(page, '提醒');
@@ -200,12 +203,13 @@ describe('the game room', () => {
     await page.getByTestId('room-menu').click();
     await shows(page, '分享棋局');
     await page.keyboard.press('Escape');
-    await text(page, '分享棋局').waitFor({ state: 'hidden' });
+    await text(page, '分享棋局').waitFor({ state: 'hidden', timeout: 5000 });
     expect(await count(page, '提醒')).toBe(0);
     await page.keyboard.press('Escape');
-    await page.getByText('确认', { exact: true }).click();
+    await shows(page, '提醒', 5000);
+    await page.getByText('确认', { exact: true }).click({ timeout: 5000 });
     await tabTitles(page);
-    await until('the resignation', () => rooms(standin).snapshot().result?.type === 5);
+    await until('the resignation', () => rooms(standin).snapshot(address).result?.type === 5);
   });
 
   appTest('watching: pointer, refusals, the slider held while moves arrive, the end, Escape', async (s) => {
@@ -254,7 +258,10 @@ describe('the game room', () => {
       await shows(page, '我方');
       expect(await page.getByTestId('room-page').count()).toBe(1);
       const logins = standin.accounts.logins.length;
+      standin.gateway.faults.replyDelayMs = 500;
       await page.reload();
+      await shows(page, '登陆中');
+      standin.gateway.faults.replyDelayMs = 0;
       await until('a fresh login', () => standin.accounts.logins.length > logins);
       await onRoom(page);
       await shows(page, '第 2 手', 20000);

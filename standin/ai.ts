@@ -1,8 +1,12 @@
-// The stand-in's board and its AI player, on the app's own rule engine (`Go`): a game position that applies
-// moves as the room does (captures, ko point, passes, the record entries sent on the wire), and a move
-// chooser that captures when it can, never fills its own eye and passes when nothing is left.
-import { Go, captureAround, copyBoard, emptyBoard } from '../src/board/engine';
-import { WQPlayItem, WQRecordItem, wq_play_type } from '../src/protocol';
+// The stand-in's board and its AI player. The board is the room's own record model (`RecordBoardModel` on
+// the `Go` engine): the stand-in applies every move as the app does (captures, the ko test against the
+// record, passes), so both sides agree on what is legal. The move chooser captures when it can, never fills
+// its own eye and passes when nothing is left.
+import { RecordBoardModel } from '../src/board/recordBoardModel';
+import { captureAround, copyBoard, emptyBoard } from '../src/board/engine';
+import { WQPlayItem, WQRecordItem } from '../src/protocol';
+import { koForbids, openingStones } from '../src/room/roomRules';
+import { PLAY_PASS, PLAY_PUT, type RecordEntry } from '../src/room/types';
 
 export type Colour = 1 | -1;
 
@@ -14,75 +18,74 @@ export interface Point {
 /** A move as the stand-in applies it: a stone on a point, or a pass. */
 export type Move = Point | 'pass';
 
-/** The opening stones of a handicap game, as the room places them: points counted from 0. */
-export function handicapPoints(count: number, size: number): Point[] {
-  if (count < 2) return [];
-  const s = size === 9 ? 3 : 4;
-  const f = size + 1 - s;
-  const c = (size + 1) / 2;
-  const pts: [number, number][] = [
-    [s, s],
-    [f, f],
-  ];
-  if (count >= 3) pts.push([s, f]);
-  if (count >= 4) pts.push([f, s]);
-  if (count === 5 || count === 7 || count === 9) pts.push([c, c]);
-  if (count >= 6) pts.push([s, c], [f, c]);
-  if (count >= 8) pts.push([c, s], [c, f]);
-  return pts.map(([x, y]) => ({ x: x - 1, y: y - 1 }));
+/** The opening stones of a game, as the room places them (points from 0): handicap or capture opening. */
+export function openingOf(
+  size: number,
+  handicap: number,
+  captureOpening: boolean,
+): (Point & { v: Colour })[] {
+  return openingStones(size, handicap, captureOpening).map((s) => ({
+    x: s._x,
+    y: s._y,
+    v: s.v === 1 ? 1 : -1,
+  }));
 }
 
-/** The four crossed stones of a capture game's opening, black first, points counted from 0. */
-export function captureOpening(size: number): { x: number; y: number; v: Colour }[] {
-  const c = (size + 1) / 2;
-  return [
-    { x: c - 1, y: c - 1, v: 1 },
-    { x: c - 1, y: c, v: -1 },
-    { x: c - 2, y: c, v: 1 },
-    { x: c - 2, y: c - 1, v: -1 },
-  ];
-}
+const wireEntry = (e: RecordEntry): WQRecordItem =>
+  Object.assign(new WQRecordItem(), {
+    item: e.item.map((i) => Object.assign(new WQPlayItem(), { _v: i._v, _s: i._s, _x: i._x, _y: i._y })),
+    ko_x: e.ko_x,
+    ko_y: e.ko_y,
+  });
 
-const item = (v: number, s: wq_play_type, x: number, y: number): WQPlayItem =>
-  Object.assign(new WQPlayItem(), { _v: v, _s: s, _x: x, _y: y });
-
-/** A game's board, ko point, capture counts and wire record. */
+/** A game's board, ko point, capture counts and wire record, kept by the room's record model. */
 export class GoPosition {
-  readonly go: Go;
+  readonly model: RecordBoardModel;
   /** The record as it goes on the wire: captured stones first, the played item last. */
   readonly record: WQRecordItem[] = [];
-  /** Stones captured by black and by white. */
-  readonly captures: [number, number] = [0, 0];
-  /** The ko point the last move made, and the colour it bars. */
-  ko: { x: number; y: number; v: number } | null = null;
   /** Passes in a row at the end of the record. */
   passes = 0;
 
   constructor(readonly size: number) {
-    this.go = new Go(emptyBoard(size));
+    this.model = new RecordBoardModel(size);
   }
 
+  /** The stone values, [x][y]. */
   get board(): number[][] {
-    return this.go.data;
+    return this.model.stones;
+  }
+
+  /** Stones captured by black and by white. */
+  get captures(): [number, number] {
+    return [this.model.captureStone[0], this.model.captureStone[1]];
+  }
+
+  /** The ko point the last move made, and the colour it bars. */
+  get ko(): { x: number; y: number; v: number } | null {
+    const e = this.model.recordList[this.model.recordList.length - 1];
+    return e && e.ko_x >= 0 ? { x: e.ko_x, y: e.ko_y, v: e.ko_v } : null;
   }
 
   /** Stones placed so far (passes not counted). */
   get stones(): number {
-    return this.record.filter((e) => e.item[e.item.length - 1]?._s === wq_play_type.put).length;
+    return this.model.shouCount;
   }
 
   /** An opening stone: set on the board, not part of the record. */
   setup(x: number, y: number, v: Colour): void {
-    if (this.go.checkRange(x, y)) this.go.data[x][y] = v;
+    if (!this.model.inBoard(x, y)) return;
+    this.model.stones[x][y] = v;
+    this.model.boardData[x][y].v = v;
   }
 
   /** Why a stone may not go there ("" when it may): off the board, occupied, ko, or suicide. */
   refusal(x: number, y: number, v: number): string {
-    if (!Number.isInteger(x) || !Number.isInteger(y) || !this.go.checkRange(x, y)) return 'off the board';
+    const m = this.model;
+    if (!Number.isInteger(x) || !Number.isInteger(y) || !m.inBoard(x, y)) return 'off the board';
     if (v !== 1 && v !== -1) return 'no colour';
-    if (this.go.data[x][y] !== 0) return 'occupied';
-    if (this.ko && this.ko.x === x && this.ko.y === y && this.ko.v === v) return 'ko';
-    if (this.go.isSuicide(x, y, v)) return 'suicide';
+    if (m.stones[x][y] !== 0) return 'occupied';
+    if (koForbids(m.recordList, m.viewedCount(), x, y, v)) return 'ko';
+    if (m.isSuicide(x, y, v)) return 'suicide';
     return '';
   }
 
@@ -95,30 +98,15 @@ export class GoPosition {
    * keeps the point it carried (0, 0 for the stand-in's own).
    */
   play(move: Move, v: Colour, passAt: Point = { x: 0, y: 0 }): WQRecordItem | null {
-    const entry = new WQRecordItem();
     if (move === 'pass') {
-      entry.item = [item(v, wq_play_type.none, passAt.x, passAt.y)];
-      entry.ko_x = -1;
-      entry.ko_y = -1;
-      this.ko = null;
+      this.model.move(passAt.x, passAt.y, v, PLAY_PASS);
       this.passes += 1;
-      this.record.push(entry);
-      return entry;
+    } else {
+      if (!this.isLegal(move.x, move.y, v)) return null;
+      this.model.move(move.x, move.y, v, PLAY_PUT);
+      this.passes = 0;
     }
-    const { x, y } = move;
-    if (!this.isLegal(x, y, v)) return null;
-    this.go.put(x, y, v);
-    const last = this.go._his_list[this.go._his_list.length - 1];
-    const dead = last.dead_nodes;
-    entry.item = [
-      ...dead.map(([dx, dy, dv]) => item(dv, wq_play_type.unput, dx, dy)),
-      item(v, wq_play_type.put, x, y),
-    ];
-    entry.ko_x = last.ko_x ?? -1;
-    entry.ko_y = last.ko_y ?? -1;
-    this.ko = entry.ko_x >= 0 ? { x: entry.ko_x, y: entry.ko_y, v: -v } : null;
-    this.captures[v === 1 ? 0 : 1] += dead.length;
-    this.passes = 0;
+    const entry = wireEntry(this.model.recordList[this.model.recordList.length - 1]);
     this.record.push(entry);
     return entry;
   }
@@ -126,7 +114,7 @@ export class GoPosition {
   /** Area score: stones plus empty regions that touch one colour only; black's lead less komi. */
   blackLead(komi: number): number {
     const n = this.size;
-    const b = this.go.data;
+    const b = this.board;
     const seen = emptyBoard(n);
     let black = 0;
     let white = 0;

@@ -179,6 +179,8 @@ describe('a whole game against the AI', () => {
     ]);
     expect(json(end._result[0].extra)).toMatchObject({ count: 3 });
     await p.box.take(GameOverNotify);
+    // With no live room left, the controls read the last one.
+    expect(standin.rooms.snapshot()).toMatchObject({ address, gone: true, result: { winner: 0 } });
 
     // The seat is cleared: a new login carries no room, the room is gone, the record is kept.
     const again = await login(p.sid);

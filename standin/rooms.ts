@@ -41,7 +41,7 @@ import {
   type TalkReq,
   type WQPlayReq,
 } from '../src/protocol';
-import { captureOpening, chooseMove, GoPosition, handicapPoints, type Colour, type Move } from './ai';
+import { chooseMove, GoPosition, openingOf, type Colour, type Move } from './ai';
 import { envelope, type Business, type BusinessReply } from './business';
 import type { Gateway, GatewayClient } from './gateway';
 import type { StandinLog } from './log';
@@ -164,11 +164,8 @@ export class StandinRoom {
 
   /** Places the opening stones, as the room does at the start of play. */
   placeOpening(): void {
-    if (this.handicap >= 2) {
-      for (const p of handicapPoints(this.handicap, this.boardSize)) this.pos.setup(p.x, p.y, 1);
-    } else if (this.captureTarget > 0 && (this.ver > 0 || this.cfgMap.src === 'novicewar')) {
-      for (const s of captureOpening(this.boardSize)) this.pos.setup(s.x, s.y, s.v);
-    }
+    const crossed = this.captureTarget > 0 && (this.ver > 0 || this.cfgMap.src === 'novicewar');
+    for (const s of openingOf(this.boardSize, this.handicap, crossed)) this.pos.setup(s.x, s.y, s.v);
   }
 
   /** The seat that moves first: white with two or more handicap stones, else black. */
@@ -402,16 +399,16 @@ export class RoomService {
     return room;
   }
 
-  /** The room of an address, the last live room without one. */
+  /** The room of an address; without one the last live room, or the last room of all when none is live. */
   roomOf(address?: string): StandinRoom {
     if (address) {
       const r = this.rooms.get(address);
       if (!r) throw new Error(`no room ${address}`);
       return r;
     }
-    const live = [...this.rooms.values()].filter((r) => r.live);
-    const r = live[live.length - 1];
-    if (!r) throw new Error('no live room');
+    const all = [...this.rooms.values()];
+    const r = all.filter((x) => x.live).pop() ?? all.pop();
+    if (!r) throw new Error('no room');
     return r;
   }
 
@@ -1133,7 +1130,7 @@ function installBusiness(business: Business, state: StandinState, gateway: Gatew
 /**
  * What tests can make the rooms do. Every control takes plain values, so the same object serves in-process
  * suites and, over POST "__control/rooms" {name, args}, browser tests. A control without an address acts on
- * the last live room.
+ * the last live room (the last room of all when none is live, so a snapshot can be read after the end).
  */
 export interface RoomControls {
   service: RoomService;

@@ -196,6 +196,12 @@ export function Room() {
   // Set-up, in its order; and the unmount, in its order.
   useEffect(() => {
     mounted.current = true;
+    // Opened before any login of this run (a reload, a typed address): the start-up runs first, and the tab
+    // bar's entry check brings a seated user back with a fresh ack.
+    if (!conn.isStart()) {
+      router.replace('/');
+      return;
+    }
     if (!parsed) {
       showToast('对局数据有误');
       ctl.leave();
