@@ -79,6 +79,20 @@ describe('undo and draw', () => {
     },
   );
 
+  appTest('the socket dropped under the undo loader: the room comes back with no overlay left', async (s) => {
+    const { page, standin } = s;
+    await seated(s);
+    standin.operations.aiPolicy('huiqi', 'silent');
+    await menu(page, '申请悔棋');
+    await shows(page, '申请悔棋成功,等待对方同意');
+    const logins = standin.accounts.logins.length;
+    standin.gateway.dropAll();
+    await until('a fresh login', () => standin.accounts.logins.length > logins);
+    await page.getByTestId('loader').waitFor({ state: 'detached', timeout: 20000 });
+    await shows(page, '第 4 手');
+    expect(await page.getByTestId('ask-box').count()).toBe(0);
+  });
+
   appTest('a draw asked: refused, then agreed, ends in a draw and the result page', async (s) => {
     const { page, standin } = s;
     await seated(s);

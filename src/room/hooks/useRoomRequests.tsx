@@ -195,19 +195,15 @@ export function makeRoomAids(ctl: RoomController): RoomAids {
   let marks: MarkMap = {};
   const handleCommendClick = async (pv: unknown) => {
     if (!Array.isArray(pv) || record.isEdit) return;
-    await ctl.editClick();
-    record.isRecommendQiZi = true;
-    try {
-      for (const m of pv as { x?: unknown; y?: unknown; v?: unknown }[]) {
-        const x = Number(m?.x);
-        const y = Number(m?.y);
-        if (!record.inBoard(x, y) || record.boardData[x][y].v !== 0) break;
-        record.playTrialMove(x, y, Number(m.v) === 1 ? 1 : -1, PLAY_PUT);
-      }
-    } finally {
-      record.isRecommendQiZi = false;
-    }
-    ctl.publishBoard();
+    const line = pv
+      .filter((m) => m && typeof m === 'object')
+      .map((m: { x?: unknown; y?: unknown; v?: unknown }) => ({
+        x: Number(m.x),
+        y: Number(m.y),
+        v: Number(m.v),
+      }))
+      .filter((m) => Number.isInteger(m.x) && Number.isInteger(m.y));
+    await ctl.playRecommendLine(line);
   };
   return {
     judge,
