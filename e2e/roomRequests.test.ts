@@ -47,6 +47,8 @@ async function menu(page: Page, entry: string) {
 
 const ok = (page: Page) => page.getByTestId('ask-box-ok').filter({ visible: true }).click();
 const answers = (s: AppSession) => s.standin.operations.received().map(([, type, cmd]) => [type, cmd]);
+/** The result of the game just ended (its room is gone, so it is looked up among all rooms). */
+const lastResult = (s: AppSession) => [...s.standin.rooms.service.rooms.values()].pop()?.result;
 const refusals = (s: AppSession) => s.standin.log.lines.filter((l) => l.includes('refused'));
 
 describe('undo and draw', () => {
@@ -77,6 +79,20 @@ describe('undo and draw', () => {
     },
   );
 
+  appTest('the socket dropped under the undo loader: the room comes back with no overlay left', async (s) => {
+    const { page, standin } = s;
+    await seated(s);
+    standin.operations.aiPolicy('huiqi', 'silent');
+    await menu(page, '申请悔棋');
+    await shows(page, '申请悔棋成功,等待对方同意');
+    const logins = standin.accounts.logins.length;
+    standin.gateway.dropAll();
+    await until('a fresh login', () => standin.accounts.logins.length > logins);
+    await page.getByTestId('loader').waitFor({ state: 'detached', timeout: 20000 });
+    await shows(page, '第 4 手');
+    expect(await page.getByTestId('ask-box').count()).toBe(0);
+  });
+
   appTest('a draw asked: refused, then agreed, ends in a draw and the result page', async (s) => {
     const { page, standin } = s;
     await seated(s);
@@ -89,7 +105,7 @@ describe('undo and draw', () => {
     await menu(page, '申请和棋');
     await ok(page);
     await page.waitForURL(/roomResult/, { timeout: 10000 });
-    expect(standin.rooms.snapshot().result?.type).toBe(0);
+    expect(lastResult(s)?.type).toBe(0);
     expect(refusals(s)).toEqual([]);
   });
 
@@ -175,7 +191,7 @@ describe('counting', () => {
       await ok(page);
       await shows(page, '申请点目,等待对方同意');
       await page.waitForURL(/roomResult/, { timeout: 10000 });
-      expect(standin.rooms.snapshot().result?.type).toBe(4);
+      expect(lastResult(s)?.type).toBe(4);
       expect(standin.analysis.received('influence')).toHaveLength(1);
     },
   );

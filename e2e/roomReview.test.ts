@@ -48,8 +48,10 @@ async function finished(s: AppSession, moves: [number, number][] = TWELVE, coin 
   await shows(s.page, `第 ${moves.length} 手`);
   s.standin.rooms.aiResign();
   await s.page.waitForURL(/roomResult/, { timeout: 10000 });
+  await s.page.screenshot({ path: path.join(SHOTS, 'room-review-result.png') });
   await s.page.goBack();
-  await s.page.getByTestId('room-board-touch').waitFor();
+  await s.page.getByTestId('room-board-touch').filter({ visible: true }).waitFor({ timeout: 10000 });
+  await s.page.screenshot({ path: path.join(SHOTS, 'room-review-back.png') });
 }
 
 const received = (s: AppSession, p: 'ai/analysis/winrate' | 'ai/analysis/start' | 'review/create') =>
@@ -93,7 +95,7 @@ appTest(
     expect(received(s, 'ai/analysis/start')).toHaveLength(1);
 
     // Tapping "M" plays its line in trial mode.
-    await text(page, 'M').click();
+    await text(page, 'M').click({ force: true });
     await shows(page, '取消试下');
     await text(page, '取消试下').click();
 

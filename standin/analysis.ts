@@ -113,10 +113,13 @@ export function suggest(
   komi: number,
   random: () => number,
 ): { move: string; pv: string[]; winrate: number } {
-  // The line is played on a copy of the stones (a ko of the last move is not carried over).
+  // The line is played on a copy of the stones (the ko point is not carried over).
   const copy = new GoPosition(pos.size);
   for (let x = 0; x < pos.size; x++)
-    for (let y = 0; y < pos.size; y++) if (pos.board[x][y] !== 0) copy.setup(x, y, pos.board[x][y] as Colour);
+    for (let y = 0; y < pos.size; y++) {
+      const v = pos.board[x][y];
+      if (v === 1 || v === -1) copy.setup(x, y, v);
+    }
   const pv: string[] = [];
   let v = toMove;
   for (let i = 0; i < 4; i++) {

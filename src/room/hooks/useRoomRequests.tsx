@@ -81,6 +81,10 @@ export interface RoomAids {
   handleCommendClick(pv: unknown): Promise<void>;
   /** The page's own handles, given once it has mounted. */
   attach(page: RoomAidsPage): void;
+  /** The chart's marks for the board. */
+  setMarks(marks: MarkMap): void;
+  /** A touch on the board at (tx, ty): plays an "M" mark's line when one is there; true when it did. */
+  tapMark(tx: number, ty: number): boolean;
   /** The room's handlers for the request notices and the end of play. */
   handlers: Record<number, (msg: any) => unknown>;
 }
@@ -188,21 +192,18 @@ export function makeRoomAids(ctl: RoomController): RoomAids {
     }
     return [null, record.getCurClr()];
   };
+  let marks: MarkMap = {};
   const handleCommendClick = async (pv: unknown) => {
     if (!Array.isArray(pv) || record.isEdit) return;
-    await ctl.editClick();
-    record.isRecommendQiZi = true;
-    try {
-      for (const m of pv as { x?: unknown; y?: unknown; v?: unknown }[]) {
-        const x = Number(m?.x);
-        const y = Number(m?.y);
-        if (!record.inBoard(x, y) || record.boardData[x][y].v !== 0) break;
-        record.playTrialMove(x, y, Number(m.v) === 1 ? 1 : -1, PLAY_PUT);
-      }
-    } finally {
-      record.isRecommendQiZi = false;
-    }
-    ctl.publishBoard();
+    const line = pv
+      .filter((m) => m && typeof m === 'object')
+      .map((m: { x?: unknown; y?: unknown; v?: unknown }) => ({
+        x: Number(m.x),
+        y: Number(m.y),
+        v: Number(m.v),
+      }))
+      .filter((m) => Number.isInteger(m.x) && Number.isInteger(m.y));
+    await ctl.playRecommendLine(line);
   };
   return {
     judge,
@@ -212,6 +213,18 @@ export function makeRoomAids(ctl: RoomController): RoomAids {
     handleCommendClick,
     attach: (p) => {
       page = p;
+    },
+    setMarks: (m) => {
+      marks = m;
+      page.setCommendQZ(m);
+    },
+    tapMark: (tx, ty) => {
+      if (!record.isReview || record.isEdit) return false;
+      const at = ctl.pointOf(tx, ty);
+      const mark = at ? marks[`${at.x}_${at.y}_m`] : undefined;
+      if (!mark || record.boardData[at!.x][at!.y].v !== 0) return false;
+      void handleCommendClick(mark.pv);
+      return true;
     },
     handlers: {
       [PacketType.opration_notify]: (m) => requests.handleOperationNotify(m),

@@ -88,7 +88,11 @@ const Mark = memo(function Mark(
 ) {
   const face = (
     <>
-      <Image source={p.image} resizeMode="contain" style={StyleSheet.absoluteFill} />
+      <Image
+        source={p.image}
+        resizeMode="contain"
+        style={[styles.markStone, { width: p.gap, height: p.gap }]}
+      />
       <Text
         style={{ fontSize: p.gap / 2, fontWeight: 'bold', color: p.onBlack ? 'white' : 'black' }}
         allowFontScaling={false}
@@ -189,4 +193,5 @@ const styles = StyleSheet.create({
   dead: { opacity: 0.8 },
   centre: { alignItems: 'center', justifyContent: 'center' },
   top: { zIndex: 10 },
+  markStone: { position: 'absolute', left: 0, top: 0 },
 });

@@ -292,6 +292,7 @@ export function Room() {
   }, [record, skin]);
 
   const onGrant = (e: GestureResponderEvent) => {
+    if (aids.tapMark(e.nativeEvent.locationX, e.nativeEvent.locationY)) return;
     record.ports.closeInfluence?.();
     ctl.touchDown(e.nativeEvent.locationX, e.nativeEvent.locationY);
   };
@@ -375,7 +376,7 @@ export function Room() {
               deskShouCount={screen.shouCount}
               getSGF={(whole) => ctl.getSGF(whole)}
               getNextPutRecord={aids.getNextPutRecord}
-              updateCommandQiZi={setCommendQZ}
+              updateCommandQiZi={aids.setMarks}
               sliderCallback={(i) => r.sliderCallback(i)}
               globalId={r.globalId}
             />
