@@ -195,7 +195,10 @@ const body = (json: unknown): Record<string, unknown> =>
   json && typeof json === 'object' ? (json as Record<string, unknown>) : {};
 
 export class LobbyService {
-  readonly reviews: ReviewRecord[] = [];
+  /** The one review store: "review/create" of the analysis handlers fills it too. */
+  get reviews(): ReviewRecord[] {
+    return this.state.reviews;
+  }
   readonly histories = new Map<number, WQZhanjiItem[]>();
   readonly worldRecent: MessageItem[] = [];
   readonly detachCalls: { serverid: string; uid: number }[] = [];
