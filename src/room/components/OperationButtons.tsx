@@ -36,7 +36,6 @@ export interface OperationButtonsProps {
   menuSQDianMuClick?: Handler;
   menuQZDianMuClick?: Handler;
   menuFQYS?: Handler;
-  // Accepted, not used: the bar has no chat button.
   chatClick?: Handler;
   isChat?: boolean;
   isShowChat?: boolean;
@@ -121,6 +120,9 @@ export const OperationButtons = memo(
         )}
         {p.needShowXs && (
           <OpButton img="influence" label={p.isShowXingShi ? '关闭形势' : '形势'} onPress={p.xingShiClick} />
+        )}
+        {p.isShowChat && (
+          <OpButton img="inputChat" label={p.isChat ? '关闭聊天' : '聊天'} onPress={p.chatClick} />
         )}
         {p.isShowSurrender && <OpButton img="surrender" label="认输" onPress={p.surrenderClick} />}
         <OpButton img="rm" label="菜单" onPress={openMenu} pressRef={menuRef} />

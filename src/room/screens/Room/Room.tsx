@@ -58,6 +58,8 @@ import {
 } from '../../services/roomService';
 import { EPointer } from '../../types';
 import { showPersonalise } from '../../../board/PersonaliseModal';
+import { InputChat } from '../../components/InputChat';
+import { openChatPanel } from '../../../lobby/services/chat';
 import { CreateChess } from './CreateChess';
 import { RoomHeader } from './RoomHeader';
 
@@ -311,6 +313,7 @@ export function Room() {
   const menuShareClick = useCallback(() => void ctl.menuShareClick(), [ctl]);
   const menuSaveClick = useCallback(() => void ctl.menuSaveClick(), [ctl]);
   const onBack = useCallback(() => void ctl.backClick(), [ctl]);
+  const chatClick = useCallback(() => ctl.chatClick(), [ctl]);
   const handleScroll = useCallback((v: number) => ctl.handleScroll(v), [ctl]);
 
   const r = record;
@@ -348,6 +351,7 @@ export function Room() {
         deadLineLeft={r.deadLineLeft}
         menuShareClick={menuShareClick}
         menuSaveClick={menuSaveClick}
+        onChatRoom={!watching && !screen.isGameOver ? openChatPanel : undefined}
         onBack={onBack}
         onPersonalise={showPersonalise}
         renderCountdown={renderCountdown}
@@ -453,6 +457,7 @@ export function Room() {
             size={width}
           />
         ) : null}
+        {screen.isChat && ctl.canChat() ? <InputChat /> : null}
       </View>
       <View style={styles.bar}>
         {cursorUp ? (
@@ -477,6 +482,9 @@ export function Room() {
             menuSQDianMuClick={menuEntry((q) => q.menuSQDianMuClick())}
             menuQZDianMuClick={menuEntry((q) => q.menuQZDianMuClick())}
             menuFQYS={menuEntry((q) => q.menuFQYS())}
+            isShowChat={ctl.canChat()}
+            isChat={screen.isChat}
+            chatClick={chatClick}
             handleTempPosition={handleTempPosition}
           />
         )}

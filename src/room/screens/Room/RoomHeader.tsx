@@ -24,6 +24,8 @@ export interface RoomHeaderProps {
   /** What back does once no menu is open. */
   onBack: () => void;
   onPersonalise: () => void;
+  /** Opens the chat panel; given during a live game only. */
+  onChatRoom?: () => void;
   /** The end countdown, drawn when the game has a deadline. */
   renderCountdown?: (deadline: number, left: number, over: boolean) => React.ReactNode;
 }
@@ -89,6 +91,9 @@ function RoomHeaderImpl(p: RoomHeaderProps) {
             <MenuItem title="分享棋局" onPress={pick(() => latest.current.menuShareClick())} />
             <MenuItem title="保存棋谱" onPress={pick(() => latest.current.menuSaveClick())} />
             <MenuItem title="个性化" onPress={pick(() => latest.current.onPersonalise())} />
+            {latest.current.onChatRoom ? (
+              <MenuItem title="聊天室" onPress={pick(() => latest.current.onChatRoom?.())} />
+            ) : null}
           </View>
         </MenuOverlay>,
       );

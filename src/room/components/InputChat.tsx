@@ -6,11 +6,11 @@ import { Image, TouchableOpacity, View } from 'react-native';
 
 import { CommonRowGap, rdz, rfz } from '../../core/metrics';
 import { roomImages } from '../../board/roomImages';
-import { operationBtnHeight, roomDesignRowGap } from '../../room/constants';
+import { operationBtnHeight, roomDesignRowGap } from '../constants';
 import { CText, CTextInput } from '../../ui/CText';
 import { designListSelectGrey } from '../../ui/colors';
 import { useKeyBoard } from '../../ui/hooks';
-import { sendChatMsg } from '../services/playService';
+import { sendChatMsg } from '../../lobby/services/playService';
 import { showChatView } from './ChatView';
 
 /** How far the bar rises for a keyboard of this height (0 while it is hidden). */

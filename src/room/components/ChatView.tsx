@@ -17,7 +17,7 @@ import { smileIds, smileImgs } from '../../ui/smileImgs';
 import { CText } from '../../ui/CText';
 import { PortalsManager, usePortalClose } from '../../ui/PortalsManager';
 import { designGreen } from '../../ui/colors';
-import { sendChatMsg } from '../services/playService';
+import { sendChatMsg } from '../../lobby/services/playService';
 
 export const chatDefaultList: readonly string[] = Object.freeze([
   '不要走,决战到天亮!',
