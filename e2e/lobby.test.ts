@@ -411,6 +411,17 @@ describe('two users', () => {
       expect(new URL(pa.url()).pathname).toBe(new URL(pb.url()).pathname);
       await shot(pb, 'two-users-room');
 
+      // In the game: "聊天" opens the chat bar; A's line reaches B as a bubble. The header menu's "聊天室"
+      // opens the chat panel on the game's channel.
+      await pa.getByText('聊天', { exact: true }).click();
+      await pa.getByTestId('input-chat').locator('input, textarea').first().fill('你好');
+      await pa.getByText('发送', { exact: true }).click();
+      await pb.getByText('你好', { exact: true }).waitFor();
+      await pa.getByTestId('room-menu').click();
+      await pa.getByText('聊天室', { exact: true }).click();
+      await pa.getByText('对局', { exact: true }).first().waitFor();
+      await shot(pa, 'room-chat-panel');
+
       // B leaves the game and refuses challenges; A's next challenge meets the refusal.
       const seat = s.standin.accounts.users.get(b.uid)!.serverid;
       s.standin.rooms.endGame(5, 0, seat);
