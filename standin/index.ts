@@ -9,6 +9,7 @@ import { install as installLobby, lobbyOf } from './lobby';
 import { install as installRooms, roomsOf } from './rooms';
 import { install as installOperations } from './operations';
 import { install as installAnalysis } from './analysis';
+import { install as installRecords } from './records';
 import { createState } from './state';
 
 export { Business, binary, envelope } from './business';
@@ -56,12 +57,14 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   }
   createState(gateway, business, log);
   installContent({ gateway, business, log });
+  const shell = installShell({ gateway, business, log });
   return {
-    ...installShell({ gateway, business, log }),
+    ...shell,
     ...installRooms({ gateway, business, log }),
     ...installLobby({ gateway, business, log }),
     ...installOperations({ gateway, log }),
     ...installAnalysis({ gateway, business, log }),
+    ...installRecords({ gateway, business, log, withhold: (on) => (shell.accounts.sgfLimitsWithheld = on) }),
     gateway,
     business,
     log,
