@@ -25,7 +25,8 @@ export interface DapuArgs {
   isEdit: boolean;
 }
 
-export const dapuHref = (a: Partial<DapuArgs> & { isEdit?: boolean | number }): MyHref => toMyHref('/sgfDapu', a);
+export const dapuHref = (a: Partial<Omit<DapuArgs, 'isEdit'>> & { isEdit?: boolean | number }): MyHref =>
+  toMyHref('/sgfDapu', a);
 
 export function readDapuArgs(params: unknown): DapuArgs {
   const p = parseMyParams(params) as unknown;
