@@ -79,6 +79,39 @@ export class SgfBoardState extends RecordBoardModel {
     this.createBoard([7, 9, 13, 19].includes(boardSize) ? boardSize : 9);
   }
 
+  /** The screen's redraw hook; undefined detaches it. */
+  attach(changed: (() => void) | undefined): void {
+    this.host.changed = changed;
+  }
+
+  /** The record information after an edit of the form; a board size in it is ignored. */
+  applyInfo(d: Record<string, unknown>): void {
+    this.level = typeof d.level === 'number' ? d.level : 0;
+    for (const k of ['pbn', 'pbl', 'pwn', 'pwl', 'title'] as const)
+      if (typeof d[k] === 'string') this[k] = d[k];
+    if (typeof d.result === 'number') this.result = d.result;
+    this.host.changed?.();
+  }
+
+  /** The distance between lines; the margin to the first line is the same. */
+  setGeometry(gap: number): void {
+    this.gap = gap;
+    this.padding = gap;
+  }
+
+  /** A successful save: no unsaved changes, and the server id for later saves. */
+  markSaved(id: number | string | undefined): void {
+    this.isEditContent = false;
+    if (id !== undefined) this.sgfId = id;
+    this.host.changed?.();
+  }
+
+  /** Move numbers on or off; while try-play is on only off. */
+  toggleShouNum(): void {
+    this.isShouChessNum = this.isEdit ? false : !this.isShouChessNum;
+    this.host.changed?.();
+  }
+
   /** Empties the board and plays the loaded entries; an entry that is not a point on the board is dropped. */
   override initBoard(entries: readonly unknown[] | null | undefined): void {
     const list = Array.isArray(entries) ? entries : [];
