@@ -101,7 +101,8 @@ function MoveSlider({
   width: number;
   onChange: (v: number) => void;
 }) {
-  const track = Math.max(40, width - rdz(120));
+  // The whole slider is the board side less the toggle's room; the arrows take their share of it.
+  const track = Math.max(40, width - rdz(120) - rdz(110));
   const at = (x: number) => Math.max(0, Math.min(max, Math.round((x / track) * max)));
   const responder = useMemo(
     () =>
