@@ -110,11 +110,6 @@ describe('棋谱', () => {
         }
       }
       expect(placed).toBe(true);
-      await page
-        .getByTestId('stone-num-' + '')
-        .first()
-        .waitFor()
-        .catch(() => undefined);
       expect(await page.locator('[data-testid^="stone-num-"]').allInnerTexts()).toContain('1');
       await text(page, '第 13 手').waitFor();
       await text(page, '取消试下').click();
@@ -171,7 +166,7 @@ describe('棋谱', () => {
       expect(sgf.startsWith('(;GM[1]')).toBe(true);
       expect(sgf.match(/;[BW]\[/g)).toHaveLength(40);
       await page.reload();
-      await tabTitles(page).catch(() => undefined);
+      await text(page, '级别: 新手').waitFor();
       await page
         .getByText(/好棋 妙手/)
         .first()
