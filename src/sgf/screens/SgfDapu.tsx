@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 
 import { recordList2SGF } from '../../board/engine';
+import { roomImages } from '../../board/roomImages';
 import { playAudioThrottle, playCapture, playClickedAudio } from '../../core/audio';
 import { writeClipboard } from '../../core/clipboard';
 import { getTimeFromNow } from '../../core/dates';
@@ -592,18 +593,24 @@ export function SGfDapu() {
           <PopButton label="发送" onPress={() => void send()} />
           <PopButton
             label="手数"
+            picture={roomImages.shoushu}
             onPress={() => {
               board.toggleShouNum();
             }}
           />
           <PopButton
             label={board.isEdit ? '取消试下' : '试下'}
+            picture={roomImages.edit}
             onPress={() => {
               setCursor(null);
               void board.editClick();
             }}
           />
-          <PopButton label={board.isShowXingShi ? '关闭形势' : '形势'} onPress={() => board.xingshiClick()} />
+          <PopButton
+            label={board.isShowXingShi ? '关闭形势' : '形势'}
+            picture={roomImages.influence}
+            onPress={() => board.xingshiClick()}
+          />
         </View>
       ) : null}
       <View
