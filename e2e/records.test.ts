@@ -282,6 +282,70 @@ describe('棋谱', () => {
     },
   );
 
+  appTest(
+    'own records after a reload, a slow save pressed twice, the right withheld, other broken contents',
+    async ({ page, goto, standin }) => {
+      await signIn(page, standin, goto);
+      await goto(
+        '/sgfDapu?json=' + encodeURIComponent(JSON.stringify({ isEdit: true, title: '慢存', level: 2 })),
+      );
+      await text(page, '第 0 手').waitFor();
+      const board = (await page.getByTestId('sgf-touch').boundingBox())!;
+      const gap = board.width / 10;
+      for (const [x, y] of [
+        [2, 2],
+        [6, 6],
+        [2, 6],
+      ])
+        await page.mouse.click(board.x + gap * (x + 1), board.y + gap * (9 - y));
+      await text(page, '第 3 手').waitFor();
+      standin.records.fault('sgfm/upsert', { delayMs: 800 });
+      await page.getByLabel('保存').click();
+      await page.getByLabel('保存').click();
+      await toast(page, '保存成功');
+      expect(standin.records.received('sgfm/upsert')).toHaveLength(1);
+      await page.getByTestId('expand').click();
+      await page.getByTestId('desc-input').fill('第三手');
+      await text(page, '发送').click();
+      await toast(page, '添加描述成功');
+      await page.reload();
+      await goto('/mySgfList');
+      await text(page, '我的棋谱').waitFor();
+      await text(page, '慢存').click();
+      await text(page, '第 3 手').waitFor();
+      await text(page, '官方描述: 第三手').waitFor();
+      expect(await page.getByLabel('保存').count()).toBe(1);
+      await shot(page, 'my-record');
+      await goto('/');
+      await tabTitles(page);
+      await openTab(page);
+      await page.getByTestId('sgf-level-2').click();
+      const page2 = page.getByTestId('sgf-page-2');
+      await page2.waitFor();
+      const box = (await page2.boundingBox())!;
+      await page.mouse.move(box.x + box.width / 2, box.y + 40);
+      await page.mouse.down();
+      for (let i = 1; i <= 8; i++) await page.mouse.move(box.x + box.width / 2, box.y + 40 + i * 20);
+      await page.mouse.up();
+      await toast(page, '刷新成功');
+      await text(page, '慢存').waitFor();
+      standin.records.corrupt(KO_ID, 'notSgf');
+      standin.records.corrupt(FORTY_MOVE_ID, 'elevenLines');
+      await page.getByTestId('sgf-level-0').click();
+      await page.getByTestId(`sgf-row-${KO_ID}`).click();
+      await toast(page, '无效的数据!');
+      await page.waitForTimeout(800);
+      await page.getByTestId(`sgf-row-${FORTY_MOVE_ID}`).click();
+      await toast(page, '不支持的棋盘大小!');
+      standin.records.withholdRight();
+      await page.reload();
+      await tabTitles(page);
+      await openTab(page);
+      await page.getByTestId(`sgf-row-${FORTY_MOVE_ID}`).waitFor();
+      expect(await page.getByTestId('sgf-add').count()).toBe(0);
+    },
+  );
+
   appTest('opening failures and list failures', async ({ page, goto, standin }) => {
     await signIn(page, standin, goto);
     standin.records.corrupt(KO_ID, 'garbled');
