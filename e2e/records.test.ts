@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 import type { Standin } from '../standin';
 import { FORTY_MOVE_ID, KO_ID, TIMELESS_ID } from '../standin/recordFixtures';
 import { appTest } from './harness';
-import { seedEarlierRun, tabTitles, until } from './shell';
+import { seedEarlierRun, tabTitles } from './shell';
 
 const SHOTS = path.resolve(__dirname, '..', 'test-results');
 const shot = (page: Page, name: string) => page.screenshot({ path: path.join(SHOTS, `records-${name}.png`) });
@@ -379,7 +379,6 @@ describe('棋谱', () => {
         await text(page, '级别: 新手').waitFor();
       }
       await shot(page, 'board-empty');
-      await until('no request before the login', () => true);
     },
   );
 });

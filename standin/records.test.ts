@@ -150,7 +150,7 @@ describe('saving and comments', () => {
     ['content that does not read', { content: '(;SZ[11])' }],
     ['an information save of no record', { ie: 1, content: '' }],
     ['an unknown ie', { ie: 2 }],
-    ['an empty title', { title: '' }],
+    ['a title that is no text', { title: 5 }],
   ])('an upsert with %s is refused', async (_, change) => {
     const me = newUser();
     const r = await post('sgfm/upsert', {

@@ -212,7 +212,7 @@ export function install({
     if (!user) return envelope(null, 2, 'session过期');
     if (b.ie !== 0 && b.ie !== 1) return refuse(path, `ie ${String(b.ie)}`);
     for (const k of ['title', 'pbn', 'pbl', 'pwn', 'pwl'])
-      if (!isText(b[k]) || (b[k] as string).trim() === '') return refuse(path, `${k} missing`);
+      if (!isText(b[k])) return refuse(path, `${k} is no text`);
     if (!LEVELS.includes(b.level as number)) return refuse(path, `level ${String(b.level)}`);
     if (!RESULTS.includes(b.result as number)) return refuse(path, `result ${String(b.result)}`);
     if (typeof b.start_time !== 'number') return refuse(path, 'start_time missing');
