@@ -5,6 +5,7 @@ import {
   FlatList,
   Image,
   PanResponder,
+  Platform,
   TouchableOpacity,
   View,
   useWindowDimensions,
@@ -97,8 +98,12 @@ export const openRecord = singleClick((item: SgfManualItem, isEdit = false) => {
   });
 });
 
-/** Calls `onPull` when the list, scrolled to its top, is dragged down by more than 60 points. */
-function usePullDown(onPull: () => void) {
+/**
+ * Calls `onPull` when the page, its list scrolled to the top (or empty), is dragged down by more than 60
+ * points. On the web the drag is read from the page's element (touch or mouse), since the list's own
+ * refresh control does nothing there.
+ */
+function usePullDown(onPull: () => void, ref: React.RefObject<View | null>) {
   const [gesture] = useState(() => {
     const box = { atTop: true, pull: onPull };
     const responder = PanResponder.create({
@@ -110,11 +115,44 @@ function usePullDown(onPull: () => void) {
     const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
       box.atTop = e.nativeEvent.contentOffset.y <= 0;
     };
-    return { box, handlers: responder.panHandlers, onScroll };
+    return { box, handlers: Platform.OS === 'web' ? {} : responder.panHandlers, onScroll };
   });
   useEffect(() => {
     Object.assign(gesture.box, { pull: onPull });
   });
+  useEffect(() => {
+    const node = ref.current as unknown as HTMLElement | null;
+    if (Platform.OS !== 'web' || !node || typeof node.addEventListener !== 'function') return undefined;
+    let startY: number | null = null;
+    let dist = 0;
+    const yOf = (e: TouchEvent | MouseEvent) =>
+      'touches' in e ? (e.touches[0] ?? e.changedTouches[0]).clientY : e.clientY;
+    const down = (e: TouchEvent | MouseEvent) => {
+      startY = gesture.box.atTop ? yOf(e) : null;
+      dist = 0;
+    };
+    const move = (e: TouchEvent | MouseEvent) => {
+      if (startY !== null) dist = yOf(e) - startY;
+    };
+    const up = () => {
+      if (startY !== null && dist > 60) gesture.box.pull();
+      startY = null;
+    };
+    node.addEventListener('touchstart', down, { passive: true });
+    node.addEventListener('touchmove', move, { passive: true });
+    node.addEventListener('touchend', up);
+    node.addEventListener('mousedown', down);
+    window.addEventListener('mousemove', move);
+    window.addEventListener('mouseup', up);
+    return () => {
+      node.removeEventListener('touchstart', down);
+      node.removeEventListener('touchmove', move);
+      node.removeEventListener('touchend', up);
+      node.removeEventListener('mousedown', down);
+      window.removeEventListener('mousemove', move);
+      window.removeEventListener('mouseup', up);
+    };
+  }, [gesture, ref]);
   return gesture;
 }
 
@@ -162,10 +200,11 @@ export function SgfLevelPage({ level, active, width, loggedIn, load = getLevelSg
   useEffect(() => {
     if (active && loggedIn && !isInit.current) void fetchList(false);
   }, [active, loggedIn, fetchList]);
-  const pull = usePullDown(() => void fetchList(true));
+  const pageRef = useRef<View>(null);
+  const pull = usePullDown(() => void fetchList(true), pageRef);
   const onOpen = useCallback((item: SgfManualItem) => openRecord(item), []);
   return (
-    <View style={{ width, flex: 1 }} testID={`sgf-page-${level}`} {...pull.handlers}>
+    <View ref={pageRef} style={{ width, flex: 1 }} testID={`sgf-page-${level}`} {...pull.handlers}>
       {data.length === 0 ? (
         <EmptyShow />
       ) : (
