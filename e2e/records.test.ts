@@ -322,6 +322,11 @@ describe('棋谱', () => {
       await page.getByTestId('sgf-level-2').click();
       const page2 = page.getByTestId('sgf-page-2');
       await page2.waitFor();
+      // The pager turns animated: the drag starts once the page is in place.
+      await page.waitForFunction(() => {
+        const el = document.querySelector('[data-testid="sgf-page-2"]');
+        return !!el && Math.abs(el.getBoundingClientRect().x) < 2;
+      });
       const box = (await page2.boundingBox())!;
       await page.mouse.move(box.x + box.width / 2, box.y + 40);
       await page.mouse.down();
