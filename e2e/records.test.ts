@@ -314,6 +314,8 @@ describe('棋谱', () => {
       await text(page, '慢存').click();
       await text(page, '第 3 手').waitFor();
       await text(page, '官方描述: 第三手').waitFor();
+      // The description is no user comment.
+      expect(await page.getByText(/:第三手$/).count()).toBe(0);
       expect(await page.getByLabel('保存').count()).toBe(1);
       await shot(page, 'my-record');
       await goto('/');

@@ -67,7 +67,13 @@ function SgfPlayer(props: {
     >
       <View style={{ alignItems: 'center', marginHorizontal: rdz(12) }}>
         <View
-          style={{ borderWidth: 1, borderColor: '#ccc', borderRadius: rdz(6), paddingHorizontal: rdz(8) }}
+          style={{
+            borderWidth: props.rank ? 1 : 0,
+            borderColor: '#ccc',
+            borderRadius: rdz(6),
+            paddingHorizontal: rdz(8),
+            minHeight: rdz(30),
+          }}
         >
           <CText style={{ fontSize: rfz(20), color: designGray }}>{props.rank}</CText>
         </View>
@@ -419,7 +425,8 @@ export function SGfDapu() {
       setUserCV('');
       if (isEdit) setComments((list) => replaceDescription(list, entry));
       else setUserComments((all) => ({ ...all, [sc]: [...(all[sc] ?? []), entry] }));
-      dispatch(addCommentCache({ sgf_id: String(id), comment: entry }));
+      // Only user comments are kept on the device: a cached description would come back among the comments.
+      if (!isEdit) dispatch(addCommentCache({ sgf_id: String(id), comment: entry }));
     } catch {
       showToast('添加失败');
     }
