@@ -30,7 +30,7 @@ import { CText } from '../../ui/CText';
 import { addBackHandler } from '../../ui/backButton';
 import { designGray, designGreen } from '../../ui/colors';
 import { removeWaitLayer, showAskBox, showWaitLayer } from '../../ui/dialogs';
-import { useCSafeAreaInsets } from '../../ui/hooks';
+import { useCSafeAreaInsets, useKeyBoard } from '../../ui/hooks';
 import { SgfBoardView, type Cursor } from '../components/SgfBoardView';
 import { useLoggedIn } from '../hooks/useLoggedIn';
 import { commentRefusal, currentComment, mergeComments, replaceDescription } from '../model/comments';
@@ -201,6 +201,7 @@ export function SGfDapu() {
   const dispatch = useAppDispatch();
   const loggedIn = useLoggedIn();
   const insets = useCSafeAreaInsets();
+  const keyboard = useKeyBoard();
   const { width, height } = useWindowDimensions();
   const affirmLuoZi = useAppSelector((s) => s.userPersistModelState.affirmLuoZi !== false);
   const [version, bump] = useReducer((n: number) => n + 1, 0);
@@ -575,7 +576,8 @@ export function SGfDapu() {
             position: 'absolute',
             left: 0,
             right: 0,
-            bottom: rdz(100),
+            // Over the bar, or over the keyboard while it is up.
+            bottom: keyboard > 0 ? keyboard : rdz(100),
             height: rdz(100),
             backgroundColor: '#fff',
             flexDirection: 'row',
