@@ -37,7 +37,8 @@ export function install({
 
   route('sgfm/getlimits', (req) => {
     const sid = (req.json as { sid?: unknown } | undefined)?.sid;
-    return accounts.userBySid(sid) ? envelope(STANDIN_SGF_LIMITS) : envelope(null, 1, 'session过期');
+    if (!accounts.userBySid(sid)) return envelope(null, 1, 'session过期');
+    return envelope(accounts.sgfLimitsWithheld ? null : STANDIN_SGF_LIMITS);
   });
 
   route('user/serverid', (req) => {

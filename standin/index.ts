@@ -10,6 +10,7 @@ import { install as installLobby, lobbyOf } from './lobby';
 import { install as installRooms, roomsOf } from './rooms';
 import { install as installOperations } from './operations';
 import { install as installAnalysis } from './analysis';
+import { install as installRecords } from './records';
 import { createState } from './state';
 
 export { Business, binary, envelope } from './business';
@@ -65,6 +66,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     ...installLobby({ gateway, business, log }),
     ...installOperations({ gateway, log }),
     ...installAnalysis({ gateway, business, log }),
+    ...installRecords({ gateway, business, log, withhold: (on) => (shell.accounts.sgfLimitsWithheld = on) }),
     gateway,
     business,
     log,

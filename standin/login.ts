@@ -50,6 +50,8 @@ export class AccountState {
   readonly failing = new Set<ShellEndpoint>();
   /** Keys merged into every "appcfg" reply. */
   readonly appcfgExtra: Record<string, unknown> = {};
+  /** "sgfm/getlimits" grants nothing while set. */
+  sgfLimitsWithheld = false;
   private readonly external = new Map<string, number>();
 
   constructor(

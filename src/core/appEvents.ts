@@ -59,6 +59,8 @@ export interface InternalEvents {
   'user.money.change': [money: unknown];
   /** The new list of free uses left of the priced actions. */
   'limits.change': [limits: number[]];
+  /** The record information form saved an edit: the record's id (or an unsaved board's stamp) and the fields. */
+  sgf_info_modify_event: [change: { uniqueId: unknown; data: Record<string, unknown> }];
   /** The new novice-war standing. */
   'novicewar.change': [standing: unknown];
   // Raised by screens (names of the app constants table); the screen that first raises one types its argument.
@@ -106,6 +108,7 @@ const internalNameTable: Record<keyof InternalEvents, true> = {
   reset_same_room: true,
   'user.money.change': true,
   'limits.change': true,
+  sgf_info_modify_event: true,
   'novicewar.change': true,
   event_go_video: true,
   next_dictionary: true,

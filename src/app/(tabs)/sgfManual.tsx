@@ -1,5 +1,3 @@
-import { TabPlaceholder } from '../../shell/TabPlaceholder';
+import { SgfManual } from '../../sgf/screens/SgfManual';
 
-export default function Tab() {
-  return <TabPlaceholder title="棋谱" />;
-}
+export default SgfManual;

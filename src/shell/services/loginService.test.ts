@@ -309,6 +309,20 @@ describe('a failing loading', () => {
     expect(store.getState().userNoPersistModelState.sgfLimit).toBe(false);
     expect(cb).toHaveBeenCalledWith(expect.any(LoginAck), 0);
   });
+
+  test('a login of another user clears the right before asking; the same user keeps it on a failed ask', async () => {
+    const right = () => store.getState().userNoPersistModelState.sgfLimit;
+    loginReplies = [() => ack(10001, 'S-a')];
+    await login(undefined, undefined, '');
+    expect(right()).toEqual({ add: 1 });
+    (requestAsyncV1 as jest.Mock).mockResolvedValueOnce(undefined);
+    await login(undefined, undefined, 'S-a');
+    expect(right()).toEqual({ add: 1 });
+    loginReplies = [() => ack(10002, 'S-b')];
+    (requestAsyncV1 as jest.Mock).mockResolvedValueOnce(undefined);
+    await login(undefined, undefined, '');
+    expect(right()).toBe(false);
+  });
 });
 
 describe('phone login', () => {

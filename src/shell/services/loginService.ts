@@ -286,8 +286,16 @@ export async function loadVar(uid: number): Promise<void> {
       taskBadges();
     },
   });
+  // A right granted to the previous user never carries over to another account.
+  if (sgfLimitUid !== uid) {
+    dispatch(updateNoPersistUserModelState({ sgfLimit: false }));
+    sgfLimitUid = uid;
+  }
   await setSgfLimit();
 }
+
+/** The user whose login last asked for the game-record limits. */
+let sgfLimitUid: number | undefined;
 
 /** The game-record limits; any outcome but errcode 0 with data leaves them as they are. */
 export async function setSgfLimit(): Promise<void> {

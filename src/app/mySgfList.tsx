@@ -1,0 +1,3 @@
+import { MySgfList } from '../sgf/screens/MySgfList';
+
+export default MySgfList;

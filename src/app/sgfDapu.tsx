@@ -1,0 +1,3 @@
+import { SGfDapu } from '../sgf/screens/SgfDapu';
+
+export default SGfDapu;

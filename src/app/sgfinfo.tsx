@@ -1,0 +1,3 @@
+import { SGFInfo } from '../sgf/screens/SGFInfo';
+
+export default SGFInfo;

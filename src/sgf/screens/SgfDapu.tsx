@@ -1,0 +1,745 @@
+// The record board: replay with the slider, try-play, judgement and user comments (viewing mode); recording
+// move by move, descriptions, saving and the information edit (editing mode).
+import { useLocalSearchParams } from 'expo-router';
+import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import {
+  Image,
+  PanResponder,
+  ScrollView,
+  TextInput,
+  TouchableOpacity,
+  View,
+  useWindowDimensions,
+  type GestureResponderEvent,
+} from 'react-native';
+
+import { recordList2SGF } from '../../board/engine';
+import { roomImages } from '../../board/roomImages';
+import { playAudioThrottle, playCapture, playClickedAudio } from '../../core/audio';
+import { writeClipboard } from '../../core/clipboard';
+import { getTimeFromNow } from '../../core/dates';
+import { rdz, rfz } from '../../core/metrics';
+import { getRouter } from '../../core/registry';
+import { showToast } from '../../core/toast';
+import { getXingShiInfluence } from '../../net/api';
+import { useBusEvent } from '../../net/hooks';
+import { PLAY_PASS, PLAY_PUT } from '../../room/types';
+import { useAppDispatch, useAppSelector, readState } from '../../store/hooks';
+import { addCommentCache } from '../../store/sgfSlice';
+import { CText } from '../../ui/CText';
+import { addBackHandler } from '../../ui/backButton';
+import { designGray, designGreen } from '../../ui/colors';
+import { removeWaitLayer, showAskBox, showWaitLayer } from '../../ui/dialogs';
+import { useCSafeAreaInsets, useKeyBoard } from '../../ui/hooks';
+import { SgfBoardView, type Cursor } from '../components/SgfBoardView';
+import { useLoggedIn } from '../hooks/useLoggedIn';
+import { commentRefusal, currentComment, mergeComments, replaceDescription } from '../model/comments';
+import { SgfBoardState } from '../model/sgfBoardState';
+import { readDapuArgs, sgfInfoHref } from '../routes';
+import {
+  addSgfComment,
+  addSgfManualItem,
+  getSgfCommentWithShou,
+  sgfInfoModifyEvent,
+  sgfLevelsMap,
+  nameIn,
+  type SgfComment,
+} from '../services/sgfApi';
+import { sgfImages } from '../sgfImages';
+import { showPersonalise } from '../../board/PersonaliseModal';
+
+export const TEXT_UNSAVED = '有编辑内容未保存，是否确定退出';
+export const TEXT_SCROLLING = '当前处于滚动状态';
+
+const shortName = (s: string) => (s.length > 8 ? s.slice(0, 7) + '~' : s);
+
+function SgfPlayer(props: {
+  isLeft: boolean;
+  nick: string;
+  rank: string;
+  captured: number;
+  active: boolean;
+}) {
+  return (
+    <View
+      testID={props.isLeft ? 'player-black' : 'player-white'}
+      style={{ flex: 1, flexDirection: props.isLeft ? 'row' : 'row-reverse', alignItems: 'center' }}
+    >
+      <View style={{ alignItems: 'center', marginHorizontal: rdz(12) }}>
+        <View
+          style={{
+            borderWidth: props.rank ? 1 : 0,
+            borderColor: '#ccc',
+            borderRadius: rdz(6),
+            paddingHorizontal: rdz(8),
+            minHeight: rdz(30),
+          }}
+        >
+          <CText style={{ fontSize: rfz(20), color: designGray }}>{props.rank}</CText>
+        </View>
+        <View style={{ width: rdz(92), height: rdz(92), alignItems: 'center', justifyContent: 'center' }}>
+          <Image source={sgfImages.ava} style={{ width: rdz(80), height: rdz(80) }} />
+          {props.active ? (
+            <Image
+              testID={props.isLeft ? 'active-black' : 'active-white'}
+              source={sgfImages.avab}
+              style={{ position: 'absolute', width: rdz(92), height: rdz(92) }}
+            />
+          ) : null}
+        </View>
+      </View>
+      <View style={{ alignItems: props.isLeft ? 'flex-start' : 'flex-end' }}>
+        <CText style={{ fontSize: rfz(26), color: '#1b1d1e' }}>{shortName(props.nick)}</CText>
+        <CText style={{ fontSize: rfz(22), color: designGray }}>{`提 ${props.captured} 子`}</CText>
+      </View>
+    </View>
+  );
+}
+
+/** A slider over 0..max with one-step arrows; a tap or drag on the track picks the move. */
+function MoveSlider({
+  value,
+  max,
+  width,
+  onChange,
+}: {
+  value: number;
+  max: number;
+  width: number;
+  onChange: (v: number) => void;
+}) {
+  // The whole slider is the board side less the toggle's room; the arrows take their share of it.
+  const track = Math.max(40, width - rdz(120) - rdz(110));
+  const at = (x: number) => Math.max(0, Math.min(max, Math.round((x / track) * max)));
+  const responder = useMemo(
+    () =>
+      PanResponder.create({
+        onStartShouldSetPanResponder: () => true,
+        onMoveShouldSetPanResponder: () => true,
+        onPanResponderGrant: (e) => onChange(at(e.nativeEvent.locationX)),
+        onPanResponderMove: (e) => onChange(at(e.nativeEvent.locationX)),
+      }),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [max, track, onChange],
+  );
+  const frac = max > 0 ? value / max : 0;
+  return (
+    <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+      <TouchableOpacity
+        testID="slider-back"
+        onPress={() => onChange(Math.max(0, value - 1))}
+        style={{ padding: rdz(10) }}
+      >
+        <Image source={sgfImages.left} style={{ width: rdz(34), height: rdz(31) }} />
+      </TouchableOpacity>
+      <View
+        testID="move-slider"
+        style={{ width: track, height: rdz(60), justifyContent: 'center' }}
+        {...responder.panHandlers}
+      >
+        <View
+          pointerEvents="none"
+          style={{ height: rdz(8), borderRadius: rdz(4), backgroundColor: '#d9d9d9' }}
+        >
+          <View
+            style={{
+              width: track * frac,
+              height: rdz(8),
+              borderRadius: rdz(4),
+              backgroundColor: designGreen,
+            }}
+          />
+        </View>
+        <View
+          pointerEvents="none"
+          style={{
+            position: 'absolute',
+            left: track * frac - rdz(16),
+            width: rdz(32),
+            height: rdz(32),
+            borderRadius: rdz(16),
+            backgroundColor: designGreen,
+          }}
+        />
+      </View>
+      <TouchableOpacity
+        testID="slider-forward"
+        onPress={() => onChange(Math.min(max, value + 1))}
+        style={{ padding: rdz(10) }}
+      >
+        <Image source={sgfImages.right} style={{ width: rdz(34), height: rdz(31) }} />
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+function BarButton({ label, picture, onPress }: { label: string; picture: number; onPress: () => void }) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={{ padding: rdz(8) }}
+    >
+      <Image source={picture} style={{ width: rdz(24) * 1.4, height: rdz(22) * 1.4 }} resizeMode="contain" />
+    </TouchableOpacity>
+  );
+}
+
+function PopButton({ label, picture, onPress }: { label: string; picture?: number; onPress: () => void }) {
+  return (
+    <TouchableOpacity onPress={onPress} style={{ alignItems: 'center', marginHorizontal: rdz(10) }}>
+      {picture ? <Image source={picture} style={{ width: rdz(36), height: rdz(36) }} /> : null}
+      <CText style={{ fontSize: rfz(22), color: '#1b1d1e' }}>{label}</CText>
+    </TouchableOpacity>
+  );
+}
+
+export function SGfDapu() {
+  const params = useLocalSearchParams();
+  const args = useMemo(() => readDapuArgs(params), [params]);
+  const dispatch = useAppDispatch();
+  const loggedIn = useLoggedIn();
+  const insets = useCSafeAreaInsets();
+  const keyboard = useKeyBoard();
+  const { width, height } = useWindowDimensions();
+  const affirmLuoZi = useAppSelector((s) => s.userPersistModelState.affirmLuoZi !== false);
+  const [version, bump] = useReducer((n: number) => n + 1, 0);
+  const [board] = useState(() => {
+    const b = new SgfBoardState(args.boardSize, {
+      playSound: (name) => void playAudioThrottle(name),
+      playClick: () => playClickedAudio(),
+      playCapture,
+      showWait: (t) => showWaitLayer(t),
+      hideWait: () => removeWaitLayer(),
+      toast: showToast,
+      influence: (text) => getXingShiInfluence(text),
+    });
+    b.sgfId = args.id;
+    b.sgfIsEdit = args.isEdit;
+    b.level = args.level;
+    b.pbn = args.pbn ?? '';
+    b.pbl = args.pbl ?? '';
+    b.pwn = args.pwn ?? '';
+    b.pwl = args.pwl ?? '';
+    b.title = args.title ?? '';
+    b.result = args.result ?? 0;
+    b.initBoard(args.records);
+    return b;
+  });
+  useEffect(() => {
+    board.attach(bump);
+    return () => board.attach(undefined);
+  }, [board]);
+  const [cursor, setCursor] = useState<Cursor | null>(null);
+  const [popOpen, setPopOpen] = useState(false);
+  const [menuOpen, setMenuOpen] = useState(false);
+  const [comments, setComments] = useState<SgfComment[]>(args.comments);
+  const [commentValue, setCommentValue] = useState('');
+  const [userCV, setUserCV] = useState('');
+  const [userComments, setUserComments] = useState<Record<number, SgfComment[]>>({});
+  const requested = useRef(new Set<number>());
+  const saving = useRef(false);
+  const shou = board.shouCount;
+  const isEdit = board.sgfIsEdit;
+
+  // The description shown follows the move number.
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setCommentValue(currentComment(comments, shou)?.content ?? '');
+  }, [shou, comments]);
+
+  // Each move's user comments, once per screen, after the login.
+  useEffect(() => {
+    const id = board.sgfId;
+    if (!loggedIn || id === undefined || userComments[shou] || requested.current.has(shou)) return;
+    requested.current.add(shou);
+    const sc = shou;
+    const cached = (readState()?.sgf?.commentCache?.[String(id)] ?? []).filter(
+      (c) => c.shoucount === sc,
+    ) as SgfComment[];
+    void getSgfCommentWithShou({ sgf_id: id, sc }).then(
+      (r) => {
+        if (Number(r?.errcode) !== 0) {
+          requested.current.delete(sc);
+          showToast(String(r?.errmsg ?? '获取用户评论失败'));
+          return;
+        }
+        const list = Array.isArray(r.data) ? r.data : [];
+        setUserComments((all) => ({ ...all, [sc]: mergeComments(list, cached) }));
+      },
+      () => {
+        requested.current.delete(sc);
+        showToast('获取用户评论失败');
+      },
+    );
+  }, [shou, loggedIn, board, userComments, version]);
+
+  useBusEvent(sgfInfoModifyEvent, (change) => {
+    if (!change || (change.uniqueId !== board.sgfId && change.uniqueId !== board.uniqueId)) return;
+    board.applyInfo(change.data ?? {});
+  });
+
+  const goBack = useCallback(() => {
+    if (!board.isEditContent) {
+      getRouter()?.back();
+      return;
+    }
+    showAskBox({ title: '提醒', content: TEXT_UNSAVED, callback: (ok) => ok && getRouter()?.back() });
+  }, [board]);
+  useEffect(
+    () =>
+      addBackHandler(() => {
+        if (!board.isEditContent) return false;
+        goBack();
+        return true;
+      }),
+    [board, goBack],
+  );
+
+  // Geometry.
+  const topMargin = Math.max(rdz(90), insets.top);
+  const side = Math.max(100, Math.min(width, height - topMargin - rdz(680)));
+  const gap = side / (board.boardSize + 1);
+  useEffect(() => board.setGeometry(gap), [board, gap]);
+
+  const canPutNode = board.isEdit || isEdit;
+  const confirmMode = board.boardSize !== 9 && affirmLuoZi && !board.isEdit;
+
+  const pointAt = (e: GestureResponderEvent) => {
+    const { locationX, locationY } = e.nativeEvent;
+    const x = Math.round((locationX - gap) / gap);
+    const y = board.boardSize - 1 - Math.round((locationY - gap) / gap);
+    return board.inBoard(x, y) ? { x, y } : null;
+  };
+  const place = (x: number, y: number) => {
+    board.placeMove(PLAY_PUT, x, y, board.getCurClr());
+    setCursor(null);
+  };
+  const touchDown = (e: GestureResponderEvent) => {
+    if (!canPutNode) return;
+    const p = pointAt(e);
+    if (!p) return;
+    if (board.shouCount !== board.maxSlider) {
+      showAskBox({
+        content: '当前处于滚动状态，是否覆盖',
+        okButtonText: '覆盖',
+        callback: (ok) => {
+          if (ok)
+            board.dropLastRecords(board.recordList.length - (board.scrollIdx ?? board.recordList.length));
+        },
+      });
+      return;
+    }
+    const valid = board.isValidMove(p.x, p.y, board.getCurClr());
+    if (confirmMode) setCursor({ ...p, valid });
+    else if (valid) place(p.x, p.y);
+    else setCursor({ ...p, valid: false });
+  };
+  const touchMove = (e: GestureResponderEvent) => {
+    if (!canPutNode || !confirmMode || board.shouCount !== board.maxSlider) return;
+    const p = pointAt(e);
+    setCursor(p ? { ...p, valid: board.isValidMove(p.x, p.y, board.getCurClr()) } : null);
+  };
+  const handleTempPosition = (action: 'cancel' | 'confirm' | 'left' | 'right' | 'top' | 'bottom') => {
+    if (!cursor) return;
+    if (action === 'cancel') return setCursor(null);
+    if (action === 'confirm') {
+      if (cursor.valid) place(cursor.x, cursor.y);
+      return;
+    }
+    const dx = action === 'left' ? -1 : action === 'right' ? 1 : 0;
+    const dy = action === 'top' ? 1 : action === 'bottom' ? -1 : 0;
+    const x = cursor.x + dx;
+    const y = cursor.y + dy;
+    if (!board.inBoard(x, y)) return;
+    setCursor({ x, y, valid: board.isValidMove(x, y, board.getCurClr()) });
+  };
+
+  const sgfText = () =>
+    recordList2SGF(
+      board.recordItemsUpTo(null),
+      board.boardSize,
+      0,
+      [],
+      board.title,
+      board.pbn || undefined,
+      board.pwn || undefined,
+      board.pbl,
+      board.pwl,
+    );
+
+  const save = async () => {
+    if (saving.current) return;
+    // The working record counts, not the shown move: scrolled back to 0 of 40 the save writes all 40.
+    if (board.getShou() === 0) {
+      showToast('对局内容不能为空');
+      return;
+    }
+    saving.current = true;
+    try {
+      const r = await addSgfManualItem({
+        id: board.sgfId ?? null,
+        title: board.title,
+        start_time: Math.floor(Date.now() / 1000),
+        pbn: board.pbn,
+        pbl: board.pbl,
+        pwn: board.pwn,
+        pwl: board.pwl,
+        result: board.result,
+        level: board.level,
+        content: sgfText(),
+        ie: 0,
+      });
+      if (Number(r?.errcode) !== 0) {
+        showToast(String(r?.errmsg ?? '保存失败'));
+        return;
+      }
+      board.markSaved(r.data?.id);
+      showToast('保存成功');
+    } catch {
+      showToast('保存失败');
+    } finally {
+      saving.current = false;
+    }
+  };
+
+  const send = async () => {
+    const text = (isEdit ? commentValue : userCV).trim();
+    const refusal = commentRefusal(text);
+    if (refusal) return showToast(refusal);
+    const id = board.sgfId;
+    if (id === undefined) return showToast('请先保存棋谱');
+    const sc = board.shouCount;
+    const old = isEdit ? currentComment(comments, sc) : undefined;
+    try {
+      const r = await addSgfComment({
+        smid: old ? old.id : null,
+        id,
+        content: text,
+        sc,
+        isod: isEdit ? 1 : 0,
+      });
+      if (Number(r?.errcode) !== 0) return showToast(String(r?.errmsg ?? '添加失败'));
+      const entry: SgfComment = { ...(r.data ?? {}), shoucount: sc } as SgfComment;
+      showToast(isEdit ? (old ? '修改描述成功' : '添加描述成功') : '添加评论成功');
+      setUserCV('');
+      if (isEdit) setComments((list) => replaceDescription(list, entry));
+      else setUserComments((all) => ({ ...all, [sc]: [...(all[sc] ?? []), entry] }));
+      // Only user comments are kept on the device: a cached description would come back among the comments.
+      if (!isEdit) dispatch(addCommentCache({ sgf_id: String(id), comment: entry }));
+    } catch {
+      showToast('添加失败');
+    }
+  };
+
+  const menu = [
+    ...(isEdit
+      ? [
+          {
+            label: '新记一谱',
+            run: () => {
+              if (board.isEditContent) return showToast('有编辑内容未保存');
+              setMenuOpen(false);
+              getRouter()?.replace(sgfInfoHref({ isAdd: true }));
+            },
+          },
+          {
+            label: '编辑信息',
+            run: () => {
+              setMenuOpen(false);
+              getRouter()?.push(
+                sgfInfoHref({
+                  isAdd: false,
+                  pbn: board.pbn,
+                  pbl: board.pbl,
+                  pwn: board.pwn,
+                  pwl: board.pwl,
+                  title: board.title,
+                  result: board.result,
+                  level: board.level,
+                  id: board.sgfId,
+                  uniqueId: board.uniqueId,
+                }),
+              );
+            },
+          },
+        ]
+      : []),
+    {
+      label: '棋盘皮肤',
+      run: () => {
+        setMenuOpen(false);
+        showPersonalise();
+      },
+    },
+    {
+      label: '分享棋谱',
+      run: () => {
+        setMenuOpen(false);
+        void writeClipboard(sgfText()).then(() => showToast('已保存到剪切板!'));
+      },
+    },
+  ];
+
+  const atEnd = board.scrollIdx === null;
+  const userList = userComments[shou];
+  return (
+    <View style={{ flex: 1, backgroundColor: '#f4f5f6', paddingTop: topMargin }}>
+      <View style={{ height: rdz(100), paddingHorizontal: rdz(24) }}>
+        <View style={{ flexDirection: 'row', alignItems: 'center', height: rdz(56) }}>
+          <TouchableOpacity
+            testID="sgf-back"
+            accessibilityLabel="返回"
+            onPress={goBack}
+            style={{ width: rdz(80) }}
+          >
+            <CText style={{ fontSize: rfz(36) }}>‹</CText>
+          </TouchableOpacity>
+          <CText
+            style={{ flex: 1, textAlign: 'center', fontSize: rfz(30), fontWeight: 'bold' }}
+            numberOfLines={1}
+          >
+            {board.isEditContent ? '正在打谱' : board.title}
+          </CText>
+          <TouchableOpacity
+            testID="sgf-more"
+            accessibilityLabel="更多"
+            onPress={() => setMenuOpen(true)}
+            style={{ width: rdz(80), alignItems: 'flex-end' }}
+          >
+            <CText style={{ fontSize: rfz(36) }}>⋯</CText>
+          </TouchableOpacity>
+        </View>
+        <View style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
+          <CText
+            style={{ fontSize: rfz(24), color: designGray }}
+          >{`级别: ${nameIn(sgfLevelsMap, board.level)}`}</CText>
+          <CText testID="move-number" style={{ fontSize: rfz(24), color: designGray }}>
+            {atEnd ? `第 ${shou} 手` : `第 ${shou}/${board.maxSlider}手`}
+          </CText>
+        </View>
+      </View>
+      <View style={{ height: rdz(160), flexDirection: 'row', marginTop: rdz(20) }}>
+        <SgfPlayer
+          isLeft
+          nick={board.pbn}
+          rank={board.pbl}
+          captured={board.captureStone[0]}
+          active={board.activePos === 0}
+        />
+        <SgfPlayer
+          isLeft={false}
+          nick={board.pwn}
+          rank={board.pwl}
+          captured={board.captureStone[1]}
+          active={board.activePos === 1}
+        />
+      </View>
+      <View
+        style={{ width: side, height: side, alignSelf: 'center', marginTop: rdz(20) }}
+        testID="sgf-touch"
+        onStartShouldSetResponder={() => true}
+        onMoveShouldSetResponder={() => true}
+        onResponderGrant={touchDown}
+        onResponderMove={touchMove}
+      >
+        <SgfBoardView board={board} side={side} version={version} cursor={cursor} />
+      </View>
+      <View style={{ height: rdz(60), justifyContent: 'center', paddingHorizontal: rdz(24) }}>
+        <CText style={{ fontSize: rfz(24), color: designGray }}>描述</CText>
+      </View>
+      <ScrollView testID="comment-area" style={{ height: rdz(200), flexGrow: 0, paddingHorizontal: rdz(24) }}>
+        <CText style={{ fontSize: rfz(24) }}>{`第 ${shou} 手`}</CText>
+        {commentValue ? (
+          <CText testID="official-desc" style={{ fontSize: rfz(24) }}>{`官方描述: ${commentValue}`}</CText>
+        ) : (
+          <CText style={{ fontSize: rfz(24), color: designGray }}>未添加官方描述</CText>
+        )}
+        {(userList ?? []).map((c, i) => (
+          <View
+            key={`${String(c.id)}-${i}`}
+            style={{ flexDirection: 'row', justifyContent: 'space-between' }}
+          >
+            <CText
+              style={{ fontSize: rfz(24), flex: 1 }}
+            >{`${String(c.nick ?? '')}:${String(c.content ?? '')}`}</CText>
+            <CText style={{ fontSize: rfz(20), color: designGray }}>
+              {getTimeFromNow(Number(c.time ?? 0) * 1000)}
+            </CText>
+          </View>
+        ))}
+      </ScrollView>
+      {popOpen ? (
+        <View
+          style={{
+            position: 'absolute',
+            left: 0,
+            right: 0,
+            // Over the bar, or over the keyboard while it is up.
+            bottom: keyboard > 0 ? keyboard : rdz(100),
+            height: rdz(100),
+            backgroundColor: '#fff',
+            flexDirection: 'row',
+            alignItems: 'center',
+            paddingHorizontal: rdz(12),
+          }}
+        >
+          <TextInput
+            testID="desc-input"
+            placeholder="点击输入描述"
+            value={isEdit ? commentValue : userCV}
+            onChangeText={isEdit ? setCommentValue : setUserCV}
+            style={{
+              flex: 1,
+              height: rdz(64),
+              backgroundColor: '#f4f5f6',
+              borderRadius: rdz(8),
+              paddingHorizontal: rdz(12),
+              fontSize: rfz(24),
+            }}
+          />
+          <PopButton label="发送" onPress={() => void send()} />
+          <PopButton
+            label="手数"
+            picture={roomImages.shoushu}
+            onPress={() => {
+              board.toggleShouNum();
+            }}
+          />
+          <PopButton
+            label={board.isEdit ? '取消试下' : '试下'}
+            picture={roomImages.edit}
+            onPress={() => {
+              setCursor(null);
+              void board.editClick();
+            }}
+          />
+          <PopButton
+            label={board.isShowXingShi ? '关闭形势' : '形势'}
+            picture={roomImages.influence}
+            onPress={() => board.xingshiClick()}
+          />
+        </View>
+      ) : null}
+      <View
+        style={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          bottom: 0,
+          height: rdz(100),
+          backgroundColor: '#fff',
+          flexDirection: 'row',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          paddingHorizontal: rdz(12),
+        }}
+      >
+        {cursor && confirmMode ? (
+          <View
+            testID="confirm-pad"
+            style={{ flex: 1, flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center' }}
+          >
+            {(
+              [
+                ['left', '左'],
+                ['right', '右'],
+                ['top', '上'],
+                ['bottom', '下'],
+                ['cancel', '取消'],
+                ['confirm', '确认落子'],
+              ] as const
+            ).map(([a, label]) => (
+              <TouchableOpacity key={a} onPress={() => handleTempPosition(a)} style={{ padding: rdz(10) }}>
+                <CText style={{ fontSize: rfz(24), color: a === 'confirm' ? designGreen : '#1b1d1e' }}>
+                  {label}
+                </CText>
+              </TouchableOpacity>
+            ))}
+          </View>
+        ) : (
+          <>
+            {isEdit ? (
+              <View style={{ flexDirection: 'row', flex: 1, justifyContent: 'space-around' }}>
+                <BarButton
+                  label="删除"
+                  picture={sgfImages.delete}
+                  onPress={() =>
+                    board.scrollIdx === null ? board.dropLastRecords(1) : showToast(TEXT_SCROLLING)
+                  }
+                />
+                <BarButton
+                  label="后退5手"
+                  picture={sgfImages.leftFast}
+                  onPress={() => board.scrollClick(-5)}
+                />
+                <BarButton label="后退1手" picture={sgfImages.left} onPress={() => board.scrollClick(-1)} />
+                <BarButton label="前进1手" picture={sgfImages.right} onPress={() => board.scrollClick(1)} />
+                <BarButton
+                  label="前进5手"
+                  picture={sgfImages.rightFast}
+                  onPress={() => board.scrollClick(5)}
+                />
+                <BarButton
+                  label="停一手"
+                  picture={sgfImages.custom}
+                  onPress={() =>
+                    board.scrollIdx !== null && !board.isEdit
+                      ? showToast(TEXT_SCROLLING)
+                      : board.placeMove(PLAY_PASS)
+                  }
+                />
+                <BarButton label="保存" picture={sgfImages.save} onPress={() => void save()} />
+              </View>
+            ) : (
+              <MoveSlider
+                value={shou}
+                max={board.maxSlider}
+                width={side}
+                onChange={(v) => v !== board.shouCount && board.scrollClick(v - board.shouCount)}
+              />
+            )}
+            <TouchableOpacity
+              testID="expand"
+              onPress={() => setPopOpen((o) => !o)}
+              style={{ width: rdz(100), alignItems: 'center' }}
+            >
+              <CText style={{ fontSize: rfz(26), color: designGreen }}>{popOpen ? '收起' : '展开'}</CText>
+            </TouchableOpacity>
+          </>
+        )}
+      </View>
+      {menuOpen ? (
+        <TouchableOpacity
+          testID="menu-backdrop"
+          activeOpacity={1}
+          onPress={() => setMenuOpen(false)}
+          style={{ position: 'absolute', left: 0, top: 0, right: 0, bottom: 0 }}
+        >
+          <View
+            style={{
+              position: 'absolute',
+              right: rdz(24),
+              top: topMargin + rdz(60),
+              width: rdz(220),
+              backgroundColor: '#fff',
+              borderRadius: rdz(12),
+              paddingVertical: rdz(10),
+            }}
+          >
+            {menu.map((m) => (
+              <TouchableOpacity
+                key={m.label}
+                onPress={m.run}
+                style={{ height: rdz(80), justifyContent: 'center', paddingHorizontal: rdz(24) }}
+              >
+                <CText style={{ fontSize: rfz(26) }}>{m.label}</CText>
+              </TouchableOpacity>
+            ))}
+          </View>
+        </TouchableOpacity>
+      ) : null}
+    </View>
+  );
+}
