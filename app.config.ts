@@ -37,7 +37,8 @@ const config: ExpoConfig = {
     gatewayHost: env.VANTELO_GATEWAY_HOST ?? '127.0.0.1',
     businessHost: env.VANTELO_BUSINESS_HOST ?? '127.0.0.1',
     webHost: env.VANTELO_WEB_HOST ?? '127.0.0.1',
-    mediaHost: env.VANTELO_MEDIA_HOST ?? '127.0.0.1',
+    // The media server with scheme and port; the test value is the stand-in business server, which serves the media.
+    mediaHost: env.VANTELO_MEDIA_HOST ?? 'http://127.0.0.1:6666',
     wechatAppId: env.VANTELO_WECHAT_APPID ?? 'wx0000000000000000',
     wechatWebAppId: env.VANTELO_WECHAT_WEB_APPID ?? '',
     wechatUniversalLink: env.VANTELO_WECHAT_LINK ?? '',

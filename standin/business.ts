@@ -19,7 +19,8 @@ export interface BusinessRequest {
 
 /** What a route gives: a JSON value (sent as is), or raw bytes with their content type. */
 export type BusinessReply =
-  { json: unknown; status?: number } | { bytes: Uint8Array; contentType?: string; status?: number };
+  | { json: unknown; status?: number }
+  | { bytes: Uint8Array; contentType?: string; status?: number; headers?: Record<string, string> };
 
 export type BusinessRoute = (req: BusinessRequest) => BusinessReply | Promise<BusinessReply>;
 
@@ -102,7 +103,7 @@ export class Business {
 
   private async handle(req: http.IncomingMessage, res: http.ServerResponse): Promise<void> {
     res.setHeader('Access-Control-Allow-Origin', '*');
-    res.setHeader('Access-Control-Allow-Methods', 'GET, POST, OPTIONS');
+    res.setHeader('Access-Control-Allow-Methods', 'GET, HEAD, POST, OPTIONS');
     res.setHeader('Access-Control-Allow-Headers', req.headers['access-control-request-headers'] ?? '*');
     if (req.method === 'OPTIONS') {
       res.writeHead(204).end();
@@ -148,7 +149,11 @@ export class Business {
       });
       const status = reply.status ?? 200;
       if ('bytes' in reply) {
-        res.writeHead(status, { 'Content-Type': reply.contentType ?? 'application/octet-stream' });
+        res.writeHead(status, {
+          'Content-Type': reply.contentType ?? 'application/octet-stream',
+          'Access-Control-Expose-Headers': 'Content-Range, Accept-Ranges',
+          ...reply.headers,
+        });
         res.end(Buffer.from(reply.bytes));
       } else {
         res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8' });

@@ -2,6 +2,7 @@
 // equipment only: nothing here is part of the app bundle.
 import { Business } from './business';
 import { installContent } from './content';
+import { install as installCourses } from './courses';
 import { Gateway } from './gateway';
 import { install as installShell } from './login';
 import { StandinLog } from './log';
@@ -46,8 +47,10 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     throw err;
   }
   installContent({ gateway, business, log });
+  const shell = installShell({ gateway, business, log });
+  installCourses({ gateway, business, log });
   return {
-    ...installShell({ gateway, business, log }),
+    ...shell,
     gateway,
     business,
     log,

@@ -79,8 +79,14 @@ const isInt = (v: unknown, lo: number, hi: number): v is number =>
 
 export class StudyState {
   private readonly accounts = new Map<string, StudyAccount>();
-  /** Switches that tests turn: refuse the position load; leave request saves unanswered. */
-  readonly faults = { refuseLoad: false, silentSaves: false };
+  /** Switches that tests turn: refuse the position load; leave request saves unanswered; answer them with an error. */
+  readonly faults = { refuseLoad: false, silentSaves: false, failSaves: false };
+
+  /** Where a new account starts, and its extra state: tests set them before the app's first login. */
+  readonly newAccount: { position: StoredPosition; extra: Record<string, unknown> } = {
+    position: { progress: 0, index: 1, subIdx: 0, unlockTime: 0 },
+    extra: {},
+  };
 
   constructor(private readonly log: StandinLog) {}
 
@@ -89,8 +95,8 @@ export class StudyState {
     let a = this.accounts.get(key);
     if (!a) {
       a = {
-        position: { progress: 0, index: 1, subIdx: 0, unlockTime: 0 },
-        extra: {},
+        position: { ...this.newAccount.position },
+        extra: { ...this.newAccount.extra },
         saves: [],
         giftsGiven: 0,
       };
@@ -175,6 +181,12 @@ export class StudyState {
       );
     }
     if (!asRequest || this.faults.silentSaves) return;
+    if (this.faults.failSaves) {
+      client.send(
+        Object.assign(new CommonAck(msg.get_pid()), { _error: ErrorCode.error_fail, _errmsg: '保存失败' }),
+      );
+      return;
+    }
     const push = new StudyInfoGiftPush(msg.get_pid());
     if (gift) {
       push._giftid = GIFT_IDS[a.giftsGiven % GIFT_IDS.length];

@@ -1,8 +1,9 @@
 // Regenerates the packaged sounds and pictures under assets/.
-// Usage: npx tsx scripts/assets/generate.ts [sounds|pictures|boards]   (all when no argument)
+// Usage: npx tsx scripts/assets/generate.ts [sounds|pictures|boards|media]   (all but media when no argument)
 import { join } from 'node:path';
 
 import { buildBoardPictures } from './boardImages';
+import { buildMedia } from './media';
 import { buildPictures } from './pictures';
 import { buildSounds } from './sounds';
 
@@ -45,4 +46,10 @@ if (what === 'all' || what === 'pictures' || what === 'boards') {
     );
   }
   console.log(`${reports.length} board pictures, ${(total / 1024).toFixed(1)} KB`);
+}
+
+if (what === 'media') {
+  for (const r of buildMedia(join(root, 'standin', 'media'))) {
+    console.log(`${r.path.padEnd(40)} ${(r.bytes / 1024).toFixed(1).padStart(6)} KB  ${r.purpose}`);
+  }
 }

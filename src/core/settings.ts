@@ -8,6 +8,7 @@ export interface DeploySettings {
   gatewayHost: string;
   businessHost: string;
   webHost: string;
+  /** The media server's base address: scheme, host and port (lesson videos, share thumbnails). */
   mediaHost: string;
   wechatAppId: string;
   wechatWebAppId: string;
@@ -20,7 +21,7 @@ const fallback: DeploySettings = {
   gatewayHost: '127.0.0.1',
   businessHost: '127.0.0.1',
   webHost: '127.0.0.1',
-  mediaHost: '127.0.0.1',
+  mediaHost: 'http://127.0.0.1:6666',
   wechatAppId: 'wx0000000000000000',
   wechatWebAppId: '',
   wechatUniversalLink: '',

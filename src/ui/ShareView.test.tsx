@@ -139,7 +139,7 @@ describe('share sheet', () => {
           req: {
             title: sentTitle,
             description: '帮我看看这道题',
-            thumbImageUrl: expect.stringMatching(/^https:\/\//),
+            thumbImageUrl: expect.stringMatching(/^https?:\/\/[^/]+\/vantelo\/icon\.png$/),
             webpageUrl: 'https://h/p?id=1',
             scene: 1,
           },

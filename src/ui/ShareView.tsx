@@ -38,7 +38,7 @@ const sharePyq: ImageSourcePropType = require('../../assets/images/share_pyq.png
 /** The addresses a share uses when the caller gives none. */
 export function shareDefaults() {
   return {
-    thumbImage: `https://${settings.mediaHost}/vantelo/icon.png`,
+    thumbImage: `${settings.mediaHost.replace(/\/+$/, '')}/vantelo/icon.png`,
     pageUrl: Appcfg.download_url_hd || `https://${settings.webHost}/download_vantelo`,
   };
 }

@@ -1,7 +1,7 @@
+import { HomeScreen } from '../../exercises/screens/HomeScreen';
 import { useAppStateListener } from '../../shell/appState';
-import { TabPlaceholder } from '../../shell/TabPlaceholder';
 
 export default function Tab() {
   useAppStateListener();
-  return <TabPlaceholder title="课程" />;
+  return <HomeScreen />;
 }

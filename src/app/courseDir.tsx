@@ -1,0 +1,1 @@
+export { CourseDir as default } from '../exercises/screens/CourseDir';

@@ -1,0 +1,1 @@
+export { VideoStudy as default } from '../exercises/screens/VideoStudy';

@@ -1,0 +1,88 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, useWindowDimensions, View } from 'react-native';
+
+import { event_course_progress_change } from '../../../core/appEvents';
+import { rdz } from '../../../core/metrics';
+import { startTimer, stopTimer, type TimerHandle } from '../../../core/timers';
+import { courseStarting, getCurrentStudyInfo, type CourseLesson } from '../../../data/course';
+import { useBusEvent } from '../../../net/hooks';
+import { readState, useAppSelector } from '../../../store/hooks';
+import { selectStudyInfo } from '../../../store/studySlice';
+import { courseItemClick } from '../../services/lessonClick';
+import { CourseItemHeight, courseGridGap } from '../../courseStyles';
+import { CourseItem } from './CourseItem';
+import { pageOf, refreshPage } from './progressRule';
+
+const SCROLL_DELAY_S = 1.5;
+const handleClick = (item: CourseLesson, step: number) => void courseItemClick(item, step);
+
+/** One page of the course tab: its lessons' cards in two columns. */
+export function CommonFlashList({ data, idx }: { data: CourseLesson[]; idx: number }) {
+  const [list, setList] = useState<CourseLesson[]>(() => data.slice());
+  const ref = useRef<FlatList<CourseLesson>>(null);
+  const timer = useRef<TimerHandle | null>(null);
+  const { width } = useWindowDimensions();
+  const gap = useMemo(() => courseGridGap(width), [width]);
+  const position = useAppSelector(selectStudyInfo);
+
+  const scheduleScroll = useCallback(() => {
+    const current = readState()?.studyInfo.index ?? 1;
+    if (pageOf(current) !== idx) return;
+    stopTimer(timer.current);
+    timer.current = startTimer(SCROLL_DELAY_S, () => {
+      const row = Math.floor((current - courseStarting[idx]) / 2);
+      ref.current?.scrollToIndex({ index: row, animated: true, viewPosition: 0 });
+    });
+  }, [idx]);
+
+  useEffect(() => {
+    scheduleScroll();
+    return () => stopTimer(timer.current);
+  }, [scheduleScroll]);
+
+  useBusEvent(event_course_progress_change, (entries: unknown) => {
+    setList((prev) => {
+      const r = refreshPage(prev, entries, idx);
+      if (r.scroll) scheduleScroll();
+      return r.list ?? prev;
+    });
+  });
+
+  const rows = useMemo(() => {
+    const out: CourseLesson[][] = [];
+    for (let i = 0; i < list.length; i += 2) out.push(list.slice(i, i + 2));
+    return out;
+  }, [list]);
+  const rowHeight = rdz(CourseItemHeight) + gap;
+
+  return (
+    <FlatList
+      ref={ref as never}
+      testID={`course-page-${idx}`}
+      data={rows as never}
+      extraData={position}
+      keyExtractor={(row: CourseLesson[]) => String(row[0]?.id)}
+      showsVerticalScrollIndicator={false}
+      contentContainerStyle={{ paddingHorizontal: gap / 2, paddingTop: gap / 2, paddingBottom: gap }}
+      getItemLayout={(_, index) => ({ length: rowHeight, offset: rowHeight * index + gap / 2, index })}
+      onScrollToIndexFailed={() => undefined}
+      renderItem={({ item: row }: { item: CourseLesson[] }) => (
+        <View style={{ flexDirection: 'row', height: rowHeight }}>
+          {row.map((lesson) => {
+            const st = getCurrentStudyInfo(0, lesson.id, position);
+            return (
+              <View key={lesson.id} style={{ flex: 1, alignItems: 'center' }}>
+                <CourseItem
+                  item={lesson}
+                  isUnlock={st.isUnlock}
+                  newStudy={st.newStudy}
+                  handleClick={handleClick}
+                />
+              </View>
+            );
+          })}
+        </View>
+      )}
+    />
+  );
+}

@@ -1,0 +1,90 @@
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+
+import { rdz } from '../../../core/metrics';
+import type { CourseLesson } from '../../../data/course';
+import { CText } from '../../../ui/CText';
+import { LockIcon } from '../../components/LockIcon';
+import { courseImages, getUnlockImg } from '../../courseImages';
+import {
+  CourseItemHeight,
+  CourseItemWidth,
+  courseGray,
+  courseRed,
+  courseStyles as s,
+} from '../../courseStyles';
+
+export interface CourseItemProps {
+  item: CourseLesson;
+  isUnlock: boolean;
+  newStudy: boolean;
+  handleClick: (item: CourseLesson, step: number) => void;
+}
+
+/** One lesson card: passed, current or locked. */
+function CourseItemView({ item, isUnlock, newStudy, handleClick }: CourseItemProps) {
+  const ink = isUnlock ? '#000' : courseGray;
+  return (
+    <Pressable
+      testID={`course-card-${item.id}`}
+      accessibilityRole="button"
+      onPress={() => handleClick(item, 0)}
+      style={s.card}
+    >
+      {!isUnlock && (
+        <Svg style={StyleSheet.absoluteFill} width={rdz(CourseItemWidth)} height={rdz(CourseItemHeight)}>
+          <Defs>
+            <LinearGradient id={`lg${item.id}`} x1="0" y1="0" x2="0" y2="1">
+              <Stop offset="0.5" stopColor="#ffffff" />
+              <Stop offset="1" stopColor="#f3f3f3" />
+            </LinearGradient>
+          </Defs>
+          <Rect width="100%" height="100%" fill={`url(#lg${item.id})`} />
+        </Svg>
+      )}
+      <View style={s.cardBody}>
+        <CText style={[s.cardTitle, { color: ink }]}>{`第 ${item.id} 课`}</CText>
+        <CText style={[s.cardName, { color: ink }]} numberOfLines={2}>
+          {item.name}
+        </CText>
+        <CText style={s.cardType}>{item.type}</CText>
+      </View>
+      {newStudy ? (
+        <View style={[s.tag, { backgroundColor: courseRed }]}>
+          <CText style={s.tagText}>正在学</CText>
+        </View>
+      ) : isUnlock ? (
+        <View
+          style={[s.tag, { borderWidth: 1, borderColor: courseGray, borderTopWidth: 0, borderRightWidth: 0 }]}
+        >
+          <CText style={[s.tagText, { color: courseGray }]}>已学</CText>
+        </View>
+      ) : (
+        <View style={[s.tag, { backgroundColor: '#d8d8d8' }]}>
+          <LockIcon size={rdz(30)} color="#ffffff" />
+        </View>
+      )}
+      {isUnlock ? (
+        <Image source={newStudy ? courseImages.pg : courseImages.p} style={s.mark} />
+      ) : (
+        <Image source={getUnlockImg(item.id)} style={s.lockedPic} />
+      )}
+      {newStudy && (
+        <View style={s.study}>
+          <CText style={s.studyText}>立即学习</CText>
+        </View>
+      )}
+    </Pressable>
+  );
+}
+
+export const CourseItem = memo(
+  CourseItemView,
+  (a, b) =>
+    a.item.id === b.item.id &&
+    a.item === b.item &&
+    a.handleClick === b.handleClick &&
+    a.isUnlock === b.isUnlock &&
+    a.newStudy === b.newStudy,
+);

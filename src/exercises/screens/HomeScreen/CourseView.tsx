@@ -1,0 +1,69 @@
+import { useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  useWindowDimensions,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { getClipListData } from '../../../data/course';
+import { readState } from '../../../store/hooks';
+import { CText } from '../../../ui/CText';
+import { courseStyles as s } from '../../courseStyles';
+import { CommonFlashList } from './CommonFlashList';
+import { pageOf } from './progressRule';
+
+export const PAGE_LABELS = ['入门课程', '初级课程', '中级课程', '高级课程'];
+
+/** The four level pages under their labels: a paging horizontal scroll view. */
+export function CourseView() {
+  const groups = useMemo(() => getClipListData(true), []);
+  const { width } = useWindowDimensions();
+  const [page, setPage] = useState(() => pageOf(readState()?.studyInfo.index ?? 1));
+  const pager = useRef<ScrollView>(null);
+  const opened = useRef(page);
+
+  useLayoutEffect(() => {
+    pager.current?.scrollTo({ x: (opened.current - 1) * width, animated: false });
+  }, [width]);
+
+  const goTo = (p: number) => {
+    setPage(p);
+    pager.current?.scrollTo({ x: (p - 1) * width, animated: true });
+  };
+  const onScrollEnd = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const p = Math.round(e.nativeEvent.contentOffset.x / width) + 1;
+    if (p >= 1 && p <= 4) setPage(p);
+  };
+
+  return (
+    <View style={{ flex: 1 }}>
+      <View style={s.labels}>
+        {PAGE_LABELS.map((label, i) => (
+          <Pressable key={label} accessibilityRole="tab" onPress={() => goTo(i + 1)} style={s.label}>
+            <CText style={[s.labelText, page === i + 1 && s.labelActive]}>{label}</CText>
+            <View style={[s.indicator, page !== i + 1 && { backgroundColor: 'transparent' }]} />
+          </Pressable>
+        ))}
+      </View>
+      <ScrollView
+        ref={pager}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        onMomentumScrollEnd={onScrollEnd}
+        onScrollEndDrag={onScrollEnd}
+        contentOffset={{ x: (opened.current - 1) * width, y: 0 }}
+        style={{ flex: 1 }}
+      >
+        {groups.map((g, i) => (
+          <View key={g.title} style={{ width, flex: 1 }}>
+            <CommonFlashList data={g.data} idx={i + 1} />
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}

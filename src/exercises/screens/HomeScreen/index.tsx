@@ -1,0 +1,63 @@
+import { useEffect } from 'react';
+import { Image, Pressable, View } from 'react-native';
+
+import { rdz } from '../../../core/metrics';
+import { getRouter } from '../../../core/registry';
+import { parsePhotoUrl, toMyHref } from '../../../core/utils';
+import { calcLevelString } from '../../../data/course';
+import { selectUserNick, selectUserPhoto } from '../../../store/loginSlice';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { selectStudyInfoIndex } from '../../../store/studySlice';
+import { updateHomeLoaded } from '../../../store/userNoPersistModelSlice';
+import { getBindPhone } from '../../../store/userState';
+import { AvatarWithError } from '../../../ui/AvatarWithError';
+import { CText } from '../../../ui/CText';
+import { useCSafeAreaInsets } from '../../../ui/hooks';
+import { courseImages } from '../../courseImages';
+import { courseStyles as s } from '../../courseStyles';
+import { ACCOUNT, COURSE_DIR } from '../../routes';
+import { CourseView } from './CourseView';
+
+/** The course tab: the learner's header over the four level pages of lesson cards. */
+export function HomeScreen() {
+  const dispatch = useAppDispatch();
+  useEffect(() => {
+    dispatch(updateHomeLoaded(true));
+  }, [dispatch]);
+  const insets = useCSafeAreaInsets();
+  const nick = useAppSelector(selectUserNick);
+  const photo = useAppSelector(selectUserPhoto);
+  const lesson = useAppSelector(selectStudyInfoIndex);
+  const bound = useAppSelector((st) => !!getBindPhone(st));
+  return (
+    <View style={{ flex: 1 }}>
+      <View style={[s.header, { paddingTop: Math.max(insets.top, rdz(90)) }]}>
+        <AvatarWithError source={parsePhotoUrl(photo)} style={s.avatar} />
+        <View style={s.headerText}>
+          <CText style={s.nick} numberOfLines={1}>
+            {nick}
+          </CText>
+          <CText style={s.level}>{calcLevelString(lesson)}</CText>
+          {!bound && (
+            <Pressable
+              accessibilityRole="button"
+              style={s.bind}
+              onPress={() => getRouter()?.push(toMyHref(ACCOUNT, { isBind: true }))}
+            >
+              <CText style={s.bindText}>立即绑定</CText>
+            </Pressable>
+          )}
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="课程列表"
+          hitSlop={rdz(20)}
+          onPress={() => getRouter()?.push(COURSE_DIR)}
+        >
+          <Image source={courseImages.menu} style={s.menu} />
+        </Pressable>
+      </View>
+      <CourseView />
+    </View>
+  );
+}
