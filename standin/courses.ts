@@ -17,7 +17,11 @@ import {
   tgExerciseFromJson,
   type DataObject,
 } from '../src/protocol';
-import { CommitExerciseResultAck, type CommitExerciseResultReq , GetSubjectTmReq } from '../src/protocol/messages/exercise';
+import {
+  CommitExerciseResultAck,
+  type CommitExerciseResultReq,
+  GetSubjectTmReq,
+} from '../src/protocol/messages/exercise';
 import type { StudyInfoGiftReq } from '../src/protocol/messages/account';
 import { breakThroughCoins, breakThroughStages } from '../src/data/breakThrough';
 import type { Business, BusinessReply, BusinessRequest } from './business';
@@ -99,6 +103,8 @@ export class CourseState {
   private readonly sets = new Map<string, ProblemRecord[]>();
   /** Favourite question ids per user id. */
   readonly favourites = new Map<number, Set<string>>();
+  /** When each favourite was marked (unix seconds) and under which set key, by "uid|id". */
+  readonly favouriteMarks = new Map<string, { addTime: number; vid: string }>();
   /** Explanation-video flags by question id. */
   readonly explainVideos = new Set<string>();
   /** "txt2mp3" requests per "voice|text". */
@@ -240,8 +246,17 @@ export function install({
     }
     const mine = courses.favourites.get(user.uid) ?? new Set<string>();
     courses.favourites.set(user.uid, mine);
-    for (const id of fav as string[]) mine.add(id);
-    for (const id of unfav as string[]) mine.delete(id);
+    for (const id of fav as string[]) {
+      mine.add(id);
+      courses.favouriteMarks.set(`${user.uid}|${id}`, {
+        addTime: Math.floor(Date.now() / 1000),
+        vid: String(body?.vid),
+      });
+    }
+    for (const id of unfav as string[]) {
+      mine.delete(id);
+      courses.favouriteMarks.delete(`${user.uid}|${id}`);
+    }
     log.add(
       'courses',
       `favourite ${fav.length ? '+' : '-'}${String([...fav, ...unfav][0])} (${String(body?.vid)})`,

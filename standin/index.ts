@@ -6,6 +6,7 @@ import { install as installCourses } from './courses';
 import { Gateway } from './gateway';
 import { install as installShell } from './login';
 import { StandinLog } from './log';
+import { install as installQuestionBank } from './questionBank';
 
 export { Business, binary, envelope } from './business';
 export type {
@@ -49,6 +50,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   installContent({ gateway, business, log });
   const shell = installShell({ gateway, business, log });
   installCourses({ gateway, business, log });
+  installQuestionBank({ gateway, business, log });
   return {
     ...shell,
     gateway,
