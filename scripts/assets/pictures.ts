@@ -4,6 +4,7 @@ import { mkdirSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
 import { coursePictures } from './coursePictures';
+import { questionBankPictures } from './questionBankPictures';
 import { animals, animalSvg, child, stoneBuddy, unloadedPhoto } from './avatars';
 import {
   cornerTag,
@@ -98,6 +99,7 @@ export const pictures: Picture[] = [
   { path: 'images/share_py.png', svg: shareChat(), width: 160, purpose: 'share button 微信' },
   { path: 'images/share_pyq.png', svg: shareMoments(), width: 160, purpose: 'share button 朋友圈' },
   ...coursePictures,
+  ...questionBankPictures,
 ];
 
 function render(svgText: string, width: number): { png: Buffer; height: number } {
