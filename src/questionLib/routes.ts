@@ -75,3 +75,9 @@ export function readTkdqArgs(params: unknown): TkdqArgs {
 
 export const tkdqHref = (a: Omit<TkdqArgs, 'isExercisesList' | 'index'> & Partial<TkdqArgs>): MyHref =>
   toMyHref(TKDQ_EXERCISE, a);
+
+/** The route's "json" parameter as one text, so that a screen's arguments keep their identity between renders. */
+export function routeJsonKey(params: Record<string, unknown>): string {
+  const json = params?.json;
+  return Array.isArray(json) ? String(json[0] ?? '') : typeof json === 'string' ? json : '';
+}

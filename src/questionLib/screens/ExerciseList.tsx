@@ -17,7 +17,7 @@ import { showMsgBox } from '../../ui/dialogs';
 import { useScreenDimension } from '../../ui/hooks';
 import { ELItem } from '../components/ELItem';
 import { DesignELHeight, DesignELWidth, questionBankStyles as s } from '../questionBankStyles';
-import { readExerciseListArgs, readTkdqArgs, tkdqHref } from '../routes';
+import { readExerciseListArgs, readTkdqArgs, routeJsonKey, tkdqHref } from '../routes';
 import { gridLayout } from '../services/subjectFigures';
 import type { ExerciseProblem } from '../../store/exercisePage';
 
@@ -73,7 +73,8 @@ function ThumbGrid({ items, statusAt, type, onOpen }: GridProps) {
 
 export function ExerciseList() {
   const params = useLocalSearchParams();
-  const args = useMemo(() => readExerciseListArgs(params), [params]);
+  const key = routeJsonKey(params);
+  const args = useMemo(() => readExerciseListArgs({ json: key }), [key]);
   const uid = useAppSelector(selectUserId);
   const progress = useAppSelector(selectNewSubjectCacheWithId(`${args.id}-${uid}`));
   const statusAt = useCallback((i: number) => progress?.[i], [progress]);
@@ -115,7 +116,8 @@ export function ExerciseList() {
 
 export function LessonExerciseList() {
   const params = useLocalSearchParams();
-  const args = useMemo(() => readTkdqArgs(params), [params]);
+  const key = routeJsonKey(params);
+  const args = useMemo(() => readTkdqArgs({ json: key }), [key]);
   const stats = useAppSelector(selectCourseStatistics);
   const record = stats?.[args.index] as { tmInfo?: unknown[] } | undefined;
   const statusAt = useCallback((i: number) => record?.tmInfo?.[i], [record]);

@@ -99,6 +99,7 @@ export function QuestionBankTab() {
               testID={`band-${b.index}`}
               accessibilityRole="tab"
               accessibilityState={{ selected: on }}
+              aria-selected={on}
               style={s.bigItem}
               onPress={() => chooseBand(b.index)}
             >
@@ -126,6 +127,7 @@ export function QuestionBankTab() {
                 testID={`topic-${t.value}`}
                 accessibilityRole="tab"
                 accessibilityState={{ selected: on }}
+                aria-selected={on}
                 style={s.smallItem}
                 onPress={() => dispatch(updateQLibSelectCache({ gradeType: t.value }))}
               >

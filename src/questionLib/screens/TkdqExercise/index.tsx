@@ -22,7 +22,7 @@ import { CommonPageHeader } from '../../../ui/CommonPageHeader';
 import { CText } from '../../../ui/CText';
 import { showFinishModel } from '../../components/FinishModel';
 import { questionBankImages } from '../../questionBankImages';
-import { readTkdqArgs } from '../../routes';
+import { readTkdqArgs, routeJsonKey } from '../../routes';
 import { finishFromProgress, get_work_next_cursor, isOver } from '../../services/subjectRun';
 
 const now = () => Math.floor(Date.now() / 1000);
@@ -86,7 +86,8 @@ function StatusLabel({
 
 export function TkdqExercise() {
   const params = useLocalSearchParams();
-  const args = useMemo(() => readTkdqArgs(params), [params]);
+  const key = routeJsonKey(params);
+  const args = useMemo(() => readTkdqArgs({ json: key }), [key]);
   const dispatch = useAppDispatch();
   const uid = useAppSelector(selectUserId);
   const progressKey = `${args.id ?? ''}-${uid}`;
@@ -125,7 +126,7 @@ export function TkdqExercise() {
         } as never),
       );
       setThiz(context);
-      if (!start) setTimeout(() => board.current?.loadtm(false, false), 0);
+      setTimeout(() => board.current?.loadtm(false, start), 0);
     },
     [args, dispatch, finishInfo],
   );
@@ -181,6 +182,9 @@ export function TkdqExercise() {
     [args.type, dispatch, progressKey],
   );
 
+  const nextVal = useCallback(() => readState()?.questionBankInfo?.cursor ?? 1, []);
+  const cancelPlayText = useCallback(() => false, []);
+
   const tm = args.eSet[cursor - 1];
   return (
     <View style={{ flex: 1, backgroundColor: '#ededed' }}>
@@ -209,8 +213,8 @@ export function TkdqExercise() {
               ref={board}
               khlxThiz={thiz}
               type={args.type}
-              next_val={() => readState()?.questionBankInfo?.cursor ?? 1}
-              cancelPlayText={() => false}
+              next_val={nextVal}
+              cancelPlayText={cancelPlayText}
               checkLoadNext={checkLoadNext}
               tmOverCallBack={tmOverCallBack}
               subjectId={args.id}
