@@ -30,3 +30,11 @@ export async function openCourseTab(page: Page, goto: (r?: string) => Promise<vo
 export const firstUid = (standin: Standin): number => standin.accounts.logins[0].uid;
 
 export const card = (page: Page, lesson: number) => page.getByTestId(`course-card-${lesson}`);
+
+/** Taps point (x, y) of the problem board (from the left and from the bottom, from 0) of `lines` lines. */
+export async function tapPoint(page: Page, x: number, y: number, lines: number): Promise<void> {
+  const box = await page.getByTestId('problem-board-touch').boundingBox();
+  if (!box) throw new Error('no problem board');
+  const p = box.width / (lines + 1);
+  await page.touchscreen.tap(box.x + p * (x + 1), box.y + box.width - p * (y + 1));
+}

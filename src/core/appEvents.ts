@@ -16,3 +16,7 @@ export const event_badge_change = 'event_badge_change';
 export const event_sign = 'event_show_sign_page';
 /** Emitted with the new active class id. */
 export const event_cls_change = 'cls/change';
+
+// The after-class exercise screen and its result pages.
+/** The result page's buttons, carried out by the exercise screen below it: "resetTm" or "nextLevel". */
+export const event_result_click = 'result_click_event';

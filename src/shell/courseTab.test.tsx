@@ -1,11 +1,16 @@
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import CourseTab from '../app/(tabs)/index';
 import { Appcfg, setAppcfg } from '../core/config';
 import { startMusic, stopMusic } from '../store/userState';
+import { renderScreen } from '../testing/renderScreen';
 
-jest.mock('../store/userState', () => ({ startMusic: jest.fn(), stopMusic: jest.fn() }));
+jest.mock('../store/userState', () => ({
+  ...jest.requireActual('../store/userState'),
+  startMusic: jest.fn(),
+  stopMusic: jest.fn(),
+}));
 
 // The course tab as the tab bar mounts it: what it does as the app leaves the foreground and comes back.
 let emit: ((s: AppStateStatus) => void) | undefined;
@@ -27,7 +32,7 @@ afterEach(() => {
 
 test('back in the foreground, the tab has kept the time it was left at, and the music plays again', () => {
   jest.setSystemTime(new Date('2026-12-30T08:00:00Z'));
-  const { unmount } = render(<CourseTab />);
+  const { unmount } = renderScreen(<CourseTab />);
   expect(startMusic).toHaveBeenCalledTimes(1);
 
   jest.setSystemTime(new Date('2026-12-30T08:10:00Z'));

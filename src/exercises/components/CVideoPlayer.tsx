@@ -2,7 +2,7 @@
 // callbacks, landscape while full screen, and a handle that pauses it.
 import { useEvent, useEventListener } from 'expo';
 import { useVideoPlayer, VideoView } from 'expo-video';
-import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type Ref } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 import { useSafeAreaFrame } from 'react-native-safe-area-context';
 
@@ -46,7 +46,9 @@ export function CVideoPlayer({ url, onPlay, onPause, onProgress, onEnd, onError,
   const frame = useSafeAreaFrame();
   const win = useWindowDimensions();
   const cb = useRef({ onPlay, onPause, onProgress, onEnd, onError });
-  cb.current = { onPlay, onPause, onProgress, onEnd, onError };
+  useLayoutEffect(() => {
+    cb.current = { onPlay, onPause, onProgress, onEnd, onError };
+  });
 
   useImperativeHandle(ref, () => ({ pause: () => player.pause() }), [player]);
   useEffect(() => startPlayback(player, box.current), [player]);

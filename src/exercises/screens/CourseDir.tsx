@@ -32,6 +32,7 @@ function CourseDirItemView({ item, isSelected, isLast, callback, isUnlock, newSt
       testID={`course-row-${item.id}`}
       accessibilityRole="button"
       accessibilityState={{ selected: isSelected }}
+      aria-selected={isSelected}
       onPress={() => callback(item)}
       style={[
         s.dirRow,

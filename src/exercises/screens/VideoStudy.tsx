@@ -30,7 +30,7 @@ export function VideoStudy() {
   const args = useMemo(() => readVideoStudyArgs(params), [params]);
   const [watched, setWatched] = useState(args.isAccomplishVideo);
   const position = useAppSelector(selectStudyInfo);
-  const counter = useRef(new WatchCounter()).current;
+  const [counter] = useState(() => new WatchCounter());
   const player = useRef<CVideoPlayerHandle>(null);
   const L = args.titleIdx;
 
@@ -44,27 +44,23 @@ export function VideoStudy() {
   const aiOn = position.subIdx === args.strengthDay + 1 || before;
   const skipShown = L > 0 && atLast(args.index) && L >= payIndex() && !Appcfg.disableJumpToNext;
 
-  const actions = useMemo(
-    () => ({
-      exercises: singleClick(() => {
-        player.current?.pause();
-        void courseItemClick(lesson, 1);
-      }),
-      ai: singleClick(() => {
-        player.current?.pause();
-        void courseItemClick(lesson, lesson.strengthen_day + 1);
-      }),
-      skip: singleClick(() =>
-        showAskBox({
-          content: '确认跳过此课程吗?',
-          callback: (ok: boolean) => {
-            if (ok) skipLesson((done) => done && getRouter()?.back());
-          },
-        }),
-      ),
-    }),
-    [lesson],
-  );
+  // Each button has its own 0.7-s guard.
+  const [guard] = useState(() => ({
+    exercises: singleClick((run: () => void) => run()),
+    ai: singleClick((run: () => void) => run()),
+    skip: singleClick((run: () => void) => run()),
+  }));
+  const openStep = (step: number) => {
+    player.current?.pause();
+    void courseItemClick(lesson, step);
+  };
+  const askSkip = () =>
+    showAskBox({
+      content: '确认跳过此课程吗?',
+      callback: (ok: boolean) => {
+        if (ok) skipLesson((done) => done && getRouter()?.back());
+      },
+    });
 
   const report = () => {
     const secs = counter.report(getSec());
@@ -105,7 +101,7 @@ export function VideoStudy() {
     <View style={{ flex: 1, backgroundColor: '#fff' }}>
       <CommonPageHeader title={`第${L}课${watched ? '(已看)' : ''}`} />
       {skipShown && (
-        <Pressable accessibilityRole="link" style={styles.skip} onPress={() => void actions.skip()}>
+        <Pressable accessibilityRole="link" style={styles.skip} onPress={() => void guard.skip(askSkip)}>
           <CText style={styles.skipText}>太简单了直接跳过</CText>
         </Pressable>
       )}
@@ -120,8 +116,18 @@ export function VideoStudy() {
         onError={onError}
       />
       <View style={styles.row}>
-        <StepButton label="课后练习" enabled={exercisesOn} onPress={() => void actions.exercises()} />
-        {aiShown && <StepButton label="AI 对弈" enabled={aiOn} onPress={() => void actions.ai()} />}
+        <StepButton
+          label="课后练习"
+          enabled={exercisesOn}
+          onPress={() => void guard.exercises(() => openStep(1))}
+        />
+        {aiShown && (
+          <StepButton
+            label="AI 对弈"
+            enabled={aiOn}
+            onPress={() => void guard.ai(() => openStep(args.strengthDay + 1))}
+          />
+        )}
       </View>
     </View>
   );

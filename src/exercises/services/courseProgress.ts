@@ -130,6 +130,11 @@ export function onStudyGiftPush(handler?: (push: StudyInfoGiftPush) => void): vo
   giftPushHandler = handler;
 }
 
+/** Hands a gift that came outside a save (the daily practice's) to the gift service. */
+export function applyStudyGift(push: StudyInfoGiftPush): void {
+  giftPushHandler?.(push);
+}
+
 const isGiftPush = (m: unknown): m is StudyInfoGiftPush =>
   m instanceof DataObject && m.get_type() === PacketType.study_info_gift_push;
 const isFailure = (m: unknown): boolean =>

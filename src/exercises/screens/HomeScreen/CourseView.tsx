@@ -23,11 +23,11 @@ export function CourseView() {
   const { width } = useWindowDimensions();
   const [page, setPage] = useState(() => pageOf(readState()?.studyInfo.index ?? 1));
   const pager = useRef<ScrollView>(null);
-  const opened = useRef(page);
+  const [opened] = useState(page);
 
   useLayoutEffect(() => {
-    pager.current?.scrollTo({ x: (opened.current - 1) * width, animated: false });
-  }, [width]);
+    pager.current?.scrollTo({ x: (opened - 1) * width, animated: false });
+  }, [width, opened]);
 
   const goTo = (p: number) => {
     setPage(p);
@@ -55,7 +55,7 @@ export function CourseView() {
         showsHorizontalScrollIndicator={false}
         onMomentumScrollEnd={onScrollEnd}
         onScrollEndDrag={onScrollEnd}
-        contentOffset={{ x: (opened.current - 1) * width, y: 0 }}
+        contentOffset={{ x: (opened - 1) * width, y: 0 }}
         style={{ flex: 1 }}
       >
         {groups.map((g, i) => (

@@ -1,0 +1,1 @@
+export { BriefResultRoute as default } from '../../exercises/screens/OverlayRoutes';

@@ -1,0 +1,1 @@
+export { DirectionPannleRoute as default } from '../../exercises/screens/OverlayRoutes';

@@ -1,0 +1,1 @@
+export { Khlx as default } from '../../exercises/screens/Khlx';

@@ -1,0 +1,1 @@
+export { NewResult as default } from '../../exercises/screens/NewResult';

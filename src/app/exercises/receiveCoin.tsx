@@ -1,0 +1,1 @@
+export { ReceiveCoinRoute as default } from '../../exercises/screens/OverlayRoutes';

@@ -1,0 +1,63 @@
+import { useMemo } from 'react';
+import { Pressable, View } from 'react-native';
+
+import { singleClick } from '../../core/guards';
+import { rdz, rfz } from '../../core/metrics';
+import { useAppSelector } from '../../store/hooks';
+import { CText } from '../../ui/CText';
+import { tmPannleHeight, tmPannlePadding } from '../layout';
+import { khlxBinding, pageOf, type PageBinding } from './pageBinding';
+import { tmNumbering } from './numbering';
+import { Star } from './Star';
+
+export interface TmInfoProps {
+  total: number;
+  refreshAudio: () => void;
+  onCopyID: () => void;
+  type: string;
+  growth: number;
+  binding?: PageBinding;
+}
+
+/** The question panel: number and statement, the verdict, the star row; a tap reads again, a long press copies. */
+export function TmInfo({ total, refreshAudio, onCopyID, type, growth, binding = khlxBinding }: TmInfoProps) {
+  const cursor = useAppSelector((s) => pageOf(binding, s).cursor);
+  const tmDesc = useAppSelector((s) => pageOf(binding, s).tmDesc);
+  const status = useAppSelector((s) => pageOf(binding, s).status);
+  const starList = useAppSelector((s) => pageOf(binding, s).starList);
+  const { k, n, stars } = tmNumbering(type, cursor, total, growth, starList);
+  const reread = useMemo(() => singleClick(refreshAudio, 2), [refreshAudio]);
+  const showStars = type !== 'chuangguan';
+  return (
+    <Pressable
+      testID="tm-info"
+      onPress={() => void reread()}
+      onLongPress={onCopyID}
+      style={{
+        backgroundColor: '#fff',
+        height: rdz(tmPannleHeight),
+        paddingHorizontal: rdz(tmPannlePadding),
+        paddingTop: rdz(16),
+      }}
+    >
+      <View style={{ flexDirection: 'row' }}>
+        <CText style={{ flex: 1, fontSize: rfz(28), color: '#000', lineHeight: rfz(40) }} numberOfLines={4}>
+          {`${k}/${n}  ${tmDesc ?? ''}`}
+        </CText>
+        {status === 1 && (
+          <CText style={{ color: '#07c160', fontSize: rfz(28), marginLeft: rdz(12) }}>答对!</CText>
+        )}
+        {status === -1 && (
+          <CText style={{ color: '#fc4f4b', fontSize: rfz(28), marginLeft: rdz(12) }}>答错!</CText>
+        )}
+      </View>
+      {showStars && (
+        <View style={{ flexDirection: 'row', flexWrap: 'wrap' }}>
+          {stars.map((st, i) => (
+            <Star key={i} idx={i + 1} status={i + 1 === k ? 'current' : st} />
+          ))}
+        </View>
+      )}
+    </Pressable>
+  );
+}
