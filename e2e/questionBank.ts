@@ -1,6 +1,10 @@
-// What the question-bank flows share: opening the app on the 题库 tab and reading its rows.
+// What the question-bank flows share: opening the app on the 题库 tab, serving a subject problems whose answer
+// a test knows, and reading rows and cards.
 import type { Page } from 'playwright-core';
 
+import type { Standin } from '../standin';
+import { coursesOf, lessonThreeSet } from '../standin/courses';
+import { tapPoint } from './courses';
 import { tabTitles } from './shell';
 
 export const SHOTS = 'test-results/questionBank';
@@ -12,6 +16,33 @@ export async function openBankTab(page: Page, goto: (r?: string) => Promise<void
   await tabTitles(page);
   await page.getByTestId('tab-questionBank').click();
   await page.getByText('正确作答').first().waitFor();
+}
+
+/** Serves the subject `n` copies of the liberties problem (the white stone's four liberties on 7 lines). */
+export function serveLiberties(standin: Standin, subjectId: string, n: number): void {
+  const base = lessonThreeSet()[0];
+  coursesOf(standin.gateway).serveSet(
+    subjectId,
+    Array.from({ length: n }, (_, i) => ({
+      ...base,
+      _id: `65f0a1c2250000000000${(0x200 + i).toString(16).padStart(4, '0')}`,
+    })),
+  );
+}
+
+const LIBERTIES: [number, number][] = [
+  [2, 3],
+  [4, 3],
+  [3, 4],
+  [3, 2],
+];
+
+export async function answerRight(page: Page): Promise<void> {
+  for (const [x, y] of LIBERTIES) await tapPoint(page, x, y, 7);
+}
+
+export async function answerWrong(page: Page): Promise<void> {
+  await tapPoint(page, 0, 0, 7);
 }
 
 export const row = (page: Page, i: number) => page.getByTestId(`subject-row-${i}`);

@@ -1,11 +1,16 @@
+/* eslint-disable react-hooks/refs, react-hooks/immutability -- the screen shares its problem context and the board's handle with the board and the operation bar's actions by design; they are mutable records read from callbacks. */
 // The question bank's exercise screen: a list of problems on the question-bank board, moved through freely,
-// with each answer of a subject run kept in the subject's progress string. The after-class screen's operation
-// bar and direction pad join under the board where `OperationSeam` stands.
+// with each answer of a subject run kept in the subject's progress string. The operation bar and direction
+// pad are the after-class screen's controls, bound to this screen's page state.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, View } from 'react-native';
 import { useLocalSearchParams } from 'expo-router';
 
 import { QuestionBankProblemBoard } from '../../../board/QuestionBankProblemBoard';
+import { questionBankBinding } from '../../../board/ProblemBoard';
+import { DirectionPannle } from '../../../board/controls/DirectionPannle';
+import { exerciseActions } from '../../../board/controls/exerciseActions';
+import { OperateBtns } from '../../../board/controls/OperateBtns';
 import { problemPageSetup, type SetupProblem } from '../../../board/problemSetup';
 import type { KhlxThiz, ProblemBoardHandle } from '../../../board/problemBoardTypes';
 import { playAudioUtil } from '../../../core/audio';
@@ -23,7 +28,7 @@ import { CText } from '../../../ui/CText';
 import { showFinishModel } from '../../components/FinishModel';
 import { questionBankImages } from '../../questionBankImages';
 import { readTkdqArgs, routeJsonKey } from '../../routes';
-import { finishFromProgress, get_work_next_cursor, isOver } from '../../services/subjectRun';
+import { favouriteKey, finishFromProgress, get_work_next_cursor, isOver } from '../../services/subjectRun';
 
 const now = () => Math.floor(Date.now() / 1000);
 
@@ -104,6 +109,16 @@ export function TkdqExercise() {
     return finishRef.current;
   }, [progressKey, total]);
   const [thiz, setThiz] = useState<KhlxThiz | null>(null);
+  const colourRef = useRef(1);
+  const [actions] = useState(() =>
+    exerciseActions({
+      binding: questionBankBinding,
+      board: () => board.current,
+      firstColour: () => colourRef.current,
+      isReplay: () => !!thizRef.current?.dapu,
+    }),
+  );
+  const thizRef = useRef<KhlxThiz | null>(null);
 
   const load = useCallback(
     (n: number, start = false) => {
@@ -115,20 +130,27 @@ export function TkdqExercise() {
         now: now(),
       });
       context.subjectFinishInfo = finishInfo() as never;
+      thizRef.current = context;
+      const first = context.refMarkMax?.[0]?._v;
+      colourRef.current = first === 1 || first === -1 ? first : tm._content?.includes('白先') ? -1 : 1;
       dispatch(
         updateKhlxInfo({
           ...page,
           cursor: n,
           shi_xia_btn: '1',
+          isSc: actions.isScOf(tm),
+          // A favourite is opened to study it: its answer may be seen at once.
+          isShowAnswerBtn: args.type === 'tms',
           isVisible: true,
           _is_shixia: false,
           isShixiaBack: false,
         } as never),
       );
       setThiz(context);
+      actions.update_jiaocuobtn(colourRef.current, true);
       setTimeout(() => board.current?.loadtm(false, start), 0);
     },
-    [args, dispatch, finishInfo],
+    [actions, args, dispatch, finishInfo],
   );
 
   useEffect(() => {
@@ -182,6 +204,7 @@ export function TkdqExercise() {
     [args.type, dispatch, progressKey],
   );
 
+  const favKey = (record: object) => favouriteKey(args, (record as { _vid?: unknown })._vid);
   const nextVal = useCallback(() => readState()?.questionBankInfo?.cursor ?? 1, []);
   const cancelPlayText = useCallback(() => false, []);
 
@@ -237,6 +260,24 @@ export function TkdqExercise() {
               </Pressable>
             ))}
           </View>
+          <OperateBtns
+            type={args.type}
+            tmInfo={tm}
+            index={args.index}
+            binding={questionBankBinding}
+            answerClick={() => void actions.answerClick()}
+            shixiaClick={() => void actions.shixiaClick()}
+            updateJiaocuoClick={actions.updateJiaocuoClick}
+            shixiaBackClick={() => void actions.shixiaBackClick()}
+            onStartAnswerClick={() => void actions.onStartAnswerClick()}
+            onHelpClick={() => actions.help(tm._id, tm._content)}
+            onFavouriteClick={() => actions.toggleFavourite(favKey(tm))}
+          />
+          <DirectionPannle
+            binding={questionBankBinding}
+            func={() => board.current?.confirmInc()}
+            tempPosition={() => board.current?.tempPosition()}
+          />
         </>
       ) : (
         <CText style={{ textAlign: 'center', marginTop: rdz(80), color: designGray }}>没有题目</CText>
