@@ -3,7 +3,7 @@
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
-const BENCHES = ['codec', 'rules', 'connection', 'startup'];
+const BENCHES = ['codec', 'rules', 'connection', 'startup', 'questionBank'];
 
 async function main() {
   const only = process.argv.slice(2);
