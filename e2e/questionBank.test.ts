@@ -1,7 +1,17 @@
 import { categoryTree } from '../src/data/categoryTree';
 import { questionBankOf } from '../standin/questionBank';
 import { appTest } from './harness';
-import { answerRight, answerWrong, card, openBankTab, row, serveLiberties, SHOTS } from './questionBank';
+import {
+  answerRight,
+  answerWrong,
+  back,
+  card,
+  openBankTab,
+  row,
+  serveLiberties,
+  SHOTS,
+  swipeLeft,
+} from './questionBank';
 
 // The ports are shared with the other teams' flows: a test may wait for them.
 jest.setTimeout(240000);
@@ -48,10 +58,10 @@ describe('the 题库 tab', () => {
     await page.getByText(/^4\/20 {2}/).waitFor();
     await answerWrong(page);
     await page.getByText('答错!').waitFor();
-    await page.getByTestId('page-header-back').click();
+    await back(page);
     await card(page, 2).getByText('3.正确').waitFor();
     await card(page, 3).getByText('4.错误').waitFor();
-    await page.getByTestId('page-header-back').click();
+    await back(page);
     await row(page, 0).getByText('1', { exact: true }).waitFor();
     // Auto-next off: the screen stays on the answered problem.
     await row(page, 0).click();
@@ -61,7 +71,7 @@ describe('the 题库 tab', () => {
     await page.getByText('答对!').waitFor();
     await page.waitForTimeout(600);
     await page.getByText(/^5\/20 {2}/).waitFor();
-    await page.getByText('下一题').click();
+    await page.getByText('下一题', { exact: true }).click();
     await page.getByText(/^6\/20 {2}/).waitFor();
   });
 
@@ -78,7 +88,7 @@ describe('the 题库 tab', () => {
       await answerWrong(page);
       await page.getByText('答错!').waitFor();
       for (const n of [2, 3, 4]) {
-        await page.getByText('下一题').click();
+        await page.getByText('下一题', { exact: true }).click();
         await page.getByText(new RegExp(`^${n}/4 {2}`)).waitFor();
         await answerRight(page);
         await page.getByText('答对!').waitFor();
@@ -97,8 +107,8 @@ describe('the 题库 tab', () => {
       await page.getByTestId('finish-gold-3').waitFor();
       await page.getByTestId('finish-model').click();
       await page.getByText(/^1\/4 {2}/).waitFor();
-      await page.getByTestId('page-header-back').click();
-      await page.getByTestId('page-header-back').click();
+      await back(page);
+      await back(page);
       await row(page, 0).getByTestId('subject-done').waitFor();
     },
   );
@@ -117,6 +127,43 @@ describe('the 题库 tab', () => {
 });
 
 describe('error book and favourites', () => {
+  appTest(
+    'a favourite: marked on the exercise screen, listed with its band, opened, deleted for good',
+    async (s) => {
+      const { page, goto, standin } = s;
+      serveLiberties(standin, puChi.subject_id, 20);
+      await openBankTab(page, goto);
+      await row(page, 0).click();
+      await card(page, 1).click();
+      await page.getByText('收藏', { exact: true }).click();
+      await page.getByText('收藏成功!').waitFor();
+      await page.getByText('取消收藏').waitFor();
+      await page.getByText('下一题', { exact: true }).click();
+      await page.getByText(/^3\/20 {2}/).waitFor();
+      await page.waitForTimeout(800);
+      await page.getByText('上一题', { exact: true }).click();
+      await page.getByText(/^2\/20 {2}/).waitFor();
+      await page.getByText('取消收藏').waitFor();
+      await goto(`/errbookOrFav?json=${encodeURIComponent(JSON.stringify({ type: 'collection' }))}`);
+      await page.getByText('我的收藏').waitFor();
+      await page.getByTestId('book-row-0').getByText('入门').waitFor();
+      await page.screenshot({ path: `${SHOTS}/favourites.png` });
+      await page.getByTestId('book-open-0').click();
+      await page.getByText('收藏题').waitFor();
+      expect(await page.getByText('答案', { exact: true }).getAttribute('style')).not.toContain(
+        '181, 181, 181',
+      );
+      await back(page);
+      await swipeLeft(page, page.getByTestId('book-row-0'));
+      await page.getByTestId('book-delete-0').click();
+      await page.getByText('空空如也~').waitFor();
+      await page.reload();
+      await page.getByText('我的收藏').waitFor();
+      await page.waitForTimeout(1500);
+      await page.getByText('空空如也~').waitFor();
+    },
+  );
+
   appTest('opened with a missing or garbled json: the placeholder, no page error', async (s) => {
     const { page, goto } = s;
     await goto('/');
