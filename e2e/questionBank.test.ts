@@ -1,4 +1,6 @@
 import { categoryTree } from '../src/data/categoryTree';
+import { courseLessons } from '../src/data/courseLessons';
+import { lessonThreeSet } from '../standin/courses';
 import { questionBankOf } from '../standin/questionBank';
 import { appTest } from './harness';
 import {
@@ -62,7 +64,9 @@ describe('the 题库 tab', () => {
     await card(page, 2).getByText('3.正确').waitFor();
     await card(page, 3).getByText('4.错误').waitFor();
     await back(page);
-    await row(page, 0).getByText('1', { exact: true }).waitFor();
+    await row(page, 0)
+      .getByText(/^1\/20$/)
+      .waitFor();
     // Auto-next off: the screen stays on the answered problem.
     await row(page, 0).click();
     await card(page, 4).click();
@@ -124,6 +128,34 @@ describe('the 题库 tab', () => {
     await row(page, 0).click();
     await page.getByText('入门-吃子技巧').waitFor();
   });
+});
+
+describe('the lesson list and reloads', () => {
+  appTest(
+    "a lesson step's list: cards without statistics are not done; a card opens the lesson screen; a reload keeps it",
+    async (s) => {
+      const { page, goto } = s;
+      await goto('/');
+      await page.getByText('同意并继续').click();
+      const args = {
+        eSet: lessonThreeSet(),
+        title: '3.棋子的气',
+        id: courseLessons[2].kehou,
+        type: 'kehou',
+        index: '3_1',
+      };
+      await goto(`/exercises/exercisesList?json=${encodeURIComponent(JSON.stringify(args))}`);
+      await page.getByText('3.棋子的气').waitFor();
+      await card(page, 0).getByText('1.未做').waitFor();
+      await page.screenshot({ path: `${SHOTS}/lesson-list.png` });
+      await card(page, 1).click();
+      await page.getByText(/^2\/6 {2}/).waitFor();
+      expect(await page.getByTestId('status-label').count()).toBe(0);
+      await page.reload();
+      await page.getByText(/^2\/6 {2}/).waitFor({ timeout: 30000 });
+      await page.getByText('3.棋子的气').waitFor();
+    },
+  );
 });
 
 describe('error book and favourites', () => {

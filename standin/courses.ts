@@ -134,6 +134,15 @@ export class CourseState {
     return chosen ? { title: '', problems: chosen } : problemSetFor(id);
   }
 
+  /** A problem of a chosen set, by id. */
+  servedProblem(id: string): ProblemRecord | undefined {
+    for (const set of this.sets.values()) {
+      const p = set.find((q) => q._id === id);
+      if (p) return p;
+    }
+    return undefined;
+  }
+
   readingCount(text: string, sex: string): number {
     return this.readings.get(`${sex}|${text}`) ?? 0;
   }

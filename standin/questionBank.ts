@@ -113,7 +113,7 @@ export function install({
     const uid = body.uid as number;
     return {
       json: courses.favouritesOf(uid).flatMap((id) => {
-        const record = questionRecord(id);
+        const record = questionRecord(id) ?? courses.servedProblem(id);
         const mark = courses.favouriteMarks.get(`${uid}|${id}`);
         return record ? [{ ...record, is_sc: 1, _vid: mark?.vid ?? 0, _add_time: mark?.addTime ?? 0 }] : [];
       }),
@@ -127,7 +127,9 @@ export function install({
     if (fault) return fault;
     return {
       json: (ids as string[]).flatMap((id) => {
-        const record = state.forgotten.has(id) ? undefined : questionRecord(id);
+        const record = state.forgotten.has(id)
+          ? undefined
+          : (questionRecord(id) ?? courses.servedProblem(id));
         return record ? [{ ...record, _vid: stepOf(id) }] : [];
       }),
     };

@@ -1,6 +1,6 @@
 // The error book and the favourites, as one table: loaded once, a row opens the exercise screen on the
 // whole list, a swipe deletes (from the stored error book, or from the favourites on the server).
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, View } from 'react-native';
 import { useLocalSearchParams } from 'expo-router';
 
@@ -57,19 +57,16 @@ export function ErrorBook() {
   const uid = useAppSelector(selectUserId);
   const [rows, setRows] = useState<BookRecord[]>([]);
 
+  // Loaded once, when the screen opens and the login is there.
+  const loaded = useRef(false);
   useEffect(() => {
-    let live = true;
+    if (!uid || loaded.current) return;
+    loaded.current = true;
     void (args.favourites ? loadFavourites(uid) : loadErrorBook(uid, args.errorQs)).then((r) => {
-      if (!live) return;
       if (!r.ok) showToast('网络错误!');
       setRows(r.rows);
     });
-    return () => {
-      live = false;
-    };
-    // Loaded once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [args, uid]);
 
   const onOpen = useCallback(
     (i: number) => {
