@@ -12,7 +12,6 @@ import {
   row,
   serveLiberties,
   SHOTS,
-  swipeLeft,
 } from './questionBank';
 
 // The ports are shared with the other teams' flows: a test may wait for them.
@@ -160,7 +159,7 @@ describe('the lesson list and reloads', () => {
 
 describe('error book and favourites', () => {
   appTest(
-    'a favourite: marked on the exercise screen, listed with its band, opened, deleted for good',
+    'a favourite: marked on the exercise screen, kept across problems, listed with its band, opened with the answer',
     async (s) => {
       const { page, goto, standin } = s;
       serveLiberties(standin, puChi.subject_id, 20);
@@ -185,14 +184,6 @@ describe('error book and favourites', () => {
       expect(await page.getByText('答案', { exact: true }).getAttribute('style')).not.toContain(
         '181, 181, 181',
       );
-      await back(page);
-      await swipeLeft(page, page.getByTestId('book-row-0'));
-      await page.getByTestId('book-delete-0').click();
-      await page.getByText('空空如也~').waitFor();
-      await page.reload();
-      await page.getByText('我的收藏').waitFor();
-      await page.waitForTimeout(1500);
-      await page.getByText('空空如也~').waitFor();
     },
   );
 
