@@ -11,6 +11,8 @@ import {
   openBankTab,
   row,
   serveLiberties,
+  swipeLeft,
+  visible,
   SHOTS,
 } from './questionBank';
 
@@ -159,7 +161,7 @@ describe('the lesson list and reloads', () => {
 
 describe('error book and favourites', () => {
   appTest(
-    'a favourite: marked on the exercise screen, kept across problems, listed with its band, opened with the answer',
+    'a favourite: marked, kept across problems, listed with its band, opened with the answer, deleted for good',
     async (s) => {
       const { page, goto, standin } = s;
       serveLiberties(standin, puChi.subject_id, 20);
@@ -184,6 +186,15 @@ describe('error book and favourites', () => {
       expect(await page.getByText('答案', { exact: true }).getAttribute('style')).not.toContain(
         '181, 181, 181',
       );
+      await back(page);
+      await visible(page, 'book-row-0').waitFor();
+      await swipeLeft(page, visible(page, 'book-row-0'));
+      await visible(page, 'book-delete-0').click();
+      await page.getByText('空空如也~').waitFor();
+      await page.reload();
+      await page.getByText('我的收藏').waitFor();
+      await page.waitForTimeout(1500);
+      await page.getByText('空空如也~').waitFor();
     },
   );
 

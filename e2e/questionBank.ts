@@ -1,6 +1,6 @@
 // What the question-bank flows share: opening the app on the 题库 tab, serving a subject problems whose answer
 // a test knows, and reading rows and cards.
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import type { Standin } from '../standin';
 import { coursesOf, lessonThreeSet } from '../standin/courses';
@@ -52,3 +52,19 @@ export const card = (page: Page, i: number) => page.getByTestId(`el-card-${i}`);
 export async function back(page: Page): Promise<void> {
   await page.locator('[data-testid="page-header-back"]:visible').last().click();
 }
+
+/** A mouse drag to the left across the element, as a swipe. */
+export async function swipeLeft(page: Page, target: Locator): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to swipe');
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 20, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 10; i++) await page.mouse.move(box.x + box.width - 20 - i * 25, y);
+  await page.mouse.up();
+  await page.waitForTimeout(300);
+}
+
+/** The element of the screen that shows (a screen below keeps its own copy in the page). */
+export const visible = (page: Page, testId: string) =>
+  page.locator(`[data-testid="${testId}"]:visible`).first();

@@ -43,11 +43,16 @@ export const ErrorBookRow = memo(function ErrorBookRow({
 }: ErrorBookRowProps) {
   const x = useRef(new Animated.Value(0)).current;
   const open = useRef(false);
+  // A drag that ends on the row is a swipe, not a tap: the row does not open.
+  const swiped = useRef(false);
   const W = rdz(BUTTON);
   const pan = useMemo(
     () =>
       PanResponder.create({
         onMoveShouldSetPanResponder: (_, g) => Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy),
+        onPanResponderGrant: () => {
+          swiped.current = true;
+        },
         onPanResponderMove: (_, g) => x.setValue(Math.max(-W, Math.min(0, (open.current ? -W : 0) + g.dx))),
         onPanResponderRelease: (_, g) => {
           open.current = (open.current ? -W : 0) + g.dx < -W / 2;
@@ -94,7 +99,22 @@ export const ErrorBookRow = memo(function ErrorBookRow({
         <Pressable
           testID={`book-open-${index}`}
           style={{ flex: 1, flexDirection: 'row' }}
-          onPress={() => onOpen(index)}
+          onPressIn={() => {
+            swiped.current = false;
+          }}
+          onPress={() => {
+            if (swiped.current) {
+              swiped.current = false;
+              return;
+            }
+            if (open.current) {
+              // A tap on a row showing "删除" closes it.
+              open.current = false;
+              Animated.timing(x, { toValue: 0, duration: 150, useNativeDriver: false }).start();
+              return;
+            }
+            onOpen(index);
+          }}
         >
           <View style={[cell, { flex: 1 }]}>
             <CText style={t}>{index + 1}</CText>
