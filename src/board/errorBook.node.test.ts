@@ -9,7 +9,11 @@ function memory(): ErrorBookStorage & { data: Map<string, unknown> } {
   };
 }
 
-const entry = (id: string, t: number): ErrorBookEntry => ({ _id: id, _courseType: 'kehou#3_1', _errorTime: t });
+const entry = (id: string, t: number): ErrorBookEntry => ({
+  _id: id,
+  _courseType: 'kehou#3_1',
+  _errorTime: t,
+});
 
 test("an entry deleted through another book stays deleted when a board's book writes later", async () => {
   const storage = memory();
