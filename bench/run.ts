@@ -3,7 +3,7 @@
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
-const BENCHES = ['codec', 'rules', 'connection', 'startup', 'roomTap', 'review', 'records'];
+const BENCHES = ['codec', 'rules', 'connection', 'startup', 'roomTap', 'review', 'records', 'questionBank'];
 
 async function main() {
   const only = process.argv.slice(2);

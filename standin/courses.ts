@@ -103,6 +103,8 @@ export class CourseState {
   private readonly sets = new Map<string, ProblemRecord[]>();
   /** Favourite question ids per user id. */
   readonly favourites = new Map<number, Set<string>>();
+  /** When each favourite was marked (unix seconds) and under which set key, by "uid|id". */
+  readonly favouriteMarks = new Map<string, { addTime: number; vid: string }>();
   /** Explanation-video flags by question id. */
   readonly explainVideos = new Set<string>();
   /** "txt2mp3" requests per "voice|text". */
@@ -132,6 +134,15 @@ export class CourseState {
   setFor(id: string): { title: string; problems: ProblemRecord[] } | undefined {
     const chosen = this.sets.get(id);
     return chosen ? { title: '', problems: chosen } : problemSetFor(id);
+  }
+
+  /** A problem of a chosen set, by id. */
+  servedProblem(id: string): ProblemRecord | undefined {
+    for (const set of this.sets.values()) {
+      const p = set.find((q) => q._id === id);
+      if (p) return p;
+    }
+    return undefined;
   }
 
   readingCount(text: string, sex: string): number {
@@ -246,8 +257,17 @@ export function install({
     }
     const mine = courses.favourites.get(user.uid) ?? new Set<string>();
     courses.favourites.set(user.uid, mine);
-    for (const id of fav as string[]) mine.add(id);
-    for (const id of unfav as string[]) mine.delete(id);
+    for (const id of fav as string[]) {
+      mine.add(id);
+      courses.favouriteMarks.set(`${user.uid}|${id}`, {
+        addTime: Math.floor(Date.now() / 1000),
+        vid: String(body?.vid),
+      });
+    }
+    for (const id of unfav as string[]) {
+      mine.delete(id);
+      courses.favouriteMarks.delete(`${user.uid}|${id}`);
+    }
     log.add(
       'courses',
       `favourite ${fav.length ? '+' : '-'}${String([...fav, ...unfav][0])} (${String(body?.vid)})`,

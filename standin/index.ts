@@ -12,6 +12,7 @@ import { install as installOperations } from './operations';
 import { install as installAnalysis } from './analysis';
 import { install as installRecords } from './records';
 import { createState } from './state';
+import { install as installQuestionBank } from './questionBank';
 
 export { Business, binary, envelope } from './business';
 export type {
@@ -60,6 +61,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   installContent({ gateway, business, log });
   const shell = installShell({ gateway, business, log });
   installCourses({ gateway, business, log });
+  installQuestionBank({ gateway, business, log });
   return {
     ...shell,
     ...installRooms({ gateway, business, log }),

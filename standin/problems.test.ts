@@ -4,14 +4,10 @@ import { problemSets } from '../src/data/problems';
 import { CommonAck, GetTmAck } from '../src/protocol';
 import { GetSubjectTmReq } from '../src/protocol/messages/exercise';
 import { standinPerTest } from './testing';
-import { problemSetFor } from './problems';
+import { gradedSetFor, problemSetFor } from './problems';
 import { ask } from './testClient';
 
 const bench = standinPerTest({ client: true });
-
-const subjectOfGrade = (grade: string) =>
-  categoryTree.flatMap((b) => b.small_categories.flatMap((c) => c.subjects)).find((x) => x.grade === grade)!
-    .subject_id;
 
 const request = (id: string) => {
   const req = new GetSubjectTmReq(true);
@@ -29,12 +25,20 @@ test("a set's own id answers with that set's problems, record for record", async
 });
 
 test.each([
-  ['a 25K subject of the category tree', categoryTree[0].small_categories[0].subjects[0].subject_id, '25K'],
-  ['a 5K subject', subjectOfGrade('5K'), '5K'],
-  ['a 6K subject, which gets the easier 10K set rather than a harder one', subjectOfGrade('6K'), '10K'],
   ['the after-class set of the last lesson (1K)', courseLessons[183].kehou, '1K'],
+  ['a 3K lesson outside the tree, which gets the easier 5K set', courseLessons[150].kehou, '5K'],
 ])('%s is served the set of its grade', (_, id, grade) => {
-  expect(problemSetFor(id)?.grade).toBe(grade);
+  expect(problemSetFor(id)).toBe(gradedSetFor(id));
+  expect(gradedSetFor(id)?.grade).toBe(grade);
+});
+
+test('a subject of the tree is served its own composed set of its exercise count', async () => {
+  const subject = categoryTree[1].small_categories[1].subjects[0];
+  const reply = await request(subject.subject_id);
+  expect(reply).toBeInstanceOf(GetTmAck);
+  const ack = reply as GetTmAck;
+  expect(ack._title).toBe(subject.subject_name);
+  expect(ack._tm).toHaveLength(subject.exercise_count);
 });
 
 test('an unknown subject is answered with a failing CommonAck', async () => {

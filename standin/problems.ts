@@ -1,6 +1,7 @@
 // The problems the gateway serves: a subject's problems for `GetSubjectTmReq`, from the packaged problem sets.
-// A set's own id gives that set; a subject of the category tree (or a lesson's after-class set) gives the set
-// of its grade, so every subject the app can open has real problems behind it.
+// A set's own id gives that set; a subject of the category tree gets its own composed set (see `composer.ts`);
+// a lesson's after-class set outside the tree gets the set of its grade, so every subject the app can open has
+// real problems behind it.
 import {
   CommonAck,
   ErrorCode,
@@ -13,7 +14,8 @@ import { GetSubjectTmReq } from '../src/protocol/messages/exercise';
 import { categoryTree } from '../src/data/categoryTree';
 import { courseLessons } from '../src/data/courseLessons';
 import { problemSets } from '../src/data/problems';
-import type { ProblemSet } from '../src/data/problems/types';
+import type { ProblemRecord, ProblemSet } from '../src/data/problems/types';
+import { composeSubject } from './composer';
 import type { Gateway } from './gateway';
 import type { StandinLog } from './log';
 
@@ -38,12 +40,15 @@ function gradeOfSubject(id: string): number | null {
   return lesson ? kyu(lesson.level) : null;
 }
 
-/** The problem set a subject id stands for, or undefined for an id nobody knows. */
-export function problemSetFor(subjectId: string): ProblemSet | undefined {
-  const own = problemSets.find((s) => s.id === subjectId);
-  if (own) return own;
+/** The graded set a lesson outside the tree falls back on. */
+export function gradedSetFor(subjectId: string): ProblemSet | undefined {
   const grade = gradeOfSubject(subjectId);
   return grade === null ? undefined : setForKyu(grade);
+}
+
+/** The problems a subject id stands for, or undefined for an id nobody knows. */
+export function problemSetFor(subjectId: string): { title: string; problems: ProblemRecord[] } | undefined {
+  return problemSets.find((s) => s.id === subjectId) ?? composeSubject(subjectId) ?? gradedSetFor(subjectId);
 }
 
 export function install({ gateway, log }: { gateway: Gateway; log: StandinLog }): void {

@@ -4,6 +4,7 @@ import { mkdirSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
 import { coursePictures } from './coursePictures';
+import { questionBankPictures } from './questionBankPictures';
 import { animals, animalSvg, child, stoneBuddy, unloadedPhoto } from './avatars';
 import {
   cornerTag,
@@ -104,6 +105,7 @@ export const pictures: Picture[] = [
   ...sgfPictures,
   ...smilePictures,
   ...coursePictures,
+  ...questionBankPictures,
 ];
 
 function render(svgText: string, width: number): { png: Buffer; height: number } {

@@ -86,6 +86,8 @@ export class StoredErrorBook {
     if (errorBookKey(uid) !== this.key) void this.load(uid);
     const key = this.key as string;
     const write = this.queue.then(async () => {
+      // The stored list again, so that an entry deleted elsewhere since the last read stays deleted.
+      await this.reread(key);
       this.errorXts = addErrorXts(this.errorXts, entry, this.limit);
       if (this.unreadable === key) {
         boardLog('errorBook: the stored list could not be read; not written over');
@@ -95,6 +97,31 @@ export class StoredErrorBook {
     });
     this.queue = write.catch((e) => boardLog(`errorBook: write failed: ${String(e)}`));
     return this.queue.then(() => undefined);
+  }
+
+  /** Removes every entry of the question from this user's stored list; resolves with the list written. */
+  remove(uid: number | string, id: string): Promise<ErrorBookEntry[]> {
+    const key = errorBookKey(uid);
+    this.key = key;
+    const write = this.queue.then(async () => {
+      await this.reread(key);
+      if (this.unreadable === key) throw new Error('the stored list could not be read');
+      this.errorXts = this.errorXts.filter((e) => e._id !== id);
+      await this.storage.setItem(key, this.errorXts);
+      return this.errorXts;
+    });
+    this.queue = write.catch((e) => boardLog(`errorBook: delete failed: ${String(e)}`));
+    return write;
+  }
+
+  private async reread(key: string): Promise<void> {
+    try {
+      const value = await this.storage.getItem<unknown>(key, []);
+      if (this.unreadable === key) this.unreadable = null;
+      if (this.key === key) this.errorXts = readList(value);
+    } catch {
+      this.unreadable = key;
+    }
   }
 
   /** Resolves once every read and write asked for so far is done. */

@@ -1,5 +1,1 @@
-import { TabPlaceholder } from '../../shell/TabPlaceholder';
-
-export default function Tab() {
-  return <TabPlaceholder title="题库" />;
-}
+export { QuestionBankTab as default } from '../../questionLib/screens/QuestionBankTab';

@@ -11,5 +11,7 @@ export interface ProblemSet {
   /** Kyu grade, "25K" to "1K". */
   grade: string;
   desc: string;
+  /** The theme every problem of the set is pooled under; without it each problem's own is worked out. */
+  theme?: import('./pools').ProblemTheme;
   problems: ProblemRecord[];
 }

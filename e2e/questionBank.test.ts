@@ -1,0 +1,229 @@
+import { categoryTree } from '../src/data/categoryTree';
+import { courseLessons } from '../src/data/courseLessons';
+import { lessonThreeSet } from '../standin/courses';
+import { questionBankOf } from '../standin/questionBank';
+import { appTest } from './harness';
+import {
+  answerRight,
+  answerWrong,
+  back,
+  card,
+  openBankTab,
+  row,
+  serveLiberties,
+  swipeLeft,
+  visible,
+  SHOTS,
+} from './questionBank';
+
+// The ports are shared with the other teams' flows: a test may wait for them.
+jest.setTimeout(240000);
+
+const puChi = categoryTree[1].small_categories[1].subjects[0];
+const origin = categoryTree[0].small_categories[0].subjects[0];
+
+describe('the 题库 tab', () => {
+  appTest(
+    'first run: 入门 and 吃子技巧 selected, the rows with their figures; 中级 picks its first topic',
+    async (s) => {
+      const { page, goto, standin } = s;
+      await openBankTab(page, goto);
+      await page.getByText('1. 扑吃（一）').waitFor();
+      await row(page, 0).getByText('/20').waitFor();
+      await row(page, 0).getByText('立即学习').waitFor();
+      expect(await page.getByTestId('band-1').getAttribute('aria-selected')).toBe('true');
+      expect(await page.getByTestId('topic-1').getAttribute('aria-selected')).toBe('true');
+      await page.screenshot({ path: `${SHOTS}/tab-first-run.png` });
+      await page.getByTestId('band-3').click();
+      await page.getByText('1. 倒脱靴').waitFor();
+      expect(await page.getByTestId('topic-0').getAttribute('aria-selected')).toBe('true');
+      await row(page, 0).dblclick();
+      await page.getByText('中级-特殊手筋').waitFor();
+      expect(questionBankOf(standin.gateway).subjectRequests).toHaveLength(1);
+    },
+  );
+
+  appTest('a row opens its grid; answers go into the string and show on the grid and the row', async (s) => {
+    const { page, goto, standin } = s;
+    serveLiberties(standin, puChi.subject_id, 20);
+    await openBankTab(page, goto);
+    await row(page, 0).click();
+    await page.getByText('入门-吃子技巧').waitFor();
+    await card(page, 0).getByText('1.未做').waitFor();
+    await page.screenshot({ path: `${SHOTS}/grid.png` });
+    await card(page, 2).click();
+    await page.getByText('题库大全').waitFor();
+    await page.getByText(/^3\/20 {2}/).waitFor();
+    await page.screenshot({ path: `${SHOTS}/exercise.png` });
+    await answerRight(page);
+    await page.getByText('答对!').waitFor();
+    // Auto-next: problem 4 a moment later.
+    await page.getByText(/^4\/20 {2}/).waitFor();
+    await answerWrong(page);
+    await page.getByText('答错!').waitFor();
+    await back(page);
+    await card(page, 2).getByText('3.正确').waitFor();
+    await card(page, 3).getByText('4.错误').waitFor();
+    await back(page);
+    await row(page, 0)
+      .getByText(/^1\/20$/)
+      .waitFor();
+    // Auto-next off: the screen stays on the answered problem.
+    await row(page, 0).click();
+    await card(page, 4).click();
+    await page.getByTestId('auto-next').click();
+    await answerRight(page);
+    await page.getByText('答对!').waitFor();
+    await page.waitForTimeout(600);
+    await page.getByText(/^5\/20 {2}/).waitFor();
+    await page.getByText('下一题', { exact: true }).click();
+    await page.getByText(/^6\/20 {2}/).waitFor();
+  });
+
+  appTest(
+    'a subject of four: one wrong gives 75% and two stars; tap leaves; then all right gives 100%',
+    async (s) => {
+      const { page, goto, standin } = s;
+      serveLiberties(standin, origin.subject_id, 4);
+      await openBankTab(page, goto);
+      await page.getByTestId('band-0').click();
+      await page.getByTestId('topic-0').click();
+      await row(page, 0).click();
+      await card(page, 0).click();
+      await answerWrong(page);
+      await page.getByText('答错!').waitFor();
+      for (const n of [2, 3, 4]) {
+        await page.getByText('下一题', { exact: true }).click();
+        await page.getByText(new RegExp(`^${n}/4 {2}`)).waitFor();
+        await answerRight(page);
+        await page.getByText('答对!').waitFor();
+      }
+      await page.getByText('正确率75%').waitFor();
+      await page.getByText('还需努力').waitFor();
+      await page.getByTestId('finish-gold-2').waitFor();
+      expect(await page.getByTestId('finish-gold-3').count()).toBe(0);
+      await page.waitForTimeout(1800);
+      await page.screenshot({ path: `${SHOTS}/finish-75.png` });
+      await page.getByTestId('finish-model').click();
+      await card(page, 0).getByText('1.错误').waitFor();
+      await card(page, 0).click();
+      await answerRight(page);
+      await page.getByText('正确率100%').waitFor();
+      await page.getByTestId('finish-gold-3').waitFor();
+      await page.getByTestId('finish-model').click();
+      await page.getByText(/^1\/4 {2}/).waitFor();
+      await back(page);
+      await back(page);
+      await row(page, 0).getByTestId('subject-done').waitFor();
+    },
+  );
+
+  appTest('gateway down or slow: the message, and a later tap opens', async (s) => {
+    const { page, goto, standin } = s;
+    await openBankTab(page, goto);
+    questionBankOf(standin.gateway).subjectDelayMs = 16000;
+    await row(page, 0).click();
+    await page.getByText('加载中').waitFor();
+    await page.getByText('网络超时').waitFor({ timeout: 20000 });
+    questionBankOf(standin.gateway).subjectDelayMs = 0;
+    await row(page, 0).click();
+    await page.getByText('入门-吃子技巧').waitFor();
+  });
+});
+
+describe('the lesson list and reloads', () => {
+  appTest(
+    "a lesson step's list: cards without statistics are not done; a card opens the lesson screen; a reload keeps it",
+    async (s) => {
+      const { page, goto } = s;
+      await goto('/');
+      await page.getByText('同意并继续').click();
+      const args = {
+        eSet: lessonThreeSet(),
+        title: '3.棋子的气',
+        id: courseLessons[2].kehou,
+        type: 'kehou',
+        index: '3_1',
+      };
+      await goto(`/exercises/exercisesList?json=${encodeURIComponent(JSON.stringify(args))}`);
+      await page.getByText('3.棋子的气').waitFor();
+      await card(page, 0).getByText('1.未做').waitFor();
+      await page.screenshot({ path: `${SHOTS}/lesson-list.png` });
+      await card(page, 1).click();
+      await page.getByText(/^2\/6 {2}/).waitFor();
+      expect(await page.getByTestId('status-label').count()).toBe(0);
+      await page.reload();
+      await page.getByText(/^2\/6 {2}/).waitFor({ timeout: 30000 });
+      await page.getByText('3.棋子的气').waitFor();
+    },
+  );
+});
+
+describe('error book and favourites', () => {
+  appTest(
+    'a favourite: marked, kept across problems, listed with its band, opened with the answer, deleted for good',
+    async (s) => {
+      const { page, goto, standin } = s;
+      serveLiberties(standin, puChi.subject_id, 20);
+      await openBankTab(page, goto);
+      await row(page, 0).click();
+      await card(page, 1).click();
+      await page.getByText('收藏', { exact: true }).click();
+      await page.getByText('收藏成功!').waitFor();
+      await page.getByText('取消收藏').waitFor();
+      await page.getByText('下一题', { exact: true }).click();
+      await page.getByText(/^3\/20 {2}/).waitFor();
+      await page.waitForTimeout(800);
+      await page.getByText('上一题', { exact: true }).click();
+      await page.getByText(/^2\/20 {2}/).waitFor();
+      await page.getByText('取消收藏').waitFor();
+      await goto(`/errbookOrFav?json=${encodeURIComponent(JSON.stringify({ type: 'collection' }))}`);
+      await page.getByText('我的收藏').waitFor();
+      await page.getByTestId('book-row-0').getByText('入门').waitFor();
+      await page.screenshot({ path: `${SHOTS}/favourites.png` });
+      await page.getByTestId('book-open-0').click();
+      await page.getByText('收藏题').waitFor();
+      expect(await page.getByText('答案', { exact: true }).getAttribute('style')).not.toContain(
+        '181, 181, 181',
+      );
+      await back(page);
+      await visible(page, 'book-row-0').waitFor();
+      await swipeLeft(page, visible(page, 'book-row-0'));
+      await visible(page, 'book-delete-0').click();
+      await page.getByText('空空如也~').waitFor();
+      await page.reload();
+      await page.getByText('我的收藏').waitFor();
+      await page.waitForTimeout(1500);
+      await page.getByText('空空如也~').waitFor();
+    },
+  );
+
+  appTest('opened with a missing or garbled json: the placeholder, no page error', async (s) => {
+    const { page, goto } = s;
+    await goto('/');
+    await page.getByText('同意并继续').click();
+    for (const route of [
+      '/errbookOrFav',
+      '/errbookOrFav?json=%7Bnot',
+      '/exerciseList?json=x',
+      '/questionLib/tkdqExercise',
+    ]) {
+      await goto(route);
+      await page.getByTestId('page-header').waitFor();
+    }
+    await goto('/errbookOrFav');
+    await page.getByText('空空如也~').waitFor();
+    await page.getByText('注: 最多显示最近150条错误记录!').waitFor();
+    await page.screenshot({ path: `${SHOTS}/errbook-empty.png` });
+  });
+
+  appTest('"tminfo" failing: the toast over the placeholder', async (s) => {
+    const { page, goto, standin } = s;
+    questionBankOf(standin.gateway).faults.tminfo = 'fail';
+    await goto('/');
+    await page.getByText('同意并继续').click();
+    await goto('/errbookOrFav');
+    await page.getByText('网络错误!').waitFor();
+    await page.getByText('空空如也~').waitFor();
+  });
+});

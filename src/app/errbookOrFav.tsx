@@ -1,0 +1,1 @@
+export { ErrorBook as default } from '../questionLib/screens/ErrorBook';

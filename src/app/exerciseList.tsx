@@ -1,0 +1,1 @@
+export { ExerciseList as default } from '../questionLib/screens/ExerciseList';

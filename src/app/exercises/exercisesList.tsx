@@ -1,0 +1,1 @@
+export { LessonExerciseList as default } from '../../questionLib/screens/ExerciseList';

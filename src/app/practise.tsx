@@ -1,0 +1,1 @@
+export { PractiseBoard as default } from '../questionLib/screens/PractiseBoard';

@@ -1,0 +1,1 @@
+export { FinishModelRoute as default } from '../../questionLib/components/FinishModel';

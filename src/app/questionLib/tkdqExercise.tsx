@@ -1,0 +1,1 @@
+export { TkdqExercise as default } from '../../questionLib/screens/TkdqExercise';

@@ -1,0 +1,287 @@
+/* eslint-disable react-hooks/refs, react-hooks/immutability -- the screen shares its problem context and the board's handle with the board and the operation bar's actions by design; they are mutable records read from callbacks. */
+// The question bank's exercise screen: a list of problems on the question-bank board, moved through freely,
+// with each answer of a subject run kept in the subject's progress string. The operation bar and direction
+// pad are the after-class screen's controls, bound to this screen's page state.
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Image, Pressable, View } from 'react-native';
+import { useLocalSearchParams } from 'expo-router';
+
+import { QuestionBankProblemBoard } from '../../../board/QuestionBankProblemBoard';
+import { questionBankBinding } from '../../../board/ProblemBoard';
+import { DirectionPannle } from '../../../board/controls/DirectionPannle';
+import { exerciseActions } from '../../../board/controls/exerciseActions';
+import { OperateBtns } from '../../../board/controls/OperateBtns';
+import { problemPageSetup, type SetupProblem } from '../../../board/problemSetup';
+import type { KhlxThiz, ProblemBoardHandle } from '../../../board/problemBoardTypes';
+import { playAudioUtil } from '../../../core/audio';
+import { singleClick } from '../../../core/guards';
+import { rdz, rfz } from '../../../core/metrics';
+import { startMusic, stopMusic } from '../../../store/userState';
+import { readState, useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { selectUserId } from '../../../store/loginSlice';
+import { selectNewSubjectCacheWithId, updateNewSubjectCache } from '../../../store/newSubjectCacheSlice';
+import { clearKhlxInfo, updateKhlxInfo } from '../../../store/questionBankInfoSlice';
+import { selectCourseStatistics, updatePersistUserModelState } from '../../../store/userPersistModelSlice';
+import { designGray, designGreen, designOrange } from '../../../ui/colors';
+import { CommonPageHeader } from '../../../ui/CommonPageHeader';
+import { CText } from '../../../ui/CText';
+import { showFinishModel } from '../../components/FinishModel';
+import { questionBankImages } from '../../questionBankImages';
+import { readTkdqArgs, routeJsonKey } from '../../routes';
+import { favouriteKey, finishFromProgress, get_work_next_cursor, isOver } from '../../services/subjectRun';
+
+const now = () => Math.floor(Date.now() / 1000);
+
+function AutoNext() {
+  const dispatch = useAppDispatch();
+  const on = useAppSelector((s) => s.userPersistModelState.autoNextTm !== false);
+  const press = useMemo(
+    () =>
+      singleClick(() =>
+        dispatch(
+          updatePersistUserModelState({ autoNextTm: !readState()?.userPersistModelState?.autoNextTm }),
+        ),
+      ),
+    [dispatch],
+  );
+  return (
+    <Pressable
+      testID="auto-next"
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: on }}
+      onPress={press}
+      style={{ flexDirection: 'row', alignItems: 'center' }}
+    >
+      <Image
+        source={on ? questionBankImages.checkOn : questionBankImages.checkOff}
+        style={{ width: rdz(32), height: rdz(32), marginRight: rdz(8) }}
+      />
+      <CText style={{ fontSize: rfz(24), color: designGray, textDecorationLine: 'underline' }}>
+        自动下一题
+      </CText>
+    </Pressable>
+  );
+}
+
+function StatusLabel({
+  type,
+  cursor,
+  index,
+  progressKey,
+}: {
+  type: string;
+  cursor: number;
+  index: string;
+  progressKey: string;
+}) {
+  const live = useAppSelector((s) => s.questionBankInfo.status);
+  const stat = useAppSelector((s) => selectCourseStatistics(s)?.[index]?.tmInfo?.[cursor - 1]);
+  const ch = useAppSelector(selectNewSubjectCacheWithId(progressKey))?.[cursor - 1];
+  let right: boolean | null = null;
+  if (type === 'kehou') right = stat === undefined || stat === null ? null : Number(stat) <= 1;
+  else if (type === 'xtdq') right = ch === '1' ? true : ch === '2' ? false : null;
+  else right = live === 1 ? true : live === -1 ? false : null;
+  if (right === null) return null;
+  return (
+    <CText testID="status-label" style={{ fontSize: rfz(26), color: right ? designGreen : designOrange }}>
+      {right ? '答对!' : '答错!'}
+    </CText>
+  );
+}
+
+export function TkdqExercise() {
+  const params = useLocalSearchParams();
+  const key = routeJsonKey(params);
+  const args = useMemo(() => readTkdqArgs({ json: key }), [key]);
+  const dispatch = useAppDispatch();
+  const uid = useAppSelector(selectUserId);
+  const progressKey = `${args.id ?? ''}-${uid}`;
+  const total = args.eSet.length;
+  const cursor = useAppSelector((s) => s.questionBankInfo.cursor) || 1;
+  const board = useRef<ProblemBoardHandle>(null);
+  // The board writes "1" into it for each right answer; it lives as long as the screen.
+  const finishRef = useRef<unknown[] | null>(null);
+  const finishInfo = useCallback((): unknown[] => {
+    finishRef.current ??= finishFromProgress(
+      readState()?.newSubjectCache?.subjectCache?.[progressKey],
+      total,
+    );
+    return finishRef.current;
+  }, [progressKey, total]);
+  const [thiz, setThiz] = useState<KhlxThiz | null>(null);
+  const colourRef = useRef(1);
+  const [actions] = useState(() =>
+    exerciseActions({
+      binding: questionBankBinding,
+      board: () => board.current,
+      firstColour: () => colourRef.current,
+      isReplay: () => !!thizRef.current?.dapu,
+    }),
+  );
+  const thizRef = useRef<KhlxThiz | null>(null);
+
+  const load = useCallback(
+    (n: number, start = false) => {
+      const tm = args.eSet[n - 1];
+      if (!tm) return;
+      const { context, page } = problemPageSetup(tm as SetupProblem, {
+        index: args.index,
+        soundOn: !!readState()?.userPersistModelState?.isSoundOn,
+        now: now(),
+      });
+      context.subjectFinishInfo = finishInfo() as never;
+      thizRef.current = context;
+      const first = context.refMarkMax?.[0]?._v;
+      colourRef.current = first === 1 || first === -1 ? first : tm._content?.includes('白先') ? -1 : 1;
+      dispatch(
+        updateKhlxInfo({
+          ...page,
+          cursor: n,
+          shi_xia_btn: '1',
+          isSc: actions.isScOf(tm),
+          // A favourite is opened to study it: its answer may be seen at once.
+          isShowAnswerBtn: args.type === 'tms',
+          isVisible: true,
+          _is_shixia: false,
+          isShixiaBack: false,
+        } as never),
+      );
+      setThiz(context);
+      actions.update_jiaocuobtn(colourRef.current, true);
+      setTimeout(() => board.current?.loadtm(false, start), 0);
+    },
+    [actions, args, dispatch, finishInfo],
+  );
+
+  useEffect(() => {
+    stopMusic();
+    dispatch(updateKhlxInfo({ tmsInfo: args.eSet } as never));
+    // The first problem's page and context are written as the screen opens, before the board mounts.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    load((args.idx ?? 0) + 1, true);
+    const handle = board;
+    return () => {
+      handle.current?.clearScheduleId();
+      handle.current?.clearTicker();
+      dispatch(clearKhlxInfo(undefined as never));
+      startMusic();
+    };
+  }, [args, dispatch, load]);
+
+  // Guarded 0.7 s, as every button of the exercise screens.
+  const lastStep = useRef(0);
+  const step = useCallback(
+    (d: number) => {
+      if (Date.now() - lastStep.current < 700) return;
+      lastStep.current = Date.now();
+      const c = readState()?.questionBankInfo?.cursor ?? 1;
+      if (c + d < 1 || c + d > total) return;
+      playAudioUtil('x_click.mp3');
+      load(c + d);
+    },
+    [load, total],
+  );
+
+  const checkLoadNext = useCallback(() => {
+    setTimeout(() => {
+      const c = readState()?.questionBankInfo?.cursor ?? 1;
+      if (c >= total || readState()?.userPersistModelState?.autoNextTm === false) return;
+      load(get_work_next_cursor(c, total, finishInfo()));
+    }, 200);
+  }, [finishInfo, load, total]);
+
+  const tmOverCallBack = useCallback(
+    (answer?: number) => {
+      if (args.type !== 'xtdq') return;
+      const prev = readState()?.newSubjectCache?.subjectCache?.[progressKey];
+      if (typeof prev !== 'string') return;
+      const c = readState()?.questionBankInfo?.cursor ?? 1;
+      dispatch(updateNewSubjectCache({ key: progressKey, index: c - 1, isError: answer === undefined }));
+      const after = readState()?.newSubjectCache?.subjectCache?.[progressKey] ?? prev;
+      const shown = isOver(prev, after);
+      if (shown) showFinishModel(shown);
+    },
+    [args.type, dispatch, progressKey],
+  );
+
+  const favKey = (record: object) => favouriteKey(args, (record as { _vid?: unknown })._vid);
+  const nextVal = useCallback(() => readState()?.questionBankInfo?.cursor ?? 1, []);
+  const cancelPlayText = useCallback(() => false, []);
+
+  const tm = args.eSet[cursor - 1];
+  return (
+    <View style={{ flex: 1, backgroundColor: '#ededed' }}>
+      <CommonPageHeader title={args.title} />
+      {tm ? (
+        <>
+          <View style={{ backgroundColor: '#fff', paddingHorizontal: rdz(45), paddingVertical: rdz(20) }}>
+            <CText
+              testID="tm-info"
+              style={{ fontSize: rfz(28), color: '#000' }}
+            >{`${cursor}/${total}  ${tm._content}`}</CText>
+            <View
+              style={{
+                flexDirection: 'row',
+                justifyContent: 'space-between',
+                alignItems: 'center',
+                marginTop: rdz(16),
+              }}
+            >
+              <AutoNext />
+              <StatusLabel type={args.type} cursor={cursor} index={args.index} progressKey={progressKey} />
+            </View>
+          </View>
+          {thiz ? (
+            <QuestionBankProblemBoard
+              ref={board}
+              khlxThiz={thiz}
+              type={args.type}
+              next_val={nextVal}
+              cancelPlayText={cancelPlayText}
+              checkLoadNext={checkLoadNext}
+              tmOverCallBack={tmOverCallBack}
+              subjectId={args.id}
+            />
+          ) : null}
+          <View style={{ height: 60, backgroundColor: '#fff', flexDirection: 'row' }}>
+            {[
+              ['上一题', -1, cursor <= 1],
+              ['下一题', 1, cursor >= total],
+            ].map(([label, d, off]) => (
+              <Pressable
+                key={String(label)}
+                accessibilityRole="button"
+                accessibilityState={{ disabled: !!off }}
+                disabled={!!off}
+                onPress={() => step(d as number)}
+                style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}
+              >
+                <CText style={{ fontSize: rfz(28), color: off ? designGray : '#000' }}>{String(label)}</CText>
+              </Pressable>
+            ))}
+          </View>
+          <OperateBtns
+            type={args.type}
+            tmInfo={tm}
+            index={args.index}
+            binding={questionBankBinding}
+            answerClick={() => void actions.answerClick()}
+            shixiaClick={() => void actions.shixiaClick()}
+            updateJiaocuoClick={actions.updateJiaocuoClick}
+            shixiaBackClick={() => void actions.shixiaBackClick()}
+            onStartAnswerClick={() => void actions.onStartAnswerClick()}
+            onHelpClick={() => actions.help(tm._id, tm._content)}
+            onFavouriteClick={() => actions.toggleFavourite(favKey(tm))}
+          />
+          <DirectionPannle
+            binding={questionBankBinding}
+            func={() => board.current?.confirmInc()}
+            tempPosition={() => board.current?.tempPosition()}
+          />
+        </>
+      ) : (
+        <CText style={{ textAlign: 'center', marginTop: rdz(80), color: designGray }}>没有题目</CText>
+      )}
+    </View>
+  );
+}
