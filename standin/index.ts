@@ -9,6 +9,7 @@ import { install as installLobby, lobbyOf } from './lobby';
 import { install as installRooms, roomsOf } from './rooms';
 import { install as installOperations } from './operations';
 import { install as installAnalysis } from './analysis';
+import { contestsOf, install as installContests } from './contests';
 import { createState } from './state';
 
 export { Business, binary, envelope } from './business';
@@ -25,6 +26,7 @@ export { StandinLog } from './log';
 export { AI_UID, stateOf } from './state';
 export type { StandinState, StandinUser } from './state';
 export type { LobbyControls } from './lobby';
+export type { ContestControls, NoviceRecord } from './contests';
 export type { RoomControls, RoomSnapshot, SeatClock, SeatUserOptions, WatchedGameOptions } from './rooms';
 
 export interface StandinOptions {
@@ -62,6 +64,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     ...installLobby({ gateway, business, log }),
     ...installOperations({ gateway, log }),
     ...installAnalysis({ gateway, business, log }),
+    ...installContests({ gateway, business, log }),
     gateway,
     business,
     log,
@@ -70,6 +73,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     close: async () => {
       lobbyOf(gateway).shutdown();
       roomsOf(gateway).shutdown();
+      contestsOf(gateway).shutdown();
       await Promise.all([gateway.close(), business.close()]);
     },
   };
