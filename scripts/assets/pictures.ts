@@ -13,6 +13,7 @@ import {
   shareMoments,
   stone,
 } from './icons';
+import { contestPictures } from './contestPictures';
 import { lobbyPictures } from './lobbyPictures';
 import { smilePictures } from './smiles';
 
@@ -100,6 +101,7 @@ export const pictures: Picture[] = [
   { path: 'images/share_pyq.png', svg: shareMoments(), width: 160, purpose: 'share button 朋友圈' },
   ...lobbyPictures,
   ...smilePictures,
+  ...contestPictures,
 ];
 
 function render(svgText: string, width: number): { png: Buffer; height: number } {
