@@ -62,6 +62,8 @@ export interface ContestControls {
   startFails(uid?: number): void;
   /** The robot does not confirm by itself (default false). */
   setRobotWaits(waits: boolean): void;
+  /** The robot of the user's pairing confirms now. */
+  robotReady(uid?: number): void;
   /** Users queued for a mode, and paired users. */
   queued(): number[];
   paired(): number[];
@@ -265,6 +267,12 @@ export class ContestService {
     return p;
   }
 
+  robotReady(uid: number): void {
+    const p = this.pairingOf(uid);
+    if (!p.robot) throw new Error(`user ${uid} is paired with a person`);
+    this.ready(p, p.robot);
+  }
+
   failStart(uid: number): void {
     const p = this.pairingOf(uid);
     if (p.timer) clearTimeout(p.timer);
@@ -371,6 +379,7 @@ export function install({
     roomTimeout: (uid = last()) => service.endPairing(uid, STATUS.room_timeout),
     roomCancel: (uid = last()) => service.endPairing(uid, STATUS.room_cancel),
     startFails: (uid = last()) => service.failStart(uid),
+    robotReady: (uid = last()) => service.robotReady(uid),
     queued: () => service.queuedUids(),
     paired: () => service.pairedUids(),
   };

@@ -7,6 +7,7 @@ import { playAudioUtil } from '../../core/audio';
 import { CText } from '../../ui/CText';
 
 export interface TimeLeftTextProps {
+  testID?: string;
   time: number;
   sound?: boolean;
   style?: StyleProp<TextStyle>;
@@ -15,7 +16,7 @@ export interface TimeLeftTextProps {
 
 const wholeSecond = () => Math.floor(Date.now() / 1000);
 
-export function TimeLeftText({ time, sound = false, style, onTimeoutFunc }: TimeLeftTextProps) {
+export function TimeLeftText({ time, sound = false, style, onTimeoutFunc, testID }: TimeLeftTextProps) {
   const [left, setLeft] = useState(time);
   const [counted, setCounted] = useState(time);
   if (counted !== time) {
@@ -50,5 +51,9 @@ export function TimeLeftText({ time, sound = false, style, onTimeoutFunc }: Time
       if (timer) clearInterval(timer);
     };
   }, [time, sound]);
-  return <CText style={style}>{time > 0 && left > 0 ? `${left}s` : ''}</CText>;
+  return (
+    <CText style={style} testID={testID}>
+      {time > 0 && left > 0 ? `${left}s` : ''}
+    </CText>
+  );
 }

@@ -3,6 +3,7 @@ import {
   cardGate,
   expireLeft,
   getMaxRoomID,
+  holdPushes,
   initialMatch,
   levelHelpText,
   matchStep,
@@ -177,4 +178,16 @@ test.each([
   [{ ...waiting, status: 3 }, '匹配成功,等待开局!', null],
 ] as [MatchView, string, string | null][])('button of status %#', (view, text, action) => {
   expect(buttonOf(view)).toMatchObject({ text, action });
+});
+
+test('the hold at the room start releases after two seconds, once', () => {
+  jest.useFakeTimers();
+  const calls: string[] = [];
+  holdPushes({ pause: () => calls.push('pause'), resume: () => calls.push('resume') });
+  jest.advanceTimersByTime(1999);
+  expect(calls).toEqual(['pause']);
+  jest.advanceTimersByTime(1);
+  jest.runOnlyPendingTimers();
+  expect(calls).toEqual(['pause', 'resume']);
+  jest.useRealTimers();
 });

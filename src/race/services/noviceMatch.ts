@@ -227,3 +227,10 @@ export function cardGate(tag: number, level: number): { toast: string } | { open
   if (level > unlockTip[tag]) return { toast: `等级达到${unlockTip[tag]}级解锁` };
   return { open: tag };
 }
+
+/** The hold at the room's start: every push waits two seconds; the release comes whether or not the
+ * screen that asked for it is still there. */
+export function holdPushes(c: { pause(): void; resume(): void }, ms = 2000): void {
+  c.pause();
+  setTimeout(() => c.resume(), ms);
+}

@@ -34,6 +34,7 @@ import {
   cancelConfirmed,
   enterAccepted,
   expireLeft,
+  holdPushes,
   initialMatch,
   matchStep,
   modeFromParam,
@@ -52,12 +53,6 @@ const RINGS = [
   { d: 400, opacity: 0.4, delay: 800 },
   { d: 240, opacity: 0.6, delay: 1600 },
 ];
-
-/** Releases a hold two seconds on, whether or not the screen is still there. */
-function holdPushes(): void {
-  conn.pause();
-  setTimeout(() => conn.resume(), HOLD_MS);
-}
 
 export function NoviceMatch() {
   const params = useLocalSearchParams<{ id?: string }>();
@@ -82,7 +77,7 @@ export function NoviceMatch() {
         const st = readState();
         if (e.vibrate && st && isVibrate(st)) shortVibrate();
         playAudioUtil(e.name);
-      } else if (e.kind === 'hold') holdPushes();
+      } else if (e.kind === 'hold') holdPushes(conn, HOLD_MS);
       else log.warn(AREA, 'push dropped', e.why);
     }
   }, []);
@@ -190,7 +185,9 @@ export function NoviceMatch() {
   const searching = view.uid === 0;
   return (
     <View style={s.noviceMatch}>
-      <CommonPageHeader title="" backCallback={() => void headerBack()} />
+      <View style={{ alignSelf: 'stretch' }}>
+        <CommonPageHeader title="" backCallback={() => void headerBack()} />
+      </View>
       <CText style={s.title}>{room.title}</CText>
       <View style={s.matchWarn}>
         <CText style={s.mtw}>{`注：匹配成功后取消或超时,${timeout}秒内将无法匹配!`}</CText>

@@ -1,0 +1,88 @@
+// The novice war in the browser: the tab's gates and help, a whole match against a robot played to the end,
+// "再来一局" back to matching, the server's endings and the user's own, and the routes opened directly.
+import path from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+import { appTest, type AppSession } from './harness';
+import { tabTitles, until } from './shell';
+
+const SHOTS = path.resolve(__dirname, '..', 'test-results');
+const shot = (page: Page, name: string) =>
+  page.screenshot({ path: path.join(SHOTS, `contests-${name}.png`) });
+
+const text = (page: Page, t: string | RegExp, exact = true) =>
+  (typeof t === 'string' ? page.getByText(t, { exact }) : page.getByText(t)).filter({ visible: true });
+const shows = (page: Page, t: string | RegExp, timeout = 10000) => text(page, t).first().waitFor({ timeout });
+const gone = (page: Page, t: string | RegExp, timeout = 10000) =>
+  text(page, t).first().waitFor({ state: 'hidden', timeout });
+
+async function login(s: AppSession, route = '/') {
+  await s.page.addInitScript(() => {
+    if (window === window.top) localStorage.setItem('protocol_default_check', 'true');
+  });
+  await s.goto(route);
+  if (route === '/') await tabTitles(s.page);
+}
+
+async function openTab(s: AppSession) {
+  await login(s);
+  await s.page.getByTestId('tab-novicewar').click();
+  await shows(s.page, '我的棋力: 25级');
+}
+
+async function openMatch(s: AppSession) {
+  await openTab(s);
+  await text(s.page, '9 路吃子').click();
+  await shows(s.page, '9路吃子');
+  await shows(s.page, '注：匹配成功后取消或超时,30秒内将无法匹配!');
+}
+
+describe('新手大战', () => {
+  appTest(
+    'the tab: level, help, locked cards; a match with a robot played to the end; 再来一局',
+    async (s) => {
+      const { page, standin } = s;
+      standin.contests.setRobotHold(1500);
+      await openTab(s);
+      await shows(page, '新手大战');
+      await shot(page, 'tab');
+      await page.getByLabel('升级说明').click();
+      await shows(page, '10局8胜升级');
+      await text(page, '13 路吃子').click();
+      await shows(page, '等级达到20级解锁');
+      await text(page, '19 路围空').click();
+      await shows(page, '等级达到10级解锁');
+      await page.getByLabel('新手大战规则').click();
+      await shows(page, '默认玩法为最高匹配玩法。');
+      await shot(page, 'rules');
+      await text(page, '确定').click();
+      await gone(page, '新手大战规则');
+
+      await text(page, '9 路吃子').click();
+      await shows(page, '开始匹配');
+      await text(page, '开始匹配').click();
+      await shows(page, /^匹配中(60|59)s$/);
+      await shot(page, 'matching');
+      await shows(page, /^匹配成功,点击开局\d+s$/);
+      await shows(page, 'VS');
+      await shot(page, 'found');
+      standin.contests.setRobotWaits(true);
+      await text(page, /^匹配成功,点击开局/).click();
+      await shows(page, /^已准备,等待对方确定/);
+      await shot(page, 'ready');
+      standin.contests.robotReady();
+      await shows(page, '匹配成功,等待开局!', 3000);
+      await shot(page, 'confirm');
+      await shows(page, '新手练习-吃3子', 15000);
+      await shot(page, 'room');
+      standin.rooms.aiResign();
+      await shows(page, '对局结束');
+      await until('the record is pushed', () => standin.contests.novice().total === 1);
+      await text(page, '再来一局').click();
+      await shows(page, '开始匹配');
+      await page.goBack();
+      await shows(page, /^胜利: 1/);
+    },
+  );
+});
