@@ -81,8 +81,85 @@ describe('新手大战', () => {
       await until('the record is pushed', () => standin.contests.novice().total === 1);
       await text(page, '再来一局').click();
       await shows(page, '开始匹配');
-      await page.goBack();
+      // A reload comes back logged in, with the win read from the study info.
+      await s.goto('/');
+      await tabTitles(page);
+      await page.getByTestId('tab-novicewar').click();
       await shows(page, /^胜利: 1/);
+      await shot(page, 'tab-after-win');
+    },
+  );
+});
+
+describe('新手匹配 endings', () => {
+  appTest(
+    'the server ends a pairing: 匹配超时 and 对方取消; the header back cancels; a failed start resets',
+    async (s) => {
+      const { page, standin } = s;
+      standin.contests.setRobotHold(300);
+      await openMatch(s);
+      const endings: [() => void, string][] = [
+        [() => standin.contests.roomTimeout(), '匹配超时'],
+        [() => standin.contests.roomCancel(), '对方取消'],
+      ];
+      for (const [end, toast] of endings) {
+        await text(page, '开始匹配').click();
+        await shows(page, /^匹配成功,点击开局/);
+        end();
+        await shows(page, toast);
+        await shows(page, '开始匹配');
+      }
+      await text(page, '开始匹配').click();
+      await shows(page, /^匹配成功,点击开局/);
+      standin.contests.startFails();
+      await shows(page, '开始匹配');
+      standin.contests.setRobotHold(-1);
+      await page.waitForTimeout(800);
+      await text(page, '开始匹配').click();
+      await shows(page, /^匹配中/);
+      await page.getByTestId('page-header-back').or(page.getByLabel('返回')).first().click();
+      await shows(page, '取消匹配成功');
+      await shows(page, '我的棋力: 25级');
+      expect(standin.contests.queued()).toEqual([]);
+    },
+  );
+
+  appTest(
+    '60 s without an opponent: 没有匹配到对手 once; Escape while matching cancels',
+    async (s) => {
+      const { page, standin } = s;
+      standin.contests.setRobotHold(-1);
+      await openMatch(s);
+      await text(page, '开始匹配').click();
+      await shows(page, /^匹配中/);
+      await page.clock.runFor(61000);
+      await shows(page, '没有匹配到对手');
+      await shows(page, '开始匹配');
+      await page.clock.runFor(1000);
+      await text(page, '开始匹配').click();
+      await shows(page, /^匹配中/);
+      await page.keyboard.press('Escape');
+      await shows(page, '取消匹配成功');
+      await until('the queue is empty', () => standin.contests.queued().length === 0);
+    },
+    { clock: true },
+  );
+
+  appTest(
+    'direct opens: no id, an id out of range and a garbled id open the level mode; a valid id its own',
+    async (s) => {
+      const { page } = s;
+      await login(s, '/noviceMatch?id=7');
+      await shows(page, '9路吃子', 20000);
+      await shows(page, '开始匹配');
+      for (const [route, title] of [
+        ['/noviceMatch', '9路吃子'],
+        ['/noviceMatch?id=abc', '9路吃子'],
+        ['/noviceMatch?id=2', '13路围空'],
+      ]) {
+        await s.goto(route);
+        await shows(page, title, 20000);
+      }
     },
   );
 });
