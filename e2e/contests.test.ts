@@ -163,3 +163,28 @@ describe('新手匹配 endings', () => {
     },
   );
 });
+
+describe('新手排行榜', () => {
+  appTest('periods, the own row pinned, a failing endpoint leaves no stale rows', async (s) => {
+    const { page, standin } = s;
+    await openTab(s);
+    await page.getByLabel('新手排行榜').click();
+    await shows(page, '新手排行榜');
+    await shows(page, '星位');
+    await shows(page, '16 分');
+    await shows(page, '未上榜');
+    await shot(page, 'rank');
+    await text(page, '本周').click();
+    await shows(page, '星位周');
+    await shows(page, '72 分');
+    standin.contests.setRankReply('fail');
+    await text(page, '上周').click();
+    await shows(page, '加载数据失败');
+    await gone(page, '星位周');
+    expect(await text(page, /^星位/, false).count()).toBe(0);
+    standin.contests.setRankReply('commonAck');
+    await text(page, '今日').click();
+    await shows(page, '排行榜暂不可用');
+    expect(await text(page, /^星位/, false).count()).toBe(0);
+  });
+});

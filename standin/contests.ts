@@ -4,13 +4,17 @@
 // notice 57. Every state and fault a test needs is a control (`standin.contests`, or POST
 // "__control/contests" {name, args}).
 import {
+  CommonAck,
+  ErrorCode,
   ErrorNotify,
+  HTTPNoviceWarRankAck,
+  NoviceWarRankItem,
   NoviceWarMatchNotify,
   NoviceWarNotify,
   NoviceWarStatusNotify,
   PacketType,
 } from '../src/protocol';
-import { envelope, type Business, type BusinessReply } from './business';
+import { binary, envelope, type Business, type BusinessReply } from './business';
 import type { Gateway } from './gateway';
 import type { StandinLog } from './log';
 import { roomsOf, type RoomService, type StandinRoom } from './rooms';
@@ -29,6 +33,34 @@ const CFG_TAIL = '|freetime=600|postype=2|sec=30|handicap=0|game=weiqi';
 /** Seconds a found pairing waits for both confirmations. */
 export const CONFIRM_SECONDS = 20;
 const STATUS = { user_none: 0, user_ready: 1, room_timeout: 2, room_cancel: 3, room_start: 4 } as const;
+
+/** The rank periods "novice/rank" knows. */
+export const RANK_PERIODS = ['today', 'yesterday', 'week', 'lastweek'];
+const RANK_NAMES = [
+  '星位',
+  '天元',
+  '小目',
+  '三三',
+  '高目',
+  '目外',
+  '大斜',
+  '小飞',
+  '大飞',
+  '尖顶',
+  '虎口',
+  '双飞燕',
+];
+
+/** The fixture players of each period, best first: ids of their own, scores falling by period. */
+function fixtureRanks(period: string): { id: number; nickname: string; score: number }[] {
+  const k = RANK_PERIODS.indexOf(period);
+  const n = [8, 10, 12, 12][k];
+  return Array.from({ length: n }, (_, i) => ({
+    id: 9000 + k * 100 + i,
+    nickname: `${RANK_NAMES[i]}${['', '昨', '周', '上周'][k]}`,
+    score: (n - i) * (k >= 2 ? 6 : 2),
+  }));
+}
 
 export interface NoviceRecord {
   level: number;
@@ -64,6 +96,8 @@ export interface ContestControls {
   setRobotWaits(waits: boolean): void;
   /** The robot of the user's pairing confirms now. */
   robotReady(uid?: number): void;
+  /** "novice/rank" answers normally, with a CommonAck, or fails with 500. */
+  setRankReply(mode: 'ok' | 'commonAck' | 'fail'): void;
   /** Users queued for a mode, and paired users. */
   queued(): number[];
   paired(): number[];
@@ -71,6 +105,9 @@ export interface ContestControls {
 
 export class ContestService {
   robotHoldMs = 800;
+  rankReply: 'ok' | 'commonAck' | 'fail' = 'ok';
+  /** Points of the users' won novice games this day and this week. */
+  readonly points = new Map<number, { today: number; week: number }>();
   startDelayMs = 400;
   robotWaits = false;
   private readonly novice = new Map<number, NoviceRecord>();
@@ -234,8 +271,10 @@ export class ContestService {
 
   /** A novice game ended: each person's record moves by the 8-of-10 rule and is pushed. */
   ended(room: StandinRoom): void {
-    if (!this.games.has(room.address) || !room.result) return;
+    const mode = this.games.get(room.address);
+    if (mode === undefined || !room.result) return;
     this.games.delete(room.address);
+    const p = { mode };
     room.seats.forEach((s, i) => {
       const r = this.recordOf(s.uid);
       const won = room.result!.winner === i;
@@ -247,10 +286,39 @@ export class ContestService {
         r.level--;
         r.record = [];
       } else if (r.record.length >= 10) r.record = [];
+      if (won) {
+        const pts = this.points.get(s.uid) ?? { today: 0, week: 0 };
+        pts.today += p.mode + 1;
+        pts.week += p.mode + 1;
+        this.points.set(s.uid, pts);
+      }
       if (this.state.person(s.uid)?.script) return;
       this.save(s.uid);
       this.state.pushUserUpdate(s.uid, { novicewar: { ...r } });
     });
+  }
+
+  rank(user: StandinUser, period: string): BusinessReply {
+    const rows = fixtureRanks(period).map((r) => ({ ...r, photo: '' }));
+    const own = this.points.get(user.uid);
+    const score = !own ? 0 : period === 'today' ? own.today : period === 'week' ? own.week : 0;
+    if (score > 0) rows.push({ id: user.uid, nickname: user.nickname, photo: user.photo, score });
+    rows.sort((a, b) => b.score - a.score);
+    const ack = new HTTPNoviceWarRankAck();
+    ack._ranks = rows.map((r, i) =>
+      Object.assign(new NoviceWarRankItem(), {
+        _id: r.id,
+        _nickname: r.nickname,
+        _photo: r.photo,
+        _money: 0,
+        _rank: i,
+        _score: r.score,
+      }),
+    );
+    const mine = rows.findIndex((r) => r.id === user.uid);
+    ack._my_rank = mine;
+    ack._my_score = score;
+    return binary(ack);
   }
 
   cancel(user: StandinUser): BusinessReply {
@@ -365,6 +433,18 @@ export function install({
   });
   withUser('novice/start', (u) => service.start(u));
   withUser('novice/cancel', (u) => service.cancel(u));
+  withUser('novice/rank', (u, b) => {
+    if (service.rankReply === 'fail') return { json: { errcode: 500, errmsg: 'rank fails' }, status: 500 };
+    if (service.rankReply === 'commonAck')
+      return binary(
+        Object.assign(new CommonAck(), { _error: ErrorCode.error_fail, _errmsg: '排行榜暂不可用' }),
+      );
+    if (typeof b.type !== 'string' || !RANK_PERIODS.includes(b.type)) {
+      log.add('contests', `novice/rank refused: period ${JSON.stringify(b.type)}`);
+      return binary(Object.assign(new CommonAck(), { _error: ErrorCode.error_fail, _errmsg: '参数错误' }));
+    }
+    return service.rank(u, b.type);
+  });
 
   const last = () => roomsOf(gateway).lastLoginUid();
   const controls: ContestControls = {
@@ -380,6 +460,7 @@ export function install({
     roomCancel: (uid = last()) => service.endPairing(uid, STATUS.room_cancel),
     startFails: (uid = last()) => service.failStart(uid),
     robotReady: (uid = last()) => service.robotReady(uid),
+    setRankReply: (mode) => void (service.rankReply = mode),
     queued: () => service.queuedUids(),
     paired: () => service.pairedUids(),
   };

@@ -47,6 +47,7 @@ import {
 const AREA = 'novice-match';
 const HOLD_MS = 2000;
 type Push = Record<string, unknown>;
+const MARK = { position: 'absolute' as const, top: 0 };
 const fields = (m: DataObject): Push => m as unknown as Push;
 const RINGS = [
   { d: 560, opacity: 0.2, delay: 0 },
@@ -211,14 +212,18 @@ export function NoviceMatch() {
             <Image source={parsePhotoUrl(photo)} style={s.matchEMA} />
             <CText style={s.matchEn}>{nick}</CText>
             <CText style={s.matchEl}>{`${myLevel}级`}</CText>
-            {view.userStatus[0] ? <Image source={novicewarImgs.ready} style={s.noviceReadyLeft} /> : null}
+            {view.userStatus[0] ? (
+              <Image source={novicewarImgs.ready} style={[s.noviceReadyLeft, MARK, { left: 0 }]} />
+            ) : null}
           </View>
           <CText style={s.matchVs}>VS</CText>
           <View style={s.matchUW}>
             <Image source={parsePhotoUrl(view.photo)} style={s.matchEMA} />
             <CText style={s.matchEn}>{view.nick}</CText>
             <CText style={s.matchEl}>{`${view.level}级`}</CText>
-            {view.userStatus[1] ? <Image source={novicewarImgs.ready} style={s.noviceReadyRight} /> : null}
+            {view.userStatus[1] ? (
+              <Image source={novicewarImgs.ready} style={[s.noviceReadyRight, MARK, { right: 0 }]} />
+            ) : null}
           </View>
         </View>
       )}
