@@ -3,7 +3,10 @@
 import WebSocket from 'ws';
 
 import {
+  CommonAck,
+  decodeFrame,
   ErrorNotify,
+  HTTPNoviceWarRankAck,
   LoginAck,
   LoginReq,
   NoviceWarMatchNotify,
@@ -11,6 +14,7 @@ import {
   NoviceWarStatusNotify,
   UpdateUserInfoNotify,
   WQEnterRoomAck,
+  type DataObject,
 } from '../src/protocol';
 import { startStandin, type Standin } from './index';
 import { ask, inbox, openClient, type Inbox } from './testClient';
@@ -176,5 +180,54 @@ describe('ending a pairing', () => {
     standin.contests.startFails(a.uid);
     expect((await b.box.take(ErrorNotify))._reqtype).toBe(129);
     expect((await post('novice/start', { sid: a.sid })).errcode).toBe(1);
+  });
+});
+
+describe('novice/rank', () => {
+  async function rank(body: unknown): Promise<{ status: number; msg: DataObject | null }> {
+    const r = await fetch(standin.businessUrl + 'novice/rank', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    const bytes = new Uint8Array(await r.arrayBuffer());
+    const d = decodeFrame(bytes);
+    return { status: r.status, msg: d.ok ? d.message : null };
+  }
+
+  test('answers each period in one binary frame, with the user placed once a novice game is won', async () => {
+    const u = await login();
+    const today = (await rank({ sid: u.sid, type: 'today' })).msg as HTTPNoviceWarRankAck;
+    expect(today).toBeInstanceOf(HTTPNoviceWarRankAck);
+    expect(today._my_rank).toBe(-1);
+    expect(today._ranks.map((r) => r._rank)).toEqual(today._ranks.map((_, i) => i));
+    standin.contests.setRobotHold(10);
+    await post('novice/enter', { sid: u.sid, roomid: 0, gsid: GSID });
+    await u.box.take(NoviceWarMatchNotify);
+    await post('novice/start', { sid: u.sid });
+    standin.rooms.aiResign(JSON.parse((await u.box.take(WQEnterRoomAck))._extra).room_url);
+    const week = (await rank({ sid: u.sid, type: 'week' })).msg as HTTPNoviceWarRankAck;
+    expect(week._my_score).toBe(1);
+    expect(week._ranks[week._my_rank]._id).toBe(u.uid);
+    const last = (await rank({ sid: u.sid, type: 'lastweek' })).msg as HTTPNoviceWarRankAck;
+    expect(last._my_rank).toBe(-1);
+  });
+
+  test.each([
+    ['an unknown period', (): void => undefined, { type: 'month' }, 200, CommonAck],
+    [
+      'the CommonAck switch',
+      (): void => standin.contests.setRankReply('commonAck'),
+      { type: 'today' },
+      200,
+      CommonAck,
+    ],
+    ['the failure switch', (): void => standin.contests.setRankReply('fail'), { type: 'today' }, 500, null],
+  ] as const)('%s', async (_, setup, body, status, type) => {
+    const u = await login();
+    setup();
+    const r = await rank({ sid: u.sid, ...body });
+    expect(r.status).toBe(status);
+    if (type) expect(r.msg).toBeInstanceOf(type);
   });
 });
