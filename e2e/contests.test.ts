@@ -188,3 +188,35 @@ describe('新手排行榜', () => {
     expect(await text(page, /^星位/, false).count()).toBe(0);
   });
 });
+
+describe('下棋选择', () => {
+  appTest('a quick match opens the room; cancel, 匹配超时 and another error', async (s) => {
+    const { page, standin } = s;
+    standin.contests.setQuickHold(-1);
+    await login(s);
+    await s.goto('/weikongMatch');
+    await shows(page, '下棋选择', 20000);
+    await shows(page, '5分钟场 60秒3次');
+    await text(page, '9路围空').click();
+    await shows(page, /^\((60|59)\)$/);
+    await shot(page, 'quick-matching');
+    await page.getByLabel('取消匹配').click();
+    await shows(page, '取消匹配成功!');
+    await until('the pool is empty', () => standin.contests.quickPool().length === 0);
+
+    await text(page, '13路围空').click();
+    await page.getByTestId('matching-view').waitFor();
+    standin.contests.quickMatchError('对手繁忙');
+    await shows(page, '对手繁忙');
+    await page.getByTestId('matching-view').waitFor();
+    standin.contests.quickMatchError('匹配超时,请稍后再试');
+    await shows(page, '匹配超时,请稍后再试');
+    await page.getByTestId('matching-view').waitFor({ state: 'detached' });
+
+    standin.contests.setQuickHold(300);
+    await text(page, '9路围空').click();
+    await shows(page, '对弈-9路', 15000).catch(async () => shows(page, /棋友/, 5000));
+    await page.getByTestId('matching-view').waitFor({ state: 'detached' });
+    await shot(page, 'quick-room');
+  });
+});

@@ -98,6 +98,14 @@ export interface ContestControls {
   robotReady(uid?: number): void;
   /** "novice/rank" answers normally, with a CommonAck, or fails with 500. */
   setRankReply(mode: 'ok' | 'commonAck' | 'fail'): void;
+  /** Ms before a quick-match user is seated with a robot; negative never seats (default 800). */
+  setQuickHold(ms: number): void;
+  /** The quick-match pool ends the user's search with ErrorNotify 35 and this text. */
+  quickMatchError(text: string, uid?: number): void;
+  /** "new/playchess/cancel" refuses (errcode 1). */
+  refuseQuickCancel(refuse: boolean): void;
+  /** Users in the quick-match pool. */
+  quickPool(): number[];
   /** Users queued for a mode, and paired users. */
   queued(): number[];
   paired(): number[];
@@ -298,6 +306,55 @@ export class ContestService {
     });
   }
 
+  quickHoldMs = 800;
+  quickCancelRefused = false;
+  private readonly pool = new Map<number, ReturnType<typeof setTimeout> | null>();
+
+  quickEnter(user: StandinUser, roomId: number): BusinessReply {
+    this.quickLeave(user.uid);
+    const size = [9, 13, 19][roomId];
+    const timer =
+      this.quickHoldMs < 0
+        ? null
+        : setTimeout(() => {
+            this.pool.delete(user.uid);
+            const robot = this.state.createPerson({ nickname: '棋友' + ((user.uid % 90) + 10) });
+            const [main, sec] = [
+              [60, 30],
+              [180, 30],
+              [300, 60],
+            ][roomId];
+            const cfg = `pipei=1|freetime=${main}|postype=2|sec=${sec}|count=3|boardsize=${size}|wintype=1|handicap=0|chicount=0|game=weiqi`;
+            const room = this.rooms.createRoom(user.uid, robot.uid, cfg);
+            const client = this.state.clientOf(user.uid);
+            if (client) this.rooms.admit(room, user, client);
+          }, this.quickHoldMs);
+    this.pool.set(user.uid, timer);
+    this.log.add('contests', `new/playchess/enter ${user.uid} size ${size}`);
+    return envelope(null);
+  }
+
+  quickLeave(uid: number): boolean {
+    if (!this.pool.has(uid)) return false;
+    const t = this.pool.get(uid);
+    if (t) clearTimeout(t);
+    this.pool.delete(uid);
+    return true;
+  }
+
+  quickError(uid: number, text: string): void {
+    this.quickLeave(uid);
+    this.state
+      .clientOf(uid)
+      ?.send(
+        Object.assign(new ErrorNotify(), { _reqtype: PacketType.challenge_req, _error: 1, _errmsg: text }),
+      );
+  }
+
+  poolUids(): number[] {
+    return [...this.pool.keys()];
+  }
+
   rank(user: StandinUser, period: string): BusinessReply {
     const rows = fixtureRanks(period).map((r) => ({ ...r, photo: '' }));
     const own = this.points.get(user.uid);
@@ -367,6 +424,7 @@ export class ContestService {
   }
 
   shutdown(): void {
+    for (const t of this.pool.values()) if (t) clearTimeout(t);
     for (const t of this.timers) clearTimeout(t);
     for (const q of this.queue.values()) if (q.timer) clearTimeout(q.timer);
     for (const p of this.pairings.values()) if (p.timer) clearTimeout(p.timer);
@@ -433,6 +491,22 @@ export function install({
   });
   withUser('novice/start', (u) => service.start(u));
   withUser('novice/cancel', (u) => service.cancel(u));
+  withUser('new/playchess/enter', (u, b) => {
+    const id = b.roomId;
+    if (typeof id !== 'number' || !Number.isInteger(id) || id < 0 || id > 2 || typeof b.gsid !== 'string') {
+      log.add('contests', `new/playchess/enter refused: ${JSON.stringify(b)}`);
+      return envelope(null, 1, '参数错误');
+    }
+    return service.quickEnter(u, id);
+  });
+  withUser('new/playchess/cancel', (u) => {
+    if (service.quickCancelRefused) {
+      log.add('contests', `new/playchess/cancel ${u.uid} refused by the switch`);
+      return envelope(null, 1, '取消失败');
+    }
+    service.quickLeave(u.uid);
+    return envelope(null);
+  });
   withUser('novice/rank', (u, b) => {
     if (service.rankReply === 'fail') return { json: { errcode: 500, errmsg: 'rank fails' }, status: 500 };
     if (service.rankReply === 'commonAck')
@@ -461,6 +535,10 @@ export function install({
     startFails: (uid = last()) => service.failStart(uid),
     robotReady: (uid = last()) => service.robotReady(uid),
     setRankReply: (mode) => void (service.rankReply = mode),
+    setQuickHold: (ms) => void (service.quickHoldMs = ms),
+    quickMatchError: (text, uid = last()) => service.quickError(uid, text),
+    refuseQuickCancel: (refuse) => void (service.quickCancelRefused = refuse),
+    quickPool: () => service.poolUids(),
     queued: () => service.queuedUids(),
     paired: () => service.pairedUids(),
   };

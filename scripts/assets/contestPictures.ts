@@ -154,6 +154,15 @@ const ready = () =>
       `<path d="M18 20 L24 26 L34 14" fill="none" stroke="#fff" stroke-width="4" stroke-linecap="round" stroke-linejoin="round"/>`,
   );
 
+/** The mode card's go mark: a right arrow in a green circle. */
+const arrow = () =>
+  svg(
+    40,
+    40,
+    `<circle cx="20" cy="20" r="17" fill="${GREEN}"/>` +
+      `<path d="M17 12 L25 20 L17 28" fill="none" stroke="#fff" stroke-width="3.4" stroke-linecap="round" stroke-linejoin="round"/>`,
+  );
+
 export const contestPictures = [
   { path: 'novicewar/c9.png', svg: c9(), width: 220, purpose: 'novice card 9 路吃子' },
   { path: 'novicewar/c13c.png', svg: c13c(), width: 208, purpose: 'novice card 13 路吃子' },
@@ -163,5 +172,6 @@ export const contestPictures = [
   { path: 'novicewar/smile.png', svg: smile(), width: 80, purpose: 'novice wins' },
   { path: 'novicewar/sad.png', svg: sad(), width: 80, purpose: 'novice losses' },
   { path: 'novicewar/help.png', svg: help(), width: 80, purpose: 'help icon' },
+  { path: 'novicewar/arrow.png', svg: arrow(), width: 80, purpose: 'quick-match card arrow' },
   { path: 'novicewar/ready.png', svg: ready(), width: 102, purpose: 'ready mark of the versus panel' },
 ];

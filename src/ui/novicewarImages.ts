@@ -12,5 +12,6 @@ export const novicewarImgs = {
   smile: require('../../assets/novicewar/smile.png') as number,
   sad: require('../../assets/novicewar/sad.png') as number,
   help: require('../../assets/novicewar/help.png') as number,
+  arrow: require('../../assets/novicewar/arrow.png') as number,
   ready: require('../../assets/novicewar/ready.png') as number,
 };
