@@ -215,7 +215,8 @@ describe('下棋选择', () => {
 
     standin.contests.setQuickHold(300);
     await text(page, '9路围空').click();
-    await shows(page, '对弈-9路', 15000).catch(async () => shows(page, /棋友/, 5000));
+    await shows(page, '对弈-围空', 15000);
+    await shows(page, /^棋友/);
     await page.getByTestId('matching-view').waitFor({ state: 'detached' });
     await shot(page, 'quick-room');
   });
