@@ -231,3 +231,36 @@ describe('novice/rank', () => {
     if (type) expect(r.msg).toBeInstanceOf(type);
   });
 });
+
+describe('new/playchess', () => {
+  test('enter seats the user with a robot in a pipei room; a bad mode is refused; cancel leaves the pool', async () => {
+    const u = await login();
+    expect((await post('new/playchess/enter', { sid: u.sid, roomId: 3, gsid: GSID })).errcode).toBe(1);
+    expect((await post('new/playchess/enter', { sid: u.sid, roomId: 1 })).errcode).toBe(1);
+    standin.contests.setQuickHold(-1);
+    expect((await post('new/playchess/enter', { sid: u.sid, roomId: 0, gsid: GSID })).errcode).toBe(0);
+    expect(standin.contests.quickPool()).toEqual([u.uid]);
+    standin.contests.refuseQuickCancel(true);
+    expect((await post('new/playchess/cancel', { sid: u.sid })).errcode).toBe(1);
+    standin.contests.refuseQuickCancel(false);
+    expect((await post('new/playchess/cancel', { sid: u.sid })).errcode).toBe(0);
+    expect(standin.contests.quickPool()).toEqual([]);
+    standin.contests.setQuickHold(20);
+    await post('new/playchess/enter', { sid: u.sid, roomId: 2, gsid: GSID });
+    const room = await u.box.take(WQEnterRoomAck);
+    const cfg = JSON.parse(room._common_extra).extra as string;
+    expect(cfg).toMatch(/^pipei=1\|/);
+    expect(cfg).toContain('boardsize=19');
+    expect(room._players.some((p) => p._user._id > 10000 && p._user._id !== u.uid)).toBe(true);
+  });
+
+  test('a matchmaking error reaches the user as ErrorNotify about challenge_req', async () => {
+    standin.contests.setQuickHold(-1);
+    const u = await login();
+    await post('new/playchess/enter', { sid: u.sid, roomId: 0, gsid: GSID });
+    standin.contests.quickMatchError('匹配超时,请稍后再试', u.uid);
+    const e = await u.box.take(ErrorNotify);
+    expect([e._reqtype, e._errmsg]).toEqual([35, '匹配超时,请稍后再试']);
+    expect(standin.contests.quickPool()).toEqual([]);
+  });
+});
