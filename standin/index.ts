@@ -11,6 +11,7 @@ import { install as installRooms, roomsOf } from './rooms';
 import { install as installOperations } from './operations';
 import { install as installAnalysis } from './analysis';
 import { install as installRecords } from './records';
+import { contestsOf, install as installContests } from './contests';
 import { createState } from './state';
 import { install as installQuestionBank } from './questionBank';
 
@@ -28,6 +29,7 @@ export { StandinLog } from './log';
 export { AI_UID, stateOf } from './state';
 export type { StandinState, StandinUser } from './state';
 export type { LobbyControls } from './lobby';
+export type { ContestControls, NoviceRecord } from './contests';
 export type { RoomControls, RoomSnapshot, SeatClock, SeatUserOptions, WatchedGameOptions } from './rooms';
 
 export interface StandinOptions {
@@ -69,6 +71,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     ...installOperations({ gateway, log }),
     ...installAnalysis({ gateway, business, log }),
     ...installRecords({ gateway, business, log, withhold: (on) => (shell.accounts.sgfLimitsWithheld = on) }),
+    ...installContests({ gateway, business, log }),
     gateway,
     business,
     log,
@@ -77,6 +80,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     close: async () => {
       lobbyOf(gateway).shutdown();
       roomsOf(gateway).shutdown();
+      contestsOf(gateway).shutdown();
       await Promise.all([gateway.close(), business.close()]);
     },
   };

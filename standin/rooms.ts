@@ -331,6 +331,8 @@ export class RoomService {
   /** The requests and answers of a running game other than resignation, when their module is installed. */
   operations: ((msg: OprationReq, client: GatewayClient, room: StandinRoom, seat: number) => void) | null =
     null;
+  /** Called after every game end (another feature's handlers score their own games). */
+  readonly endListeners: ((room: StandinRoom) => void)[] = [];
   private nextRoomId = FIRST_ROOM;
   private seed = 0x2545f491;
 
@@ -874,6 +876,7 @@ export class RoomService {
     this.storeRecord(room);
     this.close(room);
     this.log.add('rooms', `${room.address} ended: type ${type}, S ${S}`);
+    for (const l of this.endListeners) l(room);
     return result;
   }
 

@@ -15,6 +15,7 @@ import {
   shareMoments,
   stone,
 } from './icons';
+import { contestPictures } from './contestPictures';
 import { lobbyPictures } from './lobbyPictures';
 import { sgfPictures } from './sgfPictures';
 import { smilePictures } from './smiles';
@@ -106,6 +107,7 @@ export const pictures: Picture[] = [
   ...smilePictures,
   ...coursePictures,
   ...questionBankPictures,
+  ...contestPictures,
 ];
 
 function render(svgText: string, width: number): { png: Buffer; height: number } {

@@ -1,5 +1,3 @@
-import { TabPlaceholder } from '../../shell/TabPlaceholder';
+import { NoviceWarTab } from '../../race/screens/NoviceWarTab/NoviceWarTab';
 
-export default function Tab() {
-  return <TabPlaceholder title="新手大战" />;
-}
+export default NoviceWarTab;

@@ -1,0 +1,3 @@
+import { NoviceMatch } from '../race/screens/NoviceMatch/NoviceMatch';
+
+export default NoviceMatch;

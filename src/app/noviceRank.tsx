@@ -1,0 +1,3 @@
+import { NoviceRank } from '../race/screens/NoviceRank/NoviceRank';
+
+export default NoviceRank;

@@ -1,0 +1,3 @@
+import { WeiKongMatch } from '../race/screens/WeiKongMatch/WeiKongMatch';
+
+export default WeiKongMatch;

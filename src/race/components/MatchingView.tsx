@@ -1,0 +1,78 @@
+// The quick-match dialog: "匹配中(N)" counting down, a close icon that cancels; closed by the room's arrival
+// or a "匹配超时" error. It holds the refuse lock while open and lets it go once, however it closes.
+import { useEffect, useState } from 'react';
+import { TouchableOpacity, View } from 'react-native';
+
+import { getErrorDesc } from '../../core/errorText';
+import { rdz, rfz } from '../../core/metrics';
+import { showToast } from '../../core/toast';
+import { playChessCancel } from '../../net/api';
+import { usePacketQueue } from '../../net/hooks';
+import { PacketType } from '../../protocol';
+import { CText } from '../../ui/CText';
+import { designGreen } from '../../ui/colors';
+import { Icon } from '../../ui/icons';
+import { usePortalClose } from '../../ui/PortalsManager';
+import { closesDialog, holdRefuseLock } from '../services/quickMatch';
+
+const wholeSecond = () => Math.floor(Date.now() / 1000);
+
+export function MatchingView({ time = 60 }: { time?: number }) {
+  const close = usePortalClose();
+  const [deadline] = useState(() => wholeSecond() + time);
+  const [left, setLeft] = useState(time);
+  useEffect(() => {
+    const release = holdRefuseLock();
+    const timer = setInterval(() => {
+      const l = Math.max(0, deadline - wholeSecond());
+      setLeft(l);
+      if (l <= 0) clearInterval(timer);
+    }, 1000);
+    return () => {
+      clearInterval(timer);
+      release();
+    };
+  }, [deadline]);
+  usePacketQueue({
+    [PacketType.wq_enter_room_ack]: () => close(),
+    [PacketType.ERROR_NOTIFY]: (m) => {
+      const msg = m as unknown as { _reqtype?: unknown };
+      if (Number(msg._reqtype) !== PacketType.challenge_req) return;
+      const text = getErrorDesc(m);
+      if (closesDialog(text)) close();
+      showToast(text);
+    },
+  });
+  const cancel = () => {
+    close();
+    playChessCancel().then(
+      (reply: unknown) =>
+        showToast(Number((reply as { errcode?: unknown })?.errcode) === 0 ? '取消匹配成功!' : '取消失败!'),
+      () => undefined,
+    );
+  };
+  return (
+    <View
+      style={{
+        width: rdz(300),
+        height: rdz(300),
+        borderRadius: rdz(20),
+        backgroundColor: '#fff',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+      testID="matching-view"
+    >
+      <TouchableOpacity
+        style={{ position: 'absolute', top: rdz(16), right: rdz(16) }}
+        onPress={cancel}
+        accessibilityLabel="取消匹配"
+      >
+        <Icon name="close" size={rfz(34)} color="#999" />
+      </TouchableOpacity>
+      <CText style={{ fontSize: rfz(30), fontWeight: 'bold', color: '#000' }}>
+        匹配中<CText style={{ color: designGreen }}>{`(${left})`}</CText>
+      </CText>
+    </View>
+  );
+}

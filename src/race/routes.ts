@@ -1,0 +1,5 @@
+// The contests' routes and their href builders.
+export const noviceRankPath = '/noviceRank';
+export const noviceMatchPath = '/noviceMatch';
+
+export const noviceMatchHref = (id: number) => ({ pathname: noviceMatchPath, params: { id: String(id) } });
