@@ -9,6 +9,7 @@ import { install as installLobby, lobbyOf } from './lobby';
 import { install as installRooms, roomsOf } from './rooms';
 import { install as installOperations } from './operations';
 import { install as installAnalysis } from './analysis';
+import { install as installMy } from './my';
 import { createState } from './state';
 
 export { Business, binary, envelope } from './business';
@@ -25,6 +26,7 @@ export { StandinLog } from './log';
 export { AI_UID, stateOf } from './state';
 export type { StandinState, StandinUser } from './state';
 export type { LobbyControls } from './lobby';
+export type { MyControls } from './my';
 export type { RoomControls, RoomSnapshot, SeatClock, SeatUserOptions, WatchedGameOptions } from './rooms';
 
 export interface StandinOptions {
@@ -62,6 +64,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     ...installLobby({ gateway, business, log }),
     ...installOperations({ gateway, log }),
     ...installAnalysis({ gateway, business, log }),
+    ...installMy({ gateway, business, log }),
     gateway,
     business,
     log,
