@@ -179,3 +179,10 @@ export function install({
     },
   };
 }
+
+// The stand-in object carries these members (index.ts spreads them in).
+declare module './index' {
+  interface Standin {
+    my: MyControls;
+  }
+}
