@@ -14,6 +14,7 @@ import {
   stone,
 } from './icons';
 import { lobbyPictures } from './lobbyPictures';
+import { myPictures } from './myPictures';
 import { smilePictures } from './smiles';
 
 interface Picture {
@@ -99,6 +100,7 @@ export const pictures: Picture[] = [
   { path: 'images/share_py.png', svg: shareChat(), width: 160, purpose: 'share button 微信' },
   { path: 'images/share_pyq.png', svg: shareMoments(), width: 160, purpose: 'share button 朋友圈' },
   ...lobbyPictures,
+  ...myPictures,
   ...smilePictures,
 ];
 
