@@ -54,7 +54,7 @@ test('nickname: free uses first, then the price, refused when short; each change
   });
   expect(me.user().nickname).toBe('黑子');
   await settle();
-  expect(me.pushes.at(-1)).toEqual({ coin: 50, limits: { 0: 10, 1: 3, 2: 0, 3: 2 } });
+  expect(me.pushes.at(-1)).toEqual({ coin: 50, limits: { 1: 10, 2: 3, 3: 0, 4: 2 } });
 });
 
 test.each([

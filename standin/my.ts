@@ -64,8 +64,12 @@ export function install({
     if (!Array.isArray(extra.limits)) extra.limits = [...FIRST_LIMITS];
     return extra.limits as number[];
   };
+  /** The push's `limits` is keyed by cost entry, 1-based. */
   const pushInfo = (u: StandinUser): void =>
-    state.pushUserUpdate(u.uid, { coin: u.coin, limits: { ...limitsOf(u.uid) } });
+    state.pushUserUpdate(u.uid, {
+      coin: u.coin,
+      limits: Object.fromEntries(limitsOf(u.uid).map((n, i) => [i + 1, n])),
+    });
   const faulted = (path: MyEndpoint): BusinessReply | undefined => {
     const f = faults.get(path);
     if (!f) return undefined;
