@@ -214,4 +214,47 @@ describe('我的', () => {
       await card(1).getByText('使用中').waitFor();
     },
   );
+
+  appTest(
+    'a bound phone unbound; "注销用户" cancelled, then deleted: the app closes, a reload is a new user',
+    async (s) => {
+      const { page, standin, goto } = s;
+      const made = standin.lobby.makeUser({ nickname: '小明', exp: 0 });
+      standin.accounts.users.get(made.uid)!.username = 'vantelo:13800000000';
+      await seedEarlierRun(page, made.sid);
+      await goto('/');
+      await tabTitles(page);
+      await page.getByTestId('tab-setting').click();
+      await page.getByText('手机: 13800000000', { exact: true }).waitFor();
+      expect(await page.getByText('(为保证您的账号安全,请绑定手机)').count()).toBe(0);
+      await shot(page, 'login-method');
+      await page.getByText('解除', { exact: true }).click();
+      await page.getByText('仍要解除', { exact: true }).click();
+      await toast(page, '解绑成功!');
+      await page.getByText('匿名登录', { exact: true }).waitFor();
+      await page.getByText('(为保证您的账号安全,请绑定手机)', { exact: true }).waitFor();
+
+      await page.getByLabel('用户设置', { exact: true }).click();
+      await page.getByTestId('account-rows').waitFor();
+      await page.getByText('注销用户', { exact: true }).click();
+      await page.getByText('取消', { exact: true }).click();
+      await page.waitForTimeout(800);
+      expect(standin.business.requests.some((r) => r.path === 'user/unreg')).toBe(false);
+      standin.my.failMyEndpoint('user/unreg', { errcode: 9, errmsg: '稍后再试' });
+      await page.getByText('注销用户', { exact: true }).click();
+      await page.getByText('仍要删除', { exact: true }).click();
+      await toast(page, '稍后再试');
+      standin.my.failMyEndpoint('user/unreg', null);
+      await page.waitForTimeout(800);
+      await page.getByText('注销用户', { exact: true }).click();
+      await page.getByText('仍要删除', { exact: true }).click();
+      await page.getByText('注销成功', { exact: true }).waitFor();
+      await page.getByText('确定', { exact: true }).click();
+      await page.locator('html[data-app-exited="1"]').waitFor({ state: 'attached' });
+      await goto('/setting');
+      await page.getByTestId('setting-page').waitFor({ timeout: 20000 });
+      await page.getByText('我的 ID', { exact: true }).waitFor();
+      expect(await page.getByText(String(made.uid), { exact: true }).count()).toBe(0);
+    },
+  );
 });

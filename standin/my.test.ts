@@ -102,3 +102,20 @@ test('feedback: under 10 characters refused, 10 kept; the fault control answers 
   const res = await fetch(standin.businessUrl + 'feedback', { method: 'POST', body: '{}' });
   expect(res.status).toBe(500);
 });
+
+test('unbinding phone and external login, each refused when there is nothing to undo; deletion forgets the sid', async () => {
+  const me = await loggedIn();
+  Object.assign(me.user(), { username: 'vantelo:13800000000', mask: 1 << 5, location: 'vantelo_abc' });
+  expect((await post('user/unbindphone', { sid: me.sid })).errcode).toBe(0);
+  expect(me.user().username).toBe('');
+  expect((await post('user/unbindphone', { sid: me.sid })).errcode).toBe(1);
+  expect((await post('user/unbind', { sid: me.sid })).errcode).toBe(0);
+  expect([me.user().mask & 32, me.user().location]).toEqual([0, '']);
+  expect((await post('user/unbind', { sid: me.sid })).errcode).toBe(1);
+  standin.my.failMyEndpoint('user/unreg', { errcode: 9, errmsg: '稍后再试' });
+  expect(await post('user/unreg', { sid: me.sid })).toMatchObject({ errcode: 9, errmsg: '稍后再试' });
+  standin.my.failMyEndpoint('user/unreg', null);
+  expect((await post('user/unreg', { sid: me.sid })).errcode).toBe(0);
+  expect(standin.accounts.userBySid(me.sid)).toBeUndefined();
+  expect((await post('user/unreg', { sid: me.sid })).errmsg).toBe('session过期');
+});

@@ -20,7 +20,10 @@ export const photoPrice = (n: number): number => (n <= 5 ? 200 : 300);
 /** The mask bits a change sets: nickname and photo. */
 export const NICK_SET_BIT = 1 << 3;
 export const PHOTO_SET_BIT = 1 << 4;
-export type MyEndpoint = 'user/modify/info' | 'feedback';
+export type MyEndpoint = 'user/modify/info' | 'feedback' | 'user/unbindphone' | 'user/unbind' | 'user/unreg';
+
+/** The mask bit of an account bound to an external login. */
+export const ACCOUNT_BOUND_BIT = 1 << 5;
 
 export interface MyControls {
   /** Makes a path fail: an errcode (with `errmsg`, or none when it is ""), or HTTP 500 with `status`. Off with `null`. */
@@ -156,6 +159,41 @@ export function install({
     }
     accepted.push({ uid: u.uid, text: b.text, concat: b.concat });
     return envelope(null);
+  });
+
+  /** The account-changing paths: each takes a live sid and answers once. */
+  const accountRoute = (path: MyEndpoint, act: (u: StandinUser) => string) =>
+    business.route(path, (req): BusinessReply => {
+      const bad = faulted(path);
+      if (bad) return bad;
+      const u = state.userBySid(obj(req.json).sid);
+      if (!u) {
+        log.add('my', `${path} refused: no session`);
+        return envelope(null, 1, 'session过期');
+      }
+      const why = act(u);
+      if (why) {
+        log.add('my', `${path} refused: ${why}`);
+        return envelope(null, 1, why);
+      }
+      return envelope(null);
+    });
+  accountRoute('user/unbindphone', (u) => {
+    if (!u.username) return '没有绑定手机';
+    u.username = '';
+    return '';
+  });
+  accountRoute('user/unbind', (u) => {
+    if (!(u.mask & ACCOUNT_BOUND_BIT)) return '没有绑定第三方账号';
+    u.mask &= ~ACCOUNT_BOUND_BIT;
+    u.location = '';
+    return '';
+  });
+  accountRoute('user/unreg', (u) => {
+    state.expireSid(u.sid);
+    state.users.delete(u.uid);
+    log.add('my', `user ${u.uid} deleted`);
+    return '';
   });
 
   for (let n = 1; n <= 12; n++) {

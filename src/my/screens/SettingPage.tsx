@@ -23,6 +23,7 @@ import { useCSafeAreaInsets } from '../../ui/hooks';
 import { settingImages } from '../../ui/settingImages';
 import { myImages } from '../myImages';
 import { JumpList } from '../components/JumpList';
+import { LoginMethod } from '../components/LoginMethod';
 import { showModifyUserInfo } from '../components/ModifyUser';
 import { showSystemAvatar } from '../components/SystemAvatar';
 import { coinDescriptionPath, userSettingPath } from '../routes';
@@ -99,6 +100,7 @@ export function SettingPage() {
         </Pressable>
       </View>
       <ScrollView style={styles.body}>
+        <LoginMethod />
         <JumpList uid={uid} sgfLimit={sgfLimit} />
       </ScrollView>
     </View>

@@ -16,6 +16,7 @@ import { CommonPageHeader } from '../../ui/CommonPageHeader';
 import { CText } from '../../ui/CText';
 import { showContactService } from '../components/AddTeacherWechat';
 import { showFeedbackModal } from '../components/Feedback';
+import { BindOrSwitchAccount } from '../components/LoginMethod';
 import { SettingLinkLine, SettingSwitchLine } from '../components/SettingLines';
 import { GenderSwitchButton } from '../components/SwitchButton';
 import { personalisePath } from '../routes';
@@ -102,6 +103,7 @@ export function UserSetting() {
         <SettingLinkLine icon="up" desc="用户协议" callback={go('/userProtocol')} />
         <SettingLinkLine icon="pp" desc="隐私协议" callback={go('/privateProtocol')} isNeedBl={false} />
       </ScrollView>
+      <BindOrSwitchAccount />
     </View>
   );
 }
