@@ -37,7 +37,6 @@ export function SystemAvatar() {
     <ModalWrap>
       <View style={[onlineStyles.dialogBox, { width: rdz(620), height: rdz(590) }]}>
         <View style={onlineStyles.dialogHeader}>
-          <CText style={onlineStyles.dialogTitle}>系统头像</CText>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="关闭"
