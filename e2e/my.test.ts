@@ -65,8 +65,10 @@ describe('我的', () => {
     const contact = page.getByRole('button', { name: '联系客服', exact: true });
     await contact.click();
     await contact.click({ force: true }).catch(() => undefined);
-    await page.getByText('(服务时间:9:00-19:00点)。', { exact: true }).waitFor();
-    expect(await page.getByText('(服务时间:9:00-19:00点)。').count()).toBe(1);
+    await page.getByTestId('contact-qr').waitFor();
+    expect(await page.getByTestId('contact-dialog').count()).toBe(1);
+    await page.getByText(/服务时间:9:00-19:00点\)。$/).waitFor();
+    await page.getByText('400-800-1234', { exact: true }).waitFor();
     await shot(page, 'contact');
     await page.getByText('0571-8888-6666', { exact: true }).waitFor();
   });
@@ -144,6 +146,14 @@ describe('我的', () => {
       await page.waitForTimeout(500);
       expect(await checked('拒绝挑战')).toBe(true);
 
+      await page.getByRole('button', { name: '进群学' }).click();
+      await page.getByText(/工作时间早上9点到晚9点!/).waitFor();
+      await page.getByTestId('contact-qr').waitFor();
+      expect(standin.business.requests.filter((r) => r.path === 'wxq_code_url').map((r) => r.query)).toEqual([
+        '?key=teacher',
+      ]);
+      await shot(page, 'teacher');
+      await page.getByLabel('关闭', { exact: true }).click();
       await page.getByRole('button', { name: '问题反馈' }).click();
       await page.getByText('填写反馈', { exact: true }).waitFor();
       await page.getByTestId('feedback-text').fill('一二三四五六七八九');

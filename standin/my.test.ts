@@ -119,3 +119,12 @@ test('unbinding phone and external login, each refused when there is nothing to 
   expect(standin.accounts.userBySid(me.sid)).toBeUndefined();
   expect((await post('user/unreg', { sid: me.sid })).errmsg).toBe('session过期');
 });
+
+test('wxq_code_url: the teacher picture for key "teacher", the service one without a key, refused otherwise', async () => {
+  const url = async (q: string) => (await fetch(`${standin.businessUrl}wxq_code_url${q}`)).json();
+  expect(await url('?key=teacher')).toMatch(/apk\/qr\/teacher\.png$/);
+  const service = (await url('')) as string;
+  expect(service).toMatch(/apk\/qr\/service\.png$/);
+  expect((await fetch(service)).status).toBe(200);
+  expect(((await url('?key=vip')) as { errcode: number }).errcode).toBe(1);
+});

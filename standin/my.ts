@@ -20,7 +20,8 @@ export const photoPrice = (n: number): number => (n <= 5 ? 200 : 300);
 /** The mask bits a change sets: nickname and photo. */
 export const NICK_SET_BIT = 1 << 3;
 export const PHOTO_SET_BIT = 1 << 4;
-export type MyEndpoint = 'user/modify/info' | 'feedback' | 'user/unbindphone' | 'user/unbind' | 'user/unreg';
+export type MyEndpoint =
+  'user/modify/info' | 'feedback' | 'wxq_code_url' | 'user/unbindphone' | 'user/unbind' | 'user/unreg';
 
 /** The mask bit of an account bound to an external login. */
 export const ACCOUNT_BOUND_BIT = 1 << 5;
@@ -194,6 +195,27 @@ export function install({
     state.users.delete(u.uid);
     log.add('my', `user ${u.uid} deleted`);
     return '';
+  });
+
+  // The contact pictures: the teacher's for key "teacher", the customer service's without a key.
+  const contactFile = (name: string) => join(__dirname, '..', 'assets', 'standin', name);
+  business.route('apk/qr/teacher.png', () => ({
+    bytes: readFileSync(contactFile('qr_teacher.png')),
+    contentType: 'image/png',
+  }));
+  business.route('apk/qr/service.png', () => ({
+    bytes: readFileSync(contactFile('qr_service.png')),
+    contentType: 'image/png',
+  }));
+  business.route('wxq_code_url', (req): BusinessReply => {
+    const bad = faulted('wxq_code_url');
+    if (bad) return bad;
+    const key = req.query.get('key');
+    if (key !== null && key !== 'teacher') {
+      log.add('my', `wxq_code_url refused: key ${key}`);
+      return envelope(null, 1, '参数错误');
+    }
+    return { json: `${business.url}apk/qr/${key === 'teacher' ? 'teacher' : 'service'}.png` };
   });
 
   for (let n = 1; n <= 12; n++) {

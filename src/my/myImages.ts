@@ -2,4 +2,5 @@
 export const myImages = {
   settings: require('../../assets/setting/my_settings.png'),
   question: require('../../assets/setting/my_question.png'),
+  phone: require('../../assets/setting/my_phone.png'),
 } as const satisfies Record<string, number>;

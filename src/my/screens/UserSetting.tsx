@@ -14,7 +14,7 @@ import {
 import { setMusicOn } from '../../store/userState';
 import { CommonPageHeader } from '../../ui/CommonPageHeader';
 import { CText } from '../../ui/CText';
-import { showContactService } from '../components/AddTeacherWechat';
+import { showTeacherContact } from '../components/AddTeacherWechat';
 import { showFeedbackModal } from '../components/Feedback';
 import { BindOrSwitchAccount } from '../components/LoginMethod';
 import { SettingLinkLine, SettingSwitchLine } from '../components/SettingLines';
@@ -95,7 +95,7 @@ export function UserSetting() {
           }
         />
         <SettingLinkLine icon="p" desc="个性化" callback={go(personalisePath)} />
-        <SettingLinkLine icon="ig" desc="进群学" callback={showContactService} isNeedBl={false} />
+        <SettingLinkLine icon="ig" desc="进群学" callback={showTeacherContact} isNeedBl={false} />
         <View style={styles.band}>
           <CText style={[styles.bandText, { fontSize: rfz(24) }]}>账号设置</CText>
         </View>
