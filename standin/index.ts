@@ -12,6 +12,7 @@ import { install as installOperations } from './operations';
 import { install as installAnalysis } from './analysis';
 import { install as installRecords } from './records';
 import { contestsOf, install as installContests } from './contests';
+import { install as installMy } from './my';
 import { createState } from './state';
 import { install as installQuestionBank } from './questionBank';
 
@@ -30,6 +31,7 @@ export { AI_UID, stateOf } from './state';
 export type { StandinState, StandinUser } from './state';
 export type { LobbyControls } from './lobby';
 export type { ContestControls, NoviceRecord } from './contests';
+export type { MyControls } from './my';
 export type { RoomControls, RoomSnapshot, SeatClock, SeatUserOptions, WatchedGameOptions } from './rooms';
 
 export interface StandinOptions {
@@ -72,6 +74,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     ...installAnalysis({ gateway, business, log }),
     ...installRecords({ gateway, business, log, withhold: (on) => (shell.accounts.sgfLimitsWithheld = on) }),
     ...installContests({ gateway, business, log }),
+    ...installMy({ gateway, business, log }),
     gateway,
     business,
     log,

@@ -181,6 +181,7 @@ export class AccountState {
     info._gate_id = 'gate-1';
     info._coin = user.coin;
     info._photo = user.photo;
+    info._location = user.location ?? '';
     info._exp = user.exp;
     const ack = new LoginAck(pid);
     ack._sid = user.sid;

@@ -1114,6 +1114,10 @@ function installBusiness(business: Business, state: StandinState, gateway: Gatew
       const qpv = Number(extra.qpv) || 0;
       const owned = idx === 0 || (qpv & QPV_OWNED & (1 << (idx - 1))) !== 0;
       let bits = qpv & QPV_OWNED;
+      if (owned && buy && idx !== 0) {
+        log.add('rooms', `user/qp/buy refused: user ${user.uid} owns skin ${idx}`);
+        return envelope(null, 1, '已经拥有这个棋盘');
+      }
       if (!owned) {
         if (!buy) return envelope(null, 1, '还没有这个棋盘');
         if (!state.charge(user.uid, SKIN_PRICES[idx])) return envelope(null, 1, '围棋币不足');

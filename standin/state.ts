@@ -32,6 +32,8 @@ export interface StandinUser {
   mask: number;
   classIds: number[];
   photo: string;
+  /** The external login an account is bound to, "kind_id" ("vantelo_…" for WeChat); unset for none. */
+  location?: string;
   /** The connection this user is logged in on. */
   client?: GatewayClient;
   /** Games won and lost, as the lobby and the player card show them. */

@@ -18,6 +18,7 @@ import {
 import { contestPictures } from './contestPictures';
 import { lobbyPictures } from './lobbyPictures';
 import { sgfPictures } from './sgfPictures';
+import { myPictures } from './myPictures';
 import { smilePictures } from './smiles';
 
 interface Picture {
@@ -104,6 +105,7 @@ export const pictures: Picture[] = [
   { path: 'images/share_pyq.png', svg: shareMoments(), width: 160, purpose: 'share button 朋友圈' },
   ...lobbyPictures,
   ...sgfPictures,
+  ...myPictures,
   ...smilePictures,
   ...coursePictures,
   ...questionBankPictures,

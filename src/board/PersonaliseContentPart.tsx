@@ -100,8 +100,12 @@ function applyReply(reply: Reply | undefined, okToast: string | null): void {
   } else if (reply.errmsg) showToast(reply.errmsg);
 }
 
+/** Whether a switch or purchase is on its way: presses meanwhile open nothing, so coins go once. */
+let skinRequestInFlight = false;
+
 /** The press on a card: nothing for the skin in use, else switch to an owned skin or buy and switch. */
 export function pressSkin(skin: QiPanSkin, selected: boolean, owned: boolean): void {
+  if (skinRequestInFlight) return;
   if (selected) {
     showToast('正在使用这个棋盘');
     return;
@@ -112,11 +116,15 @@ export function pressSkin(skin: QiPanSkin, selected: boolean, owned: boolean): v
     okButtonText: owned ? '切换' : '购买并切换',
     cancelButtonText: '取消',
     callback: (ok) => {
-      if (!ok) return;
+      if (!ok || skinRequestInFlight) return;
+      skinRequestInFlight = true;
       const call = owned ? setQiPan(skin.idx) : buyQiPan(skin.idx);
       Promise.resolve(call)
         .then((reply) => applyReply(reply as Reply, owned ? '切换成功' : null))
-        .catch(() => undefined);
+        .catch(() => undefined)
+        .finally(() => {
+          skinRequestInFlight = false;
+        });
     },
   });
 }

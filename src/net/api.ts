@@ -6,6 +6,7 @@ import { getStore } from '../core/registry';
 import { showToast } from '../core/toast';
 import type { CommonAck, OnlineVSAck } from '../protocol';
 import { request, sendLogToServer } from './request';
+import { requestAsync, requestAsyncV1 } from './xhr';
 
 export { sendLogToServer };
 
@@ -128,6 +129,14 @@ export const modifyUserNick = (nick: string) => post('user/modify/info', { sid: 
 export const modifyUserLevel = (level: number | string) =>
   post('user/modify/info', { sid: sid(), level: String(level) });
 export const modifyUserPhoto = (photo: string) => post('user/modify/info', { sid: sid(), photo, type: 'hd' });
+/** Removes the phone number from the account; the wait layer stays up until the reply. */
+export const unbindPhone = () =>
+  requestAsyncV1({ api: 'user/unbindphone', data: { sid: sid() }, wait: '请稍等' });
+/** Removes the external-login binding. */
+export const unbindExternal = () => requestAsyncV1({ api: 'user/unbind', data: { sid: sid() } });
+/** Deletes the account and its personal data; the wait layer stays up while the call is retried. */
+export const unregisterAccount = () =>
+  requestAsync({ api: 'user/unreg', data: { sid: sid() }, wait: '请稍等' });
 export const sendInviteCode = (code: string) => post('user/setinvite', { sid: sid(), code });
 export const activityOrSystemTaskApi = ({ type, id }: { type: 'activity' | 'task'; id: number }) =>
   post('user/receive/reward', { type, id, sid: sid() });

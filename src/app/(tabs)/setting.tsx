@@ -1,5 +1,3 @@
-import { TabPlaceholder } from '../../shell/TabPlaceholder';
+import { SettingPage } from '../../my/screens/SettingPage';
 
-export default function Tab() {
-  return <TabPlaceholder title="我的" />;
-}
+export default SettingPage;

@@ -1,0 +1,3 @@
+import { Personalise } from '../my/screens/Personalise';
+
+export default Personalise;

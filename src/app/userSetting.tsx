@@ -1,0 +1,3 @@
+import { UserSetting } from '../my/screens/UserSetting';
+
+export default UserSetting;

@@ -1,0 +1,6 @@
+// Pictures of the player's area that the shared setting pictures do not hold.
+export const myImages = {
+  settings: require('../../assets/setting/my_settings.png'),
+  question: require('../../assets/setting/my_question.png'),
+  phone: require('../../assets/setting/my_phone.png'),
+} as const satisfies Record<string, number>;

@@ -1,0 +1,16 @@
+// The player's area's routes and the href builders of the rows that lead elsewhere.
+import { toMyHref, type MyHref } from '../core/routeArgs';
+
+export const userSettingPath = '/userSetting';
+export const personalisePath = '/personalise';
+export const accountPath = '/account';
+export const taskPath = '/task';
+export const exchangeGiftPath = '/exchangeGift';
+export const mySgfListPath = '/mySgfList';
+export const reviewListPath = '/reviewList';
+export const checkInPath = '/checkIn';
+export const coinDescriptionPath = '/coinDescription';
+
+export type ErrbookKind = 'collection' | 'errorCollection';
+export const errbookHref = (type: ErrbookKind): MyHref => toMyHref('/errbookOrFav', { type });
+export const battleHistoryHref = (uid: number): MyHref => toMyHref(`/battleHistory/${uid}`, { uid });

@@ -1,0 +1,21 @@
+import { StyleSheet, View } from 'react-native';
+
+import { PersonaliseContentPart } from '../../board/PersonaliseContentPart';
+import { CommonPageHeader } from '../../ui/CommonPageHeader';
+
+/** The board-theme page: the same gallery as the boards' sheet, under a page header. */
+export function Personalise() {
+  return (
+    <View testID="personalise-page" style={styles.page}>
+      <CommonPageHeader title="个性化" />
+      <View style={styles.body}>
+        <PersonaliseContentPart />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  body: { flex: 1 },
+});
