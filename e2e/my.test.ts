@@ -47,7 +47,7 @@ describe('我的', () => {
     const { page, standin, goto } = s;
     standin.failEndpoint('sgfm/getlimits');
     const me = await openMyTab(page, standin, goto);
-    await page.getByText('小明', { exact: true }).waitFor();
+    await page.getByTestId('setting-page').getByText('小明', { exact: true }).waitFor();
     for (const t of ['我的棋力: 25级', '围棋币数', '我的 ID', '学习课程', String(me.uid)])
       await page.getByText(t, { exact: true }).first().waitFor();
     for (const r of ROWS) await page.getByRole('button', { name: r, exact: true }).waitFor();
@@ -78,7 +78,7 @@ describe('我的', () => {
     async (s) => {
       const { page, standin, goto } = s;
       const me = await openMyTab(page, standin, goto);
-      await page.getByText('小明', { exact: true }).click();
+      await page.getByTestId('setting-page').getByText('小明', { exact: true }).click();
       await page.getByText('修改名字(首次免费)', { exact: true }).waitFor();
       await shot(page, 'nick');
       await page.getByText('确定', { exact: true }).click();
@@ -86,9 +86,9 @@ describe('我的', () => {
       await page.getByTestId('modify-input').fill('黑白小将');
       await page.getByText('确定', { exact: true }).click();
       await toast(page, '修改成功');
-      await page.getByText('黑白小将', { exact: true }).waitFor();
+      await page.getByTestId('setting-page').getByText('黑白小将', { exact: true }).waitFor();
 
-      await page.getByText('黑白小将', { exact: true }).click();
+      await page.getByTestId('setting-page').getByText('黑白小将', { exact: true }).click();
       await page.getByText('修改名字(首次免费)', { exact: true }).waitFor();
       standin.my.setLimits(me.uid, [10, 3, 0, 2]);
       await page.getByText('修改名字(花费100围棋币)', { exact: true }).waitFor();

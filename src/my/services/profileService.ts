@@ -1,6 +1,6 @@
 // Profile changes: the nickname, the claimed level (with its kyu parser) and the system avatar. Each sends its
 // request, stores what the server accepted and gives the text to show; none throws.
-import { getBuiltinAddresses, settings } from '../../core/settings';
+import { settings } from '../../core/settings';
 import { modifyUserLevel, modifyUserNick, modifyUserPhoto } from '../../net/api';
 import { setExp, updateUserNickName, updateUserPhoto } from '../../store/userState';
 
@@ -71,9 +71,8 @@ export async function submitLevel(input: string): Promise<SubmitOutcome> {
  * business port; a deployed host serves them over https.
  */
 export function getMediaBase(): string {
-  const host = settings.mediaHost;
-  if (host === '127.0.0.1' || host === 'localhost') return getBuiltinAddresses().business.replace(/\/+$/, '');
-  return `https://${host}`;
+  // The media base setting carries its scheme and port.
+  return settings.mediaHost.replace(/\/+$/, '');
 }
 
 /** The twelve system avatars' addresses, picture 1 first. */
