@@ -60,6 +60,7 @@ import { EPointer } from '../../types';
 import { showPersonalise } from '../../../board/PersonaliseModal';
 import { InputChat } from '../../components/InputChat';
 import { openChatPanel } from '../../../lobby/services/chat';
+import { showUserInfo } from '../../../lobby/services/people';
 import { CreateChess } from './CreateChess';
 import { RoomHeader } from './RoomHeader';
 
@@ -336,6 +337,7 @@ export function Room() {
     isReply: r.isReply,
     deadlineSeconds: r.deadlineSeconds,
     roomExtra: r.roomExtra,
+    onAvatarPress: (uid: number) => void showUserInfo({ uid }),
   };
 
   return (
