@@ -5,7 +5,7 @@ import { installPushTable, push, type PushTable } from '../core/pushTable';
 import { statusEvent } from '../core/appEvents';
 import { showToast } from '../core/toast';
 import { getErrorDesc } from '../core/errorText';
-import { chatPushes } from '../lobby/services/chat';
+import { chatPushTable } from '../lobby/services/chat';
 import { __clearOpenRoomsForTests, lobbyPushes } from '../lobby/services/lobbyPushes';
 import { myPushes } from '../my/services/myPushes';
 import { socketStatus } from '../net/longConnection';
@@ -59,12 +59,7 @@ const sessionPushes: PushTable = [
 // Installation
 
 /** Every table `registerEvent` installs: the session's, then one per feature. */
-/** The chat source: every message the gateway pushes, kept per channel. */
-const chatTable: PushTable = Object.entries(chatPushes).map(([type, handler]) =>
-  push(Number(type), 'chat message', handler, 'chat'),
-);
-
-const tables: readonly PushTable[] = [sessionPushes, myPushes, lobbyPushes, chatTable];
+const tables: readonly PushTable[] = [sessionPushes, myPushes, lobbyPushes, chatPushTable];
 
 let installed: (() => void)[] = [];
 

@@ -2,6 +2,7 @@
 // panel's scroll rule.
 import { event_chat_msgs } from '../../core/appEvents';
 import { EventBus } from '../../core/eventBus';
+import { installPushTable } from '../../core/pushTable';
 import { LvUserInfo, MessageItem, MessageNotify, MessagesNotify, PacketType } from '../../protocol';
 import {
   __resetChatForTests,
@@ -9,7 +10,7 @@ import {
   channelKey,
   getMsgsDataRef,
   hidesNewButton,
-  installChatPushes,
+  chatPushTable,
   scrollDecision,
 } from './chat';
 
@@ -25,7 +26,7 @@ let off: (() => void)[];
 beforeEach(() => {
   __resetChatForTests();
   events = [];
-  off = [...installChatPushes(), EventBus.on(event_chat_msgs, (e: unknown) => void events.push(e))];
+  off = [installPushTable(chatPushTable), EventBus.on(event_chat_msgs, (e: unknown) => void events.push(e))];
 });
 afterEach(() => off.forEach((f) => f()));
 

@@ -4,6 +4,7 @@
 import { Appcfg } from '../../core/config';
 import { event_chat_msgs } from '../../core/appEvents';
 import { EventBus } from '../../core/eventBus';
+import { push, type PushTable } from '../../core/pushTable';
 import { getRouter, getStore } from '../../core/registry';
 import { conn } from '../../net/conn';
 import {
@@ -94,10 +95,10 @@ export const chatPushes: Record<number, (msg: any) => void> = {
   [PacketType.MESSAGES_NOTIFY]: onMessagesNotify,
 };
 
-/** Installs the chat pushes on the bus; the returned functions remove them. */
-export function installChatPushes(): (() => void)[] {
-  return Object.entries(chatPushes).map(([type, handler]) => EventBus.on(Number(type), handler, 'chat'));
-}
+/** The chat source as a push table, which the global handlers install. */
+export const chatPushTable: PushTable = Object.entries(chatPushes).map(([type, handler]) =>
+  push(Number(type), 'chat message', handler, 'chat'),
+);
 
 /** Test hook: forgets every channel. */
 export function __resetChatForTests(): void {
