@@ -1,6 +1,7 @@
 import { categoryTree } from '../src/data/categoryTree';
 import { courseLessons } from '../src/data/courseLessons';
-import { lessonThreeSet } from '../standin/courses';
+import { coursesOf, lessonThreeSet } from '../standin/courses';
+import { card as courseCard, openCourseTab, startAt, tapPoint } from './courses';
 import { questionBankOf } from '../standin/questionBank';
 import { appTest } from './harness';
 import {
@@ -55,6 +56,10 @@ describe('the 题库 tab', () => {
     await page.getByText('题库大全').waitFor();
     await page.getByText(/^3\/20 {2}/).waitFor();
     await page.screenshot({ path: `${SHOTS}/exercise.png` });
+    // A long press on the question panel copies the question's id for a report.
+    await visible(page, 'tm-info').click({ delay: 900 });
+    await page.getByText('习题ID已复制!').waitFor();
+    await page.getByText('习题ID已复制!').waitFor({ state: 'hidden' });
     await answerRight(page);
     await page.getByText('答对!').waitFor();
     // Auto-next: problem 4 a moment later.
@@ -226,4 +231,81 @@ describe('error book and favourites', () => {
     await page.getByText('网络错误!').waitFor();
     await page.getByText('空空如也~').waitFor();
   });
+});
+
+describe('from the course tab', () => {
+  // Three problems told apart by their statements, each the liberties problem.
+  const threeLiberties = () => {
+    const base = lessonThreeSet()[0];
+    return ['（一）', '（二）', '（三）'].map((tail, i) => ({
+      ...base,
+      _id: `65f0a1c2250000000000030${i}`,
+      _content: `${base._content}${tail}`,
+    }));
+  };
+  const wrongThenRight = async (page: Parameters<typeof answerRight>[0]) => {
+    await tapPoint(page, 0, 0, 7);
+    await page.getByText('答错!').waitFor();
+    await page.getByText('答错!').waitFor({ state: 'hidden' });
+    await answerRight(page);
+    await page.getByText('答对!').waitFor();
+  };
+
+  appTest(
+    'wrong answers on the after-class screen fill the error book, newest first; a deleted row stays gone',
+    async (s) => {
+      const { page, goto, standin } = s;
+      startAt(standin, [3, 1, 0]);
+      const set = threeLiberties();
+      coursesOf(standin.gateway).serveSet(3, set);
+      await openCourseTab(page, goto);
+      await courseCard(page, 3).click();
+      await page.getByRole('button', { name: '课后练习' }).click();
+      await page.getByText(/^1\/3 {2}/).waitFor();
+      await wrongThenRight(page);
+      await page.getByText(/^2\/3 {2}/).waitFor();
+      await wrongThenRight(page);
+      await page.getByRole('button', { name: '错题本' }).click();
+      await page.getByText('注: 最多显示最近150条错误记录!').waitFor();
+      await visible(page, 'book-row-0').getByText(set[1]._content).waitFor();
+      await visible(page, 'book-row-1').getByText(set[0]._content).waitFor();
+      await page.screenshot({ path: `${SHOTS}/error-book.png` });
+      await swipeLeft(page, visible(page, 'book-row-0'));
+      await visible(page, 'book-delete-0').click();
+      await page.getByText(set[1]._content).waitFor({ state: 'hidden' });
+      await back(page);
+      await page.getByText(/^3\/3 {2}/).waitFor();
+      await wrongThenRight(page);
+      await page.getByRole('button', { name: '错题本' }).click();
+      await visible(page, 'book-row-0').getByText(set[2]._content).waitFor();
+      await visible(page, 'book-row-1').getByText(set[0]._content).waitFor();
+      expect(await page.getByText(set[1]._content).count()).toBe(0);
+      // A row opens the question on the error book's exercise screen.
+      await visible(page, 'book-open-0').click();
+      await page.getByText('错题本', { exact: true }).last().waitFor();
+      await page.getByText(/^1\/2 {2}/).waitFor();
+    },
+  );
+
+  appTest(
+    "a passed lesson step's 课后练习 opens its list, and a card the lesson's exercise screen",
+    async (s) => {
+      const { page, goto, standin } = s;
+      startAt(standin, [4, 0, 0]);
+      coursesOf(standin.gateway).serveSet(3, threeLiberties());
+      await openCourseTab(page, goto);
+      await courseCard(page, 3).click();
+      // A passed lesson opens on its video; the lesson click's guard lets the next press through after 0.7 s.
+      await page.getByText('第3课', { exact: true }).waitFor();
+      await page.waitForTimeout(800);
+      await page.getByRole('button', { name: '课后练习' }).click();
+      await page.getByText('3.棋子的气').waitFor();
+      await card(page, 0).getByText('1.未做').waitFor();
+      await card(page, 2).click();
+      await page.getByText(/^3\/3 {2}/).waitFor();
+      // Without statistics of its own the step shows no verdict label.
+      expect(await page.getByTestId('status-label').count()).toBe(0);
+      await page.screenshot({ path: `${SHOTS}/lesson-list-exercise.png` });
+    },
+  );
 });

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { singleClick } from '../../core/guards';
@@ -17,17 +17,33 @@ export interface TmInfoProps {
   type: string;
   growth: number;
   binding?: PageBinding;
+  /**
+   * The question bank's form: "cursor/total  statement" for every type, no verdict beside the text and no
+   * star row; `children` (the screen's own row) sit under the text.
+   */
+  plain?: boolean;
+  children?: ReactNode;
 }
 
 /** The question panel: number and statement, the verdict, the star row; a tap reads again, a long press copies. */
-export function TmInfo({ total, refreshAudio, onCopyID, type, growth, binding = khlxBinding }: TmInfoProps) {
+export function TmInfo({
+  total,
+  refreshAudio,
+  onCopyID,
+  type,
+  growth,
+  binding = khlxBinding,
+  plain = false,
+  children,
+}: TmInfoProps) {
   const cursor = useAppSelector((s) => pageOf(binding, s).cursor);
   const tmDesc = useAppSelector((s) => pageOf(binding, s).tmDesc);
   const status = useAppSelector((s) => pageOf(binding, s).status);
   const starList = useAppSelector((s) => pageOf(binding, s).starList);
-  const { k, n, stars } = tmNumbering(type, cursor, total, growth, starList);
+  const numbered = tmNumbering(type, cursor, total, growth, starList);
+  const { k, n, stars } = plain ? { k: cursor, n: total, stars: [] } : numbered;
   const reread = useMemo(() => singleClick(refreshAudio, 2), [refreshAudio]);
-  const showStars = type !== 'chuangguan';
+  const showStars = !plain && type !== 'chuangguan';
   return (
     <Pressable
       testID="tm-info"
@@ -35,7 +51,9 @@ export function TmInfo({ total, refreshAudio, onCopyID, type, growth, binding = 
       onLongPress={onCopyID}
       style={{
         backgroundColor: '#fff',
-        height: rdz(tmPannleHeight),
+        ...(plain
+          ? { minHeight: rdz(tmPannleHeight), paddingBottom: rdz(20) }
+          : { height: rdz(tmPannleHeight) }),
         paddingHorizontal: rdz(tmPannlePadding),
         paddingTop: rdz(16),
       }}
@@ -44,13 +62,14 @@ export function TmInfo({ total, refreshAudio, onCopyID, type, growth, binding = 
         <CText style={{ flex: 1, fontSize: rfz(28), color: '#000', lineHeight: rfz(40) }} numberOfLines={4}>
           {`${k}/${n}  ${tmDesc ?? ''}`}
         </CText>
-        {status === 1 && (
+        {!plain && status === 1 && (
           <CText style={{ color: '#07c160', fontSize: rfz(28), marginLeft: rdz(12) }}>答对!</CText>
         )}
-        {status === -1 && (
+        {!plain && status === -1 && (
           <CText style={{ color: '#fc4f4b', fontSize: rfz(28), marginLeft: rdz(12) }}>答错!</CText>
         )}
       </View>
+      {children}
       {showStars && (
         <View style={{ flexDirection: 'row', flexWrap: 'wrap' }}>
           {stars.map((st, i) => (

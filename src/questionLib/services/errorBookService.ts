@@ -60,16 +60,22 @@ export async function loadFavourites(uid: number): Promise<LoadResult> {
 
 /** The entries given, else the user's stored book, with their records from the server. */
 export async function loadErrorBook(uid: number, given?: ErrorBookEntry[]): Promise<LoadResult> {
-  let entries: ErrorBookEntry[] = given ?? [];
-  if (!given) {
-    try {
-      const stored = await LocalStorage.getItemStrict<unknown>(errorBookKey(uid), []);
-      entries = Array.isArray(stored) ? (stored as ErrorBookEntry[]) : [];
-    } catch {
-      entries = [];
-    }
+  let stored: ErrorBookEntry[] | null = null;
+  try {
+    const value = await LocalStorage.getItemStrict<unknown>(errorBookKey(uid), []);
+    stored = Array.isArray(value) ? (value as ErrorBookEntry[]) : [];
+  } catch {
+    stored = null;
   }
+  let entries: ErrorBookEntry[] = given ?? stored ?? [];
   entries = entries.filter((e) => !!e && typeof e._id === 'string');
+  // A run's own list still holds the questions deleted from the book since: they stay gone, unless a later
+  // wrong answer filed them again.
+  const gone = deleted.get(uid);
+  if (given && gone && stored) {
+    const kept = new Set(stored.map((e) => e?._id));
+    entries = entries.filter((e) => !gone.has(e._id) || kept.has(e._id));
+  }
   try {
     const list = listOf(await getSubjectInfo(entries.map((e) => e._id)));
     return list ? { ok: true, rows: pairById(entries, list) } : { ok: false, rows: [] };
@@ -78,12 +84,18 @@ export async function loadErrorBook(uid: number, given?: ErrorBookEntry[]): Prom
   }
 }
 
+/** The questions each user deleted from the book in this run of the app. */
+const deleted = new Map<number, Set<string>>();
+
 const book = new StoredErrorBook({ getItem: LocalStorage.getItemStrict, setItem: LocalStorage.setItem }, 150);
 
 /** Removes the question from the stored error book; false when the list could not be read or written. */
 export async function deleteFromErrorBook(uid: number, id: string): Promise<boolean> {
   try {
     await book.remove(uid, id);
+    const gone = deleted.get(uid) ?? new Set<string>();
+    gone.add(id);
+    deleted.set(uid, gone);
     return true;
   } catch {
     return false;

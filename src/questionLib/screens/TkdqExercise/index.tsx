@@ -1,7 +1,8 @@
 /* eslint-disable react-hooks/refs, react-hooks/immutability -- the screen shares its problem context and the board's handle with the board and the operation bar's actions by design; they are mutable records read from callbacks. */
 // The question bank's exercise screen: a list of problems on the question-bank board, moved through freely,
-// with each answer of a subject run kept in the subject's progress string. The operation bar and direction
-// pad are the after-class screen's controls, bound to this screen's page state.
+// with each answer of a subject run kept in the subject's progress string. The question panel with its
+// read-aloud and id copy, the operation bar, the direction pad and the page set-up are the after-class
+// screen's, bound to this screen's page state.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, View } from 'react-native';
 import { useLocalSearchParams } from 'expo-router';
@@ -11,9 +12,14 @@ import { questionBankBinding } from '../../../board/ProblemBoard';
 import { DirectionPannle } from '../../../board/controls/DirectionPannle';
 import { exerciseActions } from '../../../board/controls/exerciseActions';
 import { OperateBtns } from '../../../board/controls/OperateBtns';
+import { TmInfo } from '../../../board/controls/TmInfo';
+import { createReadAloud } from '../../../board/readAloudPorts';
 import { problemPageSetup, type SetupProblem } from '../../../board/problemSetup';
 import type { KhlxThiz, ProblemBoardHandle } from '../../../board/problemBoardTypes';
 import { playAudioUtil } from '../../../core/audio';
+import { copyToClipboard } from '../../../core/clipboard';
+import { myBase64Encode } from '../../../core/coding';
+import { showToast } from '../../../core/toast';
 import { singleClick } from '../../../core/guards';
 import { rdz, rfz } from '../../../core/metrics';
 import { startMusic, stopMusic } from '../../../store/userState';
@@ -31,6 +37,7 @@ import { readTkdqArgs, routeJsonKey } from '../../routes';
 import { favouriteKey, finishFromProgress, get_work_next_cursor, isOver } from '../../services/subjectRun';
 
 const now = () => Math.floor(Date.now() / 1000);
+const soundOn = () => !!readState()?.userPersistModelState?.isSoundOn;
 
 function AutoNext() {
   const dispatch = useAppDispatch();
@@ -119,6 +126,14 @@ export function TkdqExercise() {
     }),
   );
   const thizRef = useRef<KhlxThiz | null>(null);
+  const [reader] = useState(createReadAloud);
+  const disposed = useRef(false);
+  const loadTm = useCallback((delayed: boolean, start: boolean) => {
+    const b = board.current;
+    if (!b || disposed.current) return;
+    b.clearHisList();
+    b.loadtm(delayed, start);
+  }, []);
 
   const load = useCallback(
     (n: number, start = false) => {
@@ -126,7 +141,7 @@ export function TkdqExercise() {
       if (!tm) return;
       const { context, page } = problemPageSetup(tm as SetupProblem, {
         index: args.index,
-        soundOn: !!readState()?.userPersistModelState?.isSoundOn,
+        soundOn: soundOn(),
         now: now(),
       });
       context.subjectFinishInfo = finishInfo() as never;
@@ -148,9 +163,15 @@ export function TkdqExercise() {
       );
       setThiz(context);
       actions.update_jiaocuobtn(colourRef.current, true);
-      setTimeout(() => board.current?.loadtm(false, start), 0);
+      const statement = tm._content ?? '';
+      setTimeout(() => {
+        if (disposed.current) return;
+        // The first problem is read aloud before its board starts (a replay demonstrates after the reading).
+        if (start && soundOn()) reader.playText(statement, (cut, arg) => loadTm(cut, !!arg), true);
+        else board.current?.loadtm(false, start);
+      }, 0);
     },
-    [actions, args, dispatch, finishInfo],
+    [actions, args, dispatch, finishInfo, loadTm, reader],
   );
 
   useEffect(() => {
@@ -160,13 +181,17 @@ export function TkdqExercise() {
     // eslint-disable-next-line react-hooks/set-state-in-effect
     load((args.idx ?? 0) + 1, true);
     const handle = board;
+    disposed.current = false;
     return () => {
+      // The active reading is cut short with its follow-up, which finds the screen gone.
+      disposed.current = true;
+      reader.cancelPlayText(true);
       handle.current?.clearScheduleId();
       handle.current?.clearTicker();
       dispatch(clearKhlxInfo(undefined as never));
       startMusic();
     };
-  }, [args, dispatch, load]);
+  }, [args, dispatch, load, reader]);
 
   // Guarded 0.7 s, as every button of the exercise screens.
   const lastStep = useRef(0);
@@ -206,19 +231,49 @@ export function TkdqExercise() {
 
   const favKey = (record: object) => favouriteKey(args, (record as { _vid?: unknown })._vid);
   const nextVal = useCallback(() => readState()?.questionBankInfo?.cursor ?? 1, []);
-  const cancelPlayText = useCallback(() => false, []);
+  const cancelPlayText = useCallback((fire: boolean) => reader.cancelPlayText(fire), [reader]);
+
+  /** A tap on the panel reads the statement again (and demonstrates a replay again after it). */
+  const refreshAudio = useCallback(() => {
+    const p = readState()?.questionBankInfo;
+    if (!p || p._is_shixia) return;
+    const current = p.tmsInfo[p.cursor - 1];
+    if (!current) return;
+    if (thizRef.current?.dapu) {
+      if (p.isShowAnswerBtn || p._disable_touch) return;
+      dispatch(
+        updateKhlxInfo({
+          touchPos: null,
+          isVisible: true,
+          tmDesc: current._content,
+          danNodeList: [],
+        } as never),
+      );
+    }
+    if (soundOn()) reader.playText(current._content ?? '', (cut, arg) => loadTm(cut, !!arg), true);
+    else loadTm(false, true);
+  }, [dispatch, loadTm, reader]);
 
   const tm = args.eSet[cursor - 1];
+  const onCopyID = () => {
+    if (!tm) return;
+    void copyToClipboard(`复制该文本#${myBase64Encode(`e_id=${tm._id}`, true)}#粘贴给官方即可修改该题目`);
+    showToast('习题ID已复制!');
+  };
   return (
     <View style={{ flex: 1, backgroundColor: '#ededed' }}>
       <CommonPageHeader title={args.title} />
       {tm ? (
         <>
-          <View style={{ backgroundColor: '#fff', paddingHorizontal: rdz(45), paddingVertical: rdz(20) }}>
-            <CText
-              testID="tm-info"
-              style={{ fontSize: rfz(28), color: '#000' }}
-            >{`${cursor}/${total}  ${tm._content}`}</CText>
+          <TmInfo
+            plain
+            binding={questionBankBinding}
+            total={total}
+            refreshAudio={refreshAudio}
+            onCopyID={onCopyID}
+            type={args.type}
+            growth={0}
+          >
             <View
               style={{
                 flexDirection: 'row',
@@ -230,7 +285,7 @@ export function TkdqExercise() {
               <AutoNext />
               <StatusLabel type={args.type} cursor={cursor} index={args.index} progressKey={progressKey} />
             </View>
-          </View>
+          </TmInfo>
           {thiz ? (
             <QuestionBankProblemBoard
               ref={board}
