@@ -51,9 +51,7 @@ export function TmInfo({
       onLongPress={onCopyID}
       style={{
         backgroundColor: '#fff',
-        ...(plain
-          ? { minHeight: rdz(tmPannleHeight), paddingBottom: rdz(20) }
-          : { height: rdz(tmPannleHeight) }),
+        ...(plain ? { paddingBottom: rdz(20) } : { height: rdz(tmPannleHeight) }),
         paddingHorizontal: rdz(tmPannlePadding),
         paddingTop: rdz(16),
       }}
