@@ -411,6 +411,26 @@ describe('two users', () => {
       expect(new URL(pa.url()).pathname).toBe(new URL(pb.url()).pathname);
       await shot(pb, 'two-users-room');
 
+      // The player to move places a stone; the other one's board shows it.
+      await pa.getByTestId('room-board-touch').waitFor();
+      await pb.getByTestId('room-board-touch').waitFor();
+      const address = s.standin.accounts.users.get(b.uid)!.serverid;
+      const room = s.standin.rooms.snapshot(address);
+      const n = room.board.length;
+      const mover = room.seats[room.activepos]?.uid === b.uid ? pb : pa;
+      const other = mover === pa ? pb : pa;
+      // Play begins once the mover's panel says so (the two users' pages take turns at the front).
+      await mover.bringToFront();
+      await mover.getByText('行棋', { exact: true }).filter({ visible: true }).first().waitFor();
+      // On the web the challenge dialog's press can leave a stale touch responder behind, which takes the
+      // page's next press: a press on the title first, as a user whose first tap did nothing would tap again.
+      await mover.getByText('对弈-围空', { exact: true }).filter({ visible: true }).first().click();
+      const box = (await mover.getByTestId('room-board-touch').boundingBox())!;
+      const gap = box.width / (n + 1);
+      await mover.mouse.click(box.x + gap * 4, box.y + gap * (n - 3));
+      await until('the stone on the server', () => s.standin.rooms.snapshot(address).stones === 1);
+      await other.getByText('第 1 手', { exact: true }).filter({ visible: true }).first().waitFor();
+
       // In the game: "聊天" opens the chat bar; A's line reaches B as a bubble. The header menu's "聊天室"
       // opens the chat panel on the game's channel.
       await pa.getByText('聊天', { exact: true }).click();
