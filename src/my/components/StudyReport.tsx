@@ -1,7 +1,7 @@
 // The day's study report card: the learner, the course position and today's figures, and "分享", which
 // captures the card without its button and hands the picture to the share sheet for WeChat moments.
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
-import { Image, ImageBackground, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { log } from '../../core/log';
 import { rdz, rfz } from '../../core/metrics';
@@ -29,16 +29,20 @@ export interface StudyReportProps {
 
 const ACCENT = designGreen;
 
+/** A caption with its value at the right; a long list of steps may wrap after its commas. */
 function Cell({ caption, value }: { caption: string; value: string }) {
+  const long = value.length > 10;
   return (
     <View style={styles.cell}>
-      <CText style={[styles.caption, { fontSize: rfz(24) }]}>{caption}</CText>
+      <CText style={[styles.caption, { fontSize: rfz(24) }]} numberOfLines={1}>
+        {caption}
+      </CText>
       <CText
-        style={[styles.value, { fontSize: rfz(24), marginLeft: rdz(8) }]}
+        style={[styles.value, { fontSize: rfz(long ? 20 : 24), marginLeft: rdz(8) }]}
         numberOfLines={2}
         accessibilityLabel={`${caption} ${value}`}
       >
-        {value}
+        {value.replace(/,/g, ',\u200b')}
       </CText>
     </View>
   );
@@ -149,7 +153,11 @@ export function StudyReport({ capture = captureCard }: StudyReportProps) {
         testID="study-report"
         style={[styles.card, { width: rdz(582), height: rdz(701), borderRadius: rdz(28) }]}
       >
-        <ImageBackground source={myImages.daka} resizeMode="stretch" style={StyleSheet.absoluteFill} />
+        <Image
+          source={myImages.daka}
+          resizeMode="stretch"
+          style={[styles.picture, { width: rdz(582), height: rdz(701) }]}
+        />
         <View style={[styles.band, { height: rdz(70) }]}>
           <CText style={[styles.title, { fontSize: rfz(34) }]}>今日学习报告</CText>
         </View>
@@ -211,7 +219,8 @@ const styles = StyleSheet.create({
   id: { color: '#6e7273' },
   line: { flexDirection: 'row', alignItems: 'center' },
   cell: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  caption: { color: '#3b3f42' },
+  caption: { color: '#3b3f42', flexShrink: 0 },
+  picture: { position: 'absolute', left: 0, top: 0 },
   value: { color: ACCENT, fontWeight: 'bold', flexShrink: 1, textAlign: 'right' },
   share: {
     position: 'absolute',
