@@ -34,10 +34,10 @@ const PAGE_OF: Record<string, string> = {
 
 const CFG9 = 'freetime=600|count=3|sec=30|boardsize=9|wintype=1|handicap=0|chicount=0|postype=0|game=weiqi';
 
-/** The addresses of the pictures drawn inside an element (a board and its stones). */
+/** The addresses of the pictures drawn inside the shown elements of a test id (a board and its stones). */
 const picturesIn = (page: Page, testId: string) =>
   page
-    .locator(`[data-testid="${testId}"] img`)
+    .locator(`[data-testid="${testId}"]:visible img`)
     .evaluateAll((els) => els.map((e) => (e as HTMLImageElement).src));
 
 const ROWS = [
@@ -312,12 +312,13 @@ describe('我的', () => {
 
     // Back to the tabs in the same run: the question bank's board draws skin 1 and its stones.
     await back(page);
-    await page.getByTestId('user-setting').waitFor({ state: 'hidden' });
+    await page.getByTestId('personalise-page').waitFor({ state: 'detached' });
     await back(page);
+    await page.getByTestId('setting-page').filter({ visible: true }).waitFor();
     await page.getByTestId('tab-questionBank').click();
     await subjectRow(page, 0).click();
     await subjectCard(page, 0).click();
-    await page.getByTestId('problem-board').filter({ visible: true }).waitFor();
+    await page.getByTestId('problem-board').filter({ visible: true }).first().waitFor();
     await page.waitForTimeout(300);
     const board = await picturesIn(page, 'problem-board');
     expect(board.some((src) => /\/x_qp_1\b/.test(src))).toBe(true);
@@ -336,7 +337,7 @@ describe('我的', () => {
       ],
     });
     await page.waitForURL(/\/room\/[^/]+/, { timeout: 15000 });
-    await page.getByTestId('room-board').filter({ visible: true }).waitFor();
+    await page.getByTestId('room-board').filter({ visible: true }).first().waitFor();
     await page.waitForTimeout(300);
     const room = await picturesIn(page, 'room-board');
     expect(room.some((src) => /\/x_qp_1\b/.test(src))).toBe(true);

@@ -157,7 +157,7 @@ appTest(
     await shows(page, '申请老师复盘');
     const tiers = page.getByRole('radio');
     expect(await tiers.count()).toBe(4);
-    expect(await tiers.first().getAttribute('aria-selected')).toBe('true');
+    expect(await tiers.first().getAttribute('aria-checked')).toBe('true');
     for (const t of [
       '注: 有效期1天，由于老师时间有限，如未复盘，围棋币将退回',
       '老师复盘顺序（紧急 > 加快 > 一般 > 随时）',
@@ -172,7 +172,7 @@ appTest(
     await shows(page, '申请老师复盘');
 
     await text(page, '加快（500 币）').click();
-    expect(await tiers.nth(2).getAttribute('aria-selected')).toBe('true');
+    expect(await tiers.nth(2).getAttribute('aria-checked')).toBe('true');
     await text(page, '确定').click();
     await shows(page, '申请成功!');
     await page.getByTestId('review-select').waitFor({ state: 'detached' });
