@@ -73,6 +73,7 @@ async function open(capture: CaptureCard) {
   store.dispatch(updateStudyInfo({ index: 23, subIdx: 0 }));
   renderScreen(<StudyReport capture={capture} />, { store });
   await settle();
+  return store;
 }
 
 const press = async (text: string) => {
@@ -192,4 +193,16 @@ test('a failed capture says so and gives the button back without opening the she
   expect(screen.queryByTestId('wait-layer')).toBeNull();
   expect(screen.getByText('分享')).toBeTruthy();
   warn.mockRestore();
+});
+
+test('a change of the user while the picture is taken takes no second picture and opens one sheet', async () => {
+  report.mockResolvedValue(FIGURES);
+  const { capture } = fakeCapture();
+  const store = await open(capture);
+  fireEvent.press(screen.getByText('分享'));
+  await act(async () => jest.advanceTimersByTime(20));
+  act(() => void store.dispatch(updateUserInfo({ _id: 10002, _nickname: '小红' })));
+  await settle();
+  expect(capture).toHaveBeenCalledTimes(1);
+  expect(screen.getAllByTestId('share-view')).toHaveLength(1);
 });

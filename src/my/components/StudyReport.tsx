@@ -77,6 +77,8 @@ export function StudyReport({ capture = captureCard }: StudyReportProps) {
   const card = useRef<View>(null);
   // Set from the press until the sheet reports or goes: a second press meanwhile does nothing.
   const busy = useRef(false);
+  // Set once the share's picture is being taken, so a re-render meanwhile takes no second one.
+  const shooting = useRef(false);
   const live = useRef(true);
 
   useEffect(() => {
@@ -95,15 +97,17 @@ export function StudyReport({ capture = captureCard }: StudyReportProps) {
 
   const endShare = useCallback(() => {
     busy.current = false;
+    shooting.current = false;
     if (live.current) setSharing(false);
   }, []);
 
   // Runs once the card has been drawn without "分享": the picture never holds the button.
   useEffect(() => {
-    if (!sharing || !report) return;
+    if (!sharing || !report || shooting.current) return;
     let cancelled = false;
     const frame = requestAnimationFrame(() => {
       if (cancelled) return;
+      shooting.current = true;
       capture(card).then(
         (imageUrl) => {
           showShareView({
