@@ -124,9 +124,11 @@ test.each<[string, () => void, string]>([
   ['no reply', () => report.mockRejectedValue(new Error('timeout')), '网络错误!'],
   ['a refusal', () => report.mockResolvedValue({ errcode: 5, errmsg: '报告未生成' }), '报告未生成'],
 ])('%s: its toast, no figures, and "分享" does nothing', async (_what, arrange, toast) => {
+  const quiet = jest.spyOn(console, 'info').mockImplementation(() => undefined);
   arrange();
   const { capture } = fakeCapture();
   await open(capture);
+  quiet.mockRestore();
   expect(shownToasts()).toEqual([toast]);
   expect(screen.queryByTestId('wait-layer')).toBeNull();
   expect(screen.queryByTestId('study-report-figures')).toBeNull();

@@ -84,8 +84,12 @@ describe('loading', () => {
       '稍后再试',
     ],
   ])('%s fails with the text to show', async (_what, arrange, message) => {
+    const quiet = ['warn', 'info'].map((m) =>
+      jest.spyOn(console, m as 'warn' | 'info').mockImplementation(() => undefined),
+    );
     arrange();
     expect(await loadStudyReport()).toEqual({ ok: false, message });
+    quiet.forEach((q) => q.mockRestore());
   });
 
   test('a reply without errcode is a report, with the course position added', async () => {
