@@ -4,8 +4,10 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
+import { categoryTree } from '../src/data/categoryTree';
 import type { Standin } from '../standin';
 import { appTest } from './harness';
+import { back, card as subjectCard, row as subjectRow, serveLiberties } from './questionBank';
 import { seedEarlierRun, tabTitles } from './shell';
 
 const SHOTS = path.resolve(__dirname, '..', 'test-results');
@@ -29,6 +31,14 @@ const PAGE_OF: Record<string, string> = {
   '/userSetting': 'user-setting',
   '/personalise': 'personalise-page',
 };
+
+const CFG9 = 'freetime=600|count=3|sec=30|boardsize=9|wintype=1|handicap=0|chicount=0|postype=0|game=weiqi';
+
+/** The addresses of the pictures drawn inside the shown elements of a test id (a board and its stones). */
+const picturesIn = (page: Page, testId: string) =>
+  page
+    .locator(`[data-testid="${testId}"]:visible img`)
+    .evaluateAll((els) => els.map((e) => (e as HTMLImageElement).src));
 
 const ROWS = [
   '联系客服',
@@ -267,4 +277,72 @@ describe('我的', () => {
       expect(await page.getByText(String(made.uid), { exact: true }).count()).toBe(0);
     },
   );
+
+  appTest(
+    '"拒绝挑战" refused by the server: "切换失败", the switch stays off, also after a reload',
+    async (s) => {
+      const { page, standin, goto } = s;
+      await openMyTab(page, standin, goto);
+      await page.getByLabel('用户设置', { exact: true }).click();
+      await page.getByTestId('user-setting').waitFor();
+      const refuse = page.getByRole('switch', { name: '拒绝挑战', exact: true });
+      standin.lobby.failRefuse({ errcode: 3, errmsg: '' });
+      await refuse.click();
+      await toast(page, '切换失败');
+      await page.waitForTimeout(400);
+      expect(await refuse.getAttribute('aria-checked')).toBe('false');
+      await goto('/userSetting');
+      await page.getByTestId('user-setting').waitFor();
+      await page.waitForTimeout(500);
+      expect(await refuse.getAttribute('aria-checked')).toBe('false');
+    },
+  );
+
+  appTest('a skin bought in 个性化棋盘 is drawn on a problem board and in the game room', async (s) => {
+    const { page, standin, goto } = s;
+    const puChi = categoryTree[1].small_categories[1].subjects[0];
+    serveLiberties(standin, puChi.subject_id, 20);
+    const me = await openMyTab(page, standin, goto);
+    standin.my.setCoins(me.uid, 500);
+    await page.getByLabel('用户设置', { exact: true }).click();
+    await page.getByRole('button', { name: '个性化' }).click();
+    await page.getByTestId('skin-1').click();
+    await page.getByText('购买并切换', { exact: true }).click();
+    await page.getByTestId('skin-1').getByText('使用中').waitFor();
+
+    // Back to the tabs in the same run: the question bank's board draws skin 1 and its stones.
+    await back(page);
+    await page.getByTestId('personalise-page').waitFor({ state: 'detached' });
+    await back(page);
+    await page.getByTestId('setting-page').filter({ visible: true }).waitFor();
+    await page.getByTestId('tab-questionBank').click();
+    await subjectRow(page, 0).click();
+    await subjectCard(page, 0).click();
+    await page.getByTestId('problem-board').filter({ visible: true }).first().waitFor();
+    await page.waitForTimeout(300);
+    const board = await picturesIn(page, 'problem-board');
+    expect(board.some((src) => /\/x_qp_1\b/.test(src))).toBe(true);
+    expect(board.some((src) => /\/qizi_1_[01]\b/.test(src))).toBe(true);
+    expect(board.some((src) => /\/x_qp_0\b/.test(src))).toBe(false);
+    await shot(page, 'skin-problem-board');
+
+    // A game: the room's board and stones are skin 1's too.
+    standin.rooms.seatUser({
+      cfg: CFG9,
+      push: true,
+      aiWaits: true,
+      moves: [
+        [2, 2],
+        [6, 6],
+      ],
+    });
+    await page.waitForURL(/\/room\/[^/]+/, { timeout: 15000 });
+    await page.getByTestId('room-board').filter({ visible: true }).first().waitFor();
+    await page.waitForTimeout(300);
+    const room = await picturesIn(page, 'room-board');
+    expect(room.some((src) => /\/x_qp_1\b/.test(src))).toBe(true);
+    expect(room.filter((src) => /\/qizi_1_[01]\b/.test(src)).length).toBeGreaterThanOrEqual(2);
+    expect(room.some((src) => /\/x_qp_0\b|\/default(Black|White)\b/.test(src))).toBe(false);
+    await shot(page, 'skin-room');
+  });
 });

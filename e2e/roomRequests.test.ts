@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 import { studyOf } from '../standin/content';
 import { opration_type } from '../src/protocol';
 import { appTest, type AppSession } from './harness';
-import { tabTitles, until } from './shell';
+import { seedEarlierRun, tabTitles, until } from './shell';
 
 const SHOTS = path.resolve(__dirname, '..', 'test-results');
 const FIRST_UID = 10001;
@@ -289,6 +289,83 @@ describe('the estimate', () => {
       await shows(page, '形势服务暂停');
       standin.rooms.step();
       await shows(page, '第 6 手');
+    },
+  );
+});
+
+describe('between two people', () => {
+  /** A (black) and B (white), each in its own browser, seated in one 9-line game of four moves. */
+  async function twoSeated(s: AppSession) {
+    const a = s.standin.lobby.makeUser({ nickname: '甲方棋手', lesson: 5 });
+    const b = s.standin.lobby.makeUser({ nickname: '乙方棋手', lesson: 5 });
+    await seedEarlierRun(s.page, a.sid);
+    await s.goto('/');
+    await tabTitles(s.page);
+    const second = await s.secondUser();
+    await seedEarlierRun(second.page, b.sid);
+    await second.goto('/');
+    await tabTitles(second.page);
+    const address = s.standin.rooms.seatUser({
+      uid: a.uid,
+      opponentUid: b.uid,
+      cfg: CFG9,
+      push: true,
+      moves: FOUR,
+    });
+    s.standin.rooms.pushSeatAck(b.uid, address);
+    const pa = s.page;
+    const pb = second.page;
+    for (const p of [pa, pb]) {
+      await p.waitForURL(/\/room\/[^/]+/, { timeout: 15000 });
+      await shows(p, '第 4 手');
+    }
+    return { pa, pb };
+  }
+
+  const okOn = (p: Page) => p.getByTestId('ask-box-ok').filter({ visible: true }).click();
+  const cancelOn = (p: Page) => p.getByTestId('ask-box-cancel').filter({ visible: true }).click();
+
+  appTest(
+    "an undo relayed and agreed takes two stones back on both boards; a draw refused, then B's draw agreed",
+    async (s) => {
+      const { standin } = s;
+      const { pa, pb } = await twoSeated(s);
+
+      await menu(pa, '申请悔棋');
+      await shows(pa, '申请悔棋成功,等待对方同意');
+      await shows(pb, '对方提出悔棋,是否同意?');
+      await pb.screenshot({ path: path.join(SHOTS, 'room-two-undo-asked.png') });
+      await okOn(pb);
+      for (const p of [pa, pb]) await shows(p, '第 2 手');
+      expect(await pa.getByTestId('loader').count()).toBe(0);
+
+      await menu(pa, '申请和棋');
+      await shows(pa, '是否申请和棋？');
+      await okOn(pa);
+      await shows(pb, '对方提出和棋,是否同意?');
+      await cancelOn(pb);
+      await shows(pa, '对方不同意和棋!');
+
+      await menu(pb, '申请和棋');
+      await okOn(pb);
+      await shows(pa, '对方提出和棋,是否同意?');
+      await okOn(pa);
+      for (const p of [pa, pb]) await p.waitForURL(/roomResult/, { timeout: 10000 });
+      expect(lastResult(s)?.type).toBe(0);
+      expect(refusals(s)).toEqual([]);
+      // Each request, its answer from the other seat, and the asker's cancel once the answer is in.
+      const t = opration_type;
+      expect(standin.operations.received().map(([seat, type, cmd]) => [seat, type, cmd])).toEqual([
+        [0, t.shengqianghuiqi, ''],
+        [1, t.tongyihuiqi, 'ty'],
+        [0, t.cancel, ''],
+        [0, t.shengqingheqi, ''],
+        [1, t.tongyiheqi, 'bty'],
+        [0, t.cancel, ''],
+        [1, t.shengqingheqi, ''],
+        [0, t.tongyiheqi, 'ty'],
+        [1, t.cancel, ''],
+      ]);
     },
   );
 });

@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { studyOf } from '../standin/content';
 import { appTest, type AppSession } from './harness';
-import { tabTitles, until } from './shell';
+import { seedEarlierRun, tabTitles, until } from './shell';
 
 const SHOTS = path.resolve(__dirname, '..', 'test-results');
 const FIRST_UID = 10001;
@@ -34,15 +34,26 @@ async function shows(page: Page, t: string | RegExp, timeout = 10000) {
   await text(page, t).first().waitFor({ timeout });
 }
 
-/** A finished game of `moves` stones, back on the room page from the game-over page. */
-async function finished(s: AppSession, moves: [number, number][] = TWELVE, coin = 100) {
-  studyOf(s.standin.gateway).setPosition({ index: 5 }, FIRST_UID);
-  await s.page.addInitScript(() => {
-    if (window === window.top) localStorage.setItem('protocol_default_check', 'true');
-  });
+/**
+ * A finished game of `moves` stones, back on the room page from the game-over page. With a phone number the
+ * player is an earlier run's user whose account holds that phone login, else the first anonymous user.
+ */
+async function finished(s: AppSession, moves: [number, number][] = TWELVE, coin = 100, phone = '') {
+  let uid = FIRST_UID;
+  if (phone) {
+    const me = s.standin.lobby.makeUser({ nickname: '小明', lesson: 5 });
+    s.standin.accounts.users.get(me.uid)!.username = `vantelo:${phone}`;
+    await seedEarlierRun(s.page, me.sid);
+    uid = me.uid;
+  } else {
+    studyOf(s.standin.gateway).setPosition({ index: 5 }, FIRST_UID);
+    await s.page.addInitScript(() => {
+      if (window === window.top) localStorage.setItem('protocol_default_check', 'true');
+    });
+  }
   await s.goto('/');
   await tabTitles(s.page);
-  s.standin.rooms.setCoin(FIRST_UID, coin);
+  s.standin.rooms.setCoin(uid, coin);
   s.standin.rooms.seatUser({ cfg: CFG9, push: true, aiWaits: true, moves });
   await s.page.waitForURL(/\/room\/[^/]+/, { timeout: 15000 });
   await shows(s.page, `第 ${moves.length} 手`);
@@ -135,3 +146,40 @@ appTest('"申请复盘" without a phone account name: the toast and the account 
   await until('the account screen', () => page.url().includes('/account'));
   expect(received(s, 'review/create')).toEqual([]);
 });
+
+appTest(
+  '"申请复盘" with a phone account: the teacher page, a chosen tier sent once, "申请成功!" closes it',
+  async (s) => {
+    const { page, standin } = s;
+    await finished(s, TWELVE, 600, '13800000000');
+    await text(page, '复盘').click();
+    await text(page, '申请复盘').click();
+    await shows(page, '申请老师复盘');
+    const tiers = page.getByRole('radio');
+    expect(await tiers.count()).toBe(4);
+    expect(await tiers.first().getAttribute('aria-checked')).toBe('true');
+    for (const t of [
+      '注: 有效期1天，由于老师时间有限，如未复盘，围棋币将退回',
+      '老师复盘顺序（紧急 > 加快 > 一般 > 随时）',
+    ])
+      await shows(page, t);
+    await page.screenshot({ path: path.join(SHOTS, 'room-review-teacher.png') });
+
+    // The dearest tier is more than the balance: the server's refusal shows and the page stays.
+    await text(page, '紧急（1000 币）').click();
+    await text(page, '确定').click();
+    await shows(page, '围棋币不足');
+    await shows(page, '申请老师复盘');
+
+    await text(page, '加快（500 币）').click();
+    expect(await tiers.nth(2).getAttribute('aria-checked')).toBe('true');
+    await text(page, '确定').click();
+    await shows(page, '申请成功!');
+    await page.getByTestId('review-select').waitFor({ state: 'detached' });
+    const reviews = standin.analysis.reviews();
+    expect(reviews).toHaveLength(1);
+    expect(reviews[0]).toMatchObject({ pay_idx: 3, pay_coin: 500, creator_name: '小明' });
+    expect(reviews[0].desc).toMatch(/-执黑$/);
+    expect(standin.accounts.users.get(reviews[0].creator_id)!.coin).toBe(100);
+  },
+);

@@ -160,8 +160,8 @@ export interface LobbyControls {
   setVsList(mode: 'ok' | 'commonAck' | 'fail', delayMs?: number): void;
   /** "user/userinfo" answers errcode 1 (true) or its record again. */
   failUserInfo(on?: boolean): void;
-  /** "user/refuse/challenge" fails (500) or answers again. */
-  failRefuse(on?: boolean): void;
+  /** "user/refuse/challenge" fails (500), refuses with an errcode (and `errmsg`, "" for none), or answers again. */
+  failRefuse(on?: boolean | { errcode: number; errmsg?: string }): void;
   /** "review/delete" refuses every request (true) or deletes again. */
   failReviewDelete(on?: boolean): void;
   /** A built-in player accepts challenges (the AI then plays the seat), or refuses again. */
@@ -207,7 +207,7 @@ export class LobbyService {
   vsMode: 'ok' | 'commonAck' | 'fail' = 'ok';
   vsDelayMs = 0;
   userInfoFails = false;
-  refuseFails = false;
+  refuseFails: boolean | { errcode: number; errmsg?: string } = false;
   reviewDeleteFails = false;
   private moveTimer: ReturnType<typeof setInterval> | null = null;
   private seed = 0x1234567;
@@ -745,6 +745,10 @@ function installBusiness(business: Business, s: LobbyService, log: StandinLog): 
   });
 
   business.route('user/refuse/challenge', (req): BusinessReply => {
+    if (typeof s.refuseFails === 'object') {
+      log.add('lobby', 'user/refuse/challenge refused (test control)');
+      return envelope(null, s.refuseFails.errcode, s.refuseFails.errmsg ?? '');
+    }
     if (s.refuseFails) return { json: { errcode: 500, errmsg: 'fails', data: null }, status: 500 };
     const { sid, refuse } = body(req.json);
     const u = state.userBySid(sid);

@@ -128,3 +128,19 @@ test('wxq_code_url: the teacher picture for key "teacher", the service one witho
   expect((await fetch(service)).status).toBe(200);
   expect(((await url('?key=vip')) as { errcode: number }).errcode).toBe(1);
 });
+
+test('studyreport: the default figures of a known user, set figures kept per user, unknown ids refused', async () => {
+  const me = await loggedIn();
+  const report = async (q: string) => (await fetch(`${standin.businessUrl}studyreport${q}`)).json();
+  const fresh = await report(`?uid=${me.uid}`);
+  expect(fresh).toMatchObject({ errcode: 0, lesson: [], test_cnt: 24, duiyi_succ_cnt: 2 });
+  expect(Number.isInteger(fresh.day)).toBe(true);
+  standin.my.setStudyReport(me.uid, { lesson: [231, 1001] });
+  standin.my.setStudyReport(me.uid, { test_sec: 61 });
+  expect(await report(`?uid=${me.uid}`)).toMatchObject({ lesson: [231, 1001], test_sec: 61, test_cnt: 24 });
+  standin.my.setStudyReport(me.uid, null);
+  expect((await report(`?uid=${me.uid}`)).lesson).toEqual([]);
+  for (const q of ['', '?uid=', '?uid=99999', `?uid=${me.uid}x`]) expect((await report(q)).errcode).toBe(1);
+  standin.my.failMyEndpoint('studyreport', { errcode: 4, errmsg: '报告未生成' });
+  expect(await report(`?uid=${me.uid}`)).toMatchObject({ errcode: 4, errmsg: '报告未生成' });
+});

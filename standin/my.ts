@@ -21,7 +21,39 @@ export const photoPrice = (n: number): number => (n <= 5 ? 200 : 300);
 export const NICK_SET_BIT = 1 << 3;
 export const PHOTO_SET_BIT = 1 << 4;
 export type MyEndpoint =
-  'user/modify/info' | 'feedback' | 'wxq_code_url' | 'user/unbindphone' | 'user/unbind' | 'user/unreg';
+  | 'user/modify/info'
+  | 'feedback'
+  | 'wxq_code_url'
+  | 'user/unbindphone'
+  | 'user/unbind'
+  | 'user/unreg'
+  | 'studyreport';
+
+/** The day's figures of the study report, as "studyreport" answers them. */
+export interface StudyReportFigures {
+  lesson: number[];
+  test_cnt: number;
+  test_err_cnt: number;
+  test_sec: number;
+  video_sec: number;
+  duiyi_cnt: number;
+  duiyi_succ_cnt: number;
+  day: number;
+}
+
+/** What a user's report says until a test sets it: a morning of answers and a video, no step passed. */
+export const DEFAULT_STUDY_REPORT: Omit<StudyReportFigures, 'day'> = {
+  lesson: [],
+  test_cnt: 24,
+  test_err_cnt: 5,
+  test_sec: 415,
+  video_sec: 630,
+  duiyi_cnt: 3,
+  duiyi_succ_cnt: 2,
+};
+
+/** The server's day number: whole days since 1 January 1970. */
+const serverDay = (): number => Math.floor(Date.now() / 86400000);
 
 /** The mask bit of an account bound to an external login. */
 export const ACCOUNT_BOUND_BIT = 1 << 5;
@@ -39,6 +71,8 @@ export interface MyControls {
   setCoins(uid: number, coin: number): void;
   /** The feedback texts accepted, oldest first. */
   feedbacks(): { uid: number; text: string; concat: string }[];
+  /** Sets figures of a user's study report (the rest stay as they are); `null` goes back to the default. */
+  setStudyReport(uid: number, figures: Partial<StudyReportFigures> | null): void;
 }
 
 const obj = (json: unknown): Record<string, unknown> =>
@@ -62,6 +96,7 @@ export function install({
   const study = studyOf(gateway);
   const faults = new Map<MyEndpoint, { errcode?: number; errmsg?: string; status?: number }>();
   const accepted: { uid: number; text: string; concat: string }[] = [];
+  const reports = new Map<number, Partial<StudyReportFigures>>();
 
   const limitsOf = (uid: number): number[] => {
     const extra = study.account(uid).extra;
@@ -218,6 +253,25 @@ export function install({
     return { json: `${business.url}apk/qr/${key === 'teacher' ? 'teacher' : 'service'}.png` };
   });
 
+  // The day's report of a known user, asked by id (no sid: the path takes only the uid).
+  business.route('studyreport', (req): BusinessReply => {
+    const bad = faulted('studyreport');
+    if (bad) return bad;
+    if (req.method !== 'GET') {
+      log.add('my', `studyreport refused: method ${req.method}`);
+      return envelope(null, 1, '参数错误');
+    }
+    const raw = req.query.get('uid') ?? '';
+    const uid = /^\d+$/.test(raw) ? Number(raw) : 0;
+    if (!state.users.has(uid)) {
+      log.add('my', `studyreport refused: uid ${JSON.stringify(raw)}`);
+      return envelope(null, 1, '用户不存在');
+    }
+    return {
+      json: { errcode: 0, errmsg: '', day: serverDay(), ...DEFAULT_STUDY_REPORT, ...reports.get(uid) },
+    };
+  });
+
   for (let n = 1; n <= 12; n++) {
     // The system avatars are the packaged animal drawings, served as the media host would.
     const file = join(__dirname, '..', 'assets', 'x_headimg', `x_tx_${n}.png`);
@@ -240,6 +294,8 @@ export function install({
         pushInfo(u);
       },
       feedbacks: () => accepted.map((f) => ({ ...f })),
+      setStudyReport: (uid, figures) =>
+        void (figures ? reports.set(uid, { ...reports.get(uid), ...figures }) : reports.delete(uid)),
     },
   };
 }

@@ -1170,6 +1170,8 @@ export interface RoomControls {
   startWatchedGame(options?: WatchedGameOptions): string;
   /** Pushes the room's ack to a user as a watcher's. */
   pushWatchAck(uid: number, address?: string): void;
+  /** Pushes the room's ack to a person seated in it (the opponent given to `seatUser`), as its seat's. */
+  pushSeatAck(uid: number, address?: string): void;
   /** A scripted person (agreeing, refusing or silent to challenges); gives its id. */
   addPerson(answer?: ChallengeAnswer, nickname?: string, exp?: number): number;
   /**
@@ -1256,6 +1258,16 @@ export function makeControls(service: RoomService): RoomControls {
     seatUser: (options) => service.seatUser(options).address,
     startWatchedGame: (options) => service.startWatchedGame(options).address,
     pushWatchAck: (uid, address) => service.pushWatchAck(uid, room(address)),
+    pushSeatAck(uid, address) {
+      const r = room(address);
+      const user = service.state.person(uid);
+      const client = service.state.clientOf(uid);
+      if (!user || !client) throw new Error(`user ${uid} is not online`);
+      if (r.seatOf(uid) < 0) throw new Error(`user ${uid} has no seat in ${r.address}`);
+      user.serverid = r.address;
+      r.entered.add(uid);
+      service.admit(r, user, client);
+    },
     addPerson: (answer = 'agree', nickname, exp) =>
       service.state.createPerson(
         { ...(nickname ? { nickname } : {}), ...(exp !== undefined ? { exp } : {}) },

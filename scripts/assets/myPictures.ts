@@ -65,7 +65,65 @@ function phone(): string {
   );
 }
 
+/**
+ * The study report's card, 582 × 701 units: a warm paper ground fading to pale green, the green title band
+ * (70 units), a light panel behind the figures, a corner of a board with a few stones and a ticked calendar leaf.
+ */
+function daka(): string {
+  const W = 582;
+  const H = 701;
+  const grid = Array.from({ length: 7 }, (_, i) => {
+    const t = 430 + i * 26;
+    return (
+      `<line x1="${t}" y1="560" x2="${t}" y2="${H}" stroke="#8a6d3b" stroke-width="1.2"/>` +
+      `<line x1="430" y1="${560 + i * 26}" x2="${W}" y2="${560 + i * 26}" stroke="#8a6d3b" stroke-width="1.2"/>`
+    );
+  }).join('');
+  const stone = (x: number, y: number, black: boolean) =>
+    black
+      ? `<circle cx="${x}" cy="${y}" r="11" fill="url(#bs)"/>`
+      : `<circle cx="${x}" cy="${y}" r="11" fill="url(#ws)" stroke="#b9b4a8" stroke-width="0.8"/>`;
+  return svg(
+    W,
+    H,
+    `<defs>` +
+      `<linearGradient id="bg" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#fff8e8"/><stop offset="1" stop-color="#e3f5ea"/></linearGradient>` +
+      `<linearGradient id="band" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="#07c160"/><stop offset="1" stop-color="#2fb47a"/></linearGradient>` +
+      `<radialGradient id="bs" cx="0.35" cy="0.3" r="0.8"><stop offset="0" stop-color="#5b5f63"/><stop offset="1" stop-color="#111"/></radialGradient>` +
+      `<radialGradient id="ws" cx="0.35" cy="0.3" r="0.8"><stop offset="0" stop-color="#fff"/><stop offset="1" stop-color="#dcd8cf"/></radialGradient>` +
+      `<clipPath id="card"><rect width="${W}" height="${H}" rx="28"/></clipPath>` +
+      `</defs>` +
+      `<g clip-path="url(#card)">` +
+      `<rect width="${W}" height="${H}" fill="url(#bg)"/>` +
+      `<g opacity="0.28">${grid}</g>` +
+      `<g opacity="0.75">${stone(456, 612, true)}${stone(482, 586, false)}${stone(508, 638, true)}${stone(534, 612, false)}${stone(482, 664, false)}</g>` +
+      `<rect width="${W}" height="70" fill="url(#band)"/>` +
+      `<path d="M0 70 Q${W / 2} 92 ${W} 70 Z" fill="#07c160" opacity="0.35"/>` +
+      `<circle cx="40" cy="35" r="6" fill="#fff" opacity="0.5"/><circle cx="${W - 40}" cy="35" r="6" fill="#fff" opacity="0.5"/>` +
+      `<rect x="26" y="218" width="${W - 52}" height="322" rx="20" fill="#fff" opacity="0.72"/>` +
+      `<g transform="translate(470 94)">` +
+      `<rect x="0" y="8" width="74" height="74" rx="10" fill="#fff" stroke="#f0a23b" stroke-width="3"/>` +
+      `<rect x="0" y="8" width="74" height="20" rx="10" fill="#f0a23b"/><rect x="0" y="18" width="74" height="10" fill="#f0a23b"/>` +
+      `<rect x="16" y="0" width="6" height="16" rx="3" fill="#b76e12"/><rect x="52" y="0" width="6" height="16" rx="3" fill="#b76e12"/>` +
+      `<path d="M20 54 L33 67 L56 40" fill="none" stroke="#07c160" stroke-width="7" stroke-linecap="round" stroke-linejoin="round"/>` +
+      `</g>` +
+      `</g>`,
+  );
+}
+
+/** A round close button for a dark backdrop: a white ring around a white cross, 52 units square. */
+function closeButton(): string {
+  return svg(
+    52,
+    52,
+    `<circle cx="26" cy="26" r="23" fill="rgba(0,0,0,0.25)" stroke="#fff" stroke-width="3"/>` +
+      `<path d="M17 17 L35 35 M35 17 L17 35" stroke="#fff" stroke-width="3.5" stroke-linecap="round"/>`,
+  );
+}
+
 export const myPictures = [
+  { path: 'images/daka.png', svg: daka(), width: 873, purpose: 'study report card background' },
+  { path: 'images/close.png', svg: closeButton(), width: 104, purpose: 'study report: close button' },
   { path: 'setting/my_settings.png', svg: settings(), width: 96, purpose: 'my tab header: user settings' },
   { path: 'setting/my_question.png', svg: question(), width: 64, purpose: 'my tab: coin description mark' },
   { path: 'setting/my_phone.png', svg: phone(), width: 64, purpose: 'contact dialog: hotline button' },

@@ -228,4 +228,62 @@ describe('share sheet', () => {
     expect(sent).toEqual([]);
     expect(callback).not.toHaveBeenCalled();
   });
+
+  describe('the end without a verdict', () => {
+    const back = () => (BackHandler as unknown as { mockPressBack(): boolean }).mockPressBack();
+    test.each<[string, WeChatAnswer | Error | 'none', ShareViewProps['type'], () => Promise<void>]>([
+      [
+        'cancel',
+        { errCode: 0 },
+        'imageFile',
+        async () => {
+          await press('share-cancel');
+          await act(async () => jest.advanceTimersByTime(200));
+          await settle();
+        },
+      ],
+      [
+        'the back button',
+        { errCode: 0 },
+        'imageFile',
+        async () => {
+          await act(async () => void back());
+          await settle();
+        },
+      ],
+      ['WeChat missing', 'none', 'imageFile', () => press('share-timeline')],
+      ['a refused share', new Error('refused'), 'imageFile', () => press('share-timeline')],
+      ['a link, which reports nothing', { errCode: 0 }, 'link', () => press('share-timeline')],
+    ])('%s calls dismissCallback once and callback never', async (_what, answer, type, end) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      if (answer !== 'none') fakeWeChat(answer);
+      const callback = jest.fn();
+      const dismissCallback = jest.fn();
+      await open({ type, dst: 'timeline', imageUrl: 'file:///r.png', callback, dismissCallback });
+      await end();
+      expect(screen.queryByTestId('share-view')).toBeNull();
+      expect(dismissCallback).toHaveBeenCalledTimes(1);
+      expect(callback).not.toHaveBeenCalled();
+      warn.mockRestore();
+    });
+
+    test.each([
+      [{ errCode: 0 }, true],
+      [{ errCode: -2 }, false],
+    ])('a verdict (%p) calls callback(%p) and not dismissCallback', async (answer, ok) => {
+      fakeWeChat(answer);
+      const callback = jest.fn();
+      const dismissCallback = jest.fn();
+      await open({
+        type: 'imageFile',
+        dst: 'timeline',
+        imageUrl: 'file:///r.png',
+        callback,
+        dismissCallback,
+      });
+      await press('share-timeline');
+      expect(callback.mock.calls).toEqual([[ok]]);
+      expect(dismissCallback).not.toHaveBeenCalled();
+    });
+  });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
 import { Appcfg } from '../core/config';
@@ -30,6 +30,11 @@ export interface ShareViewProps {
   clickCallback?: (dst?: string) => void;
   /** WeChat's verdict, for text, news and image shares. */
   callback?: (ok: boolean) => void;
+  /**
+   * Called once when the sheet ends without a verdict: closed with "取消" or the back button, WeChat missing,
+   * the share refused outright, or a link (which reports nothing).
+   */
+  dismissCallback?: () => void;
 }
 
 const SLIDE = 400;
@@ -56,6 +61,7 @@ function resolve(p: ShareViewProps) {
     imageUrl: p.imageUrl ?? '',
     clickCallback: p.clickCallback,
     callback: p.callback,
+    dismissCallback: p.dismissCallback,
   };
 }
 
@@ -70,6 +76,7 @@ async function shareTo(props: ShareViewProps, scene: WXSceneValue): Promise<void
   }
   if (!installed) {
     showToast('没有安装微信，请您安装微信之后再试!');
+    p.dismissCallback?.();
     return;
   }
   p.clickCallback?.(p.dst);
@@ -108,6 +115,7 @@ async function shareTo(props: ShareViewProps, scene: WXSceneValue): Promise<void
       sent = WeChat.shareImage({ imageUrl: p.imageUrl, scene: timeline });
       break;
     default:
+      p.dismissCallback?.();
       return;
   }
   let answer: WeChatAnswer;
@@ -116,9 +124,13 @@ async function shareTo(props: ShareViewProps, scene: WXSceneValue): Promise<void
   } catch (e) {
     // Refused outright: no answer to report.
     log.warn('share', 'refused', e);
+    p.dismissCallback?.();
     return;
   }
-  if (!reports) return;
+  if (!reports) {
+    p.dismissCallback?.();
+    return;
+  }
   const ok = answer?.errCode === 0;
   showToast(ok ? '分享成功！' : '分享失败！');
   p.callback?.(ok);
@@ -129,10 +141,24 @@ export function ShareView(props: ShareViewProps) {
   const { width } = useScreenDimension();
   const close = usePortalClose();
   const [slide] = useState(() => new Animated.Value(SLIDE));
+  // Whether a target was pressed (the share then reports for itself), and the latest properties: closed
+  // any other way, the sheet says so once when it goes.
+  const targeted = useRef(false);
+  const latest = useRef(props);
+  useEffect(() => {
+    latest.current = props;
+  });
 
   useEffect(() => {
     Animated.timing(slide, { toValue: 0, duration: 100, useNativeDriver: false }).start();
   }, [slide]);
+
+  useEffect(
+    () => () => {
+      if (!targeted.current) latest.current.dismissCallback?.();
+    },
+    [],
+  );
 
   const buttons = useMemo(() => {
     const target = (scene: WXSceneValue) =>
@@ -158,13 +184,19 @@ export function ShareView(props: ShareViewProps) {
           <Target
             label="微信"
             source={sharePy}
-            onPress={() => buttons.session(props)}
+            onPress={() => {
+              targeted.current = true;
+              buttons.session(props);
+            }}
             testID="share-session"
           />
           <Target
             label="朋友圈"
             source={sharePyq}
-            onPress={() => buttons.timeline(props)}
+            onPress={() => {
+              targeted.current = true;
+              buttons.timeline(props);
+            }}
             testID="share-timeline"
           />
         </View>

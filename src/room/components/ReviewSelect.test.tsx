@@ -33,7 +33,7 @@ test('the teacher page: four tiers, the first chosen; "确定" sends the chosen 
     expect(screen.getByText(t)).toBeTruthy();
   expect(screen.getByText('注: 有效期1天，由于老师时间有限，如未复盘，围棋币将退回')).toBeTruthy();
   expect(screen.getByText('老师复盘顺序（紧急 > 加快 > 一般 > 随时）')).toBeTruthy();
-  expect(screen.getAllByRole('radio').map((r) => r.props.accessibilityState.selected)).toEqual([
+  expect(screen.getAllByRole('radio').map((r) => r.props.accessibilityState.checked)).toEqual([
     true,
     false,
     false,

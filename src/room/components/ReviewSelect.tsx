@@ -125,7 +125,8 @@ export function ReviewSelect(p: ReviewSelectProps) {
             <TouchableOpacity
               key={t.payIdx}
               accessibilityRole="radio"
-              accessibilityState={{ selected: tier === i }}
+              accessibilityState={{ checked: tier === i }}
+              aria-checked={tier === i}
               style={[styles.row, { height: rdz(76) }]}
               onPress={() => setTier(i)}
             >
