@@ -1,7 +1,6 @@
 /** @jest-environment jsdom */
 import * as native from './clipboard';
 import * as web from './clipboard.web';
-import { writeClipboard } from './clipboard.web';
 
 test('the browser sibling gives what the native module gives', () => {
   expect(Object.keys(web).sort()).toEqual(Object.keys(native).sort());
@@ -22,7 +21,7 @@ describe('writing the clipboard in the browser', () => {
   ])('%s', async (_what, writeText, command, ok) => {
     setClipboard(writeText);
     document.execCommand = jest.fn(() => command);
-    expect(await writeClipboard('棋谱')).toBe(ok);
+    expect(await web.writeClipboard('棋谱')).toBe(ok);
     // The field used for the copy command is gone afterwards.
     expect(document.querySelectorAll('textarea')).toHaveLength(0);
   });

@@ -1,10 +1,9 @@
 /* eslint-disable react-hooks/refs -- the controller is the screen's mutable record, which it shares with the board by design (its problem context and handle); it is read in render like the board reads its context. */
-import { EVENT_APPSTATE } from '../../../core/appEvents';
 import { useLocalSearchParams } from 'expo-router';
 import { useEffect, useMemo, useReducer, useState } from 'react';
 import { View } from 'react-native';
 
-import { event_result_click } from '../../../core/appEvents';
+import { EVENT_APPSTATE, event_result_click } from '../../../core/appEvents';
 import { copyToClipboard, myBase64Encode, showToast } from '../../../core/utils';
 import { getRouter } from '../../../core/registry';
 import { useBusEvent } from '../../../net/hooks';
