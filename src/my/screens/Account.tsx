@@ -123,6 +123,7 @@ export function Account() {
             testID="account-agree"
             accessibilityRole="checkbox"
             accessibilityState={{ checked: checkBox }}
+            aria-checked={checkBox}
             onPress={() => setCheckBox((v) => !v)}
             style={styles.agreeTick}
           >
@@ -204,6 +205,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     flexWrap: 'wrap',
     marginTop: rdz(30),
+    marginHorizontal: -rdz(50),
   },
   agreeTick: { flexDirection: 'row', alignItems: 'center' },
   tick: { width: rdz(30), height: rdz(30), marginRight: rdz(8) },
