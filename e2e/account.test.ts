@@ -80,6 +80,7 @@ describe('account', () => {
       const before = standin.accounts.logins.length;
       standin.gateway.faults.refuse = false;
       await until('the login after the reconnect', () => standin.accounts.logins.length > before);
+      await page.waitForTimeout(1000);
 
       await page.getByTestId('account-send').click();
       await seen(page, '发送成功！');
@@ -181,7 +182,7 @@ describe('account', () => {
     await seen(page, '请先安装微信客户端再进行登录!');
     await page.getByText('确定', { exact: true }).click();
 
-    await page.getByTestId('page-header-back').click();
+    await page.getByTestId('account-page').getByTestId('page-header-back').click();
     await page.getByText('绑定账号', { exact: true }).click();
     await seen(page, '手机号绑定');
     await page.getByTestId('account-agree').click();

@@ -135,7 +135,9 @@ describe('the send control', () => {
     expect(showAskBox).toHaveBeenCalledWith(
       expect.objectContaining({ content: '请仔细阅读用户协议和隐私政策并勾选同意!', okButtonText: '确认' }),
     );
-    act(() => (showAskBox as jest.Mock).mock.calls[0][0].callback(true));
+    act(() => {
+      (showAskBox as jest.Mock).mock.calls[0][0].callback(true);
+    });
     expect(screen.getByTestId('account-agree')).toBeChecked();
     expect(sendSmsCode).not.toHaveBeenCalled();
   });
