@@ -80,7 +80,8 @@ describe('account', () => {
       const before = standin.accounts.logins.length;
       standin.gateway.faults.refuse = false;
       await until('the login after the reconnect', () => standin.accounts.logins.length > before);
-      await page.waitForTimeout(1000);
+      // Past the send control's 0.7 s guard since the refused press.
+      await page.waitForTimeout(800);
 
       await page.getByTestId('account-send').click();
       await seen(page, '发送成功！');

@@ -31,7 +31,9 @@ const push = (path: string) => () => getRouter()?.push(path);
  * or by WeChat. A success closes the screen.
  */
 export function Account() {
-  const { isBind } = readAccountArgs(useLocalSearchParams());
+  const params = useLocalSearchParams();
+  // The mode is fixed when the screen opens (and a broken argument is reported once).
+  const [{ isBind }] = useState(() => readAccountArgs(params));
   const [phone, setPhone] = useState('');
   const [authCode, setAuthCode] = useState('');
   const [isLogin, setIsLogin] = useState(false);
