@@ -159,6 +159,6 @@ describe('WeChat', () => {
     expect(errmsg(await ask(tokenLogin({ ...token, bindingSid: stranger.sid })))).toBe(
       '该微信已绑定其他账号',
     );
-    expect(code(await ask(tokenLogin({ ...token, bindingSid: 'gone' })))).toBe(ErrorCode.error_sid_expired);
+    expect(errmsg(await ask(tokenLogin({ ...token, bindingSid: 'gone' })))).toBe('绑定的账号已失效');
   });
 });

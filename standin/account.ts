@@ -200,7 +200,7 @@ export function install({
     const heldBy = weChatAccounts.get(id.openid);
     if (t.bindingSid !== undefined) {
       const u = state.userBySid(t.bindingSid);
-      if (!u) return { error: ErrorCode.error_sid_expired, errmsg: '' };
+      if (!u) return { error: ErrorCode.error_fail, errmsg: '绑定的账号已失效' };
       if (heldBy !== undefined && heldBy !== u.uid && state.users.has(heldBy))
         return { error: ErrorCode.error_fail, errmsg: '该微信已绑定其他账号' };
       log.add('account', `user ${u.uid} bound a WeChat identity`);

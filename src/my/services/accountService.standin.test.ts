@@ -344,6 +344,16 @@ describe('WeChat', () => {
     expect(standin.accounts.logins.length).toBe(logins);
   });
 
+  test('a WeChat login the server refuses removes the wait layer, says why and stays', async () => {
+    standin.expireSid(me()._sid);
+    const close = jest.fn();
+    await weChatLogin(true, true, close);
+    expect(showWaitLayer).toHaveBeenCalledWith('绑定中');
+    expect(removeWaitLayer).toHaveBeenCalled();
+    expect(shownToasts()).toEqual(['绑定的账号已失效']);
+    expect(close).not.toHaveBeenCalled();
+  });
+
   test('a press while a WeChat login runs does nothing', async () => {
     const before = standin.business.hits('wxapplogin').length;
     await Promise.all([weChatLogin(false, true, jest.fn()), weChatLogin(false, true, jest.fn())]);

@@ -287,6 +287,9 @@ async function weChatSteps(isBind: boolean, close: () => void): Promise<void> {
       if (ack instanceof LoginAck) {
         showToast('登录成功!');
         close();
+      } else if (replyCode(ack) === ErrorCode.error_fail) {
+        // The login service keeps quiet about this code; a refused WeChat login must still say why.
+        showToast(getErrorDesc(ack));
       }
     },
     '',
