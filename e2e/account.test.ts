@@ -192,6 +192,47 @@ describe('account', () => {
     expect(standin.business.hits('wxapplogin')).toHaveLength(0);
   });
 
+  appTest(
+    'a WeChat binding: its line and the red link; a failing unbind keeps it, then 解除 brings 绑定账号 back',
+    async ({ page, standin, goto }) => {
+      const made = standin.lobby.makeUser({ nickname: '小明', exp: 0 });
+      const user = standin.accounts.users.get(made.uid)!;
+      user.mask |= 1 << 5;
+      user.location = 'vantelo_o123';
+      await seedEarlierRun(page, made.sid);
+      await goto('/');
+      await tabTitles(page);
+      await page.getByTestId('tab-setting').click();
+      const panel = page.getByTestId('login-method');
+      await panel.getByText('微信绑定', { exact: true }).waitFor();
+      await panel.getByText('(为保证您的账号安全,请绑定手机)', { exact: true }).waitFor();
+      expect(await panel.getByText('匿名登录', { exact: true }).count()).toBe(0);
+      await shot(page, 'wechat-bound');
+
+      await page.getByLabel('用户设置', { exact: true }).click();
+      await page.getByTestId('account-rows').waitFor();
+      expect(await page.getByText('绑定账号', { exact: true }).count()).toBe(0);
+      await page.getByTestId('user-setting').getByTestId('page-header-back').click();
+
+      standin.my.failMyEndpoint('user/unbind', { errcode: 3, errmsg: '' });
+      await panel.getByText('解除', { exact: true }).click();
+      await seen(page, '仍要解除');
+      await page.getByText('仍要解除', { exact: true }).click();
+      await seen(page, '解绑失败!');
+      await panel.getByText('微信绑定', { exact: true }).waitFor();
+
+      standin.my.failMyEndpoint('user/unbind', null);
+      await panel.getByText('解除', { exact: true }).click();
+      await page.getByText('仍要解除', { exact: true }).click();
+      await seen(page, '解绑成功!');
+      await panel.getByText('匿名登录', { exact: true }).waitFor();
+      expect(await panel.getByText('微信绑定', { exact: true }).count()).toBe(0);
+      expect(user.mask & (1 << 5)).toBe(0);
+      await page.getByLabel('用户设置', { exact: true }).click();
+      await page.getByText('绑定账号', { exact: true }).waitFor();
+    },
+  );
+
   for (const [route, title] of [
     ['/account', '切换账号'],
     ['/account?json=%7Bbroken', '切换账号'],
