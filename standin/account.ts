@@ -12,6 +12,7 @@ import {
   template_code_type,
   type VerifyPhoneReq,
 } from '../src/protocol';
+import type { WeChatAuthAnswer, WeChatBackend } from '../src/core/wechat';
 import type { Business, BusinessReply } from './business';
 import type { Gateway, GatewayClient } from './gateway';
 import { accountsOf } from './login';
@@ -53,6 +54,45 @@ export interface AccountControls {
   failWeChat(fault: { errcode: number; errmsg: string } | null): void;
   /** The WeChat identities "wxapplogin" handed out, oldest first. */
   weChatIdentities(): { openid: string; unionid: string }[];
+}
+
+/** How the fake WeChat answers an authorisation: its answer, or an error to throw (a cancelled one). */
+export type FakeAuthAnswer = (state?: string) => WeChatAuthAnswer | Error;
+
+/**
+ * A WeChat for Jest suites (install it with `installWeChat`): installed unless told otherwise, answering each
+ * authorisation with a fresh code and the state asked, which "wxapplogin" then trades for an identity.
+ */
+export function fakeWeChat(): WeChatBackend & {
+  installed: boolean;
+  answer: FakeAuthAnswer;
+  /** The states asked for, oldest first. */
+  states: (string | undefined)[];
+  reset(): void;
+} {
+  let n = 0;
+  const fresh: FakeAuthAnswer = (state) => ({ errCode: 0, code: `code-${++n}`, state });
+  const fake = {
+    installed: true,
+    answer: fresh,
+    states: [] as (string | undefined)[],
+    reset() {
+      fake.installed = true;
+      fake.answer = fresh;
+    },
+    registerApp: async () => true,
+    isWXAppInstalled: async () => fake.installed,
+    sendAuthRequest: async (_scope: string, state?: string) => {
+      fake.states.push(state);
+      const a = fake.answer(state);
+      if (a instanceof Error) throw a;
+      return a;
+    },
+    shareText: async () => ({ errCode: 0 }),
+    shareWebpage: async () => ({ errCode: 0 }),
+    shareImage: async () => ({ errCode: 0 }),
+  };
+  return fake;
 }
 
 function commonAck(pid: number, code: number, errmsg = ''): CommonAck {

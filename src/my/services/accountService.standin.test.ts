@@ -6,7 +6,7 @@ import { initChannel, resetAppcfg } from '../../core/config';
 import { EventBus } from '../../core/eventBus';
 import { injectRouter, injectStore } from '../../core/registry';
 import { __setBuiltinAddressesForTests } from '../../core/settings';
-import { installWeChat, type WeChatAuthAnswer, type WeChatBackend } from '../../core/wechat';
+import { installWeChat } from '../../core/wechat';
 import { conn } from '../../net/conn';
 import { setFetch } from '../../net/fetch';
 import { socketStatus } from '../../net/longConnection';
@@ -17,6 +17,7 @@ import { createAppStore, type AppStore } from '../../store/store';
 import { shownToasts } from '../../testing/mocks';
 import { removeWaitLayer, showAskBox, showMsgBox, showWaitLayer } from '../../ui/dialogs';
 import { startStandin, type Standin } from '../../../standin';
+import { fakeWeChat } from '../../../standin/account';
 import { __unregisterForTests, registerEvent } from '../../shell/globalHandlers';
 import { login, setSid } from '../../shell/services/loginService';
 import {
@@ -35,26 +36,7 @@ jest.setTimeout(20000);
 let standin: Standin;
 let store: AppStore;
 
-/** The fake WeChat: installed, and answering each authorisation with a fresh code and the state asked. */
-const weChat = {
-  installed: true,
-  answer: (state?: string): WeChatAuthAnswer | Error => ({ errCode: 0, code: `c${++weChat.n}`, state }),
-  n: 0,
-  states: [] as (string | undefined)[],
-};
-const backend: WeChatBackend = {
-  registerApp: async () => true,
-  isWXAppInstalled: async () => weChat.installed,
-  sendAuthRequest: async (_scope, state) => {
-    weChat.states.push(state);
-    const a = weChat.answer(state);
-    if (a instanceof Error) throw a;
-    return a;
-  },
-  shareText: async () => ({ errCode: 0 }),
-  shareWebpage: async () => ({ errCode: 0 }),
-  shareImage: async () => ({ errCode: 0 }),
-};
+const weChat = fakeWeChat();
 
 beforeAll(async () => {
   standin = await startStandin();
@@ -67,7 +49,7 @@ beforeAll(async () => {
   injectStore(store);
   injectRouter({ push: jest.fn(), back: jest.fn(), replace: jest.fn() });
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  installWeChat(backend);
+  installWeChat(weChat);
   registerEvent();
   await setSid('');
   conn.start();
@@ -89,8 +71,7 @@ afterAll(async () => {
 /** A fresh anonymous account, logged in, before each test. */
 beforeEach(async () => {
   jest.clearAllMocks();
-  weChat.installed = true;
-  weChat.answer = (state) => ({ errCode: 0, code: `c${++weChat.n}`, state });
+  weChat.reset();
   standin.account.failWeChat(null);
   await login(undefined, undefined, '');
   jest.clearAllMocks();
