@@ -52,6 +52,13 @@ export class AccountState {
   readonly appcfgExtra: Record<string, unknown> = {};
   /** "sgfm/getlimits" grants nothing while set. */
   sgfLimitsWithheld = false;
+  /**
+   * Set by the account handlers: whether a phone login's SMS code holds for the number, using it up when
+   * `use` is set. Unset, any non-empty code holds.
+   */
+  phoneCode?: (username: string, code: string, use: boolean) => boolean;
+  /** Set by the account handlers: the account a WeChat token names, or why it names none. */
+  externalLogin?: (token: unknown) => StandinUser | { error: number; errmsg: string };
   private readonly external = new Map<string, number>();
 
   constructor(
@@ -119,8 +126,14 @@ export class AccountState {
       }
     } else if (msg._username !== '') {
       how = 'phone';
-      if (clientItem(msg._client_info, 'code') === '') {
+      const code = clientItem(msg._client_info, 'code');
+      if (code === '') {
         client.send(commonAck(pid, ErrorCode.error_nameorpwd));
+        return;
+      }
+      if (this.phoneCode && !this.phoneCode(msg._username, code, false)) {
+        this.log.add('login', `#${client.id} phone login refused: wrong SMS code`);
+        client.send(commonAck(pid, ErrorCode.error_nameorpwd, '验证码错误'));
         return;
       }
       user = [...this.users.values()].find((u) => u.username === msg._username);
@@ -131,22 +144,40 @@ export class AccountState {
         }
         user = this.createUser({ username: msg._username });
       } else this.newSid(user);
+      this.phoneCode?.(msg._username, code, true);
     } else if (msg._accesstoken !== '') {
       how = 'external';
       let key: string;
+      let rec: unknown;
       try {
-        const rec = JSON.parse(msg._accesstoken);
-        key = String(rec?.unionid ?? rec?.openid ?? msg._accesstoken);
+        rec = JSON.parse(msg._accesstoken);
+        key = String(
+          (rec as Record<string, unknown>)?.unionid ??
+            (rec as Record<string, unknown>)?.openid ??
+            msg._accesstoken,
+        );
       } catch {
         client.send(commonAck(pid, ErrorCode.error_fail));
         return;
       }
-      const known = this.external.get(key);
-      user = known === undefined ? undefined : this.users.get(known);
+      const named = this.externalLogin?.(rec);
+      if (named && 'error' in named) {
+        this.log.add('login', `#${client.id} external login refused: ${named.errmsg}`);
+        client.send(commonAck(pid, named.error, named.errmsg));
+        return;
+      }
+      if (named) {
+        user = named;
+        this.newSid(user);
+      }
       if (!user) {
-        user = this.createUser();
-        this.external.set(key, user.uid);
-      } else this.newSid(user);
+        const known = this.external.get(key);
+        user = known === undefined ? undefined : this.users.get(known);
+        if (!user) {
+          user = this.createUser();
+          this.external.set(key, user.uid);
+        } else this.newSid(user);
+      }
     } else {
       how = 'anonymous';
       user = this.createUser();

@@ -19,6 +19,7 @@ import { contestPictures } from './contestPictures';
 import { lobbyPictures } from './lobbyPictures';
 import { sgfPictures } from './sgfPictures';
 import { myPictures } from './myPictures';
+import { accountPictures } from './accountPictures';
 import { smilePictures } from './smiles';
 
 interface Picture {
@@ -106,6 +107,7 @@ export const pictures: Picture[] = [
   ...lobbyPictures,
   ...sgfPictures,
   ...myPictures,
+  ...accountPictures,
   ...smilePictures,
   ...coursePictures,
   ...questionBankPictures,

@@ -1,5 +1,5 @@
 // The player's area's routes and the href builders of the rows that lead elsewhere.
-import { toMyHref, type MyHref } from '../core/routeArgs';
+import { parseMyParams, toMyHref, type MyHref } from '../core/routeArgs';
 
 export const userSettingPath = '/userSetting';
 export const personalisePath = '/personalise';
@@ -14,3 +14,12 @@ export const coinDescriptionPath = '/coinDescription';
 export type ErrbookKind = 'collection' | 'errorCollection';
 export const errbookHref = (type: ErrbookKind): MyHref => toMyHref('/errbookOrFav', { type });
 export const battleHistoryHref = (uid: number): MyHref => toMyHref(`/battleHistory/${uid}`, { uid });
+
+/** The account screen: binding a phone (or WeChat) to this account, or logging in to another. */
+export const accountHref = (isBind: boolean): MyHref => toMyHref(accountPath, { isBind });
+
+/** The account screen's argument: bind mode only for a true `isBind`; anything else is login mode. */
+export function readAccountArgs(params: unknown): { isBind: boolean } {
+  const args = parseMyParams(params) as unknown;
+  return { isBind: !!args && typeof args === 'object' && (args as { isBind?: unknown }).isBind === true };
+}

@@ -137,6 +137,9 @@ export const unbindExternal = () => requestAsyncV1({ api: 'user/unbind', data: {
 /** Deletes the account and its personal data; the wait layer stays up while the call is retried. */
 export const unregisterAccount = () =>
   requestAsync({ api: 'user/unreg', data: { sid: sid() }, wait: '请稍等' });
+/** Trades a WeChat authorisation code for the WeChat user's record: code and appid in the query, no body. */
+export const wxAppLogin = (code: string, appid: string) =>
+  request({ url: 'wxapplogin', method: 'POST', params: { code, appid } });
 export const sendInviteCode = (code: string) => post('user/setinvite', { sid: sid(), code });
 export const activityOrSystemTaskApi = ({ type, id }: { type: 'activity' | 'task'; id: number }) =>
   post('user/receive/reward', { type, id, sid: sid() });

@@ -4,14 +4,13 @@ import { bindTypeText } from '../../core/appConstants';
 import { singleClick } from '../../core/guards';
 import { rdz, rfz } from '../../core/metrics';
 import { getRouter } from '../../core/registry';
-import { toMyHref } from '../../core/routeArgs';
 import { useAppSelector } from '../../store/hooks';
 import { selectAccountBind } from '../../store/loginSlice';
 import { CText } from '../../ui/CText';
-import { accountPath } from '../routes';
+import { accountHref } from '../routes';
 import { deleteAccount, handleUnBindPhone, unBindPhone } from '../services/accountActions';
 
-const openAccount = (isBind: boolean) => () => getRouter()?.push(toMyHref(accountPath, { isBind }));
+const openAccount = (isBind: boolean) => () => getRouter()?.push(accountHref(isBind));
 
 function Pill({ onPress }: { onPress: () => void }) {
   return (

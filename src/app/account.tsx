@@ -1,0 +1,3 @@
+import { Account } from '../my/screens/Account';
+
+export default Account;
