@@ -19,6 +19,7 @@ import { contestPictures } from './contestPictures';
 import { lobbyPictures } from './lobbyPictures';
 import { sgfPictures } from './sgfPictures';
 import { myPictures } from './myPictures';
+import { prizePictures } from './prizePictures';
 import { smilePictures } from './smiles';
 
 interface Picture {
@@ -110,6 +111,7 @@ export const pictures: Picture[] = [
   ...coursePictures,
   ...questionBankPictures,
   ...contestPictures,
+  ...prizePictures,
 ];
 
 function render(svgText: string, width: number): { png: Buffer; height: number } {
