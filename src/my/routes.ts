@@ -14,3 +14,6 @@ export const coinDescriptionPath = '/coinDescription';
 export type ErrbookKind = 'collection' | 'errorCollection';
 export const errbookHref = (type: ErrbookKind): MyHref => toMyHref('/errbookOrFav', { type });
 export const battleHistoryHref = (uid: number): MyHref => toMyHref(`/battleHistory/${uid}`, { uid });
+export const exchangeGiftHistoryPath = '/exchangeGiftHistory';
+/** The account screen in binding mode. */
+export const bindAccountHref = (): MyHref => toMyHref(accountPath, { isBind: true });
