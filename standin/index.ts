@@ -13,6 +13,7 @@ import { install as installAnalysis } from './analysis';
 import { install as installRecords } from './records';
 import { contestsOf, install as installContests } from './contests';
 import { install as installMy } from './my';
+import { install as installExchange } from './exchange';
 import { createState } from './state';
 import { install as installQuestionBank } from './questionBank';
 
@@ -32,6 +33,7 @@ export type { StandinState, StandinUser } from './state';
 export type { LobbyControls } from './lobby';
 export type { ContestControls, NoviceRecord } from './contests';
 export type { MyControls } from './my';
+export type { ExchangeControls, StandinOrder } from './exchange';
 export type { RoomControls, RoomSnapshot, SeatClock, SeatUserOptions, WatchedGameOptions } from './rooms';
 
 export interface StandinOptions {
@@ -75,6 +77,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     ...installRecords({ gateway, business, log, withhold: (on) => (shell.accounts.sgfLimitsWithheld = on) }),
     ...installContests({ gateway, business, log }),
     ...installMy({ gateway, business, log }),
+    ...installExchange({ gateway, log }),
     gateway,
     business,
     log,
