@@ -9,6 +9,10 @@ import { ModalWrap } from '../../ui/ModalWrap';
 import { PortalsManager, usePortalClose } from '../../ui/PortalsManager';
 import { HtmlView } from '../HtmlView';
 import { coinDescriptionHtml } from './CoinDescriptionPage';
+import { coinPageZoom } from './CoinDescriptionZoom';
+
+const BOX_WIDTH = 700;
+const PAGE_MARGIN = 20;
 
 /** The box: title, the page at 200 % text zoom, "确定". `limits` are read as it draws, not followed. */
 function CoinDescriptionBox({ onClose }: { onClose: () => void }) {
@@ -18,7 +22,11 @@ function CoinDescriptionBox({ onClose }: { onClose: () => void }) {
       <View testID="coin-description" style={styles.box}>
         <CText style={styles.title}>围棋币说明</CText>
         <View style={styles.web}>
-          <HtmlView html={html} textZoom={200} testID="coin-description-page" />
+          <HtmlView
+            html={html}
+            textZoom={coinPageZoom(rdz(BOX_WIDTH - 2 * PAGE_MARGIN))}
+            testID="coin-description-page"
+          />
         </View>
         <View style={styles.sep} />
         <Pressable accessibilityRole="button" style={styles.ok} onPress={onClose}>
@@ -66,7 +74,7 @@ const styles = StyleSheet.create({
     marginTop: rdz(30),
     marginBottom: rdz(10),
   },
-  web: { height: rdz(600), padding: rdz(20) },
+  web: { height: rdz(600), padding: rdz(PAGE_MARGIN) },
   sep: { height: 1, backgroundColor: '#e4e4e4' },
   ok: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   okText: { fontSize: rfz(30), color: designGreen },

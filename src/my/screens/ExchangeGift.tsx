@@ -6,7 +6,7 @@ import { singleClick } from '../../core/guards';
 import { CommonHorizontalGap, rdz } from '../../core/metrics';
 import { getRouter } from '../../core/registry';
 import { showToast } from '../../core/toast';
-import { practiseTagImages } from '../../board/engine';
+import { practiseTagImages } from '../../board/markImages';
 import { offeredPrizes, type Prize } from '../../data/prizeList';
 import { readState } from '../../store/hooks';
 import { getBindPhone, getCoin } from '../../store/userState';
