@@ -209,6 +209,7 @@ describe('围棋币说明', () => {
       await goto(route);
       await page.getByTestId(id).waitFor({ timeout: 25000 });
     }
+    await shot(page, 'coin-route');
     await page.getByTestId('coin-description').getByText('确定', { exact: true }).click();
     await tabTitles(page);
   });

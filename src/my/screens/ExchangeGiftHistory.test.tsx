@@ -51,3 +51,14 @@ test('asks under the wait layer on mount and again on a pull-down; a failure kee
   expect(screen.getAllByTestId('exchange-record')).toHaveLength(1);
   expect(screen.getByText('发货中')).toBeTruthy();
 });
+
+test('no orders read "空空如也~" once the server said so, not while the first request failed', async () => {
+  ask.mockResolvedValueOnce(Object.assign(new CommonAck(), { _error: 16, _errmsg: '' }));
+  renderScreen(<ExchangeGiftHistory />);
+  await act(async () => undefined);
+  expect(shownToasts()).toContain('网络超时');
+  expect(screen.queryByText('空空如也~')).toBeNull();
+  ask.mockResolvedValueOnce(records());
+  await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+  expect(screen.getByText('空空如也~')).toBeTruthy();
+});
