@@ -110,7 +110,13 @@ describe('兑换礼物', () => {
       ]);
       expect(standin.accounts.users.get(me.uid)!.coin).toBe(112);
 
-      await page.getByTestId('page-header-back').click();
+      await page.getByTestId('exchange-history-button').click();
+      const list = page.getByTestId('exchange-history');
+      await list.getByText('等待系统处理', { exact: true }).waitFor();
+      expect(await list.getByTestId('exchange-record').count()).toBe(1);
+      await list.getByTestId('page-header-back').click();
+      await page.getByTestId('exchange-history').waitFor({ state: 'detached' });
+      await page.getByTestId('exchange-gift').getByTestId('page-header-back').click();
       await page.getByTestId('setting-page').waitFor();
       await page.getByTestId('setting-page').getByText('112枚', { exact: true }).waitFor();
     },
