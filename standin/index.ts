@@ -14,6 +14,7 @@ import { install as installRecords } from './records';
 import { contestsOf, install as installContests } from './contests';
 import { install as installMy } from './my';
 import { install as installAccount } from './account';
+import { install as installExchange } from './exchange';
 import { createState } from './state';
 import { install as installQuestionBank } from './questionBank';
 
@@ -34,6 +35,7 @@ export type { LobbyControls } from './lobby';
 export type { ContestControls, NoviceRecord } from './contests';
 export type { MyControls } from './my';
 export type { AccountControls } from './account';
+export type { ExchangeControls, StandinOrder } from './exchange';
 export type { RoomControls, RoomSnapshot, SeatClock, SeatUserOptions, WatchedGameOptions } from './rooms';
 
 export interface StandinOptions {
@@ -78,6 +80,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     ...installContests({ gateway, business, log }),
     ...installMy({ gateway, business, log }),
     ...installAccount({ gateway, business, log }),
+    ...installExchange({ gateway, log }),
     gateway,
     business,
     log,

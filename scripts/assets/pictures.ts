@@ -20,6 +20,7 @@ import { lobbyPictures } from './lobbyPictures';
 import { sgfPictures } from './sgfPictures';
 import { myPictures } from './myPictures';
 import { accountPictures } from './accountPictures';
+import { prizePictures } from './prizePictures';
 import { smilePictures } from './smiles';
 
 interface Picture {
@@ -112,6 +113,7 @@ export const pictures: Picture[] = [
   ...coursePictures,
   ...questionBankPictures,
   ...contestPictures,
+  ...prizePictures,
 ];
 
 function render(svgText: string, width: number): { png: Buffer; height: number } {

@@ -23,3 +23,6 @@ export function readAccountArgs(params: unknown): { isBind: boolean } {
   const args = parseMyParams(params) as unknown;
   return { isBind: !!args && typeof args === 'object' && (args as { isBind?: unknown }).isBind === true };
 }
+export const exchangeGiftHistoryPath = '/exchangeGiftHistory';
+/** The account screen in binding mode. */
+export const bindAccountHref = (): MyHref => toMyHref(accountPath, { isBind: true });

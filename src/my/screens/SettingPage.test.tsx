@@ -7,9 +7,12 @@ import { updateNoPersistUserModelState } from '../../store/userNoPersistModelSli
 import { shownToasts } from '../../testing/mocks';
 import { renderScreen } from '../../testing/renderScreen';
 import * as taskService from '../services/taskService';
+import { PortalsManager } from '../../ui/PortalsManager';
+import { CoinDescription } from './CoinDescription';
 import { SettingPage } from './SettingPage';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true), getStringAsync: jest.fn() }));
+jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
 const lineRenders: string[] = [];
 jest.mock('../components/JumpLine', () => {
@@ -92,4 +95,14 @@ test('a long press on the id copies it as text and says so; a tap does nothing',
   fireEvent(screen.getByTestId('my-id'), 'longPress');
   expect(Clipboard.setStringAsync).toHaveBeenCalledWith('12345');
   expect(shownToasts()).toContain('复制成功');
+});
+
+test('the coin caption opens the coin description over the tab, once for a double tap, without navigating', () => {
+  const { router } = setup();
+  const push = jest.spyOn(PortalsManager, 'push').mockReturnValue(() => undefined);
+  fireEvent.press(screen.getByText('围棋币数'));
+  fireEvent.press(screen.getByText('围棋币数'));
+  expect(push).toHaveBeenCalledTimes(1);
+  expect((push.mock.calls[0][0] as { type: unknown }).type).toBe(CoinDescription);
+  expect(router.calls).toEqual([]);
 });

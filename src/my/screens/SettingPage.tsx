@@ -26,10 +26,11 @@ import { JumpList } from '../components/JumpList';
 import { LoginMethod } from '../components/LoginMethod';
 import { showModifyUserInfo } from '../components/ModifyUser';
 import { showSystemAvatar } from '../components/SystemAvatar';
-import { coinDescriptionPath, userSettingPath } from '../routes';
+import { userSettingPath } from '../routes';
 import { EMU } from '../services/profileService';
+import { showCoinDescription } from './CoinDescription';
 
-const openCoinDescription = singleClick(() => getRouter()?.push(coinDescriptionPath));
+const openCoinDescription = singleClick(() => showCoinDescription());
 
 function copyId(id: number): void {
   void copyToClipboard(String(id));

@@ -1,0 +1,3 @@
+import { CoinDescriptionScreen } from '../my/screens/CoinDescription';
+
+export default CoinDescriptionScreen;

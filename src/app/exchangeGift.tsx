@@ -1,0 +1,3 @@
+import { ExchangeGift } from '../my/screens/ExchangeGift';
+
+export default ExchangeGift;

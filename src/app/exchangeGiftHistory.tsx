@@ -1,0 +1,3 @@
+import { ExchangeGiftHistory } from '../my/screens/ExchangeGiftHistory';
+
+export default ExchangeGiftHistory;

@@ -1,0 +1,89 @@
+import { useMemo } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { playClickedAudio } from '../../core/audio';
+import { singleClick } from '../../core/guards';
+import { CommonHorizontalGap, rdz } from '../../core/metrics';
+import { getRouter } from '../../core/registry';
+import { showToast } from '../../core/toast';
+import { practiseTagImages } from '../../board/markImages';
+import { offeredPrizes, type Prize } from '../../data/prizeList';
+import { readState } from '../../store/hooks';
+import { getBindPhone, getCoin } from '../../store/userState';
+import { pageBackground } from '../../ui/colors';
+import { CommonPageHeader } from '../../ui/CommonPageHeader';
+import { showAskBox } from '../../ui/dialogs';
+import { useScreenDimension } from '../../ui/hooks';
+import { ImageButton } from '../../ui/ImageButton';
+import { ExchangeItemWidth } from '../../ui/styles/settingStyles';
+import { showAddressInput } from '../components/AddressInput';
+import { ExchangeItem } from '../components/ExchangeItem';
+import { bindAccountHref, exchangeGiftHistoryPath } from '../routes';
+import { exchangeGridLayout, exchangeStep } from '../services/exchangeService';
+
+/** A press on a cost button, read against the balance and the bound phone as they are at that moment. */
+const exchange = singleClick((item: Prize) => {
+  void playClickedAudio();
+  const state = readState();
+  if (!state) return;
+  const step = exchangeStep(getCoin(state), item, getBindPhone(state));
+  if (step === 'short') showToast('围棋币不足');
+  else if (step === 'address') showAddressInput({ item });
+  else
+    showAskBox({
+      title: '提示',
+      content: '请先绑定手机号！',
+      okButtonText: '去绑定',
+      cancelButtonText: '取消',
+      callback: (ok) => {
+        if (ok) getRouter()?.push(bindAccountHref());
+      },
+    });
+});
+
+const openHistory = singleClick(() => getRouter()?.push(exchangeGiftHistoryPath));
+
+/** "兑换礼物": the offered prizes as cards, in catalogue order. It shows no balance. */
+export function ExchangeGift() {
+  const { width } = useScreenDimension();
+  const prizes = useMemo(() => offeredPrizes(), []);
+  const { columns, gap } = exchangeGridLayout(width, rdz(ExchangeItemWidth), rdz(CommonHorizontalGap));
+  const rows: Prize[][] = [];
+  for (let i = 0; i < prizes.length; i += columns) rows.push(prizes.slice(i, i + columns));
+  return (
+    <View testID="exchange-gift" style={styles.page}>
+      <CommonPageHeader
+        title="兑换礼物"
+        RightCom={
+          <ImageButton
+            testID="exchange-history-button"
+            accessibilityLabel="兑换记录"
+            width={rdz(30)}
+            height={rdz(33)}
+            source={practiseTagImages.desc as number}
+            onPress={openHistory}
+          />
+        }
+      />
+      <ScrollView
+        contentContainerStyle={[styles.content, { paddingHorizontal: rdz(CommonHorizontalGap) / 2 }]}
+      >
+        {rows.map((row, r) => (
+          <View key={r} style={styles.row}>
+            {row.map((item) => (
+              <View key={item.idx} style={{ marginHorizontal: gap / 2 }}>
+                <ExchangeItem item={item} onExchange={exchange} />
+              </View>
+            ))}
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: pageBackground },
+  content: { paddingTop: rdz(20), paddingBottom: rdz(40) },
+  row: { flexDirection: 'row' },
+});
