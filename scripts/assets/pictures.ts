@@ -20,6 +20,7 @@ import { lobbyPictures } from './lobbyPictures';
 import { sgfPictures } from './sgfPictures';
 import { myPictures } from './myPictures';
 import { smilePictures } from './smiles';
+import { taskPictures } from './taskPictures';
 
 interface Picture {
   /** path below assets/ */
@@ -110,6 +111,7 @@ export const pictures: Picture[] = [
   ...coursePictures,
   ...questionBankPictures,
   ...contestPictures,
+  ...taskPictures,
 ];
 
 function render(svgText: string, width: number): { png: Buffer; height: number } {
