@@ -307,7 +307,12 @@ function accessoryPictures() {
     );
     return [
       { path: `pet/${acc.letter}${n}.png`, svg: art, width: 488, purpose: `gift piece: ${acc.name}` },
-      { path: `pet/${acc.letter}${n}_s.png`, svg: small, width: 120, purpose: `gift piece list: ${acc.name}` },
+      {
+        path: `pet/${acc.letter}${n}_s.png`,
+        svg: small,
+        width: 120,
+        purpose: `gift piece list: ${acc.name}`,
+      },
     ];
   });
 }

@@ -1,0 +1,2 @@
+// The study report dialog; its screen comes with the study report.
+export function showStudyReport(): void {}
