@@ -15,6 +15,7 @@ import { contestsOf, install as installContests } from './contests';
 import { install as installMy } from './my';
 import { createState } from './state';
 import { install as installQuestionBank } from './questionBank';
+import { install as installRewards } from './rewards';
 
 export { Business, binary, envelope } from './business';
 export type {
@@ -32,6 +33,7 @@ export type { StandinState, StandinUser } from './state';
 export type { LobbyControls } from './lobby';
 export type { ContestControls, NoviceRecord } from './contests';
 export type { MyControls } from './my';
+export type { RewardControls } from './rewards';
 export type { RoomControls, RoomSnapshot, SeatClock, SeatUserOptions, WatchedGameOptions } from './rooms';
 
 export interface StandinOptions {
@@ -75,6 +77,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     ...installRecords({ gateway, business, log, withhold: (on) => (shell.accounts.sgfLimitsWithheld = on) }),
     ...installContests({ gateway, business, log }),
     ...installMy({ gateway, business, log }),
+    ...installRewards({ gateway, business, log }),
     gateway,
     business,
     log,
