@@ -177,7 +177,9 @@ export function Task() {
               <View style={c.tabIndictor}>
                 <View style={[c.tabIndictorInner, on ? c.tIia : c.tIina]} />
               </View>
-              {on ? <View style={[noviceWarStyles.bottomArrow, styles.arrow]} /> : null}
+              {on ? (
+                <View testID="task-tab-arrow" style={[noviceWarStyles.bottomArrow, styles.arrow]} />
+              ) : null}
             </Pressable>
           );
         })}
