@@ -77,7 +77,9 @@ export function TaskList({ id, isInvite }: { id: number; isInvite: boolean }) {
           ))}
         </View>
         {empty ? (
-          <EmptyShow />
+          <View style={styles.empty}>
+            <EmptyShow />
+          </View>
         ) : isInvite ? (
           <FlatList
             data={invitees}
@@ -137,5 +139,7 @@ const styles = StyleSheet.create({
     borderBottomColor: '#e5e5e5',
   },
   rowText: { color: '#333' },
+  // The shared empty view is drawn for a whole screen's width: scaled to the card's.
+  empty: { flex: 1, transform: [{ scale: 500 / 750 }] },
   avatar: { width: rdz(90), height: rdz(90), borderRadius: rdz(45), marginVertical: rdz(8) },
 });
