@@ -72,7 +72,7 @@ describe('check-in', () => {
     await shot(page, 'checkin-open');
 
     const slot = page.getByTestId('check-in-slot-0');
-    // Two quick presses: one check-in.
+    // Two quick presses: one check-in (the second press's own message is checked beside the dialog).
     await slot.dblclick();
     await see(page, '连续签到1天,获得奖励1');
     await card.getByText('已签到', { exact: true }).waitFor();

@@ -173,8 +173,20 @@ function banner(): string {
     `<defs><linearGradient id="bg" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#2fd67f"/><stop offset="1" stop-color="#05a653"/></linearGradient></defs>` +
       `<rect width="750" height="160" fill="url(#bg)"/>` +
       `<circle cx="90" cy="150" r="110" fill="#ffffff" opacity="0.08"/><circle cx="690" cy="10" r="90" fill="#ffffff" opacity="0.08"/>` +
-      `<rect x="60" y="58" width="260" height="16" rx="8" fill="#fff" opacity="0.9"/>` +
-      `<rect x="60" y="88" width="180" height="12" rx="6" fill="#fff" opacity="0.6"/>` +
+      // a task card with three ticked lines
+      `<g transform="translate(70 22) rotate(-6)"><rect x="0" y="8" width="150" height="118" rx="12" fill="#fff"/>` +
+      `<rect x="45" y="0" width="60" height="20" rx="8" fill="${GOLD}"/>` +
+      [40, 70, 100]
+        .map(
+          (y, i) =>
+            `<circle cx="26" cy="${y}" r="10" fill="${i < 2 ? GREEN : '#d9dde0'}"/>` +
+            (i < 2
+              ? `<path d="M21 ${y} L25 ${y + 4} L31 ${y - 4}" fill="none" stroke="#fff" stroke-width="3" stroke-linecap="round"/>`
+              : '') +
+            `<rect x="46" y="${y - 5}" width="${i === 1 ? 70 : 88}" height="10" rx="5" fill="#cfd5d8"/>`,
+        )
+        .join('') +
+      `</g>` +
       coinShape(470, 100, 34) +
       coinShape(540, 70, 40) +
       coinShape(600, 112, 28) +
