@@ -186,6 +186,14 @@ describe('tasks', () => {
     await page.getByTestId('share-timeline').click();
     await see(page, '没有安装微信，请您安装微信之后再试!');
     await page.getByTestId('share-view').waitFor({ state: 'detached' });
+
+    // Opened again, the claimed row comes last.
+    await page.goBack();
+    await page.getByTestId('setting-page').waitFor();
+    await openTasks(page);
+    await button(page, 'activity-1', '已完成').waitFor();
+    expect((await order()).at(-1)).toBe('activity-1');
+    expect((await order())[0]).toBe('activity-4');
   });
 
   appTest(
