@@ -3,9 +3,11 @@
 // only a successful check-in raises the count here.
 import { createSelector } from '@reduxjs/toolkit';
 
+import { event_home_badge } from '../../core/appEvents';
 import { playAudioUtil } from '../../core/audio';
 import { getLocalDay } from '../../core/dates';
 import { getErrorDesc } from '../../core/errorText';
+import { EventBus } from '../../core/eventBus';
 import { getStore } from '../../core/registry';
 import { showToast } from '../../core/toast';
 import { conn } from '../../net/conn';
@@ -125,6 +127,8 @@ export async function checkIn(): Promise<void> {
       `|progress=${studyInfo.index}.${studyInfo.subIdx}.${Number(studyInfo.progress) || 0}`,
   });
   setCoin(reply._coin);
+  // The my tab's mark counts an open check-in.
+  void EventBus.emit(event_home_badge);
   playAudioUtil('x_getreward.mp3');
   showToast(`连续签到${count + 1}天,获得奖励${SIGN_COINS[day - 1]}`);
 }
