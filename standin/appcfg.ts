@@ -51,6 +51,7 @@ export function install({
     const body = (req.json ?? {}) as { type?: unknown; data?: unknown };
     business.serverLog.push({ type: body.type, data: body.data });
     log.add('business', `log ${String(body.type)}`);
+    for (const hook of accounts.state.serverLogHooks) hook({ type: body.type, data: body.data });
     return envelope(null);
   });
 }

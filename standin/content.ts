@@ -1,8 +1,8 @@
-// The packaged-content services of the stand-in: course positions, the daily practice and reward claims.
+// The packaged-content services of the stand-in: course positions and the daily practice (the rewards are
+// installed after the logins, whose endpoint switches they share).
 import type { Business } from './business';
 import type { Gateway } from './gateway';
 import type { StandinLog } from './log';
-import { install as installRewards } from './rewards';
 import { install as installProblems } from './problems';
 import { install as installStudy } from './study';
 
@@ -13,6 +13,5 @@ export type { RewardAccount } from './rewards';
 
 export function installContent(parts: { gateway: Gateway; business: Business; log: StandinLog }): void {
   installStudy(parts);
-  installRewards(parts);
   installProblems(parts);
 }

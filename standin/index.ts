@@ -17,6 +17,7 @@ import { install as installAccount } from './account';
 import { install as installExchange } from './exchange';
 import { createState } from './state';
 import { install as installQuestionBank } from './questionBank';
+import { install as installRewards } from './rewards';
 
 export { Business, binary, envelope } from './business';
 export type {
@@ -36,6 +37,7 @@ export type { ContestControls, NoviceRecord } from './contests';
 export type { MyControls } from './my';
 export type { AccountControls } from './account';
 export type { ExchangeControls, StandinOrder } from './exchange';
+export type { RewardControls } from './rewards';
 export type { RoomControls, RoomSnapshot, SeatClock, SeatUserOptions, WatchedGameOptions } from './rooms';
 
 export interface StandinOptions {
@@ -81,6 +83,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     ...installMy({ gateway, business, log }),
     ...installAccount({ gateway, business, log }),
     ...installExchange({ gateway, log }),
+    ...installRewards({ gateway, business, log }),
     gateway,
     business,
     log,

@@ -16,13 +16,14 @@ import type { Business } from './business';
 import type { Gateway, GatewayClient } from './gateway';
 import type { StandinLog } from './log';
 import { stateOf, type StandinState, type StandinUser } from './state';
+import type { RewardEndpoint } from './rewards';
 import { studyOf } from './study';
 
 export type { StandinUser } from './state';
 
 /** Endpoints of the shell that a test can make fail. */
 export type ShellEndpoint =
-  'appcfg' | 'LoginReq' | 'StudyInfoReq' | 'sgfm/getlimits' | 'user/serverid' | 'log';
+  'appcfg' | 'LoginReq' | 'StudyInfoReq' | 'sgfm/getlimits' | 'user/serverid' | 'log' | RewardEndpoint;
 
 /** One login answered, for tests to look at (no credentials in it). */
 export interface LoginRecord {
@@ -197,13 +198,14 @@ export class AccountState {
     if (previous && previous !== user && previous.client === client) previous.client = undefined;
     user.client = client;
     client.state.uid = user.uid;
+    for (const hook of this.state.loginHooks) hook(user);
     this.logins.push({ uid: user.uid, how, clientId: client.id });
     this.log.add('login', `#${client.id} user ${user.uid} (${how})`);
     client.send(this.ackOf(user, pid));
   }
 
   ackOf(user: StandinUser, pid = 0): LoginAck {
-    const now = Math.floor(Date.now() / 1000);
+    const now = this.state.now();
     const info = new UserInfo();
     info._id = user.uid;
     info._nickname = user.nickname;
@@ -222,6 +224,8 @@ export class AccountState {
     ack._class_id = [...user.classIds];
     ack.mask = user.mask;
     ack.friends = [...(user.friends ?? [])];
+    ack.login_start = user.loginStart ?? 0;
+    ack.login_count = user.loginCount ?? 0;
     return ack;
   }
 }
@@ -240,7 +244,7 @@ export interface ShellStandin {
   accounts: AccountState;
   /** Makes a sid expired (every live sid without an argument). */
   expireSid(sid?: string): void;
-  /** Makes "appcfg", LoginReq, StudyInfoReq, "sgfm/getlimits", "user/serverid" or "log" fail (or answer again). */
+  /** Makes one of the shell's or the rewards' endpoints fail (or answer again). */
   failEndpoint(name: ShellEndpoint, on?: boolean): void;
 }
 

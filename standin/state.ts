@@ -41,6 +41,9 @@ export interface StandinUser {
   fail?: number;
   /** The user's friends, by id (also the login record's `friends`). */
   friends?: number[];
+  /** The check-in streak: when it began (server seconds; 0 for none) and the days checked in since. */
+  loginStart?: number;
+  loginCount?: number;
   /** Listed as connected although no connection of the stand-in carries the user (a built-in player). */
   listedOnline?: boolean;
   /**
@@ -85,6 +88,12 @@ export class StandinState {
   readonly reviews: ReviewRecord[] = [];
   /** Which game a user last sat in at a room address: `${address}|${uid}` → global id. */
   readonly seatHistory = new Map<string, string>();
+  /** Whole days the stand-in's clock runs ahead of the machine's (`advanceDays`). */
+  dayOffset = 0;
+  /** Run for every accepted login, before its LoginAck is built. */
+  readonly loginHooks: ((user: StandinUser) => void)[] = [];
+  /** Run for every line the "log" endpoint accepts. */
+  readonly serverLogHooks: ((entry: { type: unknown; data: unknown }) => void)[] = [];
   private readonly bySid = new Map<string, number>();
   private readonly expired = new Set<string>();
   private nextUid = FIRST_UID;
@@ -117,6 +126,11 @@ export class StandinState {
       classIds: [],
       photo: '',
     };
+  }
+
+  /** The server clock in seconds: the machine's, moved on by the day clock. */
+  now(): number {
+    return Math.floor(Date.now() / 1000) + this.dayOffset * 86400;
   }
 
   // -------------------------------------------------------------------------------------------------------

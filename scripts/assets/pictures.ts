@@ -22,6 +22,7 @@ import { myPictures } from './myPictures';
 import { accountPictures } from './accountPictures';
 import { prizePictures } from './prizePictures';
 import { smilePictures } from './smiles';
+import { taskPictures } from './taskPictures';
 
 interface Picture {
   /** path below assets/ */
@@ -114,6 +115,7 @@ export const pictures: Picture[] = [
   ...questionBankPictures,
   ...contestPictures,
   ...prizePictures,
+  ...taskPictures,
 ];
 
 function render(svgText: string, width: number): { png: Buffer; height: number } {

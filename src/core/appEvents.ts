@@ -15,6 +15,14 @@ export interface ProgressEntry {
 /** The payload of "course.progress.change"; `jump` marks a skip. */
 export type ProgressChangeList = ProgressEntry[] & { jump?: boolean };
 
+/** An accessory's gift-piece count changed: its id, the new and the old count, and the count that completes it. */
+export interface GiftChange {
+  id: number;
+  new_val: number;
+  old: number;
+  total: number;
+}
+
 /** A server notice's JSON record: its `type` is the event it raises. */
 export type NoticeRecord = Record<string, any> & { type?: unknown };
 
@@ -40,7 +48,7 @@ export interface InternalEvents {
   event_daytask_time_change: [];
   /** The unread-mail badge changed. */
   'email.unread.change': [];
-  event_gift_value_change: [];
+  event_gift_value_change: [change: GiftChange];
   event_level_change: [];
   event_badge_change: [];
   /** The new active class id. */

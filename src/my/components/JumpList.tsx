@@ -10,7 +10,6 @@ import { settingImages } from '../../ui/settingImages';
 import { dayTask, getHomeBadge } from '../services/taskService';
 import {
   battleHistoryHref,
-  checkInPath,
   errbookHref,
   exchangeGiftPath,
   mySgfListPath,
@@ -18,6 +17,7 @@ import {
   taskPath,
 } from '../routes';
 import { showContactService } from './AddTeacherWechat';
+import { showCheckIn } from './CheckIn';
 import { JumpLine } from './JumpLine';
 
 const push = (href: Parameters<NonNullable<ReturnType<typeof getRouter>>['push']>[0]) =>
@@ -38,7 +38,7 @@ export const JumpList = memo(function JumpList({ sgfLimit }: { uid: number; sgfL
     { prefix: '每日一练', icon: settingImages.mryl, onClick: dayTask },
     { prefix: '我的收藏', icon: settingImages.fa, onClick: () => push(errbookHref('collection')) },
     { prefix: '每日任务', icon: settingImages.mi, showNew: badge > 0, onClick: () => push(taskPath) },
-    { prefix: '每日签到', icon: settingImages.checkin, onClick: () => push(checkInPath) },
+    { prefix: '每日签到', icon: settingImages.checkin, onClick: showCheckIn },
     { prefix: '错题本', icon: settingImages.eb, onClick: () => push(errbookHref('errorCollection')) },
     { prefix: '复盘列表', icon: settingImages.r_icon, onClick: () => push(reviewListPath) },
     { prefix: '兑换礼物', icon: settingImages.ch, onClick: () => push(exchangeGiftPath) },

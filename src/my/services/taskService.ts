@@ -2,7 +2,7 @@
 // counters and the home badge, the claims themselves, coin prices of paid actions and the daily practice.
 // The server owns all progress; this only reads what the login and the user-update notices stored.
 import { Appcfg } from '../../core/config';
-import { getLocalDay, isDiffDay } from '../../core/dates';
+import { isDiffDay } from '../../core/dates';
 import {
   event_activity_info,
   event_daytask_time_change,
@@ -26,7 +26,6 @@ import {
   type TaskRow,
   type TaskTier,
 } from '../../data/taskConfig';
-import { currentServerTime } from '../../exercises/services/courseProgress';
 import { fillExplainVideoInfo, type MarkableQuestion } from '../../exercises/services/explainVideo';
 import { conn } from '../../net/conn';
 import { request as jsonRequest, sendLogToServer } from '../../net/request';
@@ -35,8 +34,12 @@ import { DataObject, PacketType, user_mask } from '../../protocol';
 import { GetSubjectTmReq, type GetTmAck } from '../../protocol/messages/exercise';
 import { updateExtraInfo } from '../../store/extraSlice';
 import type { RootState } from '../../store/store';
+import { updateUserInfo } from '../../store/loginSlice';
 import { updatePersistUserModelState } from '../../store/userPersistModelSlice';
+import type { UserStateView } from '../../store/userState';
 import { removeWaitLayer, showWaitLayer } from '../../ui/dialogs';
+import { getSignInfo } from './checkInService';
+import { getGiftLeftTime } from './giftService';
 
 export { taskConfig } from '../../data/taskConfig';
 
@@ -213,27 +216,13 @@ export function badgeActivity(id: unknown): void {
   if (row && activityClaimable(row, readState().extraInfo.activityInfo)) setTaskBadgeNum(1, 'activity');
 }
 
-// The gift countdown and the check-in of today, as the gift pieces and the check-in read them.
-function giftLeftTime(state: RewardState): number {
-  const next = Number(state.extraInfo.nextGiftTime) || 0;
-  if (next === 0) return -1;
-  return Math.max(0, next - currentServerTime());
-}
-
-function signedToday(state: RewardState): boolean {
-  const start = Number(state.loginAck.login_start) || 0;
-  // A streak that never began is no check-in (a day number of 0 would read as today).
-  if (start === 0) return false;
-  return getLocalDay(start) + (Number(state.loginAck.login_count) || 0) > getLocalDay(currentServerTime());
-}
-
 /** The open invitations of the player's area: a gift ready, the daily practice, the check-in, unread mail. */
 export function getHomeBadge(): number {
   const state = readState();
   let n = 0;
-  if (giftLeftTime(state) <= 0) n += 1;
+  if (getGiftLeftTime(state) <= 0) n += 1;
   if (canDayTask()) n += 1;
-  if (!signedToday(state)) n += 1;
+  if (!getSignInfo(state as unknown as UserStateView).isSign) n += 1;
   if ((Number(state.extraInfo.unreadEmail) || 0) > 0) n += 1;
   return n;
 }
@@ -376,5 +365,131 @@ export function dayTask(): void {
         });
       }
     },
+  });
+}
+
+// ---------------------------------------------------------------------------------------------------------
+// The task screen's rows
+
+/** The icon of each row, by activity id and by system-task id. */
+export const ACTIVITY_ICONS: Record<number, string> = {
+  1: 'mrqd',
+  2: 'wyfx',
+  3: 'xxdk',
+  4: 'qfds',
+  5: 'mryl',
+  6: 'xtdw',
+  7: 'rgyz',
+  8: 'mrqd',
+  9: 'mrqd',
+  10: 'mac',
+};
+export const TASK_ICONS: Record<number, string> = { 1: 'xqzl', 2: 'fri', 3: 'yxlm', 5: 'dtzw', 6: 'xxdk' };
+
+export interface ActivityItem extends ActivityRow {
+  icon: string;
+  isReceive: boolean;
+  /** Claimed today: the server no longer lists a count. */
+  isFin: boolean;
+  val: number;
+}
+
+export interface TaskItem extends TaskRow {
+  icon: string;
+  isReceive: boolean;
+  /** The current tier's threshold (or step text) and reward. */
+  val: number | string;
+  reward: number;
+}
+
+const GROUP = 10000;
+
+/** Today's activities as the screen lists them: claimable first, then open, then claimed, each by `order`. */
+export function buildActivityList(state: Pick<RewardState, 'extraInfo'> = readState()): ActivityItem[] {
+  const info = state.extraInfo.activityInfo ?? {};
+  return taskConfig.activity_day
+    .filter((row) => row.online && row.id !== 10)
+    .map((row) => {
+      const raw = info[row.id];
+      const isFin = raw === undefined || raw === null;
+      const val = Number(raw) || 0;
+      return { ...row, icon: ACTIVITY_ICONS[row.id], isFin, isReceive: !isFin && val >= row.max, val };
+    })
+    .sort((a, b) => sortKey(a) - sortKey(b));
+}
+
+const sortKey = (r: { order: number; isReceive: boolean; isFin?: boolean }): number =>
+  r.order - (r.isReceive ? GROUP : 0) + (r.isFin ? GROUP : 0);
+
+/** The system tasks that still have a tier, claimable first, each by `order`. */
+export function buildTaskList(): TaskItem[] {
+  const tierOf = getTaskInfo(readState());
+  const items: TaskItem[] = [];
+  for (const row of taskConfig.task_idx) {
+    if (!row.online) continue;
+    const tier = tierOf(row);
+    if (!tier) continue;
+    const item: TaskItem = {
+      ...row,
+      icon: TASK_ICONS[row.id],
+      isReceive: false,
+      val: tier.val,
+      reward: tier.reward,
+      desc: row.desc.replace(/%[ds]/, String(tier.val)),
+    };
+    item.isReceive = isReceiveTask(item);
+    items.push(item);
+  }
+  return items.sort((a, b) => sortKey(a) - sortKey(b));
+}
+
+const CLAIMING = '领取中...';
+const coinNow = (): number => Number(readState().loginAck._user_info?._coin) || 0;
+
+/**
+ * Claims a system task's current tier: stores the next tier, pays the coins into the balance as it was when
+ * the claim went out (unless a server update changed the balance meanwhile: then its total stands), and
+ * recounts the badge. Resolves true once paid.
+ */
+export function claimSystemTask(id: number): Promise<boolean> {
+  const before = coinNow();
+  showWaitLayer(CLAIMING);
+  return new Promise((resolve) => {
+    setTaskInfo(id, (ok, data?: ClaimReply) => {
+      removeWaitLayer();
+      if (!ok || !data) {
+        showToast('领取失败');
+        resolve(false);
+        return;
+      }
+      if (data.newValue !== undefined) {
+        const taskInfo = { ...(readState().extraInfo.taskInfo ?? {}), [id]: data.newValue };
+        store().dispatch(updateExtraInfo({ taskInfo }));
+      }
+      const coin = Number(data.coin) || 0;
+      if (coinNow() === before) store().dispatch(updateUserInfo({ _coin: before + coin }));
+      setTaskBadgeNum(-1, 'task');
+      badgeTask(id);
+      showToast(`恭喜获得围棋币x${coin}`);
+      resolve(true);
+    });
+  });
+}
+
+/** Claims a daily activity; the balance comes with the server's update. Resolves true once paid. */
+export function claimActivity(row: Pick<ActivityRow, 'id' | 'max'>): Promise<boolean> {
+  showWaitLayer(CLAIMING);
+  return new Promise((resolve) => {
+    setActivityInfo(row.id, row.max, 'activity', (ok, data?: ClaimReply) => {
+      removeWaitLayer();
+      if (!ok || !data) {
+        showToast('领取失败');
+        resolve(false);
+        return;
+      }
+      setTaskBadgeNum(-1, 'activity');
+      showToast(`恭喜获得围棋币x${Number(data.coin) || 0}`);
+      resolve(true);
+    });
   });
 }

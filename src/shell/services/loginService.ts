@@ -29,6 +29,17 @@ import { get_logintime, getLoginSid, setActiveClsId } from '../../store/userStat
 import { log, logThrow } from '../../core/log';
 
 export { getSid, setSid, getDeviceInfo };
+// The gift pieces are the login's: each login brings the collection back from the server.
+export {
+  getGiftInfoMap,
+  getGiftInfo,
+  getGiftLeftTime,
+  getPetInfo,
+  incGiftVal,
+  saveToServer,
+  setPetSelectIds,
+  updateGiftView,
+} from '../../my/services/giftService';
 
 /** `expired` is true only for an expired sid, 0 on success, absent for every other failure. */
 export type LoginCallback = (reply: DataObject, expired?: boolean | 0) => void;

@@ -1,0 +1,3 @@
+import { Task } from '../my/screens/Task';
+
+export default Task;
