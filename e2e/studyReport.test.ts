@@ -4,7 +4,7 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import type { AppSession } from './harness';
+import { appTest, type AppSession } from './harness';
 import { seedEarlierRun, tabTitles } from './shell';
 
 const SHOTS = path.resolve(__dirname, '..', 'test-results');
@@ -72,5 +72,4 @@ async function studyReportFlow(s: AppSession): Promise<void> {
   await card.waitFor({ state: 'detached' });
 }
 
-// Needs the task screen, which opens the card from its "学习打卡" row; with it: appTest(NAME, studyReportFlow).
-test.skip(NAME, () => void studyReportFlow);
+appTest(NAME, studyReportFlow);
