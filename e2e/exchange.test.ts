@@ -61,6 +61,7 @@ describe('兑换礼物', () => {
     await shot(page, 'bind');
     await page.getByTestId('ask-box-ok').click();
     await page.waitForURL((u) => u.pathname === '/account');
+    await page.getByText('绑定账号', { exact: true }).first().waitFor();
     const args = JSON.parse(decodeURIComponent(new URL(page.url()).searchParams.get('json') ?? 'null'));
     expect(args).toEqual({ isBind: true });
     expect(standin.exchange.orderRequests()).toEqual([]);

@@ -278,6 +278,7 @@ describe('tasks', () => {
 
     await button(page, 'task-3', '去完成').click();
     await page.waitForURL(/\/account/);
+    await see(page, '绑定账号');
   });
 
   appTest('"/task" opened directly, with a stray parameter, shows its rows', async (s) => {
