@@ -12,6 +12,7 @@ import { install as installOperations } from './operations';
 import { install as installAnalysis } from './analysis';
 import { install as installRecords } from './records';
 import { contestsOf, install as installContests } from './contests';
+import { captureOf, install as installCapture } from './capture';
 import { install as installMy } from './my';
 import { createState } from './state';
 import { install as installQuestionBank } from './questionBank';
@@ -31,6 +32,7 @@ export { AI_UID, stateOf } from './state';
 export type { StandinState, StandinUser } from './state';
 export type { LobbyControls } from './lobby';
 export type { ContestControls, NoviceRecord } from './contests';
+export type { CaptureControls } from './capture';
 export type { MyControls } from './my';
 export type { RoomControls, RoomSnapshot, SeatClock, SeatUserOptions, WatchedGameOptions } from './rooms';
 
@@ -74,6 +76,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     ...installAnalysis({ gateway, business, log }),
     ...installRecords({ gateway, business, log, withhold: (on) => (shell.accounts.sgfLimitsWithheld = on) }),
     ...installContests({ gateway, business, log }),
+    ...installCapture({ gateway, business, log }),
     ...installMy({ gateway, business, log }),
     gateway,
     business,
@@ -84,6 +87,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       lobbyOf(gateway).shutdown();
       roomsOf(gateway).shutdown();
       contestsOf(gateway).shutdown();
+      captureOf(gateway).shutdown();
       await Promise.all([gateway.close(), business.close()]);
     },
   };
