@@ -58,12 +58,12 @@ describe('吃子大赛: the point race', () => {
       // Without the fee the server refuses; with it the user is enrolled.
       await page.getByTestId('race-button').click();
       await shows(page, '确定报名吗？');
-      await text(page, '确定').click();
+      await text(page, '确认').click();
       await shows(page, '围棋币不足');
       standin.capture.giveCoins(200);
       await page.waitForTimeout(1100);
       await page.getByTestId('race-button').click();
-      await text(page, '确定').click();
+      await text(page, '确认').click();
       await shows(page, '报名成功');
       await shows(page, '开始匹配');
       await shows(page, /报名人数: 1/);
@@ -93,7 +93,7 @@ describe('吃子大赛: the point race', () => {
       await shows(page, '比赛报名(50)币');
       standin.capture.giveCoins(100);
       await page.getByTestId('race-button').click();
-      await text(page, '确定').click();
+      await text(page, '确认').click();
       await shows(page, /^距积分赛开始还剩:(01:00:00|00:59:5\d)$/);
       await shot(page, 'countdown');
       await page.waitForTimeout(1100);
@@ -165,7 +165,11 @@ describe('吃子大赛: Sunday knock-out', () => {
       const room = rooms.roomOf();
       rooms.resign(room, room.seatOf(other));
       await shows(page, '对局结束');
+      await page.waitForURL(/roomResult/, { timeout: 10000 });
       await page.goBack();
+      await shows(page, /^房间号: \d+$/);
+      await page.goBack();
+      await page.waitForURL(/\/race$/, { timeout: 10000 });
       await shows(page, '晋');
       await shows(page, '淘');
       // The other pairings: nobody readied in time.
@@ -217,6 +221,7 @@ describe('吃子大赛: the menu', () => {
     await gone(page, '周奖金赛规则');
 
     standin.capture.setReply('race/history', 'commonAck');
+    await page.waitForTimeout(800);
     await page.getByLabel('更多').click();
     await text(page, '上周比赛数据').click();
     await shows(page, '服务器繁忙,请稍后再试');
@@ -228,7 +233,7 @@ describe('吃子大赛: the menu', () => {
     await shows(page, '上周比赛数据');
     await shows(page, '运气爆棚');
     await shows(page, '总决赛');
-    expect(await page.getByLabel('更多').count()).toBe(0);
+    expect(await page.getByLabel('更多').filter({ visible: true }).count()).toBe(0);
     await shot(page, 'last-week');
     await page.goBack();
 
@@ -240,7 +245,7 @@ describe('吃子大赛: the menu', () => {
         rank: 2,
         money: 50,
         create_time: '2026-12-20 21:00:00',
-        receive_time: 1767100000,
+        receive_time: 1767200000,
         received: true,
       },
       me,

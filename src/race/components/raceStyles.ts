@@ -128,7 +128,8 @@ export const raceStyles = lazySheet(() => ({
     backgroundColor: '#f5f5f5',
   },
   codeRow: { minHeight: rdz(100), flexDirection: 'row' as const, alignItems: 'center' as const },
-  codeCell: { flex: 1, textAlign: 'center' as const, fontSize: rfz(22), color: '#333' },
-  codeWide: { flex: 2, textAlign: 'center' as const, fontSize: rfz(22), color: '#333' },
+  codeCell: { flex: 0.7, textAlign: 'center' as const, fontSize: rfz(22), color: '#333' },
+  codeWide: { flex: 1.6, textAlign: 'center' as const, fontSize: rfz(22), color: '#333' },
+  codeTime: { flex: 1.5, textAlign: 'center' as const, fontSize: rfz(20), color: '#333' },
   foot: { fontSize: rfz(22), color: '#FC4F4B', margin: rdz(24), lineHeight: rfz(34) },
 }));

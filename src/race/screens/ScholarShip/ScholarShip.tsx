@@ -109,7 +109,7 @@ export function ScholarShip() {
       />
       <View style={s.codeHead}>
         {heads.map((h) => (
-          <CText key={h} style={h === '兑换码' ? s.codeWide : s.codeCell}>
+          <CText key={h} style={h === '兑换码' ? s.codeWide : h.endsWith('时间') ? s.codeTime : s.codeCell}>
             {h}
           </CText>
         ))}
@@ -125,8 +125,8 @@ export function ScholarShip() {
             <CText style={s.codeWide}>{item.code}</CText>
             <CText style={s.codeCell}>{String(item.rank)}</CText>
             {received ? <CText style={s.codeCell}>{String(item.money)}</CText> : null}
-            <CText style={s.codeCell}>{codeTime(item.create_time)}</CText>
-            {received ? <CText style={s.codeCell}>{codeTime(item.receive_time)}</CText> : null}
+            <CText style={s.codeTime}>{codeTime(item.create_time)}</CText>
+            {received ? <CText style={s.codeTime}>{codeTime(item.receive_time)}</CText> : null}
           </TouchableOpacity>
         )}
       />
