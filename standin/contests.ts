@@ -350,6 +350,13 @@ export class ContestService {
 
   rank(user: StandinUser, period: string): BusinessReply {
     const rows = fixtureRanks(period).map((r) => ({ ...r, photo: '' }));
+    // The listed players are accounts of the stand-in, so that their cards open.
+    for (const r of rows)
+      if (!this.state.person(r.id))
+        this.state.createUser(
+          { nickname: r.nickname, exp: 800 + r.score * 10, script: { answer: 'agree' } },
+          r.id,
+        );
     const own = this.points.get(user.uid);
     const score = !own ? 0 : period === 'today' ? own.today : period === 'week' ? own.week : 0;
     if (score > 0) rows.push({ id: user.uid, nickname: user.nickname, photo: user.photo, score });

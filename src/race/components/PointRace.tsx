@@ -10,7 +10,8 @@ import { showUserInfo } from '../../lobby/services/people';
 import { isCommonAck } from '../../net/reply';
 import { HTTPRaceRankAck, type RaceRankItem } from '../../protocol';
 import { useAppSelector } from '../../store/hooks';
-import { selectUserId, selectUserNick, selectUserPhoto } from '../../store/loginSlice';
+import { selectUserNick, selectUserPhoto } from '../../store/loginSlice';
+import { getUid } from '../../store/userState';
 import { AvatarWithError } from '../../ui/AvatarWithError';
 import { CText } from '../../ui/CText';
 import { getRaceRankData } from '../services/rankApi';
@@ -70,7 +71,6 @@ export const PointRaceItem = memo(
 );
 
 export default function PointRace({ roomId }: { roomId: number }) {
-  const myId = useAppSelector(selectUserId);
   const nick = useAppSelector(selectUserNick) ?? '';
   const photo = useAppSelector(selectUserPhoto);
   const [data, setData] = useState<RaceRankItem[]>([]);
@@ -95,7 +95,9 @@ export default function PointRace({ roomId }: { roomId: number }) {
         if (!mounted.current) return;
         if (reply instanceof HTTPRaceRankAck) {
           const rows = [...reply._ranks];
-          const at = rows.findIndex((r) => r.uid === myId);
+          // The user's id when the reply comes: the login may have finished meanwhile.
+          const me = getUid();
+          const at = rows.findIndex((r) => r.uid === me);
           setMyData(at >= 0 ? rows.splice(at, 1)[0] : undefined);
           setData(rows);
         } else {
@@ -108,7 +110,7 @@ export default function PointRace({ roomId }: { roomId: number }) {
       .finally(() => {
         loading.current = false;
       });
-  }, [roomId, myId]);
+  }, [roomId]);
 
   const updateSelectIdx = useCallback((index: number, uid: number) => {
     setSelectIdx(index);
