@@ -74,6 +74,10 @@ describe('吃子大赛: the point race', () => {
       standin.rooms.aiResign();
       await shows(page, '对局结束');
       await until('scored', () => standin.capture.score() === 2);
+      // 再来一局 of a point-race game closes the result and the room: the user starts the next match here.
+      await text(page, '再来一局').click();
+      await page.waitForURL(/\/race$/, { timeout: 10000 });
+      await shows(page, '开始匹配');
 
       // Reopened (a reload of the route): logged in again, back in room 0, the points on the own row.
       await s.goto('/race');
