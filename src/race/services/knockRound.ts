@@ -91,6 +91,12 @@ export function toUser(v: unknown): RaceUser {
   };
 }
 
+/** A bracket is usable when it carries its rounds and players as lists. */
+export function isBracket(ack: unknown): boolean {
+  const a = ack as { _rounds?: unknown; _users?: unknown } | null;
+  return !!a && typeof a === 'object' && Array.isArray(a._rounds) && Array.isArray(a._users);
+}
+
 /** `mergeRound`: the user's pairing first (except in the final), then the round replaces its namesake. */
 export function mergeRound(data: Round[], round: Round, myUid: number, maxRound: number): Round[] {
   let at = -1;

@@ -8,12 +8,7 @@ import { CommonPageHeader } from '../../../ui/CommonPageHeader';
 import { EmptyShow } from '../../../ui/EmptyShow';
 import KnockRound from '../../components/KnockRound';
 import { raceStyles as s } from '../../components/raceStyles';
-
-/** A bracket is usable when it carries its rounds and players as lists. */
-export function isBracket(ack: unknown): boolean {
-  const a = ack as { _rounds?: unknown; _users?: unknown } | null;
-  return !!a && typeof a === 'object' && Array.isArray(a._rounds) && Array.isArray(a._users);
-}
+import { isBracket } from '../../services/knockRound';
 
 export function LastWeekPage() {
   const params = useLocalSearchParams();
