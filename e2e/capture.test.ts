@@ -119,8 +119,10 @@ describe('吃子大赛: the point race', () => {
     // Notices still arrive after the switch: the podium takes the places.
     const [a, b] = [50001, 50002];
     standin.capture.resultUpdate([a, b, 0]);
-    await shows(page, '青松棋手');
-    await shows(page, '???');
+    const place = (n: number) => page.getByTestId(`podium-place-${n}`).filter({ visible: true });
+    await place(1).getByText('青松棋手').waitFor();
+    await place(2).getByText('白鹤棋手').waitFor();
+    expect(await place(3).innerText()).toMatch(/^\?\?\?\s+\?\?\?$/);
     await shot(page, 'stage1');
     standin.capture.setStage(2);
     await shows(page, '吃子大赛-本周已结束');
@@ -130,9 +132,13 @@ describe('吃子大赛: the point race', () => {
     standin.rooms.seatUser({ push: true });
     await shows(page, /^房间号: \d+$/);
     standin.capture.setStage(2);
-    standin.capture.resultUpdate([b, a, 0]);
+    standin.capture.resultUpdate([b, 0, a]);
     await page.goBack();
     await shows(page, '吃子大赛-本周已结束');
+    // Places by index: first 白鹤棋手 in the middle, the second place empty, third 青松棋手.
+    await place(1).getByText('白鹤棋手').waitFor();
+    expect(await place(2).innerText()).toMatch(/^\?\?\?\s+\?\?\?$/);
+    expect(await place(3).innerText()).toMatch(/^青松棋手/);
   });
 });
 

@@ -596,7 +596,8 @@ export class CaptureService {
           ),
         }),
       ),
-      _users: b.users
+      // Before the first round the candidates are the point race's top 50.
+      _users: (b === this.week && b.users.length === 0 ? this.topFifty() : b.users)
         .map((u) => this.state.person(u))
         .filter((u): u is StandinUser => !!u)
         .map((u) =>
@@ -607,6 +608,15 @@ export class CaptureService {
       max_round: MAX_ROUND,
       race_type: 0,
     });
+  }
+
+  private topFifty(): number[] {
+    this.players();
+    return [...this.scores.entries()]
+      .filter(([uid, score]) => score > 0 && this.state.person(uid))
+      .sort((x, y) => y[1] - x[1] || x[0] - y[0])
+      .slice(0, 50)
+      .map(([uid]) => uid);
   }
 
   /** Last week's bracket: 50 players, rounds of 25, 13, 7, 4 and 2 pairings (byes in the odd fields) and a final. */

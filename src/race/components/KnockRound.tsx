@@ -44,9 +44,18 @@ const PODIUM: { place: number; pos: object }[] = [
   { place: 2, pos: { right: rdz(90) - rdz(44), bottom: rdz(35) } },
 ];
 
-export function KnockResultItem({ user, style }: { user: RaceUser | undefined; style: object }) {
+export function KnockResultItem({
+  user,
+  style,
+  testID,
+}: {
+  user: RaceUser | undefined;
+  style: object;
+  testID?: string;
+}) {
   return (
     <TouchableOpacity
+      testID={testID}
       style={[s.podiumItem, style]}
       onPress={() => user?._id && void showUserInfo({ uid: user._id })}
     >
@@ -171,7 +180,12 @@ export default function KnockRound({ isThisWeek, stage, roomId, ack }: KnockRoun
       />
       <ImageBackground source={raceImgs.podium} style={s.podium} resizeMode="contain" testID="race-podium">
         {PODIUM.map(({ place, pos }) => (
-          <KnockResultItem key={place} user={state.resultUser[place]} style={pos} />
+          <KnockResultItem
+            key={place}
+            testID={`podium-place-${place + 1}`}
+            user={state.resultUser[place]}
+            style={pos}
+          />
         ))}
       </ImageBackground>
       {rounds ? (
