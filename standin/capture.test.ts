@@ -4,6 +4,7 @@ import WebSocket from 'ws';
 
 import {
   CommonAck,
+  decodeFrame,
   ErrorCode,
   EnterRoomReq,
   type DataObject,
@@ -150,4 +151,29 @@ test('Sunday: a round, readiness of both, the game and its result', async () => 
   expect(standin.capture.newestRound().data[0].winner).toBe(a.uid);
   // A decided pairing takes no more readiness.
   expect(await code(a, op('readymatch', { gsid: '|game=weiqi' }))).toBe(FAIL);
+});
+
+test('a finished week becomes last week; refusals and a slow reply as switched', async () => {
+  standin.capture.setNow(new Date(2027, 0, 3, 19, 1, 30).getTime());
+  standin.capture.beginRound(1);
+  standin.capture.pkOver();
+  standin.capture.finish();
+  standin.capture.endWeek();
+  const post = (path: string, body: unknown) =>
+    fetch(standin.businessUrl + path, { method: 'POST', body: JSON.stringify(body) });
+  const history = decodeFrame(
+    new Uint8Array(await (await post('race/history', { dayBefore: 1 })).arrayBuffer()),
+  );
+  expect(history.ok && history.message).toBeInstanceOf(RaceStage1Ack);
+  const bracket = (history.ok ? history.message : null) as RaceStage1Ack;
+  expect(bracket._rounds.map((r) => r.round)).toEqual([1]);
+  expect(bracket._result_uids).toHaveLength(3);
+  const missing = decodeFrame(new Uint8Array(await (await post('race/history', {})).arrayBuffer()));
+  expect(missing.ok && missing.message).toBeInstanceOf(CommonAck);
+  standin.capture.setReply('race/history', 'fail');
+  expect((await post('race/history', { dayBefore: 1 })).status).toBe(500);
+  standin.capture.setReply('race/history', 'slow');
+  const t = Date.now();
+  await post('race/history', { dayBefore: 1 });
+  expect(Date.now() - t).toBeGreaterThanOrEqual(2900);
 });

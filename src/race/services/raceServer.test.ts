@@ -1,4 +1,5 @@
-import { UserRequest } from '../../protocol';
+import { CommonAck, UserAck, UserRequest } from '../../protocol';
+import { shownToasts } from '../../testing/mocks';
 import { RaceServer, type RaceServerPorts } from './raceServer';
 
 function recorder() {
@@ -62,4 +63,16 @@ test.each<[string, (s: RaceServer) => void, string[]]>([
   const { calls, server } = recorder();
   run(server);
   expect(calls).toEqual(expected);
+});
+
+test('request: a refusal shows its text and resolves with ""; a reply passes through', async () => {
+  const refused = new RaceServer({
+    ...({} as RaceServerPorts),
+    request: async (m) => Object.assign(new CommonAck(m.get_pid()), { _error: 17 }),
+  });
+  expect(await refused.request('x')).toBe('');
+  expect(shownToasts()).toContain('比赛不存在');
+  const ack = new UserAck();
+  const ok = new RaceServer({ ...({} as RaceServerPorts), request: async () => ack });
+  expect(await ok.request('x', { a: 1 })).toBe(ack);
 });

@@ -1,7 +1,7 @@
 import { codeTime, readCodes } from './scholarShip';
 import { isBracket } from './knockRound';
 
-// 1767092400 is 2026-12-30 11:00:00 UTC; the suite's expectation follows the machine's zone.
+// 1767092400 is 2025-12-30 11:00:00 UTC; the suite's expectation follows the machine's zone.
 const local = (ms: number) => {
   const d = new Date(ms);
   const p = (n: number) => String(n).padStart(2, '0');
