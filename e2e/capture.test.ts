@@ -126,6 +126,13 @@ describe('吃子大赛: the point race', () => {
     await shot(page, 'stage1');
     standin.capture.setStage(2);
     await shows(page, '吃子大赛-本周已结束');
+    // A dropped socket: logged in again, the app is back in room 0 and hears the contest.
+    const logins = standin.accounts.logins.length;
+    standin.gateway.dropAll();
+    await until('logged in again', () => standin.accounts.logins.length > logins);
+    await until('back in room 0', () => standin.capture.members().includes(uidOf(s)));
+    standin.capture.setStage(2);
+    await shows(page, '吃子大赛-本周已结束');
     standin.capture.setStage(1);
     await shows(page, '吃子大赛-淘汰赛阶段');
     // A room on top: the contest screen underneath keeps following.
