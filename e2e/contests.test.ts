@@ -125,6 +125,23 @@ describe('新手匹配 endings', () => {
   );
 
   appTest(
+    'a dropped socket while matching: logged in again, the pairing still reaches the screen',
+    async (s) => {
+      const { page, standin } = s;
+      standin.contests.setRobotHold(4000);
+      await openMatch(s);
+      await text(page, '开始匹配').click();
+      await shows(page, /^匹配中/);
+      const logins = standin.accounts.logins.length;
+      standin.gateway.dropAll();
+      await until('a fresh login', () => standin.accounts.logins.length > logins);
+      await shows(page, /^匹配成功,点击开局/, 15000);
+      await text(page, /^匹配成功,点击开局/).click();
+      await shows(page, '新手练习-吃3子', 15000);
+    },
+  );
+
+  appTest(
     '60 s without an opponent: 没有匹配到对手 once; Escape while matching cancels',
     async (s) => {
       const { page, standin } = s;
@@ -174,6 +191,12 @@ describe('新手排行榜', () => {
     await shows(page, '16 分');
     await shows(page, '未上榜');
     await shot(page, 'rank');
+    // A row opens the player's card.
+    await text(page, '天元').click();
+    await page.getByTestId('user-card').waitFor();
+    expect(await page.getByTestId('user-card').innerText()).toMatch(/天元/);
+    await page.keyboard.press('Escape');
+    await page.getByTestId('user-card').waitFor({ state: 'detached' });
     await text(page, '本周').click();
     await shows(page, '星位周');
     await shows(page, '72 分');

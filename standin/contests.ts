@@ -266,13 +266,8 @@ export class ContestService {
   }
 
   private openRoom(p: Pairing): void {
-    const room = this.rooms.createRoom(p.players[0], p.players[1], MODE_CFG[p.mode] + CFG_TAIL);
+    const room = this.rooms.openGame(p.players[0], p.players[1], MODE_CFG[p.mode] + CFG_TAIL);
     this.games.set(room.address, p.mode);
-    for (const uid of p.players) {
-      const user = this.state.person(uid);
-      const client = this.state.clientOf(uid);
-      if (user && client && !user.script) this.rooms.admit(room, user, client);
-    }
   }
 
   private readonly games = new Map<string, number>();
@@ -325,9 +320,7 @@ export class ContestService {
               [300, 60],
             ][roomId];
             const cfg = `pipei=1|freetime=${main}|postype=2|sec=${sec}|count=3|boardsize=${size}|wintype=1|handicap=0|chicount=0|game=weiqi`;
-            const room = this.rooms.createRoom(user.uid, robot.uid, cfg);
-            const client = this.state.clientOf(user.uid);
-            if (client) this.rooms.admit(room, user, client);
+            this.rooms.openGame(user.uid, robot.uid, cfg);
           }, this.quickHoldMs);
     this.pool.set(user.uid, timer);
     this.log.add('contests', `new/playchess/enter ${user.uid} size ${size}`);
@@ -357,6 +350,13 @@ export class ContestService {
 
   rank(user: StandinUser, period: string): BusinessReply {
     const rows = fixtureRanks(period).map((r) => ({ ...r, photo: '' }));
+    // The listed players are accounts of the stand-in, so that their cards open.
+    for (const r of rows)
+      if (!this.state.person(r.id))
+        this.state.createUser(
+          { nickname: r.nickname, exp: 800 + r.score * 10, script: { answer: 'agree' } },
+          r.id,
+        );
     const own = this.points.get(user.uid);
     const score = !own ? 0 : period === 'today' ? own.today : period === 'week' ? own.week : 0;
     if (score > 0) rows.push({ id: user.uid, nickname: user.nickname, photo: user.photo, score });

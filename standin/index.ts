@@ -12,6 +12,7 @@ import { install as installOperations } from './operations';
 import { install as installAnalysis } from './analysis';
 import { install as installRecords } from './records';
 import { contestsOf, install as installContests } from './contests';
+import { captureOf, install as installCapture } from './capture';
 import { install as installMy } from './my';
 import { install as installAccount } from './account';
 import { install as installExchange } from './exchange';
@@ -34,6 +35,7 @@ export { AI_UID, stateOf } from './state';
 export type { StandinState, StandinUser } from './state';
 export type { LobbyControls } from './lobby';
 export type { ContestControls, NoviceRecord } from './contests';
+export type { CaptureControls } from './capture';
 export type { MyControls } from './my';
 export type { AccountControls } from './account';
 export type { ExchangeControls, StandinOrder } from './exchange';
@@ -80,6 +82,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     ...installAnalysis({ gateway, business, log }),
     ...installRecords({ gateway, business, log, withhold: (on) => (shell.accounts.sgfLimitsWithheld = on) }),
     ...installContests({ gateway, business, log }),
+    ...installCapture({ gateway, business, log }),
     ...installMy({ gateway, business, log }),
     ...installAccount({ gateway, business, log }),
     ...installExchange({ gateway, log }),
@@ -93,6 +96,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       lobbyOf(gateway).shutdown();
       roomsOf(gateway).shutdown();
       contestsOf(gateway).shutdown();
+      captureOf(gateway).shutdown();
       await Promise.all([gateway.close(), business.close()]);
     },
   };

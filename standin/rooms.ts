@@ -401,6 +401,20 @@ export class RoomService {
     return room;
   }
 
+  /**
+   * A room made by the server for two players it paired (a contest, a match): both are seated as for a
+   * challenge, and every one of them online that the stand-in does not play itself is sent into it.
+   */
+  openGame(first: number, second: number, cfg: string): StandinRoom {
+    const room = this.createRoom(first, second, cfg);
+    for (const s of room.seats) {
+      const user = this.state.person(s.uid);
+      const client = this.state.clientOf(s.uid);
+      if (user && client && !user.script) this.admit(room, user, client);
+    }
+    return room;
+  }
+
   /** The room of an address; without one the last live room, or the last room of all when none is live. */
   roomOf(address?: string): StandinRoom {
     if (address) {

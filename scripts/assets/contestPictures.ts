@@ -1,5 +1,5 @@
-// Drawings of the novice war: the four mode cards (small boards with stones), the rank-list cup, the
-// results row's smile, sad and help faces, and the ready mark of the versus panel.
+// Drawings of the contests: the novice war's four mode cards (small boards with stones), the rank-list cup,
+// the results row's smile, sad and help faces, the ready mark, the knock-out podium and the prize-code button.
 
 const svg = (w: number, h: number, body: string): string =>
   `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${w} ${h}" width="${w}" height="${h}">${body}</svg>`;
@@ -163,6 +163,35 @@ const arrow = () =>
       `<path d="M17 12 L25 20 L17 28" fill="none" stroke="#fff" stroke-width="3.4" stroke-linecap="round" stroke-linejoin="round"/>`,
   );
 
+/** The knock-out podium: three steps (2, 1, 3 from the left) on a soft stage with laurels. */
+const podium = () =>
+  svg(
+    726,
+    402,
+    `<defs><linearGradient id="sky" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#fff6dc"/><stop offset="1" stop-color="#ffe3a3"/></linearGradient>` +
+      `<linearGradient id="step" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#ffb84d"/><stop offset="1" stop-color="#f08a24"/></linearGradient></defs>` +
+      `<rect width="726" height="402" rx="24" fill="url(#sky)"/>` +
+      `<g fill="#ffd36b" opacity="0.6"><circle cx="80" cy="60" r="6"/><circle cx="650" cy="80" r="8"/><circle cx="560" cy="40" r="5"/><circle cx="160" cy="120" r="4"/></g>` +
+      `<rect x="70" y="300" width="200" height="70" rx="8" fill="url(#step)"/>` +
+      `<rect x="263" y="250" width="200" height="120" rx="8" fill="url(#step)"/>` +
+      `<rect x="456" y="320" width="200" height="50" rx="8" fill="url(#step)"/>` +
+      `<rect x="40" y="366" width="646" height="14" rx="7" fill="#c96a12"/>` +
+      `<g font-family="sans-serif" font-weight="bold" fill="#fff" text-anchor="middle">` +
+      `<text x="170" y="348" font-size="40">2</text><text x="363" y="322" font-size="52">1</text><text x="556" y="357" font-size="34">3</text></g>` +
+      `<path d="M333 40 L363 18 L393 40 L385 70 H341 Z" fill="#ffc928" stroke="#d99a00" stroke-width="3"/>` +
+      `<circle cx="363" cy="16" r="6" fill="#ffc928"/>`,
+  );
+
+/** The prize-code page's button: a ticket with a tick (the redeemed codes). */
+const codes = () =>
+  svg(
+    32,
+    36,
+    `<rect x="2" y="4" width="28" height="28" rx="4" fill="${GREEN}"/>` +
+      `<circle cx="2" cy="18" r="4" fill="#fff"/><circle cx="30" cy="18" r="4" fill="#fff"/>` +
+      `<path d="M10 18 L15 23 L23 13" fill="none" stroke="#fff" stroke-width="3" stroke-linecap="round" stroke-linejoin="round"/>`,
+  );
+
 export const contestPictures = [
   { path: 'novicewar/c9.png', svg: c9(), width: 220, purpose: 'novice card 9 路吃子' },
   { path: 'novicewar/c13c.png', svg: c13c(), width: 208, purpose: 'novice card 13 路吃子' },
@@ -174,4 +203,6 @@ export const contestPictures = [
   { path: 'novicewar/help.png', svg: help(), width: 80, purpose: 'help icon' },
   { path: 'novicewar/arrow.png', svg: arrow(), width: 80, purpose: 'quick-match card arrow' },
   { path: 'novicewar/ready.png', svg: ready(), width: 102, purpose: 'ready mark of the versus panel' },
+  { path: 'race/podium.png', svg: podium(), width: 726, purpose: 'knock-out podium' },
+  { path: 'race/codes.png', svg: codes(), width: 64, purpose: 'redeemed prize codes button' },
 ];

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { Linking } from 'react-native';
 
 import { log } from '../core/log';
-import { HtmlView, shouldLoad } from './HtmlView';
+import { HtmlView, shouldLoad } from '../ui/HtmlView';
 import { PrivateProtocol } from './PrivateProtocol';
 import { UserProtocol } from './UserProtocol';
 

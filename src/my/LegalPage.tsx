@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { CommonPageHeader } from '../ui/CommonPageHeader';
 import { useCSafeAreaInsets } from '../ui/hooks';
-import { HtmlView } from './HtmlView';
+import { HtmlView } from '../ui/HtmlView';
 
 export interface LegalPageProps {
   title: string;

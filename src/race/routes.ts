@@ -3,3 +3,7 @@ export const noviceRankPath = '/noviceRank';
 export const noviceMatchPath = '/noviceMatch';
 
 export const noviceMatchHref = (id: number) => ({ pathname: noviceMatchPath, params: { id: String(id) } });
+
+export const racePath = '/race';
+export const lastWeekPath = '/race/lastWeek';
+export const scholarShipPath = '/race/scholarShip';

@@ -7,7 +7,7 @@ import { designGreen } from '../../ui/colors';
 import { CText } from '../../ui/CText';
 import { ModalWrap } from '../../ui/ModalWrap';
 import { PortalsManager, usePortalClose } from '../../ui/PortalsManager';
-import { HtmlView } from '../HtmlView';
+import { HtmlView } from '../../ui/HtmlView';
 import { coinDescriptionHtml } from './CoinDescriptionPage';
 import { coinPageZoom } from './CoinDescriptionZoom';
 

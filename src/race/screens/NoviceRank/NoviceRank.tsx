@@ -5,6 +5,7 @@ import { FlatList, Image, TouchableOpacity, View } from 'react-native';
 import { rdz, rfz } from '../../../core/metrics';
 import { showToast } from '../../../core/toast';
 import { parsePhotoUrl } from '../../../core/utils';
+import { showUserInfo } from '../../../lobby/services/people';
 import type { NoviceWarRankItem } from '../../../protocol';
 import { useAppSelector } from '../../../store/hooks';
 import { selectUserNick, selectUserPhoto } from '../../../store/loginSlice';
@@ -24,7 +25,7 @@ import {
 const Row = memo(function Row({ item }: { item: NoviceWarRankItem }) {
   const s = noviceWarStyles;
   return (
-    <View style={s.nrItem}>
+    <TouchableOpacity style={s.nrItem} onPress={() => void showUserInfo({ uid: item._id })}>
       <View style={s.nrRBox}>
         <CText style={s.nrIT}>{item._rank + 1}</CText>
       </View>
@@ -37,7 +38,7 @@ const Row = memo(function Row({ item }: { item: NoviceWarRankItem }) {
       <View style={s.nrSBox}>
         <CText style={s.nrIScore}>{`${item._score} 分`}</CText>
       </View>
-    </View>
+    </TouchableOpacity>
   );
 });
 

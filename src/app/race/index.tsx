@@ -1,0 +1,3 @@
+import { RacePage } from '../../race/screens/RacePage/RacePage';
+
+export default RacePage;

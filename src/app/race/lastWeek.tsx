@@ -1,0 +1,3 @@
+import { LastWeekPage } from '../../race/screens/LastWeekPage/LastWeekPage';
+
+export default LastWeekPage;

@@ -1,0 +1,3 @@
+import { ScholarShip } from '../../race/screens/ScholarShip/ScholarShip';
+
+export default ScholarShip;
