@@ -4,9 +4,9 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { getQiPanInfo } from '../../../board/skins';
-import { useAppSelector } from '../../../store/hooks';
-import type { QiZiInfo } from '../../types';
+import { getQiPanInfo } from './skins';
+import { useAppSelector } from '../store/hooks';
+import type { QiZiInfo } from '../room/types';
 
 export interface CommendMark {
   /** "S" a plain mark, any other letter ("M") a button. */
