@@ -47,7 +47,14 @@ const boxStyle = ({ x, y, n, gap, padding }: BoxProps) => ({
 });
 
 const Stone = memo(function Stone(p: BoxProps & { image: ImageSourcePropType; dead: boolean }) {
-  return <Image source={p.image} resizeMode="contain" style={[boxStyle(p), p.dead ? styles.dead : null]} />;
+  return (
+    <Image
+      testID={`stone-${p.x}-${p.y}`}
+      source={p.image}
+      resizeMode="contain"
+      style={[boxStyle(p), p.dead ? styles.dead : null]}
+    />
+  );
 });
 
 const NumberText = memo(function NumberText(
@@ -70,6 +77,7 @@ const Square = memo(function Square(p: BoxProps & { black: boolean }) {
   const b = boxStyle(p);
   return (
     <View
+      testID="xingshi-square"
       pointerEvents="none"
       style={{
         position: 'absolute',
