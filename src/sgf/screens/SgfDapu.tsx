@@ -5,7 +5,6 @@ import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'r
 import {
   Image,
   ScrollView,
-  TextInput,
   TouchableOpacity,
   View,
   useWindowDimensions,
@@ -29,7 +28,7 @@ import { useBusEvent } from '../../net/hooks';
 import { PLAY_PASS, PLAY_PUT } from '../../room/types';
 import { useAppDispatch, useAppSelector, readState } from '../../store/hooks';
 import { addCommentCache } from '../../store/sgfSlice';
-import { CText } from '../../ui/CText';
+import { CText, CTextInput } from '../../ui/CText';
 import { addBackHandler } from '../../ui/backButton';
 import { designGray, designGreen } from '../../ui/colors';
 import { removeWaitLayer, showAskBox, showWaitLayer } from '../../ui/dialogs';
@@ -529,7 +528,7 @@ export function SGfDapu() {
             paddingHorizontal: rdz(12),
           }}
         >
-          <TextInput
+          <CTextInput
             testID="desc-input"
             placeholder="点击输入描述"
             value={isEdit ? commentValue : userCV}
