@@ -167,6 +167,7 @@ describe('棋谱', () => {
       expect(Math.abs(menu.y - (more.y + 1.1 * more.height))).toBeLessThan(2);
       expect(Math.abs(menu.x - (more.x - 150 * unit))).toBeLessThan(2);
       expect(Math.abs(menu.height - 180 * unit)).toBeLessThan(2);
+      await shot(page, 'board-menu');
       await text(page, '分享棋谱').click();
       await toast(page, '已保存到剪切板!');
       const sgf = await clipboardText();
@@ -283,6 +284,7 @@ describe('棋谱', () => {
       await tap(18, 10);
       await page.getByTestId('hover-stone').waitFor();
       await page.getByTestId('hover-pad').waitFor();
+      await shot(page, 'board-pad');
       await page.getByLabel('右移').click();
       await page.getByLabel('右移').click();
       await text(page, '确认落子').click();
