@@ -4,6 +4,7 @@
 import { Go, emptyBoard } from '../src/board/engine';
 import { playOut } from '../standin/recordFixtures';
 import { SgfBoardState } from '../src/sgf/model/sgfBoardState';
+import { alternateSync, sum } from './browser';
 
 const ROUNDS = 20;
 
@@ -34,14 +35,9 @@ export function run(log: (line: string) => void = console.log): number {
     sink += go.get_his_count();
     return performance.now() - t0;
   };
-  let a = 0;
-  let b = 0;
-  ours();
-  peer();
-  for (let r = 0; r < ROUNDS; r++) {
-    a += ours();
-    b += peer();
-  }
+  const times = alternateSync(ROUNDS, { board: ours, bare: peer });
+  const a = sum(times.board);
+  const b = sum(times.bare);
   const ratio = a / b;
   log(
     `records: ${moves.length} moves, board ${(a / ROUNDS).toFixed(3)} ms/round, bare Go ${(b / ROUNDS).toFixed(3)} ms/round, ratio ${ratio.toFixed(2)} (sink ${sink})`,

@@ -2,40 +2,15 @@
 // pointer move to the first frame that shows the pointer at its new place. The room's chart moves its pointer
 // on an animated value; the peer is the same drawing with the pointer in React state, redrawn whole per move.
 // Both are built into one page and measured alternately in one run. Run with `npx tsx bench/review.ts`.
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
-import { findChromium } from '../e2e/chromium';
 import { serveStatic } from '../scripts/serveStatic';
-import { exportWeb, makeBlankProject, median } from './startup';
+import { alternate, launchChromium, linkAppSources, median, openPage, withTempDir } from './browser';
+import { exportWeb, makeBlankProject } from './startup';
 
-const ROOT = path.resolve(__dirname, '..');
 const ROUNDS = 5;
 const STEPS = 40;
-
-/** The page reaches the app's own modules through "@/": a Metro set-up of its own for the temp project. */
-function metroConfig(): string {
-  return `const path = require('path');
-const { getDefaultConfig } = require('expo/metro-config');
-const root = ${JSON.stringify(ROOT)};
-const config = getDefaultConfig(__dirname);
-config.watchFolders = [root];
-config.resolver.nodeModulesPaths = [path.join(root, 'node_modules')];
-const shims = {
-  'iconv-lite': path.join(root, 'shims/iconv-lite.js'),
-  jschardet: path.join(root, 'shims/jschardet.js'),
-};
-config.resolver.resolveRequest = (context, name, platform) => {
-  if (name === 'fs') return { type: 'empty' };
-  if (shims[name]) return { type: 'sourceFile', filePath: shims[name] };
-  if (name.startsWith('@/')) return context.resolveRequest(context, path.join(root, 'src', name.slice(2)), platform);
-  return context.resolveRequest(context, name, platform);
-};
-module.exports = config;
-`;
-}
 
 /** Installed in the page: a pointer move stamps the time; the first frame after the pointer changed reports it. */
 const PROBE = `(() => {
@@ -56,11 +31,7 @@ const PROBE = `(() => {
 })();`;
 
 async function throttled(browser: Browser, url: string): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN' });
-  const page = await context.newPage();
-  await page.addInitScript(PROBE);
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const { page } = await openPage(browser, { init: [PROBE], cpuRate: 4 });
   await page.goto(url);
   await page.getByTestId('bench-chart').first().waitFor({ timeout: 60000 });
   await page.waitForTimeout(1000);
@@ -83,33 +54,33 @@ async function drag(page: Page): Promise<number[]> {
 }
 
 export async function run(log: (line: string) => void = console.log) {
-  const tmp = mkdtempSync(path.join(os.tmpdir(), 'vantelo-review-'));
-  try {
+  return withTempDir('review', async (tmp) => {
     const dir = path.join(tmp, 'bench');
     const out = path.join(tmp, 'dist');
     makeBlankProject(dir, 'review-peer');
-    writeFileSync(path.join(dir, 'metro.config.js'), metroConfig());
-    writeFileSync(
-      path.join(dir, 'babel.config.js'),
-      "module.exports = (api) => { api.cache(true); return { presets: ['babel-preset-expo'] }; };\n",
-    );
+    linkAppSources(dir);
     log('  building the chart page …');
     exportWeb(dir, out);
     const web = await serveStatic(out);
-    const browser = await chromium.launch({
-      executablePath: findChromium(),
-      headless: true,
-      args: ['--disable-gpu'],
-    });
+    const browser = await launchChromium();
     try {
       const chart = await throttled(browser, `${web.url}/?mode=chart`);
       const whole = await throttled(browser, `${web.url}/?mode=whole`);
+      // Every move of every drag counts; the first drag of each warms up.
       const ours: number[] = [];
       const peer: number[] = [];
-      for (let i = 0; i < ROUNDS; i++) {
-        ours.push(...(await drag(chart)));
-        peer.push(...(await drag(whole)));
-      }
+      await alternate(ROUNDS, {
+        chart: async (i) => {
+          const ms = await drag(chart);
+          if (i > 0) ours.push(...ms);
+          return median(ms);
+        },
+        whole: async (i) => {
+          const ms = await drag(whole);
+          if (i > 0) peer.push(...ms);
+          return median(ms);
+        },
+      });
       const a = median(ours);
       const b = median(peer);
       log(
@@ -120,9 +91,7 @@ export async function run(log: (line: string) => void = console.log) {
       await browser.close();
       await web.close();
     }
-  } finally {
-    rmSync(tmp, { recursive: true, force: true });
-  }
+  });
 }
 
 if (require.main === module) {

@@ -3,7 +3,18 @@
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
-const BENCHES = ['codec', 'rules', 'connection', 'startup', 'roomTap', 'review', 'records', 'questionBank'];
+const BENCHES = [
+  'codec',
+  'rules',
+  'connection',
+  'startup',
+  'roomTap',
+  'review',
+  'records',
+  'questionBank',
+  'lobby',
+  'board',
+];
 
 async function main() {
   const only = process.argv.slice(2);

@@ -2,7 +2,16 @@ import { appTest } from './harness';
 import { breakThroughStages } from '../src/data/breakThrough';
 import { studyOf } from '../standin/content';
 import { coursesOf, lessonThreeSet } from '../standin/courses';
-import { card, firstUid, openCourseTab, startAt, tapPoint } from './courses';
+import {
+  card,
+  firstUid,
+  openCourseTab,
+  openLessonThreeSet,
+  startAt,
+  waitForStoredFile,
+  tapLiberties,
+  tapPoint,
+} from './courses';
 import { until } from './shell';
 
 const SHOTS = 'test-results/courses';
@@ -51,13 +60,6 @@ describe('lesson 3: the video, then its after-class set', () => {
 });
 
 describe('a run of six on the board, by touch', () => {
-  // The white stone's four liberties on the 7-line board, in any order.
-  const LIBERTIES: [number, number][] = [
-    [2, 3],
-    [4, 3],
-    [3, 4],
-    [3, 2],
-  ];
   const sixLiberties = () =>
     Array.from({ length: 6 }, (_, i) => ({
       ...lessonThreeSet()[0],
@@ -67,16 +69,12 @@ describe('a run of six on the board, by touch', () => {
   appTest(
     'one wrong answer, the summary at 83.00%, the result, restart keeps the badge, next level',
     async (s) => {
-      const { page, goto, standin } = s;
-      startAt(standin, [3, 1, 0]);
-      coursesOf(standin.gateway).serveSet(3, sixLiberties());
-      await openCourseTab(page, goto);
-      await card(page, 3).click();
-      await page.getByRole('button', { name: '课后练习' }).click();
+      const { page, standin } = s;
+      await openLessonThreeSet(s, sixLiberties());
       await page.getByText('3.棋子的气(1/2)').waitFor();
       const solve = async (n: number) => {
         await page.getByText(new RegExp(`^${((n - 1) % 5) + 1}/${n <= 5 ? 5 : 1} {2}`)).waitFor();
-        for (const [x, y] of LIBERTIES) await tapPoint(page, x, y, 7);
+        await tapLiberties(page);
         await page.getByText('答对!').waitFor();
       };
       await solve(1);
@@ -86,7 +84,7 @@ describe('a run of six on the board, by touch', () => {
       await page.getByText('答错!').waitFor();
       await page.getByTestId('error-badge').getByText('1').waitFor();
       await page.getByText('答错!').waitFor({ state: 'hidden' });
-      for (const [x, y] of LIBERTIES) await tapPoint(page, x, y, 7);
+      await tapLiberties(page);
       await page.getByText('答对!').waitFor();
       for (const n of [3, 4, 5]) await solve(n);
       await page.getByText('完成5道课后练习(1/2)').waitFor();
@@ -122,13 +120,9 @@ describe('a run of six on the board, by touch', () => {
   appTest(
     'favourite add and remove, the copied id, help; "txt2mp3" failing still lets the run go on',
     async (s) => {
-      const { page, goto, standin } = s;
-      startAt(standin, [3, 1, 0]);
-      coursesOf(standin.gateway).serveSet(3, sixLiberties().slice(0, 1));
+      const { page, standin } = s;
       coursesOf(standin.gateway).faults.txt2mp3 = true;
-      await openCourseTab(page, goto);
-      await card(page, 3).click();
-      await page.getByRole('button', { name: '课后练习' }).click();
+      await openLessonThreeSet(s, sixLiberties().slice(0, 1));
       await page.getByText('3.棋子的气(1/1)').waitFor();
       await page.getByRole('button', { name: '收藏' }).click();
       await page.getByText('收藏成功!').waitFor();
@@ -148,7 +142,7 @@ describe('a run of six on the board, by touch', () => {
       await page.keyboard.press('Escape');
       await page.getByText('取消').first().waitFor({ state: 'hidden' });
       await page.getByText('习题ID已复制!').waitFor({ state: 'hidden' });
-      for (const [x, y] of LIBERTIES) await tapPoint(page, x, y, 7);
+      await tapLiberties(page);
       await page.getByText('答对!').waitFor();
       await page.getByText('共1题，答对1，答错0').waitFor();
       expect(await page.getByText('重新做题').count()).toBe(0);
@@ -162,24 +156,14 @@ describe('a reload mid-run', () => {
   appTest(
     'resumes question, stars and badge; a later wrong answer keeps the stored error book',
     async (s) => {
-      const { page, goto, standin } = s;
-      startAt(standin, [3, 1, 0]);
+      const { page, standin } = s;
       const set = Array.from({ length: 6 }, (_, i) => ({
         ...lessonThreeSet()[0],
         _id: `65f0a1c2250000000000030${i}`,
       }));
-      coursesOf(standin.gateway).serveSet(3, set);
-      await openCourseTab(page, goto);
-      await card(page, 3).click();
-      await page.getByRole('button', { name: '课后练习' }).click();
+      await openLessonThreeSet(s, set);
       const liberties = async () => {
-        for (const [x, y] of [
-          [2, 3],
-          [4, 3],
-          [3, 4],
-          [3, 2],
-        ] as const)
-          await tapPoint(page, x, y, 7);
+        await tapLiberties(page);
         await page.getByText('答对!').waitFor();
       };
       await page.getByText(/^1\/5 {2}/).waitFor();
@@ -209,24 +193,87 @@ describe('a reload mid-run', () => {
   );
 });
 
+describe('reading the statement aloud', () => {
+  appTest('a reload reads the stored file under "tm_video/": the server is asked once', async (s) => {
+    const { page, standin } = s;
+    const statement = lessonThreeSet()[0]._content;
+    const set = Array.from({ length: 6 }, (_, i) => ({
+      ...lessonThreeSet()[0],
+      _id: `65f0a1c2250000000000060${i}`,
+    }));
+    await openLessonThreeSet(s, set);
+    await until('the reading', () => coursesOf(standin.gateway).readingCount(statement, '1') === 1);
+    await waitForStoredFile(page, /tm_video\/[0-9a-f]{32}_1\.mp3$/);
+    await page.reload({ waitUntil: 'load' });
+    await page.getByText('3.棋子的气(1/2)').waitFor({ timeout: 20000 });
+    // The page played its reading from the stored bytes (a blob address), and asked nobody.
+    await page.waitForFunction(() =>
+      ((window as unknown as { __soundsPlayed?: string[] }).__soundsPlayed ?? []).some((src) =>
+        src.startsWith('blob:'),
+      ),
+    );
+    expect(coursesOf(standin.gateway).readingCount(statement, '1')).toBe(1);
+  });
+});
+
+describe("a lesson's AI game", () => {
+  appTest(
+    'at (20,2,0): "AI 对弈" → a 9-line room; six stones, the AI resigns → three stars, "确定" → lesson 21',
+    async (s) => {
+      const { page, goto, standin } = s;
+      startAt(standin, [20, 2, 0]);
+      await openCourseTab(page, goto);
+      await card(page, 20).click();
+      await page.getByText('第20课', { exact: true }).waitFor();
+      standin.rooms.setAiDelay(100);
+      // Past the lesson click's 0.7-s guard, which the tap on the card started.
+      await page.waitForTimeout(800);
+      await page.getByRole('button', { name: 'AI 对弈' }).click();
+      await page.waitForURL(/\/room\/[^/]+/, { timeout: 15000 });
+      const touch = page.getByTestId('room-board-touch').filter({ visible: true });
+      await touch.waitFor();
+      expect(standin.rooms.snapshot().board).toHaveLength(9);
+
+      const box = (await touch.boundingBox())!;
+      const gap = box.width / 10;
+      // A handicap game: the AI, white, has answered the opening stones; each own stone, on a free point
+      // along the edge, waits for the AI's answer.
+      await page.getByText('我方', { exact: true }).first().waitFor();
+      await page.screenshot({ path: `${SHOTS}/lesson-game-room.png` });
+      const edge: [number, number][] = [0, 1, 2, 3, 4, 5, 6, 7, 8].flatMap((i) => [
+        [i, 0],
+        [i, 8],
+      ]);
+      for (let i = 0; i < 6; i++) {
+        const { board, stones } = standin.rooms.snapshot();
+        const [x, y] = edge.find(([ex, ey]) => board[ex][ey] === 0)!;
+        await page.mouse.click(box.x + gap * (x + 1), box.y + gap * (9 - y));
+        await until(`own stone ${i + 1} and its answer`, () => standin.rooms.snapshot().stones >= stones + 2);
+      }
+      standin.rooms.aiResign();
+      await page.getByText('恭喜你战胜了强大的Mirelo!').waitFor({ timeout: 15000 });
+      await page.waitForURL(/\/exercises\/newResult/);
+      const args = JSON.parse(new URL(page.url()).searchParams.get('json') ?? '{}');
+      expect(args).toMatchObject({ from_xiaqi: true, how_star: 3, type: 'kehou', index: '20' });
+      await page.getByTestId('gold-star-3').waitFor();
+      // The stars come in one after another.
+      await page.waitForTimeout(2500);
+      await page.screenshot({ path: `${SHOTS}/lesson-game-result.png` });
+      await page.getByText('确定', { exact: true }).click();
+      await card(page, 21).getByText('正在学').waitFor({ timeout: 15000 });
+      expect(studyOf(standin.gateway).position(firstUid(standin)).index).toBe(21);
+    },
+  );
+});
+
 describe('a socket dropped before the last answer', () => {
   appTest(
     'the result comes without the save; after the reconnection the save arrives and the tab moves on',
     async (s) => {
-      const { page, goto, standin } = s;
-      startAt(standin, [3, 1, 0]);
-      const one = [{ ...lessonThreeSet()[0], _id: '65f0a1c22500000000000500' }];
-      coursesOf(standin.gateway).serveSet(3, one);
-      await openCourseTab(page, goto);
-      await card(page, 3).click();
-      await page.getByRole('button', { name: '课后练习' }).click();
+      const { page, standin } = s;
+      await openLessonThreeSet(s, [{ ...lessonThreeSet()[0], _id: '65f0a1c22500000000000500' }]);
       await page.getByText('3.棋子的气(1/1)').waitFor();
-      for (const [x, y] of [
-        [2, 3],
-        [4, 3],
-        [3, 4],
-      ] as const)
-        await tapPoint(page, x, y, 7);
+      await tapLiberties(page, 3);
       standin.gateway.faults.refuse = true;
       standin.gateway.dropAll();
       await tapPoint(page, 3, 2, 7);
@@ -497,15 +544,7 @@ describe('break-through mode, opened by its route', () => {
       await goto(
         `/exercises/khlx?json=${encodeURIComponent(JSON.stringify({ eSet, title: '初出茅庐', type: 'chuangguan', index: 1, idx: 1, id }))}`,
       );
-      const answer = async () => {
-        for (const [x, y] of [
-          [2, 3],
-          [4, 3],
-          [3, 4],
-          [3, 2],
-        ] as const)
-          await tapPoint(page, x, y, 7);
-      };
+      const answer = () => tapLiberties(page);
       // The stored position's first question counts as committed: the run starts at question 2.
       await page.getByText(/^2\/5 {2}/).waitFor({ timeout: 20000 });
       expect(await page.getByTestId('star-1').count()).toBe(0);

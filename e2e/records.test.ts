@@ -76,26 +76,26 @@ describe('棋谱', () => {
       expect(await page.getByText(/提 \d+ 子/).count()).toBe(2);
       await shot(page, 'board-view');
       // A tap in viewing mode places nothing.
-      const stones = () => page.locator('[data-testid^="stone-"]:not([data-testid^="stone-num"])').count();
+      const stones = () => page.locator('[data-testid^="stone-"]').count();
       const before = await stones();
       const board = (await page.getByTestId('sgf-touch').boundingBox())!;
       await page.mouse.click(board.x + board.width / 2, board.y + board.height / 2);
       expect(await stones()).toBe(before);
       // The slider to 12.
-      const slider = (await page.getByTestId('move-slider').boundingBox())!;
+      const slider = (await page.getByTestId('room-slider-track').boundingBox())!;
       await page.mouse.click(slider.x + (slider.width * 12) / 40, slider.y + slider.height / 2);
       await text(page, '第 12/40手').waitFor();
       await text(page, '官方描述: 第十二手守住角部，是稳健的下法').waitFor();
-      await page.getByTestId('slider-forward').click();
-      await page.getByTestId('slider-forward').click();
+      await page.getByLabel('下一手').click();
+      await page.getByLabel('下一手').click();
       await text(page, '第 14/40手').waitFor();
-      await page.getByTestId('slider-back').click();
-      await page.getByTestId('slider-back').click();
+      await page.getByLabel('上一手').click();
+      await page.getByLabel('上一手').click();
       await text(page, '第 12/40手').waitFor();
       await page.getByTestId('expand').click();
       await text(page, '收起').waitFor();
       await text(page, '手数').click();
-      await page.locator('[data-testid^="stone-num-"]').first().waitFor();
+      await page.getByTestId('move-number').first().waitFor();
       await text(page, '试下').click();
       await text(page, '取消试下').waitFor();
       // A tap on an empty point places try stone 1.
@@ -110,7 +110,7 @@ describe('棋谱', () => {
         }
       }
       expect(placed).toBe(true);
-      expect(await page.locator('[data-testid^="stone-num-"]').allInnerTexts()).toContain('1');
+      expect(await page.getByTestId('trial-number').allInnerTexts()).toEqual(['1']);
       await text(page, '第 13 手').waitFor();
       await text(page, '取消试下').click();
       await text(page, '第 40 手').waitFor();
@@ -129,7 +129,7 @@ describe('棋谱', () => {
       expect(standin.analysis.received('influence')).toHaveLength(1);
       await page.waitForTimeout(800);
       await text(page, '关闭形势').click();
-      await page.getByTestId('slider-back').click();
+      await page.getByLabel('上一手').click();
       standin.analysis.fault('influence', { errcode: 0, reply: { errcode: 1 } });
       await page.waitForTimeout(800);
       await text(page, '形势').click();
@@ -159,7 +159,15 @@ describe('棋谱', () => {
       await input.fill('   ');
       await text(page, '发送').click();
       await toast(page, '评论不能为空');
+      // The menu hangs from its button: 1.1 button heights below its top, 150 units left of its left edge.
       await page.getByTestId('sgf-more').click();
+      const more = (await page.getByTestId('sgf-more').boundingBox())!;
+      const menu = (await page.getByTestId('sgf-menu').boundingBox())!;
+      const unit = 390 / 750;
+      expect(Math.abs(menu.y - (more.y + 1.1 * more.height))).toBeLessThan(2);
+      expect(Math.abs(menu.x - (more.x - 150 * unit))).toBeLessThan(2);
+      expect(Math.abs(menu.height - 180 * unit)).toBeLessThan(2);
+      await shot(page, 'board-menu');
       await text(page, '分享棋谱').click();
       await toast(page, '已保存到剪切板!');
       const sgf = await clipboardText();
@@ -254,18 +262,31 @@ describe('棋谱', () => {
       }));
       await goto(
         '/sgfDapu?json=' +
-          encodeURIComponent(JSON.stringify({ boardSize: 19, isEdit: true, title: '十九路', records })),
+          encodeURIComponent(
+            JSON.stringify({
+              boardSize: 19,
+              isEdit: true,
+              title: '十九路',
+              pbn: '黑方一二三四五六七',
+              pwn: 'Alexander Longname',
+              records,
+            }),
+          ),
       );
       await text(page, '第 40 手').waitFor();
+      // Names cut at 8 width units, a wide character counting twice a narrow one.
+      await text(page, '黑方一二三四五~').waitFor();
+      await text(page, 'Alexander Longn~').waitFor();
       const board = (await page.getByTestId('sgf-touch').boundingBox())!;
       const gap = board.width / 20;
       const tap = (x: number, y: number) =>
         page.mouse.click(board.x + gap * (x + 1), board.y + gap * (19 - y));
       await tap(18, 10);
-      await page.getByTestId('cursor').waitFor();
-      await page.getByTestId('confirm-pad').waitFor();
-      await text(page, '右').click();
-      await text(page, '右').click();
+      await page.getByTestId('hover-stone').waitFor();
+      await page.getByTestId('hover-pad').waitFor();
+      await shot(page, 'board-pad');
+      await page.getByLabel('右移').click();
+      await page.getByLabel('右移').click();
       await text(page, '确认落子').click();
       await page.getByTestId('stone-18-10').waitFor();
       await text(page, '第 41 手').waitFor();

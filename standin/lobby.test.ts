@@ -169,6 +169,18 @@ test('vs/list: live games only, 7 lines and no size included as served; faults o
   expect((await fetch(standin.businessUrl + 'vs/list', { method: 'POST' })).status).toBe(500);
 });
 
+test('a crowd: its games stay live on the list, its players are listed online', async () => {
+  standin.lobby.crowd(1000, 300);
+  await new Promise((r) => setTimeout(r, 50));
+  const res = await fetch(standin.businessUrl + 'vs/list', { method: 'POST' });
+  const ack = (decodeFrame(new Uint8Array(await res.arrayBuffer())) as unknown as { message: OnlineVSAck })
+    .message;
+  expect(ack._vs_items.length).toBe(307);
+  expect(ack._users.length).toBeGreaterThanOrEqual(600);
+  const users = [...standin.accounts.state.users.values()].filter((u) => u.listedOnline);
+  expect(users.length).toBeGreaterThanOrEqual(1000);
+});
+
 test('user records: bare record, empty body for an unknown id, errcode 1 on the switch', async () => {
   const [a] = standin.lobby.builtinUids();
   const rec = await (await fetch(`${standin.businessUrl}user/userinfo?id=${a}&cls=1`)).json();

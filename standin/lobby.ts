@@ -179,6 +179,11 @@ export interface LobbyControls {
   worldMessage(text: string, fromUid?: number): void;
   /** Asks made to "detachUserFromServerId": {serverid, uid}. */
   detaches(): { serverid: string; uid: number }[];
+  /**
+   * A busy evening: `players` more players listed online, and `games` more running 9-line games among them
+   * (a few moves each, not moved by the clock). For load measurements.
+   */
+  crowd(players: number, games: number): void;
 }
 
 declare module './index' {
@@ -431,6 +436,25 @@ export class LobbyService {
       const room = this.startGame(ids, g.cfg, g.moves);
       if (!g.listed) this.log.add('lobby', `${room.address} is not listed (board size)`);
     }
+  }
+
+  crowd(players: number, games: number): void {
+    const made: number[] = [];
+    for (let i = 0; i < players; i++) {
+      const u = this.state.createUser({ exp: (i * 97) % 6000, friends: [], win: i % 50, fail: i % 37 });
+      u.nickname = `棋手${i + 1}`;
+      u.photo = `local://${i % PLAYERS.length}`;
+      u.listedOnline = true;
+      made.push(u.uid);
+    }
+    const cfg = 'freetime=600|postype=0|sec=30|boardsize=9|wintype=1|handicap=0|chicount=0|game=weiqi';
+    for (let g = 0; g < games && made.length > 1; g++) {
+      const a = made[(2 * g) % made.length];
+      const b = made[(2 * g + 1) % made.length];
+      this.startGame([a, b], cfg, 6);
+      this.games.pop();
+    }
+    this.log.add('lobby', `crowd of ${players} players and ${games} games`);
   }
 
   step(room: StandinRoom): void {
@@ -857,6 +881,7 @@ function makeControls(s: LobbyService): LobbyControls {
       s.broadcastWorld(s.itemOf(u, msg_type.world, text));
     },
     detaches: () => [...s.detachCalls],
+    crowd: (players, games) => s.crowd(players, games),
   };
 }
 

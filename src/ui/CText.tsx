@@ -13,8 +13,17 @@ export function CText(props: CTextProps) {
 
 export type CTextInputProps = ComponentProps<typeof TextInput>;
 
-export function CTextInput(props: CTextInputProps) {
+/**
+ * No font scaling and no underline, whatever the caller asks; the return key is "done" unless the caller
+ * names another (a chat line's "send").
+ */
+export function CTextInput({ returnKeyType = 'done', ...props }: CTextInputProps) {
   return (
-    <TextInput {...props} allowFontScaling={false} returnKeyType="done" underlineColorAndroid="transparent" />
+    <TextInput
+      {...props}
+      returnKeyType={returnKeyType}
+      allowFontScaling={false}
+      underlineColorAndroid="transparent"
+    />
   );
 }

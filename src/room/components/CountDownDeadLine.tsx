@@ -4,7 +4,7 @@ import { memo, useEffect, useRef, useState } from 'react';
 import { getSec, schedule, unSchedule, type ScheduleHandle } from '../../core/timers';
 import { CText } from '../../ui/CText';
 import { formatMinSec } from '../clock';
-import { roomStyles } from './roomStyles';
+import { roomStyles } from '../../board/roomStyles';
 
 export interface CountDownDeadLineProps {
   /** Unix seconds at which the game must end. */

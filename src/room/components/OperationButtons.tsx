@@ -9,9 +9,9 @@ import { roomImages, type RoomImageName } from '../../board/roomImages';
 import { CText } from '../../ui/CText';
 import { PortalsManager } from '../../ui/PortalsManager';
 import { commonStyles } from '../../ui/styles/commonStyles';
-import { ChangeHoverPosBtns, type HoverAction } from './ChangeHoverPosBtns';
-import { RoomMenuItem } from './RoomMenuItem';
-import { roomStyles } from './roomStyles';
+import { ChangeHoverPosBtns, type HoverAction } from '../../board/ChangeHoverPosBtns';
+import { RoomMenuItem } from '../../board/RoomMenuItem';
+import { roomStyles } from '../../board/roomStyles';
 
 type Handler = () => unknown;
 

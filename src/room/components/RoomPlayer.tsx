@@ -20,7 +20,7 @@ import { CText } from '../../ui/CText';
 import { designGreen } from '../../ui/colors';
 import { SeatClock } from '../clock';
 import { roomPlayerAvatarSize, timingConfig } from '../constants';
-import { roomStyles } from './roomStyles';
+import { roomStyles } from '../../board/roomStyles';
 import { TimeRing, type TimeRingHandle, RING_HIDE } from './TimeRing';
 import { UpdatableText, type UpdatableTextHandle } from './UpdatableText';
 

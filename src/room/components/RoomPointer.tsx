@@ -4,7 +4,7 @@ import { ImageBackground, View } from 'react-native';
 import { roomImages } from '../../board/roomImages';
 import { CText } from '../../ui/CText';
 import { EPointer } from '../types';
-import { roomStyles } from './roomStyles';
+import { roomStyles } from '../../board/roomStyles';
 
 export interface RoomPointerProps {
   ep: EPointer;

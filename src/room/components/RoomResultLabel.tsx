@@ -1,7 +1,7 @@
 import { memo } from 'react';
 
 import { CText } from '../../ui/CText';
-import { roomStyles } from './roomStyles';
+import { roomStyles } from '../../board/roomStyles';
 
 export interface RoomResultLabelProps {
   /** Accepted; a loss shows in the same colour. */

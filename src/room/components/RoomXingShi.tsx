@@ -6,7 +6,7 @@ import { Image, View } from 'react-native';
 import { roomImages } from '../../board/roomImages';
 import { getShortStr } from '../../core/text';
 import { CText } from '../../ui/CText';
-import { roomStyles } from './roomStyles';
+import { roomStyles } from '../../board/roomStyles';
 
 export interface RoomXingShiProps {
   /** [seat 0's name, seat 1's name] */

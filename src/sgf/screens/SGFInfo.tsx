@@ -2,7 +2,7 @@
 // the information alone and tells the open board through the information-changed event.
 import { useLocalSearchParams } from 'expo-router';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, TextInput, TouchableOpacity, View } from 'react-native';
+import { ScrollView, TouchableOpacity, View } from 'react-native';
 
 import { EventBus } from '../../core/eventBus';
 import { rdz, rfz } from '../../core/metrics';
@@ -10,7 +10,7 @@ import { getRouter } from '../../core/registry';
 import { showToast } from '../../core/toast';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { updateEditLevel, updateEditboardSize } from '../../store/sgfSlice';
-import { CText } from '../../ui/CText';
+import { CText, CTextInput } from '../../ui/CText';
 import { CommonPageHeader } from '../../ui/CommonPageHeader';
 import { showSelectBottomSheet } from '../../ui/SelectBottomSheet';
 import { designGray, designGreen } from '../../ui/colors';
@@ -70,7 +70,7 @@ function InputRow(p: {
       }}
     >
       <CText style={{ fontSize: rfz(28), width: rdz(120) }}>{p.label}</CText>
-      <TextInput
+      <CTextInput
         testID={p.testID}
         value={p.value}
         placeholder={p.placeholder}

@@ -4,21 +4,23 @@ import { useLocalSearchParams } from 'expo-router';
 import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import {
   Image,
-  PanResponder,
   ScrollView,
-  TextInput,
   TouchableOpacity,
   View,
   useWindowDimensions,
   type GestureResponderEvent,
 } from 'react-native';
 
+import { ChangeHoverPosBtns, type HoverAction } from '../../board/ChangeHoverPosBtns';
 import { recordList2SGF } from '../../board/engine';
+import { showPersonalise } from '../../board/PersonaliseModal';
+import { RoomSlider } from '../../board/RoomSlider';
 import { roomImages } from '../../board/roomImages';
 import { playAudioThrottle, playCapture, playClickedAudio } from '../../core/audio';
 import { writeClipboard } from '../../core/clipboard';
 import { getTimeFromNow } from '../../core/dates';
 import { rdz, rfz } from '../../core/metrics';
+import { getShortStr } from '../../core/text';
 import { getRouter } from '../../core/registry';
 import { showToast } from '../../core/toast';
 import { getXingShiInfluence } from '../../net/api';
@@ -26,12 +28,13 @@ import { useBusEvent } from '../../net/hooks';
 import { PLAY_PASS, PLAY_PUT } from '../../room/types';
 import { useAppDispatch, useAppSelector, readState } from '../../store/hooks';
 import { addCommentCache } from '../../store/sgfSlice';
-import { CText } from '../../ui/CText';
+import { CText, CTextInput } from '../../ui/CText';
 import { addBackHandler } from '../../ui/backButton';
 import { designGray, designGreen } from '../../ui/colors';
 import { removeWaitLayer, showAskBox, showWaitLayer } from '../../ui/dialogs';
 import { useCSafeAreaInsets, useKeyBoard } from '../../ui/hooks';
 import { SgfBoardView, type Cursor } from '../components/SgfBoardView';
+import { openSgfMenu } from '../components/SgfMenu';
 import { useLoggedIn } from '../hooks/useLoggedIn';
 import { commentRefusal, currentComment, mergeComments, replaceDescription } from '../model/comments';
 import { SgfBoardState } from '../model/sgfBoardState';
@@ -46,12 +49,9 @@ import {
   type SgfComment,
 } from '../services/sgfApi';
 import { sgfImages } from '../sgfImages';
-import { showPersonalise } from '../../board/PersonaliseModal';
 
 export const TEXT_UNSAVED = '有编辑内容未保存，是否确定退出';
 export const TEXT_SCROLLING = '当前处于滚动状态';
-
-const shortName = (s: string) => (s.length > 8 ? s.slice(0, 7) + '~' : s);
 
 function SgfPlayer(props: {
   isLeft: boolean;
@@ -89,86 +89,9 @@ function SgfPlayer(props: {
         </View>
       </View>
       <View style={{ alignItems: props.isLeft ? 'flex-start' : 'flex-end' }}>
-        <CText style={{ fontSize: rfz(26), color: '#1b1d1e' }}>{shortName(props.nick)}</CText>
+        <CText style={{ fontSize: rfz(26), color: '#1b1d1e' }}>{getShortStr(props.nick, 8)}</CText>
         <CText style={{ fontSize: rfz(22), color: designGray }}>{`提 ${props.captured} 子`}</CText>
       </View>
-    </View>
-  );
-}
-
-/** A slider over 0..max with one-step arrows; a tap or drag on the track picks the move. */
-function MoveSlider({
-  value,
-  max,
-  width,
-  onChange,
-}: {
-  value: number;
-  max: number;
-  width: number;
-  onChange: (v: number) => void;
-}) {
-  // The whole slider is the board side less the toggle's room; the arrows take their share of it.
-  const track = Math.max(40, width - rdz(120) - rdz(110));
-  const at = (x: number) => Math.max(0, Math.min(max, Math.round((x / track) * max)));
-  const responder = useMemo(
-    () =>
-      PanResponder.create({
-        onStartShouldSetPanResponder: () => true,
-        onMoveShouldSetPanResponder: () => true,
-        onPanResponderGrant: (e) => onChange(at(e.nativeEvent.locationX)),
-        onPanResponderMove: (e) => onChange(at(e.nativeEvent.locationX)),
-      }),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [max, track, onChange],
-  );
-  const frac = max > 0 ? value / max : 0;
-  return (
-    <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-      <TouchableOpacity
-        testID="slider-back"
-        onPress={() => onChange(Math.max(0, value - 1))}
-        style={{ padding: rdz(10) }}
-      >
-        <Image source={sgfImages.left} style={{ width: rdz(34), height: rdz(31) }} />
-      </TouchableOpacity>
-      <View
-        testID="move-slider"
-        style={{ width: track, height: rdz(60), justifyContent: 'center' }}
-        {...responder.panHandlers}
-      >
-        <View
-          pointerEvents="none"
-          style={{ height: rdz(8), borderRadius: rdz(4), backgroundColor: '#d9d9d9' }}
-        >
-          <View
-            style={{
-              width: track * frac,
-              height: rdz(8),
-              borderRadius: rdz(4),
-              backgroundColor: designGreen,
-            }}
-          />
-        </View>
-        <View
-          pointerEvents="none"
-          style={{
-            position: 'absolute',
-            left: track * frac - rdz(16),
-            width: rdz(32),
-            height: rdz(32),
-            borderRadius: rdz(16),
-            backgroundColor: designGreen,
-          }}
-        />
-      </View>
-      <TouchableOpacity
-        testID="slider-forward"
-        onPress={() => onChange(Math.min(max, value + 1))}
-        style={{ padding: rdz(10) }}
-      >
-        <Image source={sgfImages.right} style={{ width: rdz(34), height: rdz(31) }} />
-      </TouchableOpacity>
     </View>
   );
 }
@@ -233,7 +156,8 @@ export function SGfDapu() {
   }, [board]);
   const [cursor, setCursor] = useState<Cursor | null>(null);
   const [popOpen, setPopOpen] = useState(false);
-  const [menuOpen, setMenuOpen] = useState(false);
+  const moreButton = useRef<View>(null);
+  const closeMenu = useRef<(() => void) | null>(null);
   const [comments, setComments] = useState<SgfComment[]>(args.comments);
   const [commentValue, setCommentValue] = useState('');
   const [userCV, setUserCV] = useState('');
@@ -341,7 +265,7 @@ export function SGfDapu() {
     const p = pointAt(e);
     setCursor(p ? { ...p, valid: board.isValidMove(p.x, p.y, board.getCurClr()) } : null);
   };
-  const handleTempPosition = (action: 'cancel' | 'confirm' | 'left' | 'right' | 'top' | 'bottom') => {
+  const handleTempPosition = (action: HoverAction) => {
     if (!cursor) return;
     if (action === 'cancel') return setCursor(null);
     if (action === 'confirm') {
@@ -354,6 +278,12 @@ export function SGfDapu() {
     const y = cursor.y + dy;
     if (!board.inBoard(x, y)) return;
     setCursor({ x, y, valid: board.isValidMove(x, y, board.getCurClr()) });
+  };
+
+  // The slider's values arrive unclamped (its arrows send value ± 1).
+  const scrollTo = (v: number) => {
+    const to = Math.max(0, Math.min(board.maxSlider, v));
+    if (to !== board.shouCount) board.scrollClick(to - board.shouCount);
   };
 
   const sgfText = () =>
@@ -433,21 +363,21 @@ export function SGfDapu() {
     }
   };
 
-  const menu = [
+  const menuEntries = (close: () => void) => [
     ...(isEdit
       ? [
           {
             label: '新记一谱',
             run: () => {
               if (board.isEditContent) return showToast('有编辑内容未保存');
-              setMenuOpen(false);
+              close();
               getRouter()?.replace(sgfInfoHref({ isAdd: true }));
             },
           },
           {
             label: '编辑信息',
             run: () => {
-              setMenuOpen(false);
+              close();
               getRouter()?.push(
                 sgfInfoHref({
                   isAdd: false,
@@ -469,18 +399,30 @@ export function SGfDapu() {
     {
       label: '棋盘皮肤',
       run: () => {
-        setMenuOpen(false);
+        close();
         showPersonalise();
       },
     },
     {
       label: '分享棋谱',
       run: () => {
-        setMenuOpen(false);
+        close();
         void writeClipboard(sgfText()).then(() => showToast('已保存到剪切板!'));
       },
     },
   ];
+  const openMenu = () => {
+    if (closeMenu.current) return;
+    openSgfMenu(
+      moreButton.current,
+      isEdit,
+      menuEntries,
+      (close) => (closeMenu.current = close),
+      () => (closeMenu.current = null),
+    );
+  };
+  // The menu's overlay goes with the screen.
+  useEffect(() => () => closeMenu.current?.(), []);
 
   const atEnd = board.scrollIdx === null;
   const userList = userComments[shou];
@@ -505,7 +447,8 @@ export function SGfDapu() {
           <TouchableOpacity
             testID="sgf-more"
             accessibilityLabel="更多"
-            onPress={() => setMenuOpen(true)}
+            ref={moreButton}
+            onPress={openMenu}
             style={{ width: rdz(80), alignItems: 'flex-end' }}
           >
             <CText style={{ fontSize: rfz(36) }}>⋯</CText>
@@ -515,7 +458,7 @@ export function SGfDapu() {
           <CText
             style={{ fontSize: rfz(24), color: designGray }}
           >{`级别: ${nameIn(sgfLevelsMap, board.level)}`}</CText>
-          <CText testID="move-number" style={{ fontSize: rfz(24), color: designGray }}>
+          <CText testID="sgf-shou" style={{ fontSize: rfz(24), color: designGray }}>
             {atEnd ? `第 ${shou} 手` : `第 ${shou}/${board.maxSlider}手`}
           </CText>
         </View>
@@ -585,7 +528,7 @@ export function SGfDapu() {
             paddingHorizontal: rdz(12),
           }}
         >
-          <TextInput
+          <CTextInput
             testID="desc-input"
             placeholder="点击输入描述"
             value={isEdit ? commentValue : userCV}
@@ -637,27 +580,7 @@ export function SGfDapu() {
         }}
       >
         {cursor && confirmMode ? (
-          <View
-            testID="confirm-pad"
-            style={{ flex: 1, flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center' }}
-          >
-            {(
-              [
-                ['left', '左'],
-                ['right', '右'],
-                ['top', '上'],
-                ['bottom', '下'],
-                ['cancel', '取消'],
-                ['confirm', '确认落子'],
-              ] as const
-            ).map(([a, label]) => (
-              <TouchableOpacity key={a} onPress={() => handleTempPosition(a)} style={{ padding: rdz(10) }}>
-                <CText style={{ fontSize: rfz(24), color: a === 'confirm' ? designGreen : '#1b1d1e' }}>
-                  {label}
-                </CText>
-              </TouchableOpacity>
-            ))}
-          </View>
+          <ChangeHoverPosBtns size={side} handleTempPosition={handleTempPosition} />
         ) : (
           <>
             {isEdit ? (
@@ -693,11 +616,13 @@ export function SGfDapu() {
                 <BarButton label="保存" picture={sgfImages.save} onPress={() => void save()} />
               </View>
             ) : (
-              <MoveSlider
+              <RoomSlider
+                maxValue={board.maxSlider}
                 value={shou}
-                max={board.maxSlider}
-                width={side}
-                onChange={(v) => v !== board.shouCount && board.scrollClick(v - board.shouCount)}
+                showSlider
+                needShouCountShow={false}
+                size={side - rdz(120)}
+                handleValueChange={scrollTo}
               />
             )}
             <TouchableOpacity
@@ -710,36 +635,6 @@ export function SGfDapu() {
           </>
         )}
       </View>
-      {menuOpen ? (
-        <TouchableOpacity
-          testID="menu-backdrop"
-          activeOpacity={1}
-          onPress={() => setMenuOpen(false)}
-          style={{ position: 'absolute', left: 0, top: 0, right: 0, bottom: 0 }}
-        >
-          <View
-            style={{
-              position: 'absolute',
-              right: rdz(24),
-              top: topMargin + rdz(60),
-              width: rdz(220),
-              backgroundColor: '#fff',
-              borderRadius: rdz(12),
-              paddingVertical: rdz(10),
-            }}
-          >
-            {menu.map((m) => (
-              <TouchableOpacity
-                key={m.label}
-                onPress={m.run}
-                style={{ height: rdz(80), justifyContent: 'center', paddingHorizontal: rdz(24) }}
-              >
-                <CText style={{ fontSize: rfz(26) }}>{m.label}</CText>
-              </TouchableOpacity>
-            ))}
-          </View>
-        </TouchableOpacity>
-      ) : null}
     </View>
   );
 }

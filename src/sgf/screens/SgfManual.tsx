@@ -4,8 +4,6 @@ import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import {
   FlatList,
   Image,
-  PanResponder,
-  Platform,
   TouchableOpacity,
   View,
   useWindowDimensions,
@@ -22,6 +20,7 @@ import { showToast } from '../../core/toast';
 import { useAppSelector } from '../../store/hooks';
 import { CText } from '../../ui/CText';
 import { EmptyShow } from '../../ui/EmptyShow';
+import { PullList } from '../../ui/PullList';
 import { designGray, designGreen } from '../../ui/colors';
 import { useCSafeAreaInsets } from '../../ui/hooks';
 import { noviceWarStyles } from '../../ui/styles/noviceWarStyles';
@@ -30,7 +29,7 @@ import { dapuHref, sgfInfoHref } from '../routes';
 import { loadRecordArgs } from '../services/openRecord';
 import { getLevelSgfList, sgfLevels, type SgfManualItem } from '../services/sgfApi';
 import { sgfImages } from '../sgfImages';
-import { nameFontSize, sgfManualStyles as styles } from '../sgfManualStyles';
+import { nameFontSize, SgfItemHeight, sgfManualStyles as styles } from '../sgfManualStyles';
 
 const TOAST_LIST_FAILED = '获取失败';
 const TOAST_REFRESHED = '刷新成功';
@@ -98,64 +97,6 @@ export const openRecord = singleClick((item: SgfManualItem, isEdit = false) => {
   });
 });
 
-/**
- * Calls `onPull` when the page, its list scrolled to the top (or empty), is dragged down by more than 60
- * points. On the web the drag is read from the page's element (touch or mouse), since the list's own
- * refresh control does nothing there.
- */
-function usePullDown(onPull: () => void, ref: React.RefObject<View | null>) {
-  const [gesture] = useState(() => {
-    const box = { atTop: true, pull: onPull };
-    const responder = PanResponder.create({
-      onMoveShouldSetPanResponderCapture: (_, g) => box.atTop && g.dy > 12 && g.dy > Math.abs(g.dx) * 2,
-      onPanResponderRelease: (_, g) => {
-        if (g.dy > 60) box.pull();
-      },
-    });
-    const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-      box.atTop = e.nativeEvent.contentOffset.y <= 0;
-    };
-    return { box, handlers: Platform.OS === 'web' ? {} : responder.panHandlers, onScroll };
-  });
-  useEffect(() => {
-    Object.assign(gesture.box, { pull: onPull });
-  });
-  useEffect(() => {
-    const node = ref.current as unknown as HTMLElement | null;
-    if (Platform.OS !== 'web' || !node || typeof node.addEventListener !== 'function') return undefined;
-    let startY: number | null = null;
-    let dist = 0;
-    const yOf = (e: TouchEvent | MouseEvent) =>
-      'touches' in e ? (e.touches[0] ?? e.changedTouches[0]).clientY : e.clientY;
-    const down = (e: TouchEvent | MouseEvent) => {
-      startY = gesture.box.atTop ? yOf(e) : null;
-      dist = 0;
-    };
-    const move = (e: TouchEvent | MouseEvent) => {
-      if (startY !== null) dist = yOf(e) - startY;
-    };
-    const up = () => {
-      if (startY !== null && dist > 60) gesture.box.pull();
-      startY = null;
-    };
-    node.addEventListener('touchstart', down, { passive: true });
-    node.addEventListener('touchmove', move, { passive: true });
-    node.addEventListener('touchend', up);
-    node.addEventListener('mousedown', down);
-    window.addEventListener('mousemove', move);
-    window.addEventListener('mouseup', up);
-    return () => {
-      node.removeEventListener('touchstart', down);
-      node.removeEventListener('touchmove', move);
-      node.removeEventListener('touchend', up);
-      node.removeEventListener('mousedown', down);
-      window.removeEventListener('mousemove', move);
-      window.removeEventListener('mouseup', up);
-    };
-  }, [gesture, ref]);
-  return gesture;
-}
-
 export interface SgfLevelPageProps {
   level: number;
   active: boolean;
@@ -200,24 +141,22 @@ export function SgfLevelPage({ level, active, width, loggedIn, load = getLevelSg
   useEffect(() => {
     if (active && loggedIn && !isInit.current) void fetchList(false);
   }, [active, loggedIn, fetchList]);
-  const pageRef = useRef<View>(null);
-  const pull = usePullDown(() => void fetchList(true), pageRef);
   const onOpen = useCallback((item: SgfManualItem) => openRecord(item), []);
+  const renderItem = useCallback(
+    ({ item }: { item: SgfManualItem }) => <SgfRow item={item} onOpen={onOpen} />,
+    [onOpen],
+  );
+  // An empty page pulls too, so a failed first load is retried where it failed.
   return (
-    <View ref={pageRef} style={{ width, flex: 1 }} testID={`sgf-page-${level}`} {...pull.handlers}>
-      {data.length === 0 ? (
-        <EmptyShow />
-      ) : (
-        <FlatList
-          data={data}
-          keyExtractor={(it, i) => `${String(it.id)}-${i}`}
-          renderItem={({ item }) => <SgfRow item={item} onOpen={onOpen} />}
-          contentContainerStyle={styles.list}
-          showsVerticalScrollIndicator={false}
-          onScroll={pull.onScroll}
-          scrollEventThrottle={16}
-        />
-      )}
+    <View style={{ width, flex: 1 }} testID={`sgf-page-${level}`}>
+      <PullList
+        data={data}
+        renderItem={renderItem}
+        rowHeight={rdz(SgfItemHeight + 20)}
+        onRefresh={() => void fetchList(true)}
+        empty={<EmptyShow />}
+        contentStyle={styles.list}
+      />
     </View>
   );
 }

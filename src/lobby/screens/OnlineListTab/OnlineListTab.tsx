@@ -22,7 +22,7 @@ import { EmptyShow } from '../../../ui/EmptyShow';
 import { designGreen, pageBackground } from '../../../ui/colors';
 import { showWaitLayer } from '../../../ui/dialogs';
 import type { UserInfo } from '../../../protocol';
-import { PullList } from '../../components/PullList';
+import { PullList } from '../../../ui/PullList';
 import { showSearchCondition } from '../../components/SearchCondition';
 import { IULI, UserListItem } from '../../components/UserListItem';
 import { VsListItem } from '../../components/VsListItem';

@@ -26,14 +26,14 @@ import { getUid } from '../../../store/userState';
 import { PortalsManager } from '../../../ui/PortalsManager';
 import { hideLoader, removeWaitLayer, showAskBox, showMsgBox } from '../../../ui/dialogs';
 import { useCSafeAreaInsets, useScreenDimension } from '../../../ui/hooks';
-import { ChangeHoverPosBtns, type HoverAction } from '../../components/ChangeHoverPosBtns';
-import { HoverPosActive, type HoverPosActiveHandle } from '../../components/HoverPosActive';
+import { ChangeHoverPosBtns, type HoverAction } from '../../../board/ChangeHoverPosBtns';
+import { HoverPosActive, type HoverPosActiveHandle } from '../../../board/HoverPosActive';
 import { OperationButtons } from '../../components/OperationButtons';
-import { RoomBoard } from '../../components/RoomBoard';
+import { RoomBoard } from '../../../board/RoomBoard';
 import { RoomPlayer, type RoomPlayerHandle as PanelHandle } from '../../components/RoomPlayer';
 import { RoomPointer } from '../../components/RoomPointer';
 import { RoomResultLabel } from '../../components/RoomResultLabel';
-import { RoomSlider } from '../../components/RoomSlider';
+import { RoomSlider } from '../../../board/RoomSlider';
 import { RoomXingShi } from '../../components/RoomXingShi';
 import { useRoomAids } from '../../hooks/useRoomRequests';
 import { RoomReview, type RoomReviewHandle } from '../../components/RoomReview';
@@ -61,7 +61,7 @@ import { showPersonalise } from '../../../board/PersonaliseModal';
 import { InputChat } from '../../components/InputChat';
 import { openChatPanel } from '../../../lobby/services/chat';
 import { showUserInfo } from '../../../lobby/services/people';
-import { CreateChess } from './CreateChess';
+import { CreateChess } from '../../../board/CreateChess';
 import { RoomHeader } from './RoomHeader';
 
 const initialScreen: RoomScreenState = {

@@ -1,10 +1,10 @@
 import { memo, useMemo } from 'react';
 import { View } from 'react-native';
 
-import { SkiaRoomBoard } from '../../components/SkiaRoomBoard';
+import { SkiaRoomBoard } from '../../../board/SkiaRoomBoard';
 import { newQiZiInfo, QiZiTypeEnum, type QiZiInfo } from '../../types';
 import type { ResultLastPos } from '../../routes';
-import { CreateChess } from '../Room/CreateChess';
+import { CreateChess } from '../../../board/CreateChess';
 
 export interface ResultBoardProps {
   side: number;

@@ -4,8 +4,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { CText } from '../../ui/CText';
-import { designGray } from '../../ui/colors';
+import { CText } from './CText';
+import { designGray } from './colors';
 import { keyByIndex, type PullListProps } from './pullListTypes';
 
 export const PULL_DISTANCE = 60;

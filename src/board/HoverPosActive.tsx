@@ -3,9 +3,9 @@
 import { forwardRef, memo, useImperativeHandle, useRef, useState } from 'react';
 import { Image, type ImageSourcePropType, View } from 'react-native';
 
-import { rdz } from '../../core/metrics';
-import { roomImages } from '../../board/roomImages';
-import { hoverLineWidth } from '../constants';
+import { rdz } from '../core/metrics';
+import { roomImages } from './roomImages';
+import { hoverLineWidth } from '../room/constants';
 
 export interface HoverPosActiveHandle {
   updateXY: (x: number, y: number, valid: boolean) => void;

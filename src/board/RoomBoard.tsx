@@ -4,10 +4,10 @@ import { memo } from 'react';
 import { Image, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { exercise_boardtype } from '../../board/engine';
-import { roomImages } from '../../board/roomImages';
-import { getQiPanInfo } from '../../board/skins';
-import { CText } from '../../ui/CText';
+import { exercise_boardtype } from './engine';
+import { roomImages } from './roomImages';
+import { getQiPanInfo } from './skins';
+import { CText } from '../ui/CText';
 import { roomStyles } from './roomStyles';
 
 export interface RoomBoardGeometry {

@@ -1,8 +1,8 @@
 // The room style sheet: one flat table shared by the room, its header, chat bar and game-over page, the
 // record board and the skin gallery. Lengths are design units through `rdz`, fonts through `rfz`.
-import { CommonHorizontalGap, CommonRowGap, rdz, rfz } from '../../core/metrics';
-import { designGray, designGreen, designListSelectGrey } from '../../ui/colors';
-import { lazySheet } from '../../ui/styles/lazySheet';
+import { CommonHorizontalGap, CommonRowGap, rdz, rfz } from '../core/metrics';
+import { designGray, designGreen, designListSelectGrey } from '../ui/colors';
+import { lazySheet } from '../ui/styles/lazySheet';
 import {
   operationBtnHeight,
   playerDesignHeight,
@@ -12,7 +12,7 @@ import {
   roomResultOpHeight,
   roomResultOpMarginBottom,
   sliderAndConfirm,
-} from '../constants';
+} from '../room/constants';
 
 const row = 'row' as const;
 const center = 'center' as const;

@@ -4,7 +4,7 @@ import { memo } from 'react';
 import Svg, { Image as SvgImage, Text as SvgText } from 'react-native-svg';
 import { useSelector } from 'react-redux';
 
-import { getQiPanInfo } from '../../board/skins';
+import { getQiPanInfo } from './skins';
 import { COLUMN_LETTERS, gridPictureFor, type RoomBoardGeometry } from './RoomBoard';
 
 /**

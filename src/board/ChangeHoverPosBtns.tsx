@@ -2,9 +2,9 @@
 import { memo } from 'react';
 import { Image, Pressable, View } from 'react-native';
 
-import { rdz, rfz } from '../../core/metrics';
-import { roomImages, type RoomImageName } from '../../board/roomImages';
-import { CText } from '../../ui/CText';
+import { rdz, rfz } from '../core/metrics';
+import { roomImages, type RoomImageName } from './roomImages';
+import { CText } from '../ui/CText';
 import { roomStyles } from './roomStyles';
 
 export type HoverAction = 'top' | 'bottom' | 'left' | 'right' | 'cancel' | 'confirm';

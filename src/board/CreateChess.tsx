@@ -4,9 +4,9 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { getQiPanInfo } from '../../../board/skins';
-import { useAppSelector } from '../../../store/hooks';
-import type { QiZiInfo } from '../../types';
+import { getQiPanInfo } from './skins';
+import { useAppSelector } from '../store/hooks';
+import type { QiZiInfo } from '../room/types';
 
 export interface CommendMark {
   /** "S" a plain mark, any other letter ("M") a button. */
@@ -47,7 +47,14 @@ const boxStyle = ({ x, y, n, gap, padding }: BoxProps) => ({
 });
 
 const Stone = memo(function Stone(p: BoxProps & { image: ImageSourcePropType; dead: boolean }) {
-  return <Image source={p.image} resizeMode="contain" style={[boxStyle(p), p.dead ? styles.dead : null]} />;
+  return (
+    <Image
+      testID={`stone-${p.x}-${p.y}`}
+      source={p.image}
+      resizeMode="contain"
+      style={[boxStyle(p), p.dead ? styles.dead : null]}
+    />
+  );
 });
 
 const NumberText = memo(function NumberText(
@@ -70,6 +77,7 @@ const Square = memo(function Square(p: BoxProps & { black: boolean }) {
   const b = boxStyle(p);
   return (
     <View
+      testID="xingshi-square"
       pointerEvents="none"
       style={{
         position: 'absolute',

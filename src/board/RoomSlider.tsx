@@ -3,11 +3,11 @@
 import { memo, useMemo, useRef } from 'react';
 import { type GestureResponderEvent, Pressable, View } from 'react-native';
 
-import { playClickedAudio } from '../../core/audio';
-import { singleClick } from '../../core/guards';
-import { rdz } from '../../core/metrics';
-import { CText } from '../../ui/CText';
-import { Icon } from '../../ui/icons';
+import { playClickedAudio } from '../core/audio';
+import { singleClick } from '../core/guards';
+import { rdz } from '../core/metrics';
+import { CText } from '../ui/CText';
+import { Icon } from '../ui/icons';
 import { roomStyles } from './roomStyles';
 
 export interface RoomSliderProps {

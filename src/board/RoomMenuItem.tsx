@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { Pressable } from 'react-native';
 
-import { CText } from '../../ui/CText';
-import { commonStyles } from '../../ui/styles/commonStyles';
+import { CText } from '../ui/CText';
+import { commonStyles } from '../ui/styles/commonStyles';
 import { roomStyles } from './roomStyles';
 
 export interface RoomMenuItemProps {
