@@ -13,17 +13,8 @@ export function CText(props: CTextProps) {
 
 export type CTextInputProps = ComponentProps<typeof TextInput>;
 
-/**
- * No font scaling and no underline, whatever the caller asks; the return key is "done" unless the caller
- * names another (a chat line's "send").
- */
-export function CTextInput({ returnKeyType = 'done', ...props }: CTextInputProps) {
+export function CTextInput(props: CTextInputProps) {
   return (
-    <TextInput
-      {...props}
-      returnKeyType={returnKeyType}
-      allowFontScaling={false}
-      underlineColorAndroid="transparent"
-    />
+    <TextInput {...props} allowFontScaling={false} returnKeyType="done" underlineColorAndroid="transparent" />
   );
 }

@@ -116,29 +116,23 @@ describe('text components', () => {
     expect(StyleSheet.flatten(text.props.style)).toEqual({ fontFamily: '', fontSize: 20 });
   });
 
-  test.each([
-    ['the caller names none', undefined, 'done'],
-    ['the caller names another', 'send', 'send'],
-  ] as const)(
-    'CTextInput: no font scaling or underline over the caller; return key when %s',
-    (_, asked, shown) => {
-      render(
-        <CTextInput
-          testID="in"
-          allowFontScaling
-          returnKeyType={asked}
-          underlineColorAndroid="red"
-          maxLength={11}
-        />,
-      );
-      expect(screen.getByTestId('in').props).toMatchObject({
-        allowFontScaling: false,
-        returnKeyType: shown,
-        underlineColorAndroid: 'transparent',
-        maxLength: 11,
-      });
-    },
-  );
+  test('CTextInput: no font scaling, return key done, no underline, over the caller', () => {
+    render(
+      <CTextInput
+        testID="in"
+        allowFontScaling
+        returnKeyType="next"
+        underlineColorAndroid="red"
+        maxLength={11}
+      />,
+    );
+    expect(screen.getByTestId('in').props).toMatchObject({
+      allowFontScaling: false,
+      returnKeyType: 'done',
+      underlineColorAndroid: 'transparent',
+      maxLength: 11,
+    });
+  });
 
   test('EmptyShow shows its picture and 空空如也~', () => {
     render(<EmptyShow />);
