@@ -1,4 +1,6 @@
 // What each problem's answer must achieve: read by the set tests (board points [x, y]).
+import { endgameChecks } from './endgame';
+import { openingPoolChecks } from './openingPool';
 import type { ProblemCheck } from './verify';
 
 export const problemChecks: Record<string, ProblemCheck> = {
@@ -741,4 +743,6 @@ export const problemChecks: Record<string, ProblemCheck> = {
       ],
     },
   },
+  ...endgameChecks,
+  ...openingPoolChecks,
 };
