@@ -1,5 +1,6 @@
 // What each problem's answer must achieve: read by the set tests (board points [x, y]).
 import { endgameChecks } from './endgame';
+import { invasionChecks } from './invasion';
 import { openingPoolChecks } from './openingPool';
 import type { ProblemCheck } from './verify';
 
@@ -745,4 +746,5 @@ export const problemChecks: Record<string, ProblemCheck> = {
   },
   ...endgameChecks,
   ...openingPoolChecks,
+  ...invasionChecks,
 };

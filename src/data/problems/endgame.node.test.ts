@@ -7,6 +7,7 @@ import { parse_desc } from '../../board/engine/desc';
 import { checkProblem } from './checkProblem';
 import { problemChecks } from './checks';
 import { endgameSets } from './endgame';
+import { invasionSets } from './invasion';
 import { openingPoolSets } from './openingPool';
 import { poolEntries } from './pools';
 import { renderProblem } from './render';
@@ -15,6 +16,7 @@ import type { ProblemRecord, ProblemSet } from './types';
 const FILES: [string, readonly ProblemSet[]][] = [
   ['endgame.ts', endgameSets],
   ['openingPool.ts', openingPoolSets],
+  ['invasion.ts', invasionSets],
 ];
 const sets = FILES.flatMap(([, s]) => s);
 const problems = sets.flatMap((s) => s.problems);
