@@ -1,6 +1,7 @@
 // What each problem's answer must achieve: read by the set tests (board points [x, y]).
 import { endgameChecks } from './endgame';
 import { invasionChecks } from './invasion';
+import { josekiPoolChecks } from './josekiPool';
 import { openingPoolChecks } from './openingPool';
 import type { ProblemCheck } from './verify';
 
@@ -746,5 +747,6 @@ export const problemChecks: Record<string, ProblemCheck> = {
   },
   ...endgameChecks,
   ...openingPoolChecks,
+  ...josekiPoolChecks,
   ...invasionChecks,
 };

@@ -8,6 +8,7 @@ import { checkProblem } from './checkProblem';
 import { problemChecks } from './checks';
 import { endgameSets } from './endgame';
 import { invasionSets } from './invasion';
+import { josekiPoolSets } from './josekiPool';
 import { openingPoolSets } from './openingPool';
 import { poolEntries } from './pools';
 import { renderProblem } from './render';
@@ -16,6 +17,7 @@ import type { ProblemRecord, ProblemSet } from './types';
 const FILES: [string, readonly ProblemSet[]][] = [
   ['endgame.ts', endgameSets],
   ['openingPool.ts', openingPoolSets],
+  ['josekiPool.ts', josekiPoolSets],
   ['invasion.ts', invasionSets],
 ];
 const sets = FILES.flatMap(([, s]) => s);
