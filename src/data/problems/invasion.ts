@@ -354,6 +354,32 @@ export const invasion5k: ProblemSet = {
       _time: 1767139200,
       _vids: [],
     },
+    // 9路
+    //     A B C D E F G H J
+    //   1 . . . . . . . . .
+    //   2 . . . . . X . . .
+    //   3 . . O O . O O . .
+    //   4 . . . . . . . . .
+    //   5 . . . . . . . . .
+    //   6 . . . . . . . . .
+    //   7 . . . . . . . . .
+    //   8 . . . . . . . . .
+    //   9 . . . . . . . . .
+    // 答案1：白E2
+    {
+      _id: '65f0a1c36405000000000009',
+      _teacher_id: 0,
+      _desc: '0#6#8#1,0#3#7#-1,0#4#7#-1,0#6#7#-1,0#7#7#-1',
+      _content: '白先。黑子钻到白棋下面，想和外面连起来。挡住它，把它吃掉。',
+      _answers: ['0#5#8#-1'],
+      _boardtype: 6,
+      _fit_idx: 5,
+      _type: 0,
+      _is_choise: true,
+      _status: 0,
+      _time: 1767139200,
+      _vids: [],
+    },
   ],
 };
 
@@ -443,5 +469,16 @@ export const invasionChecks: Record<string, ProblemCheck> = {
   '65f0a1c36405000000000008': {
     kind: 'replay',
     captured: [],
+  },
+  '65f0a1c36405000000000009': {
+    kind: 'read',
+    learnerColour: -1,
+    learner: 'attack',
+    alts: 'near',
+    goal: {
+      mode: 'capture',
+      targets: [[5, 7]],
+      escape: 4,
+    },
   },
 };
