@@ -721,6 +721,36 @@ export const joseki5k: ProblemSet = {
       _time: 1767139200,
       _vids: [],
     },
+    // 19路左上角
+    //     A B C D E F G H J K L M N
+    //   1 . . . . . . . . . . . . .
+    //   2 . . . . . . . . . . . . .
+    //   3 . . O X . . . . . . . . .
+    //   4 . . O X . . . . . . . . .
+    //   5 . O X . . . . . . . . . .
+    //   6 . X . . . . . . . . . . .
+    //   7 . . . . . . . . . . . . .
+    //   8 . . . . . . . . . . . . .
+    //   9 . . . . . . . . . . . . .
+    //  10 . . . . . . . . . . . . .
+    //  11 . . . . . . . . . . . . .
+    //  12 . . . . . . . . . . . . .
+    //  13 . . . . . . . . . . . . .
+    // 答案1：黑B4
+    {
+      _id: '65f0a1c36205000000000017',
+      _teacher_id: 0,
+      _desc: '0#3#11#-1,0#4#11#1,0#3#10#-1,0#4#10#1,0#2#9#-1,0#3#9#1,0#2#8#1',
+      _content: '黑先。点三三以后，白棋没有粘住断点。黑棋抓住机会，吃掉白子。',
+      _answers: ['0#2#10#1'],
+      _boardtype: 0,
+      _fit_idx: 5,
+      _type: 0,
+      _is_choise: true,
+      _status: 0,
+      _time: 1767139200,
+      _vids: [],
+    },
   ],
 };
 
@@ -816,5 +846,16 @@ export const josekiPoolChecks: Record<string, ProblemCheck> = {
   '65f0a1c36205000000000016': {
     kind: 'replay',
     captured: [],
+  },
+  '65f0a1c36205000000000017': {
+    kind: 'read',
+    learnerColour: 1,
+    learner: 'attack',
+    alts: 'near',
+    goal: {
+      mode: 'capture',
+      targets: [[1, 14]],
+      escape: 3,
+    },
   },
 };
