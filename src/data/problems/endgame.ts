@@ -430,6 +430,33 @@ export const endgame10k: ProblemSet = {
       _time: 1767139200,
       _vids: [],
     },
+    // 9路
+    //     A B C D E F G H J
+    //   1 . . . . . . . . .
+    //   2 . . . . . . . . .
+    //   3 . . . . . . . . .
+    //   4 O O O O O O O O O
+    //   5 X X X X X X X X X
+    //   6 . . . . . X . . .
+    //   7 . . X . . . . . .
+    //   8 . . . . . . . . .
+    //   9 X O . . . . . . .
+    // 答案1：黑B8
+    {
+      _id: '65f0a1c36110000000000010',
+      _teacher_id: 0,
+      _desc:
+        '0#1#6#-1,0#2#6#-1,0#3#6#-1,0#4#6#-1,0#5#6#-1,0#6#6#-1,0#7#6#-1,0#8#6#-1,0#9#6#-1,0#1#5#1,0#2#5#1,0#3#5#1,0#4#5#1,0#5#5#1,0#6#5#1,0#7#5#1,0#8#5#1,0#9#5#1,0#6#4#1,0#3#3#1,0#1#1#1,0#2#1#-1',
+      _content: '黑先。白子在一线钻进了黑棋的地里。从哪边打吃，才能吃掉它？',
+      _answers: ['0#2#2#1'],
+      _boardtype: 6,
+      _fit_idx: 10,
+      _type: 0,
+      _is_choise: true,
+      _status: 0,
+      _time: 1767139200,
+      _vids: [],
+    },
   ],
 };
 
@@ -773,6 +800,17 @@ export const endgameChecks: Record<string, ProblemCheck> = {
   '65f0a1c3611000000000000f': {
     kind: 'replay',
     captured: [],
+  },
+  '65f0a1c36110000000000010': {
+    kind: 'read',
+    learnerColour: 1,
+    learner: 'attack',
+    alts: 'near',
+    goal: {
+      mode: 'capture',
+      targets: [[1, 0]],
+      escape: 3,
+    },
   },
   '65f0a1c36115000000000001': {
     kind: 'replay',
