@@ -3,7 +3,9 @@
 import { readFileSync } from 'fs';
 import { join } from 'path';
 
+import { boardTypeInfo } from '../../board/engine/boardHelp';
 import { parse_desc } from '../../board/engine/desc';
+import { ParseDescUtils } from '../../board/engine/positionBuilder';
 import { checkProblem } from './checkProblem';
 import { problemChecks } from './checks';
 import { endgameSets } from './endgame';
@@ -35,6 +37,30 @@ describe('theme pools: endgame, opening, joseki, invasion', () => {
         block.unshift(source[i].trim().replace(/^\/\/ ?/, ''));
       }
       expect(block).toEqual(renderProblem(p).map((l) => l.trimEnd()));
+    }
+  });
+
+  test('every record has the twelve fields of a served problem, and every item of it parses', () => {
+    for (const p of problems) {
+      expect(Object.keys(p)).toEqual([
+        '_id',
+        '_teacher_id',
+        '_desc',
+        '_content',
+        '_answers',
+        '_boardtype',
+        '_fit_idx',
+        '_type',
+        '_is_choise',
+        '_status',
+        '_time',
+        '_vids',
+      ]);
+      expect(boardTypeInfo(p._boardtype)).not.toBeNull();
+      for (const text of [p._desc, ...p._answers].filter((t) => t !== '')) {
+        expect(parse_desc(text, p._boardtype)).toHaveLength(text.split(',').length);
+      }
+      expect(ParseDescUtils.loadTm(p)).not.toBeNull();
     }
   });
 
