@@ -306,7 +306,7 @@ export const invasion5k: ProblemSet = {
       _teacher_id: 0,
       _desc: '0#16#16#-1,0#16#10#-1,0#16#4#-1',
       _content:
-        '打谱：浅消。白棋边上的模样很大，黑棋从外面轻轻一压，白棋守住边，黑棋往中间走，白棋的模样变小了。',
+        '打谱：浅消。白棋边上的模样很大，黑棋从外面轻轻地削减，白棋守住边，黑棋往中间走，白棋的模样变小了。',
       _answers: ['0#13#11#1#6buRMea1hea2iA==,0#14#9#-1#55m9MuWuiOi+uQ==,0#11#11#1#6buRM+W+gOS4remXtOi1sA=='],
       _boardtype: 4,
       _fit_idx: 5,
