@@ -62,6 +62,26 @@ describe('composed subjects', () => {
     );
     expect(themes.slice(0, fromOwn).every((t) => t === 'ladder')).toBe(true);
   });
+
+  test.each([
+    ['先手官子', 'endgame'],
+    ['围空', 'endgame'],
+    ['中国流布局', 'opening'],
+    ['布局次序', 'opening'],
+    ['三三定式', 'joseki'],
+    ['三三打入', 'invasion'],
+    ['侵消与打入', 'invasion'],
+  ] as const)('%s is served from the %s pool of its own band first', (name, theme) => {
+    const subject = subjects.find((s) => s.subject_name === name)!;
+    const band = treeSubject(subject.subject_id)!.band;
+    const served = composeSubject(subject.subject_id)!.problems.map((p) =>
+      poolEntries().find((e) => e.problem._id === variantById(p._id)!.base._id)!,
+    );
+    const own = poolEntries().filter((e) => e.theme === theme && e.band === band).length;
+    expect(own).toBeGreaterThan(0);
+    const first = served.slice(0, Math.min(own, subject.exercise_count));
+    expect(first.every((e) => e.theme === theme && e.band === band)).toBe(true);
+  });
 });
 
 describe('board symmetries', () => {

@@ -1,4 +1,8 @@
 // What each problem's answer must achieve: read by the set tests (board points [x, y]).
+import { endgameChecks } from './endgame';
+import { invasionChecks } from './invasion';
+import { josekiPoolChecks } from './josekiPool';
+import { openingPoolChecks } from './openingPool';
 import type { ProblemCheck } from './verify';
 
 export const problemChecks: Record<string, ProblemCheck> = {
@@ -741,4 +745,8 @@ export const problemChecks: Record<string, ProblemCheck> = {
       ],
     },
   },
+  ...endgameChecks,
+  ...openingPoolChecks,
+  ...josekiPoolChecks,
+  ...invasionChecks,
 };

@@ -6,6 +6,11 @@ import { problemChecks } from './checks';
 import { problemSets } from './index';
 import type { ProblemRecord, ProblemSet } from './types';
 import type { ProblemCheck } from './verify';
+// 官子, 定式, 布局 and 打入: sets of their own theme, pooled beside the graded sets.
+import { endgameSets } from './endgame';
+import { invasionSets } from './invasion';
+import { josekiPoolSets } from './josekiPool';
+import { openingPoolSets } from './openingPool';
 
 export const PROBLEM_THEMES = [
   'basics',
@@ -145,7 +150,9 @@ let pools: PoolEntry[] | null = null;
 
 /** Every problem with its theme and band, in set order. */
 export function poolEntries(): readonly PoolEntry[] {
-  pools ??= problemSets.flatMap(entriesOf);
+  pools ??= [...problemSets, ...endgameSets, ...openingPoolSets, ...josekiPoolSets, ...invasionSets].flatMap(
+    entriesOf,
+  );
   return pools;
 }
 
