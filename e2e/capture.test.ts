@@ -326,6 +326,7 @@ describe('the nightly coin and prize knock-outs', () => {
       rules: '围棋币赛规则',
       prizes: '5.比赛奖励规则：第1名500围棋币，第2名300围棋币，第3名200围棋币。',
       round1: '前15强晋级赛',
+      game: '围棋币赛',
     },
     {
       type: 2,
@@ -334,6 +335,7 @@ describe('the nightly coin and prize knock-outs', () => {
       rules: '日奖金赛规则',
       prizes: '5.比赛奖励规则：第1名20元奖学金，第2名15元奖学金，第3名10元奖学金。',
       round1: '前25强晋级赛',
+      game: '日奖金赛',
     },
   ];
   for (const row of kinds) {
@@ -376,6 +378,17 @@ describe('the nightly coin and prize knock-outs', () => {
         await shows(page, row.round1);
         await shows(page, '准备');
         await shot(page, `nightly${row.type}-round1`);
+        // Both ready (the robot readies itself): the game opens as this contest's.
+        await text(page, '准备').click();
+        await shows(page, `${row.game}-吃5子-第1轮`, 15000);
+        standin.rooms.aiResign();
+        await shows(page, '对局结束');
+        await page.waitForURL(/roomResult/, { timeout: 10000 });
+        await page.goBack();
+        await shows(page, /^房间号: \d+$/);
+        await page.goBack();
+        await page.waitForURL(/\/race$/, { timeout: 10000 });
+        await shows(page, '晋');
         standin.capture.pkOver();
         standin.capture.finish();
         await shows(page, `${row.title}(已结束)`);
