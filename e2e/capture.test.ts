@@ -315,3 +315,85 @@ describe('吃子大赛: the menu', () => {
     },
   );
 });
+
+describe('the nightly coin and prize knock-outs', () => {
+  const WEDNESDAY_1901 = new Date(2026, 11, 30, 19, 1, 30);
+  const kinds = [
+    {
+      type: 1,
+      entrants: 30,
+      title: '围棋币淘汰赛',
+      rules: '围棋币赛规则',
+      prizes: '5.比赛奖励规则：第1名500围棋币，第2名300围棋币，第3名200围棋币。',
+      round1: '前15强晋级赛',
+      game: '围棋币赛',
+    },
+    {
+      type: 2,
+      entrants: 50,
+      title: '奖金淘汰赛',
+      rules: '日奖金赛规则',
+      prizes: '5.比赛奖励规则：第1名20元奖学金，第2名15元奖学金，第3名10元奖学金。',
+      round1: '前25强晋级赛',
+      game: '日奖金赛',
+    },
+  ];
+  for (const row of kinds) {
+    appTest(
+      `type ${row.type}: the candidates before seven, its rules, its first round and its end`,
+      async (s) => {
+        const { page, standin } = s;
+        await openRace(s, WEDNESDAY_1800);
+        await shows(page, '吃子大赛-积分赛阶段');
+        const me = uidOf(s);
+        standin.capture.enroll(me);
+        standin.capture.setRaceType(row.type, row.entrants);
+        standin.capture.setStage(1);
+        await shows(page, row.title);
+        await shows(page, '请下列参赛选手合理安排时间，做好比赛准备，比赛将于晚上7点开始！');
+        await shows(page, /^距比赛开始还剩:(01:00:00|00:59:5\d)$/);
+        // The own entry first, then the field, numbered from 1.
+        const first = page.getByTestId('enroll-row-0').filter({ visible: true });
+        await first.getByText('1', { exact: true }).waitFor();
+        await shows(page, '青松棋手');
+        await shot(page, `nightly${row.type}-candidates`);
+        await text(page, '青松棋手').click();
+        await shows(page, '添加好友');
+        await page.keyboard.press('Escape');
+        await gone(page, '添加好友');
+
+        await page.waitForTimeout(800);
+        await page.getByLabel('更多').click();
+        await text(page, '吃子大赛规则').click();
+        await shows(page, row.rules);
+        const frame = page.frameLocator('iframe[title="race-rule"]');
+        await frame.getByText(row.prizes).waitFor();
+        await shot(page, `nightly${row.type}-rules`);
+        await text(page, '确定').click();
+        await gone(page, row.rules);
+
+        await at(s, WEDNESDAY_1901);
+        standin.capture.beginRound(1);
+        await shows(page, '第1/6轮');
+        await shows(page, row.round1);
+        await shows(page, '准备');
+        await shot(page, `nightly${row.type}-round1`);
+        // Both ready (the robot readies itself): the game opens as this contest's.
+        await text(page, '准备').click();
+        await shows(page, `${row.game}-吃5子-第1轮`, 15000);
+        standin.rooms.aiResign();
+        await shows(page, '对局结束');
+        await page.waitForURL(/roomResult/, { timeout: 10000 });
+        await page.goBack();
+        await shows(page, /^房间号: \d+$/);
+        await page.goBack();
+        await page.waitForURL(/\/race$/, { timeout: 10000 });
+        await shows(page, '晋');
+        standin.capture.pkOver();
+        standin.capture.finish();
+        await shows(page, `${row.title}(已结束)`);
+      },
+      { clock: true },
+    );
+  }
+});

@@ -177,3 +177,34 @@ test('a finished week becomes last week; refusals and a slow reply as switched',
   await post('race/history', { dayBefore: 1 });
   expect(Date.now() - t).toBeGreaterThanOrEqual(2900);
 });
+
+test('a nightly contest: its fee, its entrants as the candidates, its type in the bracket and the game', async () => {
+  const u = await inRoom0();
+  standin.capture.setRaceType(1, 30);
+  // The room is told to reload.
+  await until(() => u.box.seen(RaceRoomInfoAck).length === 2);
+  standin.capture.giveCoins(150);
+  expect(await code(u, op('enrollin'))).toBe(0);
+  // The coin contest's fee is 100.
+  expect(standin.log.has(`user ${u.uid} -100 = 50`)).toBe(true);
+  standin.capture.setStage(1);
+  const before = (await reply(u, op('loadStage1Info'))) as RaceStage1Ack;
+  expect(before.race_type).toBe(1);
+  expect(before._rounds).toHaveLength(0);
+  expect(before._users).toHaveLength(30);
+  expect(before._users[0]._id).toBe(u.uid);
+
+  standin.capture.setNow(new Date(2026, 11, 30, 19, 1, 30).getTime());
+  standin.capture.beginRound(1);
+  const round = standin.capture.newestRound();
+  expect(round.data).toHaveLength(15);
+  expect(round.data[0].uid[0]).toBe(u.uid);
+  standin.capture.startPairGame([u.uid]);
+  const room = await u.box.take(WQEnterRoomAck);
+  expect(JSON.parse(room._common_extra).extra).toMatch(/^src=race13\|stage=1\|round=1\|raceType=1\|/);
+
+  expect(() => standin.capture.setRaceType(3)).toThrow('no contest type 3');
+  standin.capture.setRaceType(2, 0);
+  const prize = (await reply(u, op('loadStage1Info'))) as RaceStage1Ack;
+  expect(prize.race_type).toBe(2);
+});

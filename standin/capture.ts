@@ -30,6 +30,10 @@ import { stateOf, type StandinState, type StandinUser } from './state';
 /** The contest room the main screen sits in; no other contest room exists. */
 export const CONTEST_ROOM = 0;
 export const ENROLL_FEE = 50;
+/** Entry fees of the weekly contest (0), the nightly coin contest (1) and the nightly prize contest (2). */
+export const ENROLL_FEES = [ENROLL_FEE, 100, 200];
+/** A knock-out field: the point race's top 50, or 50 entrants of a nightly contest. */
+const FIELD_SIZE = 50;
 const ROOM_PREFIX = 'race@0#gs://longconn://';
 const LEAVE_ADDRESS = 'race@0#gs://dislongconn';
 const CFG_TAIL = '|boardsize=13|wintype=2|chicount=5|freetime=600|postype=2|sec=30|handicap=0|game=weiqi';
@@ -87,6 +91,14 @@ export interface CaptureControls {
   /** Sets the contest clock (ms since 1970, or a date text); it runs on from there. */
   setNow(t: number | string): void;
   now(): number;
+  /**
+   * The kind of contest the room runs: 0 the weekly contest (point race, then Sunday's knock-out), 1 the
+   * nightly coin knock-out, 2 the nightly prize knock-out. Types 1 and 2 have no point race: their field is
+   * the enrolled users, then fixture entrants up to `entrants` (default 50). The room is told to reload.
+   */
+  setRaceType(type: number, entrants?: number): void;
+  /** Enrols a user without the fee (a nightly contest's entrant, or the weekly contest's member). */
+  enroll(uid?: number): void;
   /** Moves the contest to a stage (0 point race, 1 knock-out, 2 over, 3 void), telling the room. */
   setStage(stage: number): void;
   /** Starts knock-out round n; `uids` are paired first, in order, the rest of the field follows. */
@@ -141,6 +153,8 @@ interface Bracket {
   rounds: KnockRound[];
   users: number[];
   result: number[];
+  /** The contest type the bracket was played as (this week's follows the room). */
+  raceType?: number;
 }
 
 const body = (json: unknown): Record<string, unknown> =>
@@ -148,6 +162,9 @@ const body = (json: unknown): Record<string, unknown> =>
 
 export class CaptureService {
   stage = 0;
+  raceType = 0;
+  /** Entrants of a nightly contest (types 1 and 2), the enrolled users included. */
+  entrants = FIELD_SIZE;
   private clockBase = Date.now();
   private clockSetAt = Date.now();
   robotHoldMs = 800;
@@ -315,7 +332,8 @@ export class CaptureService {
         if (data !== null) return refuse('data is not "null"', '参数错误');
         if (this.stage !== 0) return refuse(`stage ${this.stage}`, '报名已截止');
         if (this.enrolled.has(user.uid)) return refuse('already enrolled', '已经报名');
-        if (!this.state.charge(user.uid, ENROLL_FEE)) return refuse('coins short', '围棋币不足');
+        if (!this.state.charge(user.uid, ENROLL_FEES[this.raceType]))
+          return refuse('coins short', '围棋币不足');
         this.enrolled.add(user.uid);
         this.state.pushUserUpdate(user.uid, { race_enroll: 1 });
         ack(ErrorCode.error_ok);
@@ -455,7 +473,7 @@ export class CaptureService {
         pool = [...pool, ...losers];
       }
     } else {
-      pool = this.players().map((p) => p.uid);
+      pool = this.raceType === 0 ? this.players().map((p) => p.uid) : this.candidates();
     }
     const first = uids.filter((u) => this.state.person(u));
     pool = [...first, ...pool.filter((u) => !first.includes(u))].slice(
@@ -506,7 +524,7 @@ export class CaptureService {
     const room = this.rooms.openGame(
       pair.uid[0],
       pair.uid[1],
-      `src=race13|stage=1|round=${round}|raceType=0${CFG_TAIL}`,
+      `src=race13|stage=1|round=${round}|raceType=${this.raceType}${CFG_TAIL}`,
     );
     pair.globalid = room.globalId;
     pair.room = room.address;
@@ -596,8 +614,8 @@ export class CaptureService {
           ),
         }),
       ),
-      // Before the first round the candidates are the point race's top 50.
-      _users: (b === this.week && b.users.length === 0 ? this.topFifty() : b.users)
+      // Before the first round the candidates are the point race's top 50, or a nightly contest's field.
+      _users: (b === this.week && b.users.length === 0 ? this.candidates() : b.users)
         .map((u) => this.state.person(u))
         .filter((u): u is StandinUser => !!u)
         .map((u) =>
@@ -606,8 +624,28 @@ export class CaptureService {
       _result_uids: [...b.result],
       ...TIMING,
       max_round: MAX_ROUND,
-      race_type: 0,
+      race_type: b.raceType ?? this.raceType,
     });
+  }
+
+  /** The field before the first round: the point race's top 50, or a nightly contest's entrants. */
+  candidates(): number[] {
+    if (this.raceType === 0) return this.topFifty();
+    const mine = [...this.enrolled].filter((u) => this.state.person(u));
+    const fixture = this.players()
+      .map((p) => p.uid)
+      .filter((u) => !mine.includes(u));
+    return [...mine, ...fixture].slice(0, Math.max(mine.length, this.entrants));
+  }
+
+  setRaceType(type: number, entrants = FIELD_SIZE): void {
+    if (![0, 1, 2].includes(type)) throw new Error(`no contest type ${type}`);
+    if (!(Number.isInteger(entrants) && entrants >= 0 && entrants <= 64))
+      throw new Error(`entrants ${entrants} not in 0..64`);
+    this.raceType = type;
+    this.entrants = entrants;
+    this.log.add('capture', `contest type ${type}, ${entrants} entrants`);
+    this.pushInfo();
   }
 
   private topFifty(): number[] {
@@ -652,11 +690,16 @@ export class CaptureService {
     }
     const final = rounds[MAX_ROUND - 1].data;
     const result = [final[0].winner, final[0].uid.find((u) => u !== final[0].winner)!, final[1].winner];
-    return { rounds, users: field, result };
+    return { rounds, users: field, result, raceType: 0 };
   }
 
   endWeek(): void {
-    this.lastWeek = { rounds: this.week.rounds, users: [...this.week.users], result: [...this.week.result] };
+    this.lastWeek = {
+      rounds: this.week.rounds,
+      users: [...this.week.users],
+      result: [...this.week.result],
+      raceType: this.raceType,
+    };
     this.week = { rounds: [], users: [], result: [] };
     this.enrolled.clear();
     this.stage = 0;
@@ -813,6 +856,11 @@ export function install({
   const controls: CaptureControls = {
     setNow: (t) => service.setNow(t),
     now: () => service.now(),
+    setRaceType: (t, n) => service.setRaceType(t, n),
+    enroll: (uid = last()) => {
+      if (!state.person(uid)) throw new Error(`no user ${uid}`);
+      service.enrolled.add(uid);
+    },
     setStage: (s) => service.setStage(s),
     beginRound: (n, uids) => service.beginRound(n, uids),
     readyTimeout: () => service.readyTimeout(),

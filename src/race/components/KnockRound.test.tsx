@@ -1,5 +1,5 @@
 // The knock-out view: the ready button over the server's notices, the challenge error toast, and last
-// week's still picture, which hears nothing.
+// week's still picture, which hears nothing; before the first round, the point race or the candidates by type.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import * as audio from '../../core/audio';
@@ -18,6 +18,8 @@ import {
 import { updateUserInfo } from '../../store/loginSlice';
 import { shownToasts } from '../../testing/mocks';
 import { renderScreen } from '../../testing/renderScreen';
+import * as people from '../../lobby/services/people';
+import { calcExpLevelString } from '../../store/userState';
 import * as rankApi from '../services/rankApi';
 import KnockRound from './KnockRound';
 
@@ -121,4 +123,53 @@ test("this week's ready button flips on the server's notice, with the sound for 
   await notice('pk_begin', { uid: ME, globalid: 'g9' });
   expect(screen.queryByText('取消准备')).toBeNull();
   expect(screen.getByText('正在对局')).toBeTruthy();
+});
+
+describe('before the first round', () => {
+  const field = [ME, 3, 4].map((id) => ({ _id: id, _nick: `n${id}`, _photo: '', _exp: 900 }));
+  async function open(raceType: number, stage: number) {
+    (conn.ask as jest.Mock).mockImplementation(async (m: RaceOperateReq) =>
+      Object.assign(new RaceStage1Ack(m.get_pid()), {
+        ...BRACKET,
+        _rounds: [],
+        _result_uids: [],
+        _users: field,
+        race_type: raceType,
+      }),
+    );
+    const r = renderScreen(<KnockRound isThisWeek stage={stage} roomId={0} />);
+    act(() => void r.store.dispatch(updateUserInfo({ _id: ME, _nickname: '小棋手' })));
+    await act(async () => {
+      await Promise.resolve();
+    });
+    return r;
+  }
+
+  test.each([
+    [0, 1, '吃子大赛-淘汰赛阶段', '请榜单前50名合理安排时间做好决赛准备'],
+    [1, 1, '围棋币淘汰赛', '请下列参赛选手合理安排时间，做好比赛准备，比赛将于晚上7点开始！'],
+    [2, 2, '奖金淘汰赛(已结束)', '请下列参赛选手合理安排时间，做好比赛准备，比赛将于晚上7点开始！'],
+  ])(
+    'type %i at stage %i: "%s", its notice, and the point race or the candidates',
+    async (type, stage, title, note) => {
+      await open(type, stage);
+      expect(await screen.findByText(title)).toBeTruthy();
+      expect(screen.getByText(note)).toBeTruthy();
+      // The weekly contest's candidates are the point race's list; a nightly contest lists its entrants.
+      expect(!!screen.queryByText('排名')).toBe(type === 0);
+      expect(screen.queryAllByTestId(/^enroll-row-/)).toHaveLength(type === 0 ? 0 : 3);
+      expect(screen.queryByText('准备')).toBeNull();
+    },
+  );
+
+  test('a candidate row shows its number, name and level, and opens the player card', async () => {
+    const card = jest.spyOn(people, 'showUserInfo').mockResolvedValue(undefined);
+    await open(1, 1);
+    const row = await screen.findByTestId('enroll-row-1');
+    expect(screen.getByText('2')).toBeTruthy();
+    expect(screen.getByText('n3')).toBeTruthy();
+    expect(screen.getAllByText(calcExpLevelString(900))).toHaveLength(3);
+    fireEvent.press(row);
+    expect(card).toHaveBeenCalledWith({ uid: 3 });
+  });
 });

@@ -70,7 +70,11 @@ export function KnockResultItem({
 
 const EnrollItem = memo(function EnrollItem({ user, index }: { user: RaceUser; index: number }) {
   return (
-    <TouchableOpacity style={s.row} onPress={() => void showUserInfo({ uid: user._id })}>
+    <TouchableOpacity
+      testID={`enroll-row-${index}`}
+      style={s.row}
+      onPress={() => void showUserInfo({ uid: user._id })}
+    >
       <CText style={[s.cellText, { width: rdz(100) }]}>{index + 1}</CText>
       <AvatarWithError source={parsePhotoUrl(user._photo)} style={s.avatar} />
       <CText style={[s.cellText, { flex: 1, textAlign: 'left', marginLeft: rdz(20) }]} numberOfLines={1}>

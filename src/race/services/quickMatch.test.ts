@@ -37,6 +37,21 @@ test('a mode outside 0..2 sends nothing', async () => {
   expect(enter).not.toHaveBeenCalled();
 });
 
+test('a second tap while the first enter is on its way sends nothing', async () => {
+  enter.mockClear();
+  let answer: (v: unknown) => void = () => undefined;
+  enter.mockImplementationOnce(() => new Promise((r) => (answer = r)));
+  const first = enterQuickMatch(1);
+  expect(await enterQuickMatch(2)).toEqual({ ok: false });
+  expect(enter).toHaveBeenCalledTimes(1);
+  answer({ errcode: 0 });
+  expect(await first).toEqual({ ok: true });
+  // Once it is answered, the next tap goes out again.
+  enter.mockResolvedValueOnce({ errcode: 0 });
+  expect(await enterQuickMatch(2)).toEqual({ ok: true });
+  expect(enter).toHaveBeenCalledTimes(2);
+});
+
 test('a dialog hold is released once, however many close paths call it', () => {
   const before = lock();
   const release = holdRefuseLock();

@@ -26,9 +26,13 @@ export function holdRefuseLock(): () => void {
   };
 }
 
+/** Whether an enter request is on its way: a second tap meanwhile sends nothing and opens no second dialog. */
+let entering = false;
+
 /** The enter step: true when the user is in the pool; a refusal gives its text; the lock is held meanwhile. */
 export async function enterQuickMatch(roomId: number): Promise<{ ok: true } | { ok: false; toast?: string }> {
-  if (!quickMatchRooms[roomId]) return { ok: false };
+  if (!quickMatchRooms[roomId] || entering) return { ok: false };
+  entering = true;
   const release = holdRefuseLock();
   try {
     const reply = await playChessEnter(roomId);
@@ -38,6 +42,7 @@ export async function enterQuickMatch(roomId: number): Promise<{ ok: true } | { 
     log.info('quick-match', 'enter failed in transport', String(err));
     return { ok: false };
   } finally {
+    entering = false;
     release();
   }
 }

@@ -28,8 +28,6 @@ const CARDS = [
 
 /** A count padded on the right with blanks to four characters. */
 const pad4 = (n: number) => String(n).padEnd(4, ' ');
-/** Design units of a picture, scaled to the card (the pictures are drawn at half the card's scale). */
-const K = 1.6;
 
 function Help({ onPress, label }: { onPress: () => void; label: string }) {
   const s = noviceWarStyles;
@@ -64,7 +62,7 @@ export function NoviceWarTab() {
           onPress={() => getRouter()?.push(noviceRankPath)}
           accessibilityLabel="新手排行榜"
         >
-          <Image source={novicewarImgs.rank} style={{ width: rdz(40 * K), height: rdz(40 * K) }} />
+          <Image source={novicewarImgs.rank} style={{ width: rdz(40), height: rdz(40) }} />
         </TouchableOpacity>
       </View>
       <View style={s.header}>
@@ -91,7 +89,7 @@ export function NoviceWarTab() {
             <Image
               source={c.img}
               resizeMode="contain"
-              style={{ position: 'absolute', right: '7%', width: rdz(c.w * K), height: rdz(c.h * K) }}
+              style={{ position: 'absolute', right: '7%', width: rdz(c.w), height: rdz(c.h) }}
             />
           </TouchableOpacity>
         ))}
