@@ -1,4 +1,5 @@
 // What each problem's answer must achieve: read by the set tests (board points [x, y]).
+import { themeChecks } from './themes';
 import type { ProblemCheck } from './verify';
 
 export const problemChecks: Record<string, ProblemCheck> = {
@@ -741,4 +742,5 @@ export const problemChecks: Record<string, ProblemCheck> = {
       ],
     },
   },
+  ...themeChecks,
 };

@@ -1,9 +1,11 @@
 // The problems by theme and band, as the question bank's subjects draw on them. A problem's theme comes from its
 // set when the set names one, else from what its check asks and what its statement says; its band from its set's
 // grade. A subject's theme comes from its name, else its topic; a mixed drill ("综合训练…") draws on every
-// theme of its band. New problems join their pools by being added to `problemSets` with their checks.
+// theme of its band. New problems join their pools by being added to `problemSets` or `themeSets` with their
+// checks.
 import { problemChecks } from './checks';
 import { problemSets } from './index';
+import { themeSets } from './themes';
 import type { ProblemRecord, ProblemSet } from './types';
 import type { ProblemCheck } from './verify';
 
@@ -145,7 +147,7 @@ let pools: PoolEntry[] | null = null;
 
 /** Every problem with its theme and band, in set order. */
 export function poolEntries(): readonly PoolEntry[] {
-  pools ??= problemSets.flatMap(entriesOf);
+  pools ??= [...problemSets, ...themeSets].flatMap(entriesOf);
   return pools;
 }
 

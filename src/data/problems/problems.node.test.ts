@@ -10,6 +10,7 @@ import { checkProblem } from './checkProblem';
 import { problemChecks } from './checks';
 import { allProblems, findProblem, findProblemSet, problemSets } from './index';
 import { renderProblem } from './render';
+import { themeFiles, themeSets } from './themes';
 
 const FILES: Record<string, string> = {
   '25K': 'set25k.ts',
@@ -20,11 +21,17 @@ const FILES: Record<string, string> = {
   '1K': 'set1k.ts',
 };
 
-const cases = allProblems.map((p) => [p._id, p] as const);
+const themed = themeSets.flatMap((s) => s.problems);
+const cases = [...allProblems, ...themed].map((p) => [p._id, p] as const);
 
 describe('problem sets', () => {
   test('ids are unique 24-digit hex; sets are graded from 25K up', () => {
-    const ids = [...problemSets.map((s) => s.id), ...allProblems.map((p) => p._id)];
+    const ids = [
+      ...problemSets.map((s) => s.id),
+      ...allProblems.map((p) => p._id),
+      ...themeSets.map((s) => s.id),
+      ...themed.map((p) => p._id),
+    ];
     expect(new Set(ids).size).toBe(ids.length);
     for (const id of ids) expect(id).toMatch(/^[0-9a-f]{24}$/);
     expect(problemSets.map((s) => s.grade)).toEqual(['25K', '20K', '15K', '10K', '5K', '1K']);
@@ -106,4 +113,34 @@ describe('problem sets', () => {
       }
     },
   );
+
+  const commentBlock = (source: string[], id: string) => {
+    const at = source.findIndex((l) => l.includes(`_id: '${id}'`));
+    const block: string[] = [];
+    for (let i = at - 2; i >= 0 && source[i].trim().startsWith('//'); i--) {
+      block.unshift(source[i].trim().replace(/^\/\/ ?/, ''));
+    }
+    return { at, block };
+  };
+
+  test.each(themeFiles.map((f) => [f.file, f] as const))(
+    '%s: the comment above each problem draws it',
+    (file, f) => {
+      const source = readFileSync(join(__dirname, file), 'utf8').split('\n');
+      for (const p of f.sets.flatMap((s) => s.problems)) {
+        const { at, block } = commentBlock(source, p._id);
+        expect(at).toBeGreaterThan(1);
+        expect(block).toEqual(renderProblem(p).map((l) => l.trimEnd()));
+      }
+    },
+  );
+
+  test('theme sets carry a theme and a grade, and every problem has its check', () => {
+    for (const s of themeSets) {
+      expect(s.theme).toBeDefined();
+      expect(s.grade).toMatch(/^([1-9]|1\d|2[0-5])K$/);
+      expect(s.problems.length).toBeGreaterThan(0);
+      for (const p of s.problems) expect(problemChecks[p._id]).toBeDefined();
+    }
+  });
 });
