@@ -2,7 +2,14 @@
 // question bank's subjects draw on them through the pools; the graded sets of `index.ts` stay as they are.
 import { basicsCapture, basicsChecks, basicsForbid, basicsLiberty } from './basics';
 import { capture15k, capture20k, captureChecks } from './capture';
+import { escape15k, escape20k, escapeChecks } from './escape';
 import { lifeDeath10k, lifeDeath15k, lifeDeath20k, lifeDeath5k, lifeDeathChecks } from './lifeDeath';
+import { semeai10k, semeai15k, semeaiChecks } from './semeai';
+import { ko10k, ko20k, ko5k, koChecks } from './ko';
+import { seki10k, sekiChecks } from './seki';
+import { tesuji10k, tesuji5k, tesujiChecks } from './tesuji';
+import { opening15k, opening5k, openingChecks } from './opening';
+import { joseki5k, josekiChecks } from './joseki';
 import type { ProblemSet } from './types';
 import type { ProblemCheck } from './verify';
 
@@ -10,7 +17,14 @@ import type { ProblemCheck } from './verify';
 export const themeFiles: readonly { file: string; sets: readonly ProblemSet[] }[] = [
   { file: 'basics.ts', sets: [basicsLiberty, basicsCapture, basicsForbid] },
   { file: 'capture.ts', sets: [capture20k, capture15k] },
+  { file: 'escape.ts', sets: [escape20k, escape15k] },
   { file: 'lifeDeath.ts', sets: [lifeDeath20k, lifeDeath15k, lifeDeath10k, lifeDeath5k] },
+  { file: 'semeai.ts', sets: [semeai15k, semeai10k] },
+  { file: 'ko.ts', sets: [ko20k, ko10k, ko5k] },
+  { file: 'seki.ts', sets: [seki10k] },
+  { file: 'tesuji.ts', sets: [tesuji10k, tesuji5k] },
+  { file: 'opening.ts', sets: [opening15k, opening5k] },
+  { file: 'joseki.ts', sets: [joseki5k] },
 ];
 
 export const themeSets: readonly ProblemSet[] = themeFiles.flatMap((f) => f.sets);
@@ -18,5 +32,12 @@ export const themeSets: readonly ProblemSet[] = themeFiles.flatMap((f) => f.sets
 export const themeChecks: Record<string, ProblemCheck> = {
   ...basicsChecks,
   ...captureChecks,
+  ...escapeChecks,
   ...lifeDeathChecks,
+  ...semeaiChecks,
+  ...koChecks,
+  ...sekiChecks,
+  ...tesujiChecks,
+  ...openingChecks,
+  ...josekiChecks,
 };
