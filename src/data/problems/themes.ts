@@ -4,12 +4,15 @@ import { basicsCapture, basicsChecks, basicsForbid, basicsLiberty } from './basi
 import { capture15k, capture20k, captureChecks } from './capture';
 import { escape15k, escape20k, escapeChecks } from './escape';
 import { lifeDeath10k, lifeDeath15k, lifeDeath20k, lifeDeath5k, lifeDeathChecks } from './lifeDeath';
+import { cornerLife10k, cornerLife5k, lifeDeathCornerChecks } from './lifeDeathCorner';
 import { semeai10k, semeai15k, semeaiChecks } from './semeai';
 import { ko10k, ko20k, ko5k, koChecks } from './ko';
 import { seki10k, sekiChecks } from './seki';
 import { tesuji10k, tesuji5k, tesujiChecks } from './tesuji';
+import { endgame10k, endgame15k, endgameChecks } from './endgame';
 import { opening15k, opening5k, openingChecks } from './opening';
 import { joseki5k, josekiChecks } from './joseki';
+import { invasion10k, invasion5k, invasionChecks } from './invasion';
 import type { ProblemSet } from './types';
 import type { ProblemCheck } from './verify';
 
@@ -19,12 +22,15 @@ export const themeFiles: readonly { file: string; sets: readonly ProblemSet[] }[
   { file: 'capture.ts', sets: [capture20k, capture15k] },
   { file: 'escape.ts', sets: [escape20k, escape15k] },
   { file: 'lifeDeath.ts', sets: [lifeDeath20k, lifeDeath15k, lifeDeath10k, lifeDeath5k] },
+  { file: 'lifeDeathCorner.ts', sets: [cornerLife10k, cornerLife5k] },
   { file: 'semeai.ts', sets: [semeai15k, semeai10k] },
   { file: 'ko.ts', sets: [ko20k, ko10k, ko5k] },
   { file: 'seki.ts', sets: [seki10k] },
   { file: 'tesuji.ts', sets: [tesuji10k, tesuji5k] },
+  { file: 'endgame.ts', sets: [endgame15k, endgame10k] },
   { file: 'opening.ts', sets: [opening15k, opening5k] },
   { file: 'joseki.ts', sets: [joseki5k] },
+  { file: 'invasion.ts', sets: [invasion10k, invasion5k] },
 ];
 
 export const themeSets: readonly ProblemSet[] = themeFiles.flatMap((f) => f.sets);
@@ -34,10 +40,13 @@ export const themeChecks: Record<string, ProblemCheck> = {
   ...captureChecks,
   ...escapeChecks,
   ...lifeDeathChecks,
+  ...lifeDeathCornerChecks,
   ...semeaiChecks,
   ...koChecks,
   ...sekiChecks,
   ...tesujiChecks,
+  ...endgameChecks,
   ...openingChecks,
   ...josekiChecks,
+  ...invasionChecks,
 };
