@@ -28,16 +28,14 @@ export const tesuji10k: ProblemSet = {
       _teacher_id: 0,
       _desc: '0#5#5#1,0#7#5#1,0#9#5#-1,0#6#4#1,0#8#4#1,0#9#4#-1,0#6#2#-1,0#5#1#1,0#7#1#-1,0#8#1#1',
       _content: '黑先。不用打吃，也能把白子关住吃掉（枷吃）。',
-      _answers: [
-        '0#8#5#1'
-      ],
+      _answers: ['0#8#5#1'],
       _boardtype: 6,
       _fit_idx: 10,
       _type: 0,
       _is_choise: true,
       _status: 0,
       _time: 1767225600,
-      _vids: []
+      _vids: [],
     },
     // 9路
     //     A B C D E F G H J
@@ -56,16 +54,14 @@ export const tesuji10k: ProblemSet = {
       _teacher_id: 0,
       _desc: '0#2#4#1,0#3#4#1,0#5#4#1,0#2#3#-1,0#3#3#1,0#6#3#-1,0#3#2#-1,0#4#2#1,0#2#1#1,0#3#1#-1,0#5#1#-1',
       _content: '黑先。不用打吃，也能把白子关住吃掉（枷吃）。',
-      _answers: [
-        '0#5#2#1'
-      ],
+      _answers: ['0#5#2#1'],
       _boardtype: 6,
       _fit_idx: 10,
       _type: 0,
       _is_choise: true,
       _status: 0,
       _time: 1767225600,
-      _vids: []
+      _vids: [],
     },
     // 9路
     //     A B C D E F G H J
@@ -84,16 +80,14 @@ export const tesuji10k: ProblemSet = {
       _teacher_id: 0,
       _desc: '0#2#9#1,0#3#9#-1,0#5#9#1,0#6#9#1,0#3#8#-1,0#6#8#1,0#2#7#1,0#3#7#1,0#5#7#-1,0#6#7#1,0#4#6#-1',
       _content: '黑先。不用打吃，也能把白子关住吃掉（枷吃）。',
-      _answers: [
-        '0#2#8#1'
-      ],
+      _answers: ['0#2#8#1'],
       _boardtype: 6,
       _fit_idx: 10,
       _type: 0,
       _is_choise: true,
       _status: 0,
       _time: 1767225600,
-      _vids: []
+      _vids: [],
     },
     // 9路
     //     A B C D E F G H J
@@ -110,18 +104,17 @@ export const tesuji10k: ProblemSet = {
     {
       _id: '65f0a1c34001000000000004',
       _teacher_id: 0,
-      _desc: '0#5#7#1,0#5#6#-1,0#8#6#1,0#5#5#-1,0#6#5#-1,0#8#5#-1,0#4#4#1,0#5#4#-1,0#7#4#1,0#8#4#1,0#4#3#1,0#5#3#-1',
+      _desc:
+        '0#5#7#1,0#5#6#-1,0#8#6#1,0#5#5#-1,0#6#5#-1,0#8#5#-1,0#4#4#1,0#5#4#-1,0#7#4#1,0#8#4#1,0#4#3#1,0#5#3#-1',
       _content: '黑先。从哪边打吃，才能吃掉白子？',
-      _answers: [
-        '0#7#5#1'
-      ],
+      _answers: ['0#7#5#1'],
       _boardtype: 6,
       _fit_idx: 10,
       _type: 0,
       _is_choise: true,
       _status: 0,
       _time: 1767225600,
-      _vids: []
+      _vids: [],
     },
     // 9路
     //     A B C D E F G H J
@@ -138,18 +131,17 @@ export const tesuji10k: ProblemSet = {
     {
       _id: '65f0a1c34001000000000006',
       _teacher_id: 0,
-      _desc: '0#1#7#1,0#3#7#1,0#4#7#-1,0#2#6#1,0#3#6#1,0#4#6#1,0#4#5#1,0#2#4#1,0#3#4#1,0#1#3#-1,0#2#3#-1,0#3#3#-1,0#4#3#-1',
+      _desc:
+        '0#1#7#1,0#3#7#1,0#4#7#-1,0#2#6#1,0#3#6#1,0#4#6#1,0#4#5#1,0#2#4#1,0#3#4#1,0#1#3#-1,0#2#3#-1,0#3#3#-1,0#4#3#-1',
       _content: '黑先。从哪边打吃，才能吃掉白子？',
-      _answers: [
-        '0#5#7#1'
-      ],
+      _answers: ['0#5#7#1'],
       _boardtype: 6,
       _fit_idx: 10,
       _type: 0,
       _is_choise: true,
       _status: 0,
       _time: 1767225600,
-      _vids: []
+      _vids: [],
     },
     // 9路
     //     A B C D E F G H J
@@ -168,16 +160,14 @@ export const tesuji10k: ProblemSet = {
       _teacher_id: 0,
       _desc: '0#3#9#-1,0#1#8#1,0#2#8#-1,0#4#8#1,0#2#7#1,0#3#7#-1,0#4#7#1,0#2#6#1,0#3#6#-1,0#4#6#1',
       _content: '黑先。从哪边打吃，才能吃掉白子？',
-      _answers: [
-        '0#3#5#1'
-      ],
+      _answers: ['0#3#5#1'],
       _boardtype: 6,
       _fit_idx: 10,
       _type: 0,
       _is_choise: true,
       _status: 0,
       _time: 1767225600,
-      _vids: []
+      _vids: [],
     },
     // 9路
     //     A B C D E F G H J
@@ -194,18 +184,17 @@ export const tesuji10k: ProblemSet = {
     {
       _id: '65f0a1c34001000000000008',
       _teacher_id: 0,
-      _desc: '0#1#9#-1,0#2#9#-1,0#3#9#-1,0#5#9#1,0#5#8#1,0#1#7#1,0#2#7#-1,0#4#7#1,0#5#7#1,0#1#6#1,0#3#6#1,0#5#6#-1',
+      _desc:
+        '0#1#9#-1,0#2#9#-1,0#3#9#-1,0#5#9#1,0#5#8#1,0#1#7#1,0#2#7#-1,0#4#7#1,0#5#7#1,0#1#6#1,0#3#6#1,0#5#6#-1',
       _content: '黑先。不用打吃，也能把白子关住吃掉（枷吃）。',
-      _answers: [
-        '0#2#8#1'
-      ],
+      _answers: ['0#2#8#1'],
       _boardtype: 6,
       _fit_idx: 10,
       _type: 0,
       _is_choise: true,
       _status: 0,
       _time: 1767225600,
-      _vids: []
+      _vids: [],
     },
     // 9路
     //     A B C D E F G H J
@@ -224,16 +213,14 @@ export const tesuji10k: ProblemSet = {
       _teacher_id: 0,
       _desc: '0#2#9#-1,0#4#9#-1,0#6#9#1,0#2#8#-1,0#3#8#1,0#4#8#1,0#5#8#1,0#6#8#1,0#2#7#-1,0#3#7#1,0#6#7#1',
       _content: '黑先。从哪边打吃，才能吃掉白子？',
-      _answers: [
-        '0#3#9#1'
-      ],
+      _answers: ['0#3#9#1'],
       _boardtype: 6,
       _fit_idx: 10,
       _type: 0,
       _is_choise: true,
       _status: 0,
       _time: 1767225600,
-      _vids: []
+      _vids: [],
     },
     // 9路
     //     A B C D E F G H J
@@ -252,16 +239,14 @@ export const tesuji10k: ProblemSet = {
       _teacher_id: 0,
       _desc: '0#4#9#-1,0#3#8#1,0#5#8#1,0#7#8#-1,0#4#7#1,0#5#7#1,0#7#7#1,0#4#6#-1,0#5#6#-1',
       _content: '黑先。不用打吃，也能把白子关住吃掉（枷吃）。',
-      _answers: [
-        '0#8#8#1'
-      ],
+      _answers: ['0#8#8#1'],
       _boardtype: 6,
       _fit_idx: 10,
       _type: 0,
       _is_choise: true,
       _status: 0,
       _time: 1767225600,
-      _vids: []
+      _vids: [],
     },
     // 9路
     //     A B C D E F G H J
@@ -280,16 +265,14 @@ export const tesuji10k: ProblemSet = {
       _teacher_id: 0,
       _desc: '0#6#9#-1,0#7#9#1,0#8#8#-1,0#6#7#-1,0#7#7#-1,0#8#7#1,0#9#7#-1,0#6#6#1,0#7#6#1,0#8#6#1',
       _content: '黑先。先把一个子送给白棋吃，再吃掉白子（扑）。',
-      _answers: [
-        '0#9#8#1'
-      ],
+      _answers: ['0#9#8#1'],
       _boardtype: 6,
       _fit_idx: 10,
       _type: 0,
       _is_choise: true,
       _status: 0,
       _time: 1767225600,
-      _vids: []
+      _vids: [],
     },
     // 9路
     //     A B C D E F G H J
@@ -306,18 +289,17 @@ export const tesuji10k: ProblemSet = {
     {
       _id: '65f0a1c3400100000000000c',
       _teacher_id: 0,
-      _desc: '0#3#5#1,0#6#5#1,0#7#5#1,0#5#4#-1,0#6#4#1,0#5#3#1,0#7#3#-1,0#3#2#-1,0#6#2#-1,0#7#2#1,0#3#1#-1,0#5#1#-1,0#6#1#1,0#7#1#1',
+      _desc:
+        '0#3#5#1,0#6#5#1,0#7#5#1,0#5#4#-1,0#6#4#1,0#5#3#1,0#7#3#-1,0#3#2#-1,0#6#2#-1,0#7#2#1,0#3#1#-1,0#5#1#-1,0#6#1#1,0#7#1#1',
       _content: '黑先。一手打吃两块白子，总有一块逃不掉。',
-      _answers: [
-        '0#5#2#1'
-      ],
+      _answers: ['0#5#2#1'],
       _boardtype: 6,
       _fit_idx: 10,
       _type: 0,
       _is_choise: true,
       _status: 0,
       _time: 1767225600,
-      _vids: []
+      _vids: [],
     },
     // 9路
     //     A B C D E F G H J
@@ -336,16 +318,14 @@ export const tesuji10k: ProblemSet = {
       _teacher_id: 0,
       _desc: '0#5#3#-1,0#6#3#1,0#7#3#-1,0#8#3#-1,0#9#3#1,0#7#2#-1,0#5#1#1,0#6#1#1,0#7#1#1,0#8#1#-1,0#9#1#-1',
       _content: '黑先。先把一个子送给白棋吃，再吃掉白子（扑）。',
-      _answers: [
-        '0#8#2#1'
-      ],
+      _answers: ['0#8#2#1'],
       _boardtype: 6,
       _fit_idx: 10,
       _type: 0,
       _is_choise: true,
       _status: 0,
       _time: 1767225600,
-      _vids: []
+      _vids: [],
     },
     // 9路
     //     A B C D E F G H J
@@ -362,18 +342,17 @@ export const tesuji10k: ProblemSet = {
     {
       _id: '65f0a1c3400100000000000e',
       _teacher_id: 0,
-      _desc: '0#3#6#-1,0#4#6#-1,0#2#5#1,0#3#5#1,0#4#5#1,0#1#4#-1,0#1#3#1,0#2#3#-1,0#3#3#1,0#4#3#1,0#1#2#1,0#3#2#-1,0#4#2#1',
+      _desc:
+        '0#3#6#-1,0#4#6#-1,0#2#5#1,0#3#5#1,0#4#5#1,0#1#4#-1,0#1#3#1,0#2#3#-1,0#3#3#1,0#4#3#1,0#1#2#1,0#3#2#-1,0#4#2#1',
       _content: '黑先。一手打吃两块白子，总有一块逃不掉。',
-      _answers: [
-        '0#2#2#1'
-      ],
+      _answers: ['0#2#2#1'],
       _boardtype: 6,
       _fit_idx: 10,
       _type: 0,
       _is_choise: true,
       _status: 0,
       _time: 1767225600,
-      _vids: []
+      _vids: [],
     },
     // 9路
     //     A B C D E F G H J
@@ -390,18 +369,17 @@ export const tesuji10k: ProblemSet = {
     {
       _id: '65f0a1c3400100000000000f',
       _teacher_id: 0,
-      _desc: '0#6#9#-1,0#8#9#1,0#6#8#1,0#7#8#-1,0#8#8#-1,0#5#7#1,0#8#7#-1,0#9#7#1,0#5#6#-1,0#6#6#1,0#8#6#1,0#6#5#1',
+      _desc:
+        '0#6#9#-1,0#8#9#1,0#6#8#1,0#7#8#-1,0#8#8#-1,0#5#7#1,0#8#7#-1,0#9#7#1,0#5#6#-1,0#6#6#1,0#8#6#1,0#6#5#1',
       _content: '黑先。先把一个子送给白棋吃，再吃掉白子（扑）。',
-      _answers: [
-        '0#7#9#1'
-      ],
+      _answers: ['0#7#9#1'],
       _boardtype: 6,
       _fit_idx: 10,
       _type: 0,
       _is_choise: true,
       _status: 0,
       _time: 1767225600,
-      _vids: []
+      _vids: [],
     },
     // 9路
     //     A B C D E F G H J
@@ -418,18 +396,17 @@ export const tesuji10k: ProblemSet = {
     {
       _id: '65f0a1c34001000000000010',
       _teacher_id: 0,
-      _desc: '0#7#6#-1,0#9#6#1,0#6#5#-1,0#8#5#-1,0#9#5#1,0#6#4#1,0#8#4#-1,0#6#3#-1,0#7#3#1,0#7#2#-1,0#8#2#1,0#9#2#1',
+      _desc:
+        '0#7#6#-1,0#9#6#1,0#6#5#-1,0#8#5#-1,0#9#5#1,0#6#4#1,0#8#4#-1,0#6#3#-1,0#7#3#1,0#7#2#-1,0#8#2#1,0#9#2#1',
       _content: '黑先。一手打吃两块白子，总有一块逃不掉。',
-      _answers: [
-        '0#6#2#1'
-      ],
+      _answers: ['0#6#2#1'],
       _boardtype: 6,
       _fit_idx: 10,
       _type: 0,
       _is_choise: true,
       _status: 0,
       _time: 1767225600,
-      _vids: []
+      _vids: [],
     },
     // 9路
     //     A B C D E F G H J
@@ -446,18 +423,17 @@ export const tesuji10k: ProblemSet = {
     {
       _id: '65f0a1c34001000000000011',
       _teacher_id: 0,
-      _desc: '0#1#9#1,0#3#9#-1,0#4#9#-1,0#1#8#1,0#2#8#-1,0#3#8#1,0#1#7#1,0#1#6#-1,0#2#6#-1,0#3#6#1,0#1#5#1,0#3#5#-1,0#4#5#1',
+      _desc:
+        '0#1#9#1,0#3#9#-1,0#4#9#-1,0#1#8#1,0#2#8#-1,0#3#8#1,0#1#7#1,0#1#6#-1,0#2#6#-1,0#3#6#1,0#1#5#1,0#3#5#-1,0#4#5#1',
       _content: '黑先。一手打吃两块白子，总有一块逃不掉。',
-      _answers: [
-        '0#2#7#1'
-      ],
+      _answers: ['0#2#7#1'],
       _boardtype: 6,
       _fit_idx: 10,
       _type: 0,
       _is_choise: true,
       _status: 0,
       _time: 1767225600,
-      _vids: []
+      _vids: [],
     },
     // 9路
     //     A B C D E F G H J
@@ -476,16 +452,14 @@ export const tesuji10k: ProblemSet = {
       _teacher_id: 0,
       _desc: '0#3#9#-1,0#5#9#1,0#6#9#1,0#2#8#-1,0#3#8#1,0#4#8#1,0#3#7#-1,0#4#7#1,0#5#7#1,0#6#7#-1',
       _content: '黑先。先把一个子送给白棋吃，再吃掉白子（扑）。',
-      _answers: [
-        '0#2#9#1'
-      ],
+      _answers: ['0#2#9#1'],
       _boardtype: 6,
       _fit_idx: 10,
       _type: 0,
       _is_choise: true,
       _status: 0,
       _time: 1767225600,
-      _vids: []
+      _vids: [],
     },
   ],
 };
@@ -512,18 +486,17 @@ export const tesuji5k: ProblemSet = {
     {
       _id: '65f0a1c34002000000000001',
       _teacher_id: 0,
-      _desc: '0#7#9#-1,0#8#9#1,0#9#9#1,0#6#8#1,0#7#8#-1,0#8#8#1,0#7#7#-1,0#9#7#1,0#6#6#1,0#7#6#1,0#6#5#-1,0#7#5#1,0#8#5#1,0#9#5#-1',
+      _desc:
+        '0#7#9#-1,0#8#9#1,0#9#9#1,0#6#8#1,0#7#8#-1,0#8#8#1,0#7#7#-1,0#9#7#1,0#6#6#1,0#7#6#1,0#6#5#-1,0#7#5#1,0#8#5#1,0#9#5#-1',
       _content: '黑先。不用打吃，也能把白子关住吃掉（枷吃）。',
-      _answers: [
-        '0#8#7#1'
-      ],
+      _answers: ['0#8#7#1'],
       _boardtype: 6,
       _fit_idx: 5,
       _type: 0,
       _is_choise: true,
       _status: 0,
       _time: 1767225600,
-      _vids: []
+      _vids: [],
     },
     // 9路
     //     A B C D E F G H J
@@ -540,18 +513,17 @@ export const tesuji5k: ProblemSet = {
     {
       _id: '65f0a1c34002000000000002',
       _teacher_id: 0,
-      _desc: '0#1#6#-1,0#2#6#1,0#1#5#-1,0#4#5#1,0#3#4#-1,0#4#4#1,0#1#3#-1,0#2#3#-1,0#4#3#1,0#1#2#1,0#2#2#1,0#4#2#1',
+      _desc:
+        '0#1#6#-1,0#2#6#1,0#1#5#-1,0#4#5#1,0#3#4#-1,0#4#4#1,0#1#3#-1,0#2#3#-1,0#4#3#1,0#1#2#1,0#2#2#1,0#4#2#1',
       _content: '黑先。不用打吃，也能把白子关住吃掉（枷吃）。',
-      _answers: [
-        '0#3#3#1'
-      ],
+      _answers: ['0#3#3#1'],
       _boardtype: 6,
       _fit_idx: 5,
       _type: 0,
       _is_choise: true,
       _status: 0,
       _time: 1767225600,
-      _vids: []
+      _vids: [],
     },
     // 9路
     //     A B C D E F G H J
@@ -568,18 +540,17 @@ export const tesuji5k: ProblemSet = {
     {
       _id: '65f0a1c34002000000000003',
       _teacher_id: 0,
-      _desc: '0#2#9#-1,0#3#9#-1,0#4#9#1,0#5#9#1,0#6#9#1,0#3#8#-1,0#5#8#-1,0#6#8#1,0#2#7#1,0#3#7#1,0#4#7#1,0#5#7#-1,0#6#7#-1',
+      _desc:
+        '0#2#9#-1,0#3#9#-1,0#4#9#1,0#5#9#1,0#6#9#1,0#3#8#-1,0#5#8#-1,0#6#8#1,0#2#7#1,0#3#7#1,0#4#7#1,0#5#7#-1,0#6#7#-1',
       _content: '黑先。不用打吃，也能把白子关住吃掉（枷吃）。',
-      _answers: [
-        '0#4#8#1'
-      ],
+      _answers: ['0#4#8#1'],
       _boardtype: 6,
       _fit_idx: 5,
       _type: 0,
       _is_choise: true,
       _status: 0,
       _time: 1767225600,
-      _vids: []
+      _vids: [],
     },
     // 9路
     //     A B C D E F G H J
@@ -596,18 +567,17 @@ export const tesuji5k: ProblemSet = {
     {
       _id: '65f0a1c34002000000000004',
       _teacher_id: 0,
-      _desc: '0#1#6#1,0#2#6#1,0#4#6#1,0#1#5#1,0#2#5#-1,0#4#5#-1,0#1#4#1,0#2#4#-1,0#3#4#-1,0#4#4#1,0#3#3#1,0#1#2#-1,0#2#2#-1,0#4#2#1',
+      _desc:
+        '0#1#6#1,0#2#6#1,0#4#6#1,0#1#5#1,0#2#5#-1,0#4#5#-1,0#1#4#1,0#2#4#-1,0#3#4#-1,0#4#4#1,0#3#3#1,0#1#2#-1,0#2#2#-1,0#4#2#1',
       _content: '黑先。从哪边打吃，才能吃掉白子？',
-      _answers: [
-        '0#5#5#1'
-      ],
+      _answers: ['0#5#5#1'],
       _boardtype: 6,
       _fit_idx: 5,
       _type: 0,
       _is_choise: true,
       _status: 0,
       _time: 1767225600,
-      _vids: []
+      _vids: [],
     },
     // 9路
     //     A B C D E F G H J
@@ -624,18 +594,17 @@ export const tesuji5k: ProblemSet = {
     {
       _id: '65f0a1c34002000000000005',
       _teacher_id: 0,
-      _desc: '0#5#8#-1,0#6#8#1,0#8#8#-1,0#9#8#1,0#5#7#-1,0#6#7#-1,0#8#7#1,0#9#7#1,0#9#6#1,0#6#5#-1,0#7#5#1,0#6#4#-1,0#7#4#-1,0#9#4#1',
+      _desc:
+        '0#5#8#-1,0#6#8#1,0#8#8#-1,0#9#8#1,0#5#7#-1,0#6#7#-1,0#8#7#1,0#9#7#1,0#9#6#1,0#6#5#-1,0#7#5#1,0#6#4#-1,0#7#4#-1,0#9#4#1',
       _content: '黑先。从哪边打吃，才能吃掉白子？',
-      _answers: [
-        '0#7#8#1'
-      ],
+      _answers: ['0#7#8#1'],
       _boardtype: 6,
       _fit_idx: 5,
       _type: 0,
       _is_choise: true,
       _status: 0,
       _time: 1767225600,
-      _vids: []
+      _vids: [],
     },
     // 9路
     //     A B C D E F G H J
@@ -652,18 +621,17 @@ export const tesuji5k: ProblemSet = {
     {
       _id: '65f0a1c34002000000000006',
       _teacher_id: 0,
-      _desc: '0#3#5#1,0#4#5#1,0#5#5#1,0#6#5#1,0#2#4#1,0#3#4#-1,0#5#4#-1,0#6#4#1,0#2#3#-1,0#4#3#1,0#6#3#-1,0#2#2#1,0#5#2#-1,0#4#1#1,0#5#1#-1',
+      _desc:
+        '0#3#5#1,0#4#5#1,0#5#5#1,0#6#5#1,0#2#4#1,0#3#4#-1,0#5#4#-1,0#6#4#1,0#2#3#-1,0#4#3#1,0#6#3#-1,0#2#2#1,0#5#2#-1,0#4#1#1,0#5#1#-1',
       _content: '黑先。从哪边打吃，才能吃掉白子？',
-      _answers: [
-        '0#5#3#1'
-      ],
+      _answers: ['0#5#3#1'],
       _boardtype: 6,
       _fit_idx: 5,
       _type: 0,
       _is_choise: true,
       _status: 0,
       _time: 1767225600,
-      _vids: []
+      _vids: [],
     },
     // 9路
     //     A B C D E F G H J
@@ -680,18 +648,17 @@ export const tesuji5k: ProblemSet = {
     {
       _id: '65f0a1c34002000000000007',
       _teacher_id: 0,
-      _desc: '0#4#8#1,0#5#8#-1,0#3#7#-1,0#4#7#1,0#5#7#-1,0#2#6#1,0#5#6#1,0#1#5#-1,0#2#5#1,0#3#5#1,0#2#4#-1,0#5#4#1',
+      _desc:
+        '0#4#8#1,0#5#8#-1,0#3#7#-1,0#4#7#1,0#5#7#-1,0#2#6#1,0#5#6#1,0#1#5#-1,0#2#5#1,0#3#5#1,0#2#4#-1,0#5#4#1',
       _content: '黑先。不用打吃，也能把白子关住吃掉（枷吃）。',
-      _answers: [
-        '0#3#8#1'
-      ],
+      _answers: ['0#3#8#1'],
       _boardtype: 6,
       _fit_idx: 5,
       _type: 0,
       _is_choise: true,
       _status: 0,
       _time: 1767225600,
-      _vids: []
+      _vids: [],
     },
     // 9路
     //     A B C D E F G H J
@@ -708,18 +675,17 @@ export const tesuji5k: ProblemSet = {
     {
       _id: '65f0a1c34002000000000008',
       _teacher_id: 0,
-      _desc: '0#1#9#-1,0#2#9#-1,0#3#9#-1,0#5#9#1,0#1#8#1,0#2#8#1,0#4#8#1,0#5#8#1,0#2#7#1,0#3#7#-1,0#4#7#-1,0#5#7#1',
+      _desc:
+        '0#1#9#-1,0#2#9#-1,0#3#9#-1,0#5#9#1,0#1#8#1,0#2#8#1,0#4#8#1,0#5#8#1,0#2#7#1,0#3#7#-1,0#4#7#-1,0#5#7#1',
       _content: '黑先。从哪边打吃，才能吃掉白子？',
-      _answers: [
-        '0#3#8#1'
-      ],
+      _answers: ['0#3#8#1'],
       _boardtype: 6,
       _fit_idx: 5,
       _type: 0,
       _is_choise: true,
       _status: 0,
       _time: 1767225600,
-      _vids: []
+      _vids: [],
     },
     // 9路
     //     A B C D E F G H J
@@ -736,18 +702,17 @@ export const tesuji5k: ProblemSet = {
     {
       _id: '65f0a1c34002000000000009',
       _teacher_id: 0,
-      _desc: '0#4#9#1,0#5#9#1,0#6#9#1,0#7#9#1,0#3#8#-1,0#5#8#-1,0#6#8#-1,0#7#8#1,0#3#7#1,0#7#7#-1,0#3#6#1,0#4#6#-1,0#6#6#1,0#7#6#1',
+      _desc:
+        '0#4#9#1,0#5#9#1,0#6#9#1,0#7#9#1,0#3#8#-1,0#5#8#-1,0#6#8#-1,0#7#8#1,0#3#7#1,0#7#7#-1,0#3#6#1,0#4#6#-1,0#6#6#1,0#7#6#1',
       _content: '黑先。不用打吃，也能把白子关住吃掉（枷吃）。',
-      _answers: [
-        '0#4#5#1'
-      ],
+      _answers: ['0#4#5#1'],
       _boardtype: 6,
       _fit_idx: 5,
       _type: 0,
       _is_choise: true,
       _status: 0,
       _time: 1767225600,
-      _vids: []
+      _vids: [],
     },
     // 9路
     //     A B C D E F G H J
@@ -764,18 +729,17 @@ export const tesuji5k: ProblemSet = {
     {
       _id: '65f0a1c3400200000000000a',
       _teacher_id: 0,
-      _desc: '0#1#6#-1,0#2#6#1,0#3#6#1,0#5#6#1,0#2#5#-1,0#3#5#1,0#5#5#-1,0#1#4#-1,0#5#4#1,0#2#3#-1,0#4#3#1,0#5#3#1,0#1#2#1,0#2#2#1',
+      _desc:
+        '0#1#6#-1,0#2#6#1,0#3#6#1,0#5#6#1,0#2#5#-1,0#3#5#1,0#5#5#-1,0#1#4#-1,0#5#4#1,0#2#3#-1,0#4#3#1,0#5#3#1,0#1#2#1,0#2#2#1',
       _content: '黑先。不用打吃，也能把白子关住吃掉（枷吃）。',
-      _answers: [
-        '0#3#4#1'
-      ],
+      _answers: ['0#3#4#1'],
       _boardtype: 6,
       _fit_idx: 5,
       _type: 0,
       _is_choise: true,
       _status: 0,
       _time: 1767225600,
-      _vids: []
+      _vids: [],
     },
     // 9路
     //     A B C D E F G H J
@@ -792,18 +756,17 @@ export const tesuji5k: ProblemSet = {
     {
       _id: '65f0a1c3400200000000000b',
       _teacher_id: 0,
-      _desc: '0#5#8#-1,0#6#8#-1,0#4#7#1,0#6#7#1,0#4#6#1,0#5#6#-1,0#6#6#1,0#7#6#-1,0#8#6#-1,0#4#5#-1,0#6#5#-1,0#7#5#1,0#8#5#1,0#5#4#1,0#8#4#1',
+      _desc:
+        '0#5#8#-1,0#6#8#-1,0#4#7#1,0#6#7#1,0#4#6#1,0#5#6#-1,0#6#6#1,0#7#6#-1,0#8#6#-1,0#4#5#-1,0#6#5#-1,0#7#5#1,0#8#5#1,0#5#4#1,0#8#4#1',
       _content: '黑先。一手打吃两块白子，总有一块逃不掉。',
-      _answers: [
-        '0#5#5#1'
-      ],
+      _answers: ['0#5#5#1'],
       _boardtype: 6,
       _fit_idx: 5,
       _type: 0,
       _is_choise: true,
       _status: 0,
       _time: 1767225600,
-      _vids: []
+      _vids: [],
     },
     // 9路
     //     A B C D E F G H J
@@ -820,18 +783,17 @@ export const tesuji5k: ProblemSet = {
     {
       _id: '65f0a1c3400200000000000c',
       _teacher_id: 0,
-      _desc: '0#3#4#1,0#4#4#1,0#6#4#-1,0#3#3#-1,0#4#3#-1,0#5#3#1,0#6#3#1,0#2#2#-1,0#3#2#1,0#5#2#-1,0#2#1#1,0#4#1#1,0#6#1#1',
+      _desc:
+        '0#3#4#1,0#4#4#1,0#6#4#-1,0#3#3#-1,0#4#3#-1,0#5#3#1,0#6#3#1,0#2#2#-1,0#3#2#1,0#5#2#-1,0#2#1#1,0#4#1#1,0#6#1#1',
       _content: '黑先。一手打吃两块白子，总有一块逃不掉。',
-      _answers: [
-        '0#2#3#1'
-      ],
+      _answers: ['0#2#3#1'],
       _boardtype: 6,
       _fit_idx: 5,
       _type: 0,
       _is_choise: true,
       _status: 0,
       _time: 1767225600,
-      _vids: []
+      _vids: [],
     },
     // 9路
     //     A B C D E F G H J
@@ -848,18 +810,17 @@ export const tesuji5k: ProblemSet = {
     {
       _id: '65f0a1c3400200000000000d',
       _teacher_id: 0,
-      _desc: '0#2#9#1,0#3#9#1,0#4#9#1,0#5#9#-1,0#2#8#-1,0#3#8#1,0#4#8#-1,0#6#8#1,0#2#7#-1,0#5#7#-1,0#6#7#-1,0#2#6#1,0#5#6#1,0#3#5#1,0#4#5#1,0#5#5#-1',
+      _desc:
+        '0#2#9#1,0#3#9#1,0#4#9#1,0#5#9#-1,0#2#8#-1,0#3#8#1,0#4#8#-1,0#6#8#1,0#2#7#-1,0#5#7#-1,0#6#7#-1,0#2#6#1,0#5#6#1,0#3#5#1,0#4#5#1,0#5#5#-1',
       _content: '黑先。一手打吃两块白子，总有一块逃不掉。',
-      _answers: [
-        '0#5#8#1'
-      ],
+      _answers: ['0#5#8#1'],
       _boardtype: 6,
       _fit_idx: 5,
       _type: 0,
       _is_choise: true,
       _status: 0,
       _time: 1767225600,
-      _vids: []
+      _vids: [],
     },
     // 9路
     //     A B C D E F G H J
@@ -876,18 +837,17 @@ export const tesuji5k: ProblemSet = {
     {
       _id: '65f0a1c3400200000000000e',
       _teacher_id: 0,
-      _desc: '0#7#6#1,0#6#5#-1,0#7#5#1,0#8#5#-1,0#8#4#-1,0#5#3#1,0#6#3#1,0#7#3#-1,0#9#3#1,0#5#2#1,0#7#2#1,0#8#2#-1,0#9#2#1',
+      _desc:
+        '0#7#6#1,0#6#5#-1,0#7#5#1,0#8#5#-1,0#8#4#-1,0#5#3#1,0#6#3#1,0#7#3#-1,0#9#3#1,0#5#2#1,0#7#2#1,0#8#2#-1,0#9#2#1',
       _content: '黑先。一手打吃两块白子，总有一块逃不掉。',
-      _answers: [
-        '0#8#3#1'
-      ],
+      _answers: ['0#8#3#1'],
       _boardtype: 6,
       _fit_idx: 5,
       _type: 0,
       _is_choise: true,
       _status: 0,
       _time: 1767225600,
-      _vids: []
+      _vids: [],
     },
   ],
 };
@@ -901,15 +861,10 @@ export const tesujiChecks: Record<string, ProblemCheck> = {
     alts: 'near',
     goal: {
       mode: 'capture',
-      targets: [
-        [
-          8,
-          3
-        ]
-      ],
+      targets: [[8, 3]],
       escape: 4,
-      depth: 14
-    }
+      depth: 14,
+    },
   },
   '65f0a1c34001000000000002': {
     kind: 'read',
@@ -918,15 +873,10 @@ export const tesujiChecks: Record<string, ProblemCheck> = {
     alts: 'near',
     goal: {
       mode: 'capture',
-      targets: [
-        [
-          4,
-          0
-        ]
-      ],
+      targets: [[4, 0]],
       escape: 4,
-      depth: 14
-    }
+      depth: 14,
+    },
   },
   '65f0a1c34001000000000003': {
     kind: 'read',
@@ -935,15 +885,10 @@ export const tesujiChecks: Record<string, ProblemCheck> = {
     alts: 'near',
     goal: {
       mode: 'capture',
-      targets: [
-        [
-          2,
-          7
-        ]
-      ],
+      targets: [[2, 7]],
       escape: 4,
-      depth: 14
-    }
+      depth: 14,
+    },
   },
   '65f0a1c34001000000000004': {
     kind: 'read',
@@ -952,15 +897,10 @@ export const tesujiChecks: Record<string, ProblemCheck> = {
     alts: 'near',
     goal: {
       mode: 'capture',
-      targets: [
-        [
-          7,
-          4
-        ]
-      ],
+      targets: [[7, 4]],
       escape: 4,
-      depth: 14
-    }
+      depth: 14,
+    },
   },
   '65f0a1c34001000000000006': {
     kind: 'read',
@@ -969,15 +909,10 @@ export const tesujiChecks: Record<string, ProblemCheck> = {
     alts: 'near',
     goal: {
       mode: 'capture',
-      targets: [
-        [
-          3,
-          6
-        ]
-      ],
+      targets: [[3, 6]],
       escape: 4,
-      depth: 14
-    }
+      depth: 14,
+    },
   },
   '65f0a1c34001000000000007': {
     kind: 'read',
@@ -986,15 +921,10 @@ export const tesujiChecks: Record<string, ProblemCheck> = {
     alts: 'near',
     goal: {
       mode: 'capture',
-      targets: [
-        [
-          2,
-          5
-        ]
-      ],
+      targets: [[2, 5]],
       escape: 4,
-      depth: 14
-    }
+      depth: 14,
+    },
   },
   '65f0a1c34001000000000008': {
     kind: 'read',
@@ -1003,15 +933,10 @@ export const tesujiChecks: Record<string, ProblemCheck> = {
     alts: 'near',
     goal: {
       mode: 'capture',
-      targets: [
-        [
-          1,
-          6
-        ]
-      ],
+      targets: [[1, 6]],
       escape: 4,
-      depth: 14
-    }
+      depth: 14,
+    },
   },
   '65f0a1c34001000000000009': {
     kind: 'read',
@@ -1020,15 +945,10 @@ export const tesujiChecks: Record<string, ProblemCheck> = {
     alts: 'near',
     goal: {
       mode: 'capture',
-      targets: [
-        [
-          3,
-          8
-        ]
-      ],
+      targets: [[3, 8]],
       escape: 4,
-      depth: 14
-    }
+      depth: 14,
+    },
   },
   '65f0a1c3400100000000000a': {
     kind: 'read',
@@ -1037,15 +957,10 @@ export const tesujiChecks: Record<string, ProblemCheck> = {
     alts: 'near',
     goal: {
       mode: 'capture',
-      targets: [
-        [
-          6,
-          7
-        ]
-      ],
+      targets: [[6, 7]],
       escape: 4,
-      depth: 14
-    }
+      depth: 14,
+    },
   },
   '65f0a1c3400100000000000b': {
     kind: 'read',
@@ -1054,15 +969,10 @@ export const tesujiChecks: Record<string, ProblemCheck> = {
     alts: 'near',
     goal: {
       mode: 'capture',
-      targets: [
-        [
-          8,
-          6
-        ]
-      ],
+      targets: [[8, 6]],
       escape: 4,
-      depth: 14
-    }
+      depth: 14,
+    },
   },
   '65f0a1c3400100000000000c': {
     kind: 'read',
@@ -1071,15 +981,10 @@ export const tesujiChecks: Record<string, ProblemCheck> = {
     alts: 'near',
     goal: {
       mode: 'capture',
-      targets: [
-        [
-          5,
-          1
-        ]
-      ],
+      targets: [[5, 1]],
       escape: 4,
-      depth: 14
-    }
+      depth: 14,
+    },
   },
   '65f0a1c3400100000000000d': {
     kind: 'read',
@@ -1088,15 +993,10 @@ export const tesujiChecks: Record<string, ProblemCheck> = {
     alts: 'near',
     goal: {
       mode: 'capture',
-      targets: [
-        [
-          7,
-          0
-        ]
-      ],
+      targets: [[7, 0]],
       escape: 4,
-      depth: 14
-    }
+      depth: 14,
+    },
   },
   '65f0a1c3400100000000000e': {
     kind: 'read',
@@ -1105,15 +1005,10 @@ export const tesujiChecks: Record<string, ProblemCheck> = {
     alts: 'near',
     goal: {
       mode: 'capture',
-      targets: [
-        [
-          1,
-          2
-        ]
-      ],
+      targets: [[1, 2]],
       escape: 4,
-      depth: 14
-    }
+      depth: 14,
+    },
   },
   '65f0a1c3400100000000000f': {
     kind: 'read',
@@ -1122,15 +1017,10 @@ export const tesujiChecks: Record<string, ProblemCheck> = {
     alts: 'near',
     goal: {
       mode: 'capture',
-      targets: [
-        [
-          5,
-          8
-        ]
-      ],
+      targets: [[5, 8]],
       escape: 4,
-      depth: 14
-    }
+      depth: 14,
+    },
   },
   '65f0a1c34001000000000010': {
     kind: 'read',
@@ -1139,15 +1029,10 @@ export const tesujiChecks: Record<string, ProblemCheck> = {
     alts: 'near',
     goal: {
       mode: 'capture',
-      targets: [
-        [
-          6,
-          1
-        ]
-      ],
+      targets: [[6, 1]],
       escape: 4,
-      depth: 14
-    }
+      depth: 14,
+    },
   },
   '65f0a1c34001000000000011': {
     kind: 'read',
@@ -1156,15 +1041,10 @@ export const tesujiChecks: Record<string, ProblemCheck> = {
     alts: 'near',
     goal: {
       mode: 'capture',
-      targets: [
-        [
-          0,
-          5
-        ]
-      ],
+      targets: [[0, 5]],
       escape: 4,
-      depth: 14
-    }
+      depth: 14,
+    },
   },
   '65f0a1c34001000000000012': {
     kind: 'read',
@@ -1173,15 +1053,10 @@ export const tesujiChecks: Record<string, ProblemCheck> = {
     alts: 'near',
     goal: {
       mode: 'capture',
-      targets: [
-        [
-          2,
-          8
-        ]
-      ],
+      targets: [[2, 8]],
       escape: 4,
-      depth: 14
-    }
+      depth: 14,
+    },
   },
   '65f0a1c34002000000000001': {
     kind: 'read',
@@ -1190,15 +1065,10 @@ export const tesujiChecks: Record<string, ProblemCheck> = {
     alts: 'near',
     goal: {
       mode: 'capture',
-      targets: [
-        [
-          6,
-          6
-        ]
-      ],
+      targets: [[6, 6]],
       escape: 4,
-      depth: 14
-    }
+      depth: 14,
+    },
   },
   '65f0a1c34002000000000002': {
     kind: 'read',
@@ -1207,15 +1077,10 @@ export const tesujiChecks: Record<string, ProblemCheck> = {
     alts: 'near',
     goal: {
       mode: 'capture',
-      targets: [
-        [
-          0,
-          2
-        ]
-      ],
+      targets: [[0, 2]],
       escape: 4,
-      depth: 14
-    }
+      depth: 14,
+    },
   },
   '65f0a1c34002000000000003': {
     kind: 'read',
@@ -1224,15 +1089,10 @@ export const tesujiChecks: Record<string, ProblemCheck> = {
     alts: 'near',
     goal: {
       mode: 'capture',
-      targets: [
-        [
-          1,
-          8
-        ]
-      ],
+      targets: [[1, 8]],
       escape: 4,
-      depth: 14
-    }
+      depth: 14,
+    },
   },
   '65f0a1c34002000000000004': {
     kind: 'read',
@@ -1241,15 +1101,10 @@ export const tesujiChecks: Record<string, ProblemCheck> = {
     alts: 'near',
     goal: {
       mode: 'capture',
-      targets: [
-        [
-          3,
-          4
-        ]
-      ],
+      targets: [[3, 4]],
       escape: 4,
-      depth: 14
-    }
+      depth: 14,
+    },
   },
   '65f0a1c34002000000000005': {
     kind: 'read',
@@ -1258,15 +1113,10 @@ export const tesujiChecks: Record<string, ProblemCheck> = {
     alts: 'near',
     goal: {
       mode: 'capture',
-      targets: [
-        [
-          7,
-          7
-        ]
-      ],
+      targets: [[7, 7]],
       escape: 4,
-      depth: 14
-    }
+      depth: 14,
+    },
   },
   '65f0a1c34002000000000006': {
     kind: 'read',
@@ -1275,15 +1125,10 @@ export const tesujiChecks: Record<string, ProblemCheck> = {
     alts: 'near',
     goal: {
       mode: 'capture',
-      targets: [
-        [
-          4,
-          3
-        ]
-      ],
+      targets: [[4, 3]],
       escape: 4,
-      depth: 14
-    }
+      depth: 14,
+    },
   },
   '65f0a1c34002000000000007': {
     kind: 'read',
@@ -1292,15 +1137,10 @@ export const tesujiChecks: Record<string, ProblemCheck> = {
     alts: 'near',
     goal: {
       mode: 'capture',
-      targets: [
-        [
-          2,
-          6
-        ]
-      ],
+      targets: [[2, 6]],
       escape: 4,
-      depth: 14
-    }
+      depth: 14,
+    },
   },
   '65f0a1c34002000000000008': {
     kind: 'read',
@@ -1309,15 +1149,10 @@ export const tesujiChecks: Record<string, ProblemCheck> = {
     alts: 'near',
     goal: {
       mode: 'capture',
-      targets: [
-        [
-          0,
-          8
-        ]
-      ],
+      targets: [[0, 8]],
       escape: 4,
-      depth: 14
-    }
+      depth: 14,
+    },
   },
   '65f0a1c34002000000000009': {
     kind: 'read',
@@ -1326,15 +1161,10 @@ export const tesujiChecks: Record<string, ProblemCheck> = {
     alts: 'near',
     goal: {
       mode: 'capture',
-      targets: [
-        [
-          3,
-          5
-        ]
-      ],
+      targets: [[3, 5]],
       escape: 4,
-      depth: 14
-    }
+      depth: 14,
+    },
   },
   '65f0a1c3400200000000000a': {
     kind: 'read',
@@ -1343,15 +1173,10 @@ export const tesujiChecks: Record<string, ProblemCheck> = {
     alts: 'near',
     goal: {
       mode: 'capture',
-      targets: [
-        [
-          1,
-          4
-        ]
-      ],
+      targets: [[1, 4]],
       escape: 4,
-      depth: 14
-    }
+      depth: 14,
+    },
   },
   '65f0a1c3400200000000000b': {
     kind: 'read',
@@ -1360,15 +1185,10 @@ export const tesujiChecks: Record<string, ProblemCheck> = {
     alts: 'near',
     goal: {
       mode: 'capture',
-      targets: [
-        [
-          5,
-          4
-        ]
-      ],
+      targets: [[5, 4]],
       escape: 4,
-      depth: 14
-    }
+      depth: 14,
+    },
   },
   '65f0a1c3400200000000000c': {
     kind: 'read',
@@ -1377,15 +1197,10 @@ export const tesujiChecks: Record<string, ProblemCheck> = {
     alts: 'near',
     goal: {
       mode: 'capture',
-      targets: [
-        [
-          1,
-          1
-        ]
-      ],
+      targets: [[1, 1]],
       escape: 4,
-      depth: 14
-    }
+      depth: 14,
+    },
   },
   '65f0a1c3400200000000000d': {
     kind: 'read',
@@ -1394,15 +1209,10 @@ export const tesujiChecks: Record<string, ProblemCheck> = {
     alts: 'near',
     goal: {
       mode: 'capture',
-      targets: [
-        [
-          4,
-          8
-        ]
-      ],
+      targets: [[4, 8]],
       escape: 4,
-      depth: 14
-    }
+      depth: 14,
+    },
   },
   '65f0a1c3400200000000000e': {
     kind: 'read',
@@ -1411,14 +1221,9 @@ export const tesujiChecks: Record<string, ProblemCheck> = {
     alts: 'near',
     goal: {
       mode: 'capture',
-      targets: [
-        [
-          7,
-          1
-        ]
-      ],
+      targets: [[7, 1]],
       escape: 4,
-      depth: 14
-    }
+      depth: 14,
+    },
   },
 };
