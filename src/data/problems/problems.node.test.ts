@@ -1,4 +1,4 @@
-import { readFileSync } from 'fs';
+import { readdirSync, readFileSync } from 'fs';
 import { join } from 'path';
 
 import { boardTypeInfo } from '../../board/engine/boardHelp';
@@ -10,6 +10,7 @@ import { checkProblem } from './checkProblem';
 import { problemChecks } from './checks';
 import { allProblems, findProblem, findProblemSet, problemSets } from './index';
 import { renderProblem } from './render';
+import { Reader } from './verify';
 import { themeFiles, themeSets } from './themes';
 
 const FILES: Record<string, string> = {
@@ -142,5 +143,101 @@ describe('problem sets', () => {
       expect(s.problems.length).toBeGreaterThan(0);
       for (const p of s.problems) expect(problemChecks[p._id]).toBeDefined();
     }
+  });
+});
+
+describe('the checker over the theme sets', () => {
+  // The first problem of each theme set that a reading or a count checks, its answer moved to a nearby empty point.
+  const movedCases = themeSets
+    .map((s) => s.problems.find((p) => ['read', 'marks', 'fill'].includes(problemChecks[p._id].kind)))
+    .filter((p): p is (typeof themed)[number] => p !== undefined)
+    .map((p) => [p._id, p] as const);
+
+  test.each(movedCases)('%s: the answer moved to a nearby point fails its check', (_id, p) => {
+    const info = boardTypeInfo(p._boardtype)!;
+    const go = new Go(emptyBoard(info.width), emptyMarkGrid(info.width), true);
+    for (const m of parse_desc(p._desc, p._boardtype)) {
+      if (m.is_qizhi()) go.add_node(m._x + info.refpt[0], m._y + info.refpt[1], m.getKey() as number);
+    }
+    const answers = new Set(p._answers.map((a) => a.split(',')[0].split('#').slice(1, 3).join('#')));
+    const [kind, x, y, value] = p._answers[0].split(',')[0].split('#');
+    // The nearest empty point that no branch starts on: a neighbour, else a diagonal, else two away.
+    const moved = [
+      [1, 0],
+      [-1, 0],
+      [0, 1],
+      [0, -1],
+      [1, 1],
+      [-1, -1],
+      [1, -1],
+      [-1, 1],
+      [2, 0],
+      [-2, 0],
+      [0, 2],
+      [0, -2],
+    ]
+      .map(([dx, dy]) => [Number(x) + dx, Number(y) + dy])
+      .find(
+        ([mx, my]) =>
+          mx >= 1 &&
+          my >= 1 &&
+          mx <= info.cnt &&
+          my <= info.cnt &&
+          go.data[mx - 1 + info.refpt[0]][my - 1 + info.refpt[1]] === 0 &&
+          !answers.has(`${mx}#${my}`),
+      );
+    expect(moved).toBeDefined();
+    const first = `${kind}#${moved![0]}#${moved![1]}#${value}`;
+    const broken = { ...p, _answers: [[first, ...p._answers[0].split(',').slice(1)].join(',')] };
+    expect(checkProblem(broken, problemChecks[p._id]).failures).not.toEqual([]);
+  });
+
+  test('the seki problems end in seki: after the answer neither side can take the other', () => {
+    const seki = themeSets.filter((s) => s.theme === 'seki').flatMap((s) => s.problems);
+    expect(seki.length).toBeGreaterThan(0);
+    for (const p of seki) {
+      const check = problemChecks[p._id];
+      if (check.kind !== 'read') throw new Error(`${p._id}: a seki is read`);
+      const info = boardTypeInfo(p._boardtype)!;
+      const go = new Go(emptyBoard(info.width), emptyMarkGrid(info.width), true);
+      for (const m of parse_desc(p._desc, p._boardtype)) {
+        go.add_node(m._x + info.refpt[0], m._y + info.refpt[1], m.getKey() as number);
+      }
+      const a = parse_desc(p._answers[0], p._boardtype)[0];
+      go.put(a._x + info.refpt[0], a._y + info.refpt[1], check.learnerColour);
+      const area = check.goal.area!;
+      const board = go.data;
+      const theirs = area
+        .flatMap(([x, y]) => [
+          [x + 1, y],
+          [x - 1, y],
+          [x, y + 1],
+          [x, y - 1],
+        ])
+        .find(([x, y]) => board[x]?.[y] === -check.learnerColour) as [number, number];
+      const ours = check.goal.targets[0];
+      for (const side of [1, -1]) {
+        // Neither the learner's group nor the other group can be taken, whoever plays first.
+        const mine = new Reader(board, -check.learnerColour, { mode: 'kill', targets: [ours], area });
+        const other = new Reader(board, check.learnerColour, { mode: 'kill', targets: [theirs], area });
+        expect([p._id, side, mine.read(side), other.read(side)]).toEqual([p._id, side, 'loss', 'loss']);
+      }
+    }
+  });
+
+  test('only the stand-in and tests load the problems: no app module under src/ imports them', () => {
+    const found: string[] = [];
+    const walk = (dir: string) => {
+      for (const entry of readdirSync(dir, { withFileTypes: true })) {
+        const path = join(dir, entry.name);
+        if (entry.isDirectory()) {
+          if (path !== __dirname) walk(path);
+        } else if (/\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name)) {
+          if (/from '[./]*\/?(data\/)?problems(\/[\w]+)?'/.test(readFileSync(path, 'utf8'))) found.push(path);
+        }
+      }
+    };
+    walk(join(__dirname, '..', '..'));
+    expect(found).toEqual([]);
   });
 });
