@@ -3,6 +3,7 @@
 import { basicsCapture, basicsChecks, basicsForbid, basicsLiberty } from './basics';
 import { capture15k, capture20k, captureChecks } from './capture';
 import { escape15k, escape20k, escapeChecks } from './escape';
+import { connect10k, connect20k, connectChecks } from './connect';
 import { lifeDeath10k, lifeDeath15k, lifeDeath20k, lifeDeath5k, lifeDeathChecks } from './lifeDeath';
 import { cornerLife10k, cornerLife5k, lifeDeathCornerChecks } from './lifeDeathCorner';
 import { semeai10k, semeai15k, semeaiChecks } from './semeai';
@@ -21,6 +22,7 @@ export const themeFiles: readonly { file: string; sets: readonly ProblemSet[] }[
   { file: 'basics.ts', sets: [basicsLiberty, basicsCapture, basicsForbid] },
   { file: 'capture.ts', sets: [capture20k, capture15k] },
   { file: 'escape.ts', sets: [escape20k, escape15k] },
+  { file: 'connect.ts', sets: [connect20k, connect10k] },
   { file: 'lifeDeath.ts', sets: [lifeDeath20k, lifeDeath15k, lifeDeath10k, lifeDeath5k] },
   { file: 'lifeDeathCorner.ts', sets: [cornerLife10k, cornerLife5k] },
   { file: 'semeai.ts', sets: [semeai15k, semeai10k] },
@@ -39,6 +41,7 @@ export const themeChecks: Record<string, ProblemCheck> = {
   ...basicsChecks,
   ...captureChecks,
   ...escapeChecks,
+  ...connectChecks,
   ...lifeDeathChecks,
   ...lifeDeathCornerChecks,
   ...semeaiChecks,
