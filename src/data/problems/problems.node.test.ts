@@ -10,7 +10,8 @@ import { checkProblem } from './checkProblem';
 import { problemChecks } from './checks';
 import { allProblems, findProblem, findProblemSet, problemSets } from './index';
 import { renderProblem } from './render';
-import { Reader } from './verify';
+import type { ProblemRecord } from './types';
+import { type ProblemCheck, Reader } from './verify';
 import { themeFiles, themeSets } from './themes';
 
 const FILES: Record<string, string> = {
@@ -239,5 +240,39 @@ describe('the checker over the theme sets', () => {
     };
     walk(join(__dirname, '..', '..'));
     expect(found).toEqual([]);
+  });
+});
+
+describe('a result that rests on a ko', () => {
+  // The reader plays no ko threats: a ko taken by the learner would read as won outright.
+  const takesKo = themeSets.find((s) => s.theme === 'ko')!.problems[0];
+  const corner = findProblem('65f0a1c20100000000000003')!;
+  const cases: [string, ProblemRecord, ProblemCheck, string[]][] = [
+    [
+      'taking the ko is not an outright capture',
+      takesKo,
+      {
+        kind: 'read',
+        learnerColour: 1,
+        learner: 'attack',
+        alts: 'none',
+        goal: { mode: 'capture', targets: [[4, 4]], immediate: true },
+      },
+      ['branch 1: D3 gives illegal'],
+    ],
+    [
+      'two reductions of the corner that only make a ko are no kills',
+      { ...corner, _answers: ['0#9#13#1', '0#8#13#1', '0#9#12#1'] },
+      problemChecks[corner._id],
+      ['branch 2: O1 gives loss', 'branch 3: P2 gives loss'],
+    ],
+  ];
+
+  test.each(cases)('%s; a problem about a ko may rest on one', (_name, p, check, failures) => {
+    const read = check as ProblemCheck & { kind: 'read' };
+    expect(checkProblem(p, read).failures).toEqual(failures);
+    expect(
+      checkProblem(p, { ...read, koAllowed: true }).failures.filter((f) => f.startsWith('branch')),
+    ).toEqual([]);
   });
 });
