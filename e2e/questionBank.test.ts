@@ -1,5 +1,7 @@
 import { categoryTree } from '../src/data/categoryTree';
+import { poolEntries } from '../src/data/problems/pools';
 import { courseLessons } from '../src/data/courseLessons';
+import { composeSubject, variantById } from '../standin/composer';
 import { coursesOf, lessonThreeSet } from '../standin/courses';
 import { card as courseCard, openCourseTab, startAt, tapPoint } from './courses';
 import { questionBankOf } from '../standin/questionBank';
@@ -308,4 +310,36 @@ describe('from the course tab', () => {
       await page.screenshot({ path: `${SHOTS}/lesson-list-exercise.png` });
     },
   );
+});
+
+describe('subjects served from their own theme', () => {
+  appTest('three subjects of different themes: each opens on a problem of its own theme', async (s) => {
+    const { page, goto } = s;
+    const themeOf = new Map(poolEntries().map((e) => [e.problem._id, e.theme]));
+    await openBankTab(page, goto);
+    // 初级 · 对杀, 初级 · 官子, 中级 · 打劫: a capturing race, an endgame problem and a ko.
+    const walk = [
+      { band: 2, topic: 1, theme: 'race' },
+      { band: 2, topic: 5, theme: 'endgame' },
+      { band: 3, topic: 3, theme: 'ko' },
+    ];
+    for (const { band, topic, theme } of walk) {
+      const big = categoryTree[band];
+      const small = big.small_categories[topic];
+      const subject = small.subjects[0];
+      const first = composeSubject(subject.subject_id)!.problems[0];
+      expect(themeOf.get(variantById(first._id)!.base._id)).toBe(theme);
+      await page.getByTestId(`band-${band}`).click();
+      await page.getByTestId(`topic-${topic}`).click();
+      await row(page, 0).getByText(subject.subject_name).waitFor();
+      await row(page, 0).click();
+      await page.getByText(`${big.name}-${small.name}`).waitFor();
+      await card(page, 0).click();
+      await page.getByText(`1/${subject.exercise_count}  ${first._content}`).waitFor();
+      await page.screenshot({ path: `${SHOTS}/theme-${theme}.png` });
+      await back(page);
+      await card(page, 0).waitFor();
+      await back(page);
+    }
+  });
 });

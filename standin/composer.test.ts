@@ -1,6 +1,6 @@
 import { categoryTree } from '../src/data/categoryTree';
 import { checkProblem } from '../src/data/problems/checkProblem';
-import { poolEntries, subjectTheme } from '../src/data/problems/pools';
+import { PROBLEM_THEMES, poolEntries, subjectTheme, themePool } from '../src/data/problems/pools';
 import { symmetriesOf, turnPoint } from '../src/data/problems/symmetry';
 import { ParseDescUtils } from '../src/board/engine/positionBuilder';
 import { allVariants, composeSubject, treeSubject, variantById } from './composer';
@@ -81,6 +81,48 @@ describe('composed subjects', () => {
     expect(own).toBeGreaterThan(0);
     const first = served.slice(0, Math.min(own, subject.exercise_count));
     expect(first.every((e) => e.theme === theme && e.band === band)).toBe(true);
+  });
+});
+
+describe('every theme served from its own pool', () => {
+  const themeOf = new Map(poolEntries().map((e) => [e.problem._id, e.theme]));
+  const served = subjects.map((s) => {
+    const found = treeSubject(s.subject_id)!;
+    const themes = composeSubject(s.subject_id)!.problems.map((p) =>
+      themeOf.get(variantById(p._id)!.base._id),
+    );
+    return { s, found, themes };
+  });
+
+  test('a themed subject opens with its own theme, as many as its pool holds at the nearest band', () => {
+    for (const { found, themes, s } of served) {
+      if (found.theme === 'mixed') continue;
+      const own = themePool(found.theme, found.band).length;
+      const expected = Math.min(own, s.exercise_count);
+      expect({ name: s.subject_name, head: themes.slice(0, expected) }).toEqual({
+        name: s.subject_name,
+        head: Array(expected).fill(found.theme),
+      });
+    }
+  });
+
+  // The first lessons (围棋起源, 棋盘与棋子) and the middle-game fights draw on related pools: no pool of their own.
+  const WITHOUT_POOL = new Set(['basics', 'fight']);
+
+  test('every theme the tree names has a pool of its own, and subjects of that theme are served from it', () => {
+    const named = new Set(served.map((x) => x.found.theme).filter((t) => t !== 'mixed'));
+    for (const theme of PROBLEM_THEMES) {
+      if (!named.has(theme) || WITHOUT_POOL.has(theme)) continue;
+      expect({ theme, pool: poolEntries().some((e) => e.theme === theme) }).toEqual({ theme, pool: true });
+      const ofTheme = served.filter((x) => x.found.theme === theme);
+      expect({ theme, served: ofTheme.every((x) => x.themes[0] === theme) }).toEqual({ theme, served: true });
+    }
+  });
+
+  test('a mixed drill mixes the themes of its band', () => {
+    const mixed = served.filter((x) => x.found.theme === 'mixed');
+    expect(mixed.length).toBeGreaterThan(0);
+    for (const { themes } of mixed) expect(new Set(themes).size).toBeGreaterThanOrEqual(3);
   });
 });
 

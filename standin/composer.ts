@@ -1,6 +1,6 @@
 // The problems each subject of the category tree serves: exactly its `exercise_count`, drawn from its theme's
 // pool at its band and topped up from related pools, each problem a base or one of its board symmetries.
-// Stable per subject id; no base twice in a subject. Every served problem has an id of its own, which
+// Stable per subject id; no base twice in a subject; subjects of one theme share as few bases as they can. Every served problem has an id of its own, which
 // `variantById` turns back into the record (for "tminfo", favourites and the explanation flags).
 import { createHash } from 'node:crypto';
 
@@ -118,45 +118,49 @@ function roundRobin<T>(lists: T[][]): T[] {
   return out;
 }
 
-/** The bases a subject draws on, best first: its own pool, the related pools, then its band and the rest. */
-function candidates(theme: SubjectTheme, band: number, rand: () => number): PoolEntry[] {
+/** Least served first; the shuffled order among equals. */
+function leastServed(list: PoolEntry[], served: Map<string, number>): PoolEntry[] {
+  return list
+    .map((e, i) => ({ e, i, n: served.get(e.problem._id) ?? 0 }))
+    .sort((a, b) => a.n - b.n || a.i - b.i)
+    .map((x) => x.e);
+}
+
+/**
+ * The bases a subject draws on, best first: its own pool, the related pools, then its band and the rest.
+ * Within each, the bases the subjects before it in the tree served least come first, so subjects of one
+ * theme share as few problems as their pool allows.
+ */
+function candidates(
+  theme: SubjectTheme,
+  band: number,
+  rand: () => number,
+  served: Map<string, number>,
+): PoolEntry[] {
   const groups: PoolEntry[][] = [];
+  const ordered = (list: PoolEntry[]) => leastServed(shuffled(list, rand), served);
   if (theme === 'mixed') {
     const here = poolEntries().filter((e) => e.band === band);
     const themes = [...new Set(here.map((e) => e.theme))];
-    groups.push(
-      roundRobin(
-        themes.map((t) =>
-          shuffled(
-            here.filter((e) => e.theme === t),
-            rand,
-          ),
-        ),
-      ),
-    );
+    groups.push(roundRobin(themes.map((t) => ordered(here.filter((e) => e.theme === t)))));
   } else {
-    groups.push(shuffled(themePool(theme, band), rand));
+    groups.push(ordered(themePool(theme, band)));
     for (const t of RELATED_THEMES[theme] as readonly ProblemTheme[])
-      groups.push(shuffled(themePool(t, band), rand));
+      groups.push(ordered(themePool(t, band)));
   }
-  for (const b of bandsNear(band))
-    groups.push(
-      shuffled(
-        poolEntries().filter((e) => e.band === b),
-        rand,
-      ),
-    );
+  for (const b of bandsNear(band)) groups.push(ordered(poolEntries().filter((e) => e.band === b)));
   return groups.flat();
 }
 
-/** The problems a subject of the tree serves, or undefined for an id outside the tree. */
-export function composeSubject(id: string): { title: string; problems: ProblemRecord[] } | undefined {
-  const found = treeSubject(id);
-  if (!found) return undefined;
+function compose(
+  found: TreeSubject,
+  id: string,
+  served: Map<string, number>,
+): { title: string; problems: ProblemRecord[] } {
   const rand = seeded(id);
   const seen = new Set<string>();
   const problems: ProblemRecord[] = [];
-  for (const entry of candidates(found.theme, found.band, rand)) {
+  for (const entry of candidates(found.theme, found.band, rand, served)) {
     if (problems.length >= found.subject.exercise_count) break;
     if (seen.has(entry.problem._id)) continue;
     seen.add(entry.problem._id);
@@ -164,5 +168,30 @@ export function composeSubject(id: string): { title: string; problems: ProblemRe
     const s = allowed[Math.floor(rand() * allowed.length)];
     problems.push(allVariants().get(variantId(entry.problem._id, s))!.problem);
   }
+  for (const p of problems) {
+    const base = variantById(p._id)!.base._id;
+    served.set(base, (served.get(base) ?? 0) + 1);
+  }
   return { title: found.subject.subject_name, problems };
+}
+
+let composed: Map<string, { title: string; problems: ProblemRecord[] }> | null = null;
+
+/** The problems a subject of the tree serves, or undefined for an id outside the tree. */
+export function composeSubject(id: string): { title: string; problems: ProblemRecord[] } | undefined {
+  if (!treeSubject(id)) return undefined;
+  if (!composed) {
+    // Every subject at once, in the tree's order, each seeing what the ones before it served.
+    composed = new Map();
+    const served = new Map<string, number>();
+    for (const big of categoryTree)
+      for (const small of big.small_categories)
+        for (const subject of small.subjects)
+          if (!composed.has(subject.subject_id))
+            composed.set(
+              subject.subject_id,
+              compose(treeSubject(subject.subject_id)!, subject.subject_id, served),
+            );
+  }
+  return composed.get(id);
 }

@@ -8,8 +8,8 @@ import { Resvg } from '@resvg/resvg-js';
 
 import { boardTypeInfo } from '../../src/board/engine/boardHelp';
 import { parse_desc } from '../../src/board/engine/desc';
-import { endgameSets } from '../../src/data/problems/endgame';
-import { invasionSets } from '../../src/data/problems/invasion';
+import { endgamePoolSets as endgameSets } from '../../src/data/problems/endgamePool';
+import { invasionPoolSets as invasionSets } from '../../src/data/problems/invasionPool';
 import { josekiPoolSets } from '../../src/data/problems/josekiPool';
 import { openingPoolSets } from '../../src/data/problems/openingPool';
 import type { ProblemRecord, ProblemSet } from '../../src/data/problems/types';
@@ -47,7 +47,8 @@ export function problemDiagram(p: ProblemRecord, x0: number, y0: number): string
     );
   }
   const board = new Map<string, number>();
-  for (const m of parse_desc(p._desc, p._boardtype)) if (m.is_qizhi()) board.set(`${m._x},${m._y}`, m.getKey() as number);
+  for (const m of parse_desc(p._desc, p._boardtype))
+    if (m.is_qizhi()) board.set(`${m._x},${m._y}`, m.getKey() as number);
   const stone = (x: number, y: number, c: number) =>
     `<circle cx="${px(x)}" cy="${py(y)}" r="${step * 0.46}" fill="${c === 1 ? '#111' : '#fafafa'}" stroke="#111" stroke-width="0.8"/>`;
   for (const [k, c] of board) {

@@ -108,6 +108,7 @@ export function checkProblem(p: ProblemRecordLike, check: ProblemCheck): CheckRe
       const learner = check.learnerColour;
       const attacker = check.learner === 'attack' ? learner : -learner;
       const good = check.learner === 'attack' ? 'win' : 'loss';
+      const noKo = check.koAllowed ? 0 : learner;
       const alternativesOn = (board: Board): Point[] => {
         if (check.alts === 'none') return [];
         if (choice) return base.letters;
@@ -138,7 +139,9 @@ export function checkProblem(p: ProblemRecordLike, check: ProblemCheck): CheckRe
             playNode(s, m);
             return;
           }
-          const r = outcomeAfter(s.go.data, attacker, check.goal, at(s, m), learner);
+          // A result that rests on the learner taking a ko is no result: the answer must work without one,
+          // and a wrong try that only gives a ko is wrong.
+          const r = outcomeAfter(s.go.data, attacker, check.goal, at(s, m), learner, noKo);
           if (r !== good) failures.push(`branch ${i + 1}: ${name(at(s, m))} gives ${r}`);
           if (k === 0) {
             const prefix = nodes.slice(0, k).map(key).join(' ');
@@ -149,7 +152,7 @@ export function checkProblem(p: ProblemRecordLike, check: ProblemCheck): CheckRe
             );
             for (const q of alternativesOn(s.go.data)) {
               if (accepted.has(`${q[0]},${q[1]}`)) continue;
-              const alt = outcomeAfter(s.go.data, attacker, check.goal, q, learner);
+              const alt = outcomeAfter(s.go.data, attacker, check.goal, q, learner, noKo);
               if (alt === good) failures.push(`wrong first move ${name(q)} also works`);
               else if (alt === 'unknown') unresolved.push(name(q));
             }

@@ -1,8 +1,9 @@
 // What each problem's answer must achieve: read by the set tests (board points [x, y]).
-import { endgameChecks } from './endgame';
-import { invasionChecks } from './invasion';
+import { endgamePoolChecks } from './endgamePool';
+import { invasionPoolChecks } from './invasionPool';
 import { josekiPoolChecks } from './josekiPool';
 import { openingPoolChecks } from './openingPool';
+import { themeChecks } from './themes';
 import type { ProblemCheck } from './verify';
 
 export const problemChecks: Record<string, ProblemCheck> = {
@@ -745,8 +746,9 @@ export const problemChecks: Record<string, ProblemCheck> = {
       ],
     },
   },
-  ...endgameChecks,
+  ...themeChecks,
+  ...endgamePoolChecks,
   ...openingPoolChecks,
   ...josekiPoolChecks,
-  ...invasionChecks,
+  ...invasionPoolChecks,
 };

@@ -1,16 +1,18 @@
 // The problems by theme and band, as the question bank's subjects draw on them. A problem's theme comes from its
 // set when the set names one, else from what its check asks and what its statement says; its band from its set's
 // grade. A subject's theme comes from its name, else its topic; a mixed drill ("综合训练…") draws on every
-// theme of its band. New problems join their pools by being added to `problemSets` with their checks.
+// theme of its band. New problems join their pools by being added to `problemSets` or `themeSets` with their
+// checks.
 import { problemChecks } from './checks';
 import { problemSets } from './index';
-import type { ProblemRecord, ProblemSet } from './types';
-import type { ProblemCheck } from './verify';
-// 官子, 定式, 布局 and 打入: sets of their own theme, pooled beside the graded sets.
-import { endgameSets } from './endgame';
-import { invasionSets } from './invasion';
+import { themeSets } from './themes';
+// More 官子, 定式, 布局 and 打入: sets of their own theme, pooled beside the others.
+import { endgamePoolSets } from './endgamePool';
+import { invasionPoolSets } from './invasionPool';
 import { josekiPoolSets } from './josekiPool';
 import { openingPoolSets } from './openingPool';
+import type { ProblemRecord, ProblemSet } from './types';
+import type { ProblemCheck } from './verify';
 
 export const PROBLEM_THEMES = [
   'basics',
@@ -150,9 +152,14 @@ let pools: PoolEntry[] | null = null;
 
 /** Every problem with its theme and band, in set order. */
 export function poolEntries(): readonly PoolEntry[] {
-  pools ??= [...problemSets, ...endgameSets, ...openingPoolSets, ...josekiPoolSets, ...invasionSets].flatMap(
-    entriesOf,
-  );
+  pools ??= [
+    ...problemSets,
+    ...themeSets,
+    ...endgamePoolSets,
+    ...openingPoolSets,
+    ...josekiPoolSets,
+    ...invasionPoolSets,
+  ].flatMap(entriesOf);
   return pools;
 }
 

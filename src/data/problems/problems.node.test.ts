@@ -1,4 +1,4 @@
-import { readFileSync } from 'fs';
+import { readdirSync, readFileSync } from 'fs';
 import { join } from 'path';
 
 import { boardTypeInfo } from '../../board/engine/boardHelp';
@@ -10,6 +10,9 @@ import { checkProblem } from './checkProblem';
 import { problemChecks } from './checks';
 import { allProblems, findProblem, findProblemSet, problemSets } from './index';
 import { renderProblem } from './render';
+import type { ProblemRecord } from './types';
+import { type ProblemCheck, Reader } from './verify';
+import { themeFiles, themeSets } from './themes';
 
 const FILES: Record<string, string> = {
   '25K': 'set25k.ts',
@@ -20,11 +23,17 @@ const FILES: Record<string, string> = {
   '1K': 'set1k.ts',
 };
 
-const cases = allProblems.map((p) => [p._id, p] as const);
+const themed = themeSets.flatMap((s) => s.problems);
+const cases = [...allProblems, ...themed].map((p) => [p._id, p] as const);
 
 describe('problem sets', () => {
   test('ids are unique 24-digit hex; sets are graded from 25K up', () => {
-    const ids = [...problemSets.map((s) => s.id), ...allProblems.map((p) => p._id)];
+    const ids = [
+      ...problemSets.map((s) => s.id),
+      ...allProblems.map((p) => p._id),
+      ...themeSets.map((s) => s.id),
+      ...themed.map((p) => p._id),
+    ];
     expect(new Set(ids).size).toBe(ids.length);
     for (const id of ids) expect(id).toMatch(/^[0-9a-f]{24}$/);
     expect(problemSets.map((s) => s.grade)).toEqual(['25K', '20K', '15K', '10K', '5K', '1K']);
@@ -106,4 +115,164 @@ describe('problem sets', () => {
       }
     },
   );
+
+  const commentBlock = (source: string[], id: string) => {
+    const at = source.findIndex((l) => l.includes(`_id: '${id}'`));
+    const block: string[] = [];
+    for (let i = at - 2; i >= 0 && source[i].trim().startsWith('//'); i--) {
+      block.unshift(source[i].trim().replace(/^\/\/ ?/, ''));
+    }
+    return { at, block };
+  };
+
+  test.each(themeFiles.map((f) => [f.file, f] as const))(
+    '%s: the comment above each problem draws it',
+    (file, f) => {
+      const source = readFileSync(join(__dirname, file), 'utf8').split('\n');
+      for (const p of f.sets.flatMap((s) => s.problems)) {
+        const { at, block } = commentBlock(source, p._id);
+        expect(at).toBeGreaterThan(1);
+        expect(block).toEqual(renderProblem(p).map((l) => l.trimEnd()));
+      }
+    },
+  );
+
+  test('theme sets carry a theme and a grade, and every problem has its check', () => {
+    for (const s of themeSets) {
+      expect(s.theme).toBeDefined();
+      expect(s.grade).toMatch(/^([1-9]|1\d|2[0-5])K$/);
+      expect(s.problems.length).toBeGreaterThan(0);
+      for (const p of s.problems) expect(problemChecks[p._id]).toBeDefined();
+    }
+  });
+});
+
+describe('the checker over the theme sets', () => {
+  // The first problem of each theme set that a reading or a count checks, its answer moved to a nearby empty point.
+  const movedCases = themeSets
+    .map((s) => s.problems.find((p) => ['read', 'marks', 'fill'].includes(problemChecks[p._id].kind)))
+    .filter((p): p is (typeof themed)[number] => p !== undefined)
+    .map((p) => [p._id, p] as const);
+
+  test.each(movedCases)('%s: the answer moved to a nearby point fails its check', (_id, p) => {
+    const info = boardTypeInfo(p._boardtype)!;
+    const go = new Go(emptyBoard(info.width), emptyMarkGrid(info.width), true);
+    for (const m of parse_desc(p._desc, p._boardtype)) {
+      if (m.is_qizhi()) go.add_node(m._x + info.refpt[0], m._y + info.refpt[1], m.getKey() as number);
+    }
+    const answers = new Set(p._answers.map((a) => a.split(',')[0].split('#').slice(1, 3).join('#')));
+    const [kind, x, y, value] = p._answers[0].split(',')[0].split('#');
+    // The nearest empty point that no branch starts on: a neighbour, else a diagonal, else two away.
+    const moved = [
+      [1, 0],
+      [-1, 0],
+      [0, 1],
+      [0, -1],
+      [1, 1],
+      [-1, -1],
+      [1, -1],
+      [-1, 1],
+      [2, 0],
+      [-2, 0],
+      [0, 2],
+      [0, -2],
+    ]
+      .map(([dx, dy]) => [Number(x) + dx, Number(y) + dy])
+      .find(
+        ([mx, my]) =>
+          mx >= 1 &&
+          my >= 1 &&
+          mx <= info.cnt &&
+          my <= info.cnt &&
+          go.data[mx - 1 + info.refpt[0]][my - 1 + info.refpt[1]] === 0 &&
+          !answers.has(`${mx}#${my}`),
+      );
+    expect(moved).toBeDefined();
+    const first = `${kind}#${moved![0]}#${moved![1]}#${value}`;
+    const broken = { ...p, _answers: [[first, ...p._answers[0].split(',').slice(1)].join(',')] };
+    expect(checkProblem(broken, problemChecks[p._id]).failures).not.toEqual([]);
+  });
+
+  test('the seki problems end in seki: after the answer neither side can take the other', () => {
+    const seki = themeSets.filter((s) => s.theme === 'seki').flatMap((s) => s.problems);
+    expect(seki.length).toBeGreaterThan(0);
+    for (const p of seki) {
+      const check = problemChecks[p._id];
+      if (check.kind !== 'read') throw new Error(`${p._id}: a seki is read`);
+      const info = boardTypeInfo(p._boardtype)!;
+      const go = new Go(emptyBoard(info.width), emptyMarkGrid(info.width), true);
+      for (const m of parse_desc(p._desc, p._boardtype)) {
+        go.add_node(m._x + info.refpt[0], m._y + info.refpt[1], m.getKey() as number);
+      }
+      const a = parse_desc(p._answers[0], p._boardtype)[0];
+      go.put(a._x + info.refpt[0], a._y + info.refpt[1], check.learnerColour);
+      const area = check.goal.area!;
+      const board = go.data;
+      const theirs = area
+        .flatMap(([x, y]) => [
+          [x + 1, y],
+          [x - 1, y],
+          [x, y + 1],
+          [x, y - 1],
+        ])
+        .find(([x, y]) => board[x]?.[y] === -check.learnerColour) as [number, number];
+      const ours = check.goal.targets[0];
+      for (const side of [1, -1]) {
+        // Neither the learner's group nor the other group can be taken, whoever plays first.
+        const mine = new Reader(board, -check.learnerColour, { mode: 'kill', targets: [ours], area });
+        const other = new Reader(board, check.learnerColour, { mode: 'kill', targets: [theirs], area });
+        expect([p._id, side, mine.read(side), other.read(side)]).toEqual([p._id, side, 'loss', 'loss']);
+      }
+    }
+  });
+
+  test('only the stand-in and tests load the problems: no app module under src/ imports them', () => {
+    const found: string[] = [];
+    const walk = (dir: string) => {
+      for (const entry of readdirSync(dir, { withFileTypes: true })) {
+        const path = join(dir, entry.name);
+        if (entry.isDirectory()) {
+          if (path !== __dirname) walk(path);
+        } else if (/\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name)) {
+          if (/from '[./]*\/?(data\/)?problems(\/[\w]+)?'/.test(readFileSync(path, 'utf8'))) found.push(path);
+        }
+      }
+    };
+    walk(join(__dirname, '..', '..'));
+    expect(found).toEqual([]);
+  });
+});
+
+describe('a result that rests on a ko', () => {
+  // The reader plays no ko threats: a ko taken by the learner would read as won outright.
+  const takesKo = themeSets.find((s) => s.theme === 'ko')!.problems[0];
+  const corner = findProblem('65f0a1c20100000000000003')!;
+  const cases: [string, ProblemRecord, ProblemCheck, string[]][] = [
+    [
+      'taking the ko is not an outright capture',
+      takesKo,
+      {
+        kind: 'read',
+        learnerColour: 1,
+        learner: 'attack',
+        alts: 'none',
+        goal: { mode: 'capture', targets: [[4, 4]], immediate: true },
+      },
+      ['branch 1: D3 gives illegal'],
+    ],
+    [
+      'two reductions of the corner that only make a ko are no kills',
+      { ...corner, _answers: ['0#9#13#1', '0#8#13#1', '0#9#12#1'] },
+      problemChecks[corner._id],
+      ['branch 2: O1 gives loss', 'branch 3: P2 gives loss'],
+    ],
+  ];
+
+  test.each(cases)('%s; a problem about a ko may rest on one', (_name, p, check, failures) => {
+    const read = check as ProblemCheck & { kind: 'read' };
+    expect(checkProblem(p, read).failures).toEqual(failures);
+    expect(
+      checkProblem(p, { ...read, koAllowed: true }).failures.filter((f) => f.startsWith('branch')),
+    ).toEqual([]);
+  });
 });

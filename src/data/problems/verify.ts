@@ -172,6 +172,8 @@ export class Reader {
     board: Board,
     private readonly attacker: number,
     private readonly goal: ReadingGoal,
+    /** A colour that may not take a ko: a result that rests on a ko is not a result for it. */
+    private readonly noKoFor = 0,
   ) {
     this.n = board.length;
     const copy = emptyBoard(this.n);
@@ -190,7 +192,16 @@ export class Reader {
       this.passes.push(this.go._his_list.length);
       return true;
     }
-    return this.go.put(p[0], p[1], colour) !== false;
+    if (this.go.put(p[0], p[1], colour) === false) return false;
+    if (colour === this.noKoFor) {
+      const his = this.go._his_list;
+      const last = his[his.length - 1];
+      if (last && last.ko_x !== undefined && last.ko_x >= 0) {
+        this.go.shixia_back();
+        return false;
+      }
+    }
+    return true;
   }
 
   undo(): void {
@@ -357,15 +368,20 @@ export class Reader {
   }
 }
 
-/** Outcome for the attacker after `colour` plays `p` on the board; 'illegal' when the rules refuse it. */
+/**
+ * Outcome for the attacker after `colour` plays `p` on the board; 'illegal' when the rules refuse it. With
+ * `noKoFor`, that colour's moves that take a ko are refused: the reader plays no ko threats, so a ko would
+ * otherwise read as won by whoever takes it first.
+ */
 export function outcomeAfter(
   board: Board,
   attacker: number,
   goal: ReadingGoal,
   p: Point,
   colour: number,
+  noKoFor = 0,
 ): Outcome | 'illegal' {
-  const reader = new Reader(board, attacker, goal);
+  const reader = new Reader(board, attacker, goal, noKoFor);
   if (!reader.play(p, colour)) return 'illegal';
   return reader.read(-colour);
 }
@@ -388,6 +404,8 @@ export type ProblemCheck =
       /** Which wrong first moves to refute: those near the targets, those of the area, or none. */
       alts: 'near' | 'area' | 'none';
       goal: ReadingGoal;
+      /** The learner's answer may rest on taking a ko (a problem about a ko). */
+      koAllowed?: boolean;
     }
   | { kind: 'marks' | 'fill'; learnerColour: number; target: Point }
   | { kind: 'forbid'; colour: number }

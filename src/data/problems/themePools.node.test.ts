@@ -8,8 +8,8 @@ import { parse_desc } from '../../board/engine/desc';
 import { ParseDescUtils } from '../../board/engine/positionBuilder';
 import { checkProblem } from './checkProblem';
 import { problemChecks } from './checks';
-import { endgameSets } from './endgame';
-import { invasionSets } from './invasion';
+import { endgamePoolSets as endgameSets } from './endgamePool';
+import { invasionPoolSets as invasionSets } from './invasionPool';
 import { josekiPoolSets } from './josekiPool';
 import { openingPoolSets } from './openingPool';
 import { poolEntries } from './pools';
@@ -17,10 +17,10 @@ import { renderProblem } from './render';
 import type { ProblemRecord, ProblemSet } from './types';
 
 const FILES: [string, readonly ProblemSet[]][] = [
-  ['endgame.ts', endgameSets],
+  ['endgamePool.ts', endgameSets],
   ['openingPool.ts', openingPoolSets],
   ['josekiPool.ts', josekiPoolSets],
-  ['invasion.ts', invasionSets],
+  ['invasionPool.ts', invasionSets],
 ];
 const sets = FILES.flatMap(([, s]) => s);
 const problems = sets.flatMap((s) => s.problems);

@@ -1,0 +1,55 @@
+// The theme sets: problems pooled by what they teach rather than by grade, each set at one band's grade. The
+// question bank's subjects draw on them through the pools; the graded sets of `index.ts` stay as they are.
+import { basicsCapture, basicsChecks, basicsForbid, basicsLiberty } from './basics';
+import { capture15k, capture20k, captureChecks } from './capture';
+import { escape15k, escape20k, escapeChecks } from './escape';
+import { connect10k, connect20k, connectChecks } from './connect';
+import { lifeDeath10k, lifeDeath15k, lifeDeath20k, lifeDeath5k, lifeDeathChecks } from './lifeDeath';
+import { cornerLife10k, cornerLife5k, lifeDeathCornerChecks } from './lifeDeathCorner';
+import { semeai10k, semeai15k, semeaiChecks } from './semeai';
+import { ko10k, ko20k, ko5k, koChecks } from './ko';
+import { seki10k, sekiChecks } from './seki';
+import { tesuji10k, tesuji5k, tesujiChecks } from './tesuji';
+import { endgame10k, endgame15k, endgameChecks } from './endgame';
+import { opening15k, opening5k, openingChecks } from './opening';
+import { joseki5k, josekiChecks } from './joseki';
+import { invasion10k, invasion5k, invasionChecks } from './invasion';
+import type { ProblemSet } from './types';
+import type { ProblemCheck } from './verify';
+
+/** Each theme file with its sets (the test that keeps the drawn comments in step reads the file). */
+export const themeFiles: readonly { file: string; sets: readonly ProblemSet[] }[] = [
+  { file: 'basics.ts', sets: [basicsLiberty, basicsCapture, basicsForbid] },
+  { file: 'capture.ts', sets: [capture20k, capture15k] },
+  { file: 'escape.ts', sets: [escape20k, escape15k] },
+  { file: 'connect.ts', sets: [connect20k, connect10k] },
+  { file: 'lifeDeath.ts', sets: [lifeDeath20k, lifeDeath15k, lifeDeath10k, lifeDeath5k] },
+  { file: 'lifeDeathCorner.ts', sets: [cornerLife10k, cornerLife5k] },
+  { file: 'semeai.ts', sets: [semeai15k, semeai10k] },
+  { file: 'ko.ts', sets: [ko20k, ko10k, ko5k] },
+  { file: 'seki.ts', sets: [seki10k] },
+  { file: 'tesuji.ts', sets: [tesuji10k, tesuji5k] },
+  { file: 'endgame.ts', sets: [endgame15k, endgame10k] },
+  { file: 'opening.ts', sets: [opening15k, opening5k] },
+  { file: 'joseki.ts', sets: [joseki5k] },
+  { file: 'invasion.ts', sets: [invasion10k, invasion5k] },
+];
+
+export const themeSets: readonly ProblemSet[] = themeFiles.flatMap((f) => f.sets);
+
+export const themeChecks: Record<string, ProblemCheck> = {
+  ...basicsChecks,
+  ...captureChecks,
+  ...escapeChecks,
+  ...connectChecks,
+  ...lifeDeathChecks,
+  ...lifeDeathCornerChecks,
+  ...semeaiChecks,
+  ...koChecks,
+  ...sekiChecks,
+  ...tesujiChecks,
+  ...endgameChecks,
+  ...openingChecks,
+  ...josekiChecks,
+  ...invasionChecks,
+};
