@@ -27,6 +27,7 @@ import { getDeviceInfo } from '../deviceInfo';
 import { getSid, setSid } from '../sid';
 import { get_logintime, getLoginSid, setActiveClsId } from '../../store/userState';
 import { log, logThrow } from '../../core/log';
+import { markStart } from '../../core/startupMarks';
 
 export { getSid, setSid, getDeviceInfo };
 
@@ -109,12 +110,14 @@ async function loginAttempt(
   sid: string,
   attempt: number,
 ): Promise<void> {
+  markStart('login-sent');
   const reply = await sendLogin((req, info) => {
     req._sid = sid;
     // An external account's record goes only with an empty sid.
     if (sid === '' && record !== undefined && record !== null) req._accesstoken = JSON.stringify(record);
     req._client_info = info;
   }, clientInfo);
+  markStart('login-reply');
   if (!isLoginAck(reply)) {
     const code = errorOf(reply);
     if (code === ErrorCode.error_sid_expired) {
