@@ -40,7 +40,7 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
   const base = (await baseTransformOptions?.(entryPoints, options, getDependencies)) ?? {};
   return {
     ...base,
-    transform: { ...base.transform, inlineRequires: options.platform === 'android' },
+    transform: { ...base.transform, inlineRequires: true },
   };
 };
 

@@ -18,7 +18,7 @@ import { requestAsyncV1 } from '../../net/xhr';
 import { DataObject, ErrorCode, LoginAck, LoginReq, user_mask } from '../../protocol';
 import { extraDataDefaults, initExtraInfo } from '../../store/extraSlice';
 import { initLoginAckInfo, resetLoginAckInfo } from '../../store/loginSlice';
-import { addNewSubjectCache } from '../../store/newSubjectCacheSlice';
+import { addNewSubjectCaches } from '../../store/newSubjectCacheSlice';
 import type { RootState } from '../../store/store';
 import { updateNoPersistUserModelState } from '../../store/userNoPersistModelSlice';
 import { updatePersistUserModelState } from '../../store/userPersistModelSlice';
@@ -240,16 +240,17 @@ export function initLoginAck(reply: unknown): boolean {
 export function loadAllNewSubjectCache(): void {
   const uid = Number(state().loginAck?._user_info?._id) || 0;
   const cache: Record<string, string> = state().newSubjectCache?.subjectCache ?? {};
+  const missing: { key: string; length_: number }[] = [];
   for (const big of categoryTree) {
     for (const small of big.small_categories) {
       for (const subject of small.subjects) {
         const key = `${subject.subject_id}-${uid}`;
-        if (typeof cache[key] !== 'string') {
-          dispatch(addNewSubjectCache({ key, length_: subject.exercise_count }));
-        }
+        if (typeof cache[key] !== 'string') missing.push({ key, length_: subject.exercise_count });
       }
     }
   }
+  // One store update for all (some four hundred subjects): one per subject made the first login slow.
+  if (missing.length) dispatch(addNewSubjectCaches(missing));
 }
 
 /** The values the extra data's missing or falsy fields take (the store's one table). */
