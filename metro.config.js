@@ -32,9 +32,10 @@ config.cacheVersion = [
   require('crypto').createHash('sha1').update(splitRoutesSource).digest('hex'),
 ].join(':');
 
-// Android: a module's imports are required where first used, so the start evaluates only what it reaches (the
-// Hermes bytecode is mapped, not parsed, so one bundle stays). Web keeps the order of evaluation as written and
-// loads its screens by route instead.
+// Inline requires, for both exports: a module's imports are evaluated where first used, so the start evaluates
+// only what it reaches. On Android (Hermes bytecode is mapped, not parsed) that is most of what start-up can
+// save; on the web it halves the first bundle's evaluation, and the browser tests run the order of evaluation
+// that Android runs. A module needed for its side effects is imported bare (`import './install'`).
 const baseTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
   const base = (await baseTransformOptions?.(entryPoints, options, getDependencies)) ?? {};

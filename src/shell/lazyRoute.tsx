@@ -1,13 +1,4 @@
-import {
-  Component,
-  Suspense,
-  lazy,
-  useEffect,
-  useState,
-  type ComponentType,
-  type LazyExoticComponent,
-  type ReactNode,
-} from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { log } from '../core/log';
@@ -16,7 +7,9 @@ import { designGreen } from '../ui/colors';
 
 // A route whose screen comes in a bundle of its own (the web build splits the thin route files this way, see
 // scripts/build/splitRoutes.js). While the bundle arrives the page shows a spinner, after a short delay so a
-// quick load does not flash; when it fails the page offers a retry, which asks for the bundle again.
+// quick load does not flash; when it fails the page offers a retry, which asks for the bundle again. The load
+// is followed in state, not thrown to an error boundary: a failed bundle is the network's matter (logged as a
+// warning), while an error of the screen itself still reaches the boundaries above as it would without this.
 
 /** A screen's bundle did not load (network, server refusal) or lacks the screen. */
 export class RouteLoadError extends Error {
@@ -45,47 +38,63 @@ export function lazyRoute(
   exportName: string,
   route: string,
 ): ComponentType<AnyProps> {
-  const make = (): LazyExoticComponent<ComponentType<AnyProps>> =>
-    lazy(async () => {
-      let mod: Record<string, unknown>;
-      try {
-        mod = await load();
-      } catch (err) {
-        throw new RouteLoadError(route, err);
-      }
-      const screen = mod[exportName];
-      if (typeof screen !== 'function' && (typeof screen !== 'object' || screen === null)) {
-        throw new RouteLoadError(route, new Error(`no screen "${exportName}" in its bundle`));
-      }
-      return { default: screen as ComponentType<AnyProps> };
-    });
-  // Shared by every mount of the route: a loaded screen stays loaded; a failed one is made anew on retry,
-  // since a lazy component keeps its failure.
-  let screen = make();
-  let failed = false;
+  // Shared by every mount of the route: a loaded screen stays loaded; a failed load is forgotten, so that the
+  // retry asks again.
+  let screen: ComponentType<AnyProps> | null = null;
+  let pending: Promise<void> | null = null;
+
+  const fetchScreen = (): Promise<void> => {
+    pending ??= load()
+      .then(
+        (mod) => {
+          const found = mod?.[exportName];
+          if (typeof found !== 'function' && (typeof found !== 'object' || found === null)) {
+            throw new RouteLoadError(route, new Error(`no screen "${exportName}" in its bundle`));
+          }
+          screen = found as ComponentType<AnyProps>;
+        },
+        (err: unknown) => {
+          throw new RouteLoadError(route, err);
+        },
+      )
+      .catch((err: unknown) => {
+        pending = null;
+        log.warn('route', err instanceof Error ? err.message : String(err));
+        throw err;
+      });
+    return pending;
+  };
 
   function SplitRoute(props: AnyProps) {
+    const [failed, setFailed] = useState(false);
     const [attempt, setAttempt] = useState(0);
+    const [, setLoaded] = useState(false);
+
+    useEffect(() => {
+      if (screen) return;
+      let alive = true;
+      fetchScreen().then(
+        () => alive && setLoaded(true),
+        () => alive && setFailed(true),
+      );
+      return () => {
+        alive = false;
+      };
+    }, [attempt]);
+
     const Screen = screen;
-    return (
-      <RouteLoadBoundary
-        key={attempt}
-        onError={() => {
-          failed = true;
-        }}
-        onRetry={() => {
-          if (failed) {
-            failed = false;
-            screen = make();
-          }
-          setAttempt((n) => n + 1);
-        }}
-      >
-        <Suspense fallback={<RouteLoading />}>
-          <Screen {...props} />
-        </Suspense>
-      </RouteLoadBoundary>
-    );
+    if (Screen) return <Screen {...props} />;
+    if (failed) {
+      return (
+        <RouteLoadFailed
+          onRetry={() => {
+            setFailed(false);
+            setAttempt((n) => n + 1);
+          }}
+        />
+      );
+    }
+    return <RouteLoading />;
   }
   SplitRoute.displayName = `SplitRoute(${route})`;
   return SplitRoute;
@@ -105,46 +114,21 @@ export function RouteLoading() {
   );
 }
 
-interface BoundaryProps {
-  children: ReactNode;
-  onError: () => void;
-  onRetry: () => void;
-}
-
-/** Catches a failed load only; any other error goes on to the boundaries above. */
-class RouteLoadBoundary extends Component<BoundaryProps, { error: unknown }> {
-  override state = { error: null as unknown };
-
-  static getDerivedStateFromError(error: unknown) {
-    return { error };
-  }
-
-  override componentDidCatch(error: unknown) {
-    if (error instanceof RouteLoadError) {
-      this.props.onError();
-      log.warn('route', error.message);
-    }
-  }
-
-  override render() {
-    const { error } = this.state;
-    if (error === null) return this.props.children;
-    // Thrown from here, it reaches the next boundary up as if this one were not there.
-    if (!(error instanceof RouteLoadError)) throw error;
-    return (
-      <View testID="route-load-failed" style={[styles.page, styles.failed]}>
-        <CText style={styles.message}>{ROUTE_LOAD_FAILED}</CText>
-        <TouchableOpacity
-          testID="route-retry"
-          accessibilityRole="button"
-          style={styles.button}
-          onPress={this.props.onRetry}
-        >
-          <CText style={styles.buttonText}>{ROUTE_RETRY}</CText>
-        </TouchableOpacity>
-      </View>
-    );
-  }
+/** The page of a failed load: what happened and the retry. */
+function RouteLoadFailed({ onRetry }: { onRetry: () => void }) {
+  return (
+    <View testID="route-load-failed" style={[styles.page, styles.failed]}>
+      <CText style={styles.message}>{ROUTE_LOAD_FAILED}</CText>
+      <TouchableOpacity
+        testID="route-retry"
+        accessibilityRole="button"
+        style={styles.button}
+        onPress={onRetry}
+      >
+        <CText style={styles.buttonText}>{ROUTE_RETRY}</CText>
+      </TouchableOpacity>
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
