@@ -41,7 +41,7 @@ describe('route bundles', () => {
     expect(fetched.filter((p) => /\/SettingPage-[^/]*\.js$/.test(p))).toHaveLength(1);
   });
 
-  appTest("a tab whose bundle is refused offers the retry, and the retry opens it", async (s) => {
+  appTest('a tab whose bundle is refused offers the retry, and the retry opens it', async (s) => {
     const { page, goto } = s;
     await seedEarlierRun(page);
     await goto('/');

@@ -111,6 +111,7 @@ describe('新手匹配 endings', () => {
         await shows(page, toast);
         await shows(page, '开始匹配');
       }
+      await page.waitForTimeout(800);
       await text(page, '开始匹配').click();
       await shows(page, /^匹配成功,点击开局/);
       standin.contests.startFails();
