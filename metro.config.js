@@ -18,8 +18,31 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 };
 
 // Metro's transform cache defaults to the machine's temporary folder, shared by every checkout on the machine;
-// a cache of this checkout's own keeps another checkout's routes out of this build.
+// a cache of this checkout's own keeps another checkout's routes out of this build. The benchmarks export
+// with a fresh one of their own (VANTELO_METRO_CACHE_DIR), so no earlier build can leak into their figures.
 const { FileStore } = require('metro-cache');
-config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') })];
+const cacheRoot =
+  process.env.VANTELO_METRO_CACHE_DIR || path.join(__dirname, 'node_modules', '.cache', 'metro');
+config.cacheStores = [new FileStore({ root: cacheRoot })];
+
+// The route-splitting Babel plugin is part of every transform: a change to it must not reuse old transforms.
+const splitRoutesSource = require('fs').readFileSync(path.join(__dirname, 'scripts/build/splitRoutes.js'));
+config.cacheVersion = [
+  config.cacheVersion ?? '',
+  require('crypto').createHash('sha1').update(splitRoutesSource).digest('hex'),
+].join(':');
+
+// Inline requires, for both exports: a module's imports are evaluated where first used, so the start evaluates
+// only what it reaches. On Android (Hermes bytecode is mapped, not parsed) that is most of what start-up can
+// save; on the web it halves the first bundle's evaluation, and the browser tests run the order of evaluation
+// that Android runs. A module needed for its side effects is imported bare (`import './install'`).
+const baseTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
+  const base = (await baseTransformOptions?.(entryPoints, options, getDependencies)) ?? {};
+  return {
+    ...base,
+    transform: { ...base.transform, inlineRequires: true },
+  };
+};
 
 module.exports = config;

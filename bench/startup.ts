@@ -1,15 +1,20 @@
 // Start-up of the web build in Chromium: from navigation to the tab bar (consent given in an earlier run, the
 // stand-in servers behind it, so the time covers configuration, connection and login), against a blank Expo
-// Router app built and served the same way, measured alternately in one run. Also the gzipped size of each
-// web bundle. Run with `npx tsx bench/startup.ts`.
+// Router app built and served the same way, measured alternately in one run, plain and at 4× CPU throttle (a
+// low-end phone's speed). Prints where the app's time goes (the marks of src/core/startupMarks.ts), the gzipped
+// size of what each first page load fetches, and the two budgets. Both apps are exported with a fresh Metro
+// cache of their own, so no earlier build can leak into the figures. Run with `npx tsx bench/startup.ts`;
+// `--android` also exports both for Android and prints the Hermes bytecode bundles' sizes.
 import { execFileSync } from 'node:child_process';
 import {
   copyFileSync,
+  existsSync,
   mkdirSync,
   mkdtempSync,
   readdirSync,
   readFileSync,
   rmSync,
+  statSync,
   symlinkSync,
   writeFileSync,
 } from 'node:fs';
@@ -24,6 +29,11 @@ import { startStandin, type Standin } from '../standin';
 
 const ROOT = path.resolve(__dirname, '..');
 const ROUNDS = 7;
+const THROTTLE = 4;
+
+/** Budgets, as ratios to the blank app. */
+export const TIME_BUDGET = 1.5;
+export const SIZE_BUDGET = 2.5;
 
 export interface StartupBenchResult {
   /** Median ms from navigation to the tab bar. */
@@ -32,19 +42,50 @@ export interface StartupBenchResult {
   blankMs: number;
   /** app / blank. */
   timeRatio: number;
+  /** The same at 4× CPU throttle. */
+  appThrottledMs: number;
+  blankThrottledMs: number;
+  throttledTimeRatio: number;
+  /** Gzipped bytes of the scripts the first page load fetches. */
   appGzipBytes: number;
   blankGzipBytes: number;
   /** app / blank. */
   sizeRatio: number;
+  /** Gzipped bytes of every script of the export, the route bundles included. */
+  appTotalGzipBytes: number;
+  /** Median share of the app's time spent waiting on the servers (configuration, socket, login). */
+  networkShare: number;
 }
 
-export function exportWeb(projectDir: string, outDir: string): void {
-  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir], {
-    cwd: projectDir,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
-  });
+/**
+ * Exports a project for the web (or Android) with a fresh Metro cache of its own in `outDir`'s sibling
+ * folder, so that no transform of another export (another checkout's routes) is reused.
+ */
+export function exportWeb(projectDir: string, outDir: string, platform: 'web' | 'android' = 'web'): void {
+  const cacheDir = outDir.replace(/\/?$/, '') + '-metro-cache';
+  rmSync(cacheDir, { recursive: true, force: true });
+  mkdirSync(cacheDir, { recursive: true });
+  try {
+    execFileSync('npx', ['expo', 'export', '-p', platform, '--output-dir', outDir], {
+      cwd: projectDir,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', VANTELO_METRO_CACHE_DIR: cacheDir },
+    });
+  } finally {
+    rmSync(cacheDir, { recursive: true, force: true });
+  }
 }
+
+// A peer's Metro setup: the defaults, with the transform cache where the benchmark says (its own folder).
+const PEER_METRO_CONFIG = `const path = require('path');
+const { getDefaultConfig } = require('expo/metro-config');
+const { FileStore } = require('metro-cache');
+const config = getDefaultConfig(__dirname);
+config.cacheStores = [
+  new FileStore({ root: process.env.VANTELO_METRO_CACHE_DIR || path.join(__dirname, '.metro-cache') }),
+];
+module.exports = config;
+`;
 
 /** A peer app (default the blank one) as a project of its own in a temp folder, on this project's packages. */
 export function makeBlankProject(dir: string, from = 'blank-app'): void {
@@ -62,32 +103,49 @@ export function makeBlankProject(dir: string, from = 'blank-app'): void {
       expo: {
         name: 'blank',
         slug: 'blank',
-        platforms: ['web'],
+        platforms: ['web', 'android'],
+        android: { package: 'com.example.blank' },
         web: { output: 'single', bundler: 'metro' },
         plugins: ['expo-router'],
       },
     }),
   );
+  writeFileSync(path.join(dir, 'metro.config.js'), PEER_METRO_CONFIG);
   symlinkSync(path.join(ROOT, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
 }
 
-/** Gzipped bytes of the exported JavaScript. */
-function bundleGzipBytes(outDir: string): number {
+const gz = (file: string) => gzipSync(readFileSync(file), { level: 9 }).length;
+
+/** Gzipped bytes of the scripts index.html loads (the first bundle), and of all scripts of the export. */
+export function bundleGzipBytes(outDir: string): { first: number; total: number } {
+  const html = readFileSync(path.join(outDir, 'index.html'), 'utf8');
+  const first = [...html.matchAll(/<script[^>]*\bsrc="([^"]+\.js)"/g)]
+    .map((m) => path.join(outDir, decodeURIComponent(m[1]).replace(/^\//, '')))
+    .reduce((sum, f) => sum + gz(f), 0);
   const js = path.join(outDir, '_expo', 'static', 'js', 'web');
-  return readdirSync(js)
+  const total = readdirSync(js)
     .filter((f) => f.endsWith('.js'))
-    .reduce((sum, f) => sum + gzipSync(readFileSync(path.join(js, f)), { level: 9 }).length, 0);
+    .reduce((sum, f) => sum + gz(path.join(js, f)), 0);
+  return { first, total };
 }
+
+/** What one page load measured: ms from navigation, by step. */
+type Steps = Record<string, number>;
 
 async function timeStart(
   browser: Browser,
   url: string,
   readySelector: string,
   consent: boolean,
-): Promise<number> {
+  throttle: number,
+): Promise<{ total: number; steps: Steps }> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN' });
   try {
     const page = await context.newPage();
+    if (throttle > 1) {
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+    }
     if (consent) {
       await page.addInitScript(() => {
         if (window === window.top) localStorage.setItem('protocol_default_check', 'true');
@@ -95,8 +153,25 @@ async function timeStart(
     }
     const t0 = performance.now();
     await page.goto(url, { waitUntil: 'commit' });
-    await page.locator(readySelector).first().waitFor({ state: 'visible', timeout: 30000 });
-    return performance.now() - t0;
+    await page.locator(readySelector).first().waitFor({ state: 'visible', timeout: 60000 });
+    const total = performance.now() - t0;
+    const steps = await page.evaluate(() => {
+      const out: Record<string, number> = {};
+      const nav = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming | undefined;
+      if (nav) out['page received'] = nav.responseEnd;
+      const scripts = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter(
+        (e) => e.initiatorType === 'script',
+      );
+      if (scripts.length) out['first scripts received'] = Math.max(...scripts.map((e) => e.responseEnd));
+      for (const e of performance.getEntriesByType('paint')) {
+        if (e.name === 'first-contentful-paint') out['first paint'] = e.startTime;
+      }
+      for (const e of performance.getEntriesByType('mark')) {
+        if (e.name.startsWith('start:') && !(e.name.slice(6) in out)) out[e.name.slice(6)] = e.startTime;
+      }
+      return out;
+    });
+    return { total, steps };
   } finally {
     await context.close();
   }
@@ -119,13 +194,137 @@ export async function startStandinWhenFree(): Promise<Standin> {
   }
 }
 
+// The app's steps in the order of the start, with their labels.
+const APP_STEPS: [string, string][] = [
+  ['page received', 'page received'],
+  ['first scripts received', 'first bundle received'],
+  ['first paint', 'first paint'],
+  ['script-evaluated', 'scripts evaluated (root layout renders)'],
+  ['start-screen', 'start screen rendered'],
+  ['appcfg-sent', '"appcfg" sent'],
+  ['appcfg-reply', '"appcfg" reply'],
+  ['socket-start', 'socket opening'],
+  ['socket-open', 'socket open'],
+  ['login-sent', 'login sent'],
+  ['login-reply', 'login reply'],
+  ['logged-in', 'login loaded ("user.login")'],
+  ['tab-bar', 'tab bar rendered'],
+];
+
+// Spans that wait on a server: [from, to].
+const NETWORK_SPANS: [string, string][] = [
+  ['appcfg-sent', 'appcfg-reply'],
+  ['socket-start', 'socket-open'],
+  ['login-sent', 'login-reply'],
+];
+
+interface Series {
+  app: number[];
+  blank: number[];
+  appSteps: Steps[];
+  blankSteps: Steps[];
+}
+
+function medianStep(runs: Steps[], step: string): number | undefined {
+  const xs = runs.map((r) => r[step]).filter((x): x is number => typeof x === 'number');
+  return xs.length ? median(xs) : undefined;
+}
+
+function networkShare(runs: Steps[], totals: number[]): number {
+  return median(
+    runs.map((r, i) => {
+      const waiting = NETWORK_SPANS.reduce(
+        (sum, [a, b]) => sum + (r[a] !== undefined && r[b] !== undefined ? Math.max(0, r[b] - r[a]) : 0),
+        0,
+      );
+      return waiting / totals[i];
+    }),
+  );
+}
+
+const ms = (x: number | undefined) => (x === undefined ? '—' : x.toFixed(0)).padStart(7);
+
+function printBreakdown(log: (line: string) => void, plain: Series, slow: Series): void {
+  log(
+    `  ${'ms from navigation (medians)'.padEnd(44)}${'plain'.padStart(7)}${`${THROTTLE}× CPU`.padStart(9)}`,
+  );
+  for (const [key, label] of APP_STEPS) {
+    log(
+      `  ${('app: ' + label).padEnd(44)}${ms(medianStep(plain.appSteps, key))}  ${ms(medianStep(slow.appSteps, key))}`,
+    );
+  }
+  log(`  ${'app: tab bar visible'.padEnd(44)}${ms(median(plain.app))}  ${ms(median(slow.app))}`);
+  log(
+    `  ${'blank app: first paint'.padEnd(44)}${ms(medianStep(plain.blankSteps, 'first paint'))}  ${ms(medianStep(slow.blankSteps, 'first paint'))}`,
+  );
+  log(`  ${'blank app: screen visible'.padEnd(44)}${ms(median(plain.blank))}  ${ms(median(slow.blank))}`);
+  for (const [a, b] of NETWORK_SPANS) {
+    const span = (s: Series) => {
+      const xs = s.appSteps.filter((r) => r[a] !== undefined && r[b] !== undefined).map((r) => r[b] - r[a]);
+      return xs.length ? median(xs) : undefined;
+    };
+    log(
+      `  ${`app waits on the server: ${a.replace(/-.*/, '')}`.padEnd(44)}${ms(span(plain))}  ${ms(span(slow))}`,
+    );
+  }
+}
+
+async function measure(
+  browser: Browser,
+  appUrl: string,
+  blankUrl: string,
+  throttle: number,
+): Promise<Series> {
+  const s: Series = { app: [], blank: [], appSteps: [], blankSteps: [] };
+  // One discarded warm-up each, then alternating rounds.
+  for (let i = 0; i <= ROUNDS; i++) {
+    const a = await timeStart(browser, appUrl, '[data-testid="tab-index"]', true, throttle);
+    const b = await timeStart(browser, blankUrl, '[data-testid="blank-ready"]', false, throttle);
+    if (i === 0) continue;
+    s.app.push(a.total);
+    s.appSteps.push(a.steps);
+    s.blank.push(b.total);
+    s.blankSteps.push(b.steps);
+  }
+  return s;
+}
+
+/** The Hermes bytecode bundle of an Android export, in bytes. */
+function hermesBundleBytes(outDir: string): number {
+  const dir = path.join(outDir, '_expo', 'static', 'js', 'android');
+  if (!existsSync(dir)) return 0;
+  return readdirSync(dir)
+    .filter((f) => f.endsWith('.hbc') || f.endsWith('.js'))
+    .reduce((sum, f) => sum + statSync(path.join(dir, f)).size, 0);
+}
+
+export async function runAndroid(log: (line: string) => void = console.log): Promise<void> {
+  const tmp = mkdtempSync(path.join(os.tmpdir(), 'vantelo-startup-android-'));
+  try {
+    const appOut = path.join(tmp, 'app-android');
+    const blankDir = path.join(tmp, 'blank');
+    const blankOut = path.join(tmp, 'blank-android');
+    log('  building both Android exports …');
+    exportWeb(ROOT, appOut, 'android');
+    makeBlankProject(blankDir);
+    exportWeb(blankDir, blankOut, 'android');
+    const app = hermesBundleBytes(appOut);
+    const blank = hermesBundleBytes(blankOut);
+    log(
+      `  Android Hermes bytecode bundle ${(app / 1024).toFixed(0)} KB   blank app ${(blank / 1024).toFixed(0)} KB   ratio ${(app / blank).toFixed(2)}`,
+    );
+  } finally {
+    rmSync(tmp, { recursive: true, force: true });
+  }
+}
+
 export async function run(log: (line: string) => void = console.log): Promise<StartupBenchResult> {
   const tmp = mkdtempSync(path.join(os.tmpdir(), 'vantelo-startup-'));
   try {
     const appOut = path.join(tmp, 'app-dist');
     const blankDir = path.join(tmp, 'blank');
     const blankOut = path.join(tmp, 'blank-dist');
-    log('  building both web exports …');
+    log('  building both web exports, each with a fresh Metro cache …');
     exportWeb(ROOT, appOut);
     makeBlankProject(blankDir);
     exportWeb(blankDir, blankOut);
@@ -138,43 +337,47 @@ export async function run(log: (line: string) => void = console.log): Promise<St
       headless: true,
       args: ['--disable-gpu', '--disable-background-networking', '--explicitly-allowed-ports=6666'],
     });
-    const app: number[] = [];
-    const blank: number[] = [];
+    let plain: Series;
+    let slow: Series;
     try {
-      // One discarded warm-up each, then alternating rounds.
-      for (let i = 0; i <= ROUNDS; i++) {
-        const a = await timeStart(browser, appWeb.url + '/', '[data-testid="tab-index"]', true);
-        const b = await timeStart(browser, blankWeb.url + '/', '[data-testid="blank-ready"]', false);
-        if (i > 0) {
-          app.push(a);
-          blank.push(b);
-        }
-      }
+      plain = await measure(browser, appWeb.url + '/', blankWeb.url + '/', 1);
+      slow = await measure(browser, appWeb.url + '/', blankWeb.url + '/', THROTTLE);
     } finally {
       await browser.close();
       await standin.close();
       await appWeb.close();
       await blankWeb.close();
     }
-    const appGzipBytes = bundleGzipBytes(appOut);
-    const blankGzipBytes = bundleGzipBytes(blankOut);
+    const appSize = bundleGzipBytes(appOut);
+    const blankSize = bundleGzipBytes(blankOut);
     const result: StartupBenchResult = {
-      appMs: median(app),
-      blankMs: median(blank),
-      timeRatio: median(app) / median(blank),
-      appGzipBytes,
-      blankGzipBytes,
-      sizeRatio: appGzipBytes / blankGzipBytes,
+      appMs: median(plain.app),
+      blankMs: median(plain.blank),
+      timeRatio: median(plain.app) / median(plain.blank),
+      appThrottledMs: median(slow.app),
+      blankThrottledMs: median(slow.blank),
+      throttledTimeRatio: median(slow.app) / median(slow.blank),
+      appGzipBytes: appSize.first,
+      blankGzipBytes: blankSize.first,
+      sizeRatio: appSize.first / blankSize.first,
+      appTotalGzipBytes: appSize.total,
+      networkShare: networkShare(plain.appSteps, plain.app),
     };
+    printBreakdown(log, plain, slow);
+    const verdict = (ratio: number, budget: number) => (ratio <= budget ? 'within' : 'over') + ` ${budget}×`;
     log(
-      `  to the tab bar ${result.appMs.toFixed(0)} ms   blank app ${result.blankMs.toFixed(0)} ms   ratio ${result.timeRatio.toFixed(2)}`,
+      `  to the tab bar ${result.appMs.toFixed(0)} ms   blank app ${result.blankMs.toFixed(0)} ms   ratio ${result.timeRatio.toFixed(2)} (${verdict(result.timeRatio, TIME_BUDGET)})`,
     );
     log(
-      `  bundle gzip ${(appGzipBytes / 1024).toFixed(0)} KB   blank app ${(blankGzipBytes / 1024).toFixed(0)} KB   ratio ${result.sizeRatio.toFixed(2)}`,
+      `  at ${THROTTLE}× CPU ${result.appThrottledMs.toFixed(0)} ms   blank app ${result.blankThrottledMs.toFixed(0)} ms   ratio ${result.throttledTimeRatio.toFixed(2)} (${verdict(result.throttledTimeRatio, TIME_BUDGET)})`,
     );
     log(
-      `  (medians of ${ROUNDS} alternating rounds; the app's time includes configuration, connection and login)`,
+      `  first bundle gzip ${(appSize.first / 1024).toFixed(0)} KB   blank app ${(blankSize.first / 1024).toFixed(0)} KB   ratio ${result.sizeRatio.toFixed(2)} (${verdict(result.sizeRatio, SIZE_BUDGET)});   all route bundles ${(appSize.total / 1024).toFixed(0)} KB`,
     );
+    log(
+      `  waiting on the servers: ${(result.networkShare * 100).toFixed(0)}% of the app's time (plain; no bundle change removes it)`,
+    );
+    log(`  (medians of ${ROUNDS} alternating rounds each; consent given, the stand-in servers on loopback)`);
     return result;
   } finally {
     rmSync(tmp, { recursive: true, force: true });
@@ -182,8 +385,11 @@ export async function run(log: (line: string) => void = console.log): Promise<St
 }
 
 if (require.main === module) {
-  run().catch((err) => {
-    console.error(err);
-    process.exit(1);
-  });
+  const android = process.argv.includes('--android');
+  run()
+    .then(() => (android ? runAndroid() : undefined))
+    .catch((err) => {
+      console.error(err);
+      process.exit(1);
+    });
 }

@@ -103,12 +103,15 @@ describe('新手匹配 endings', () => {
         [() => standin.contests.roomCancel(), '对方取消'],
       ];
       for (const [end, toast] of endings) {
+        // The button takes one press in 0.7 s.
+        await page.waitForTimeout(800);
         await text(page, '开始匹配').click();
         await shows(page, /^匹配成功,点击开局/);
         end();
         await shows(page, toast);
         await shows(page, '开始匹配');
       }
+      await page.waitForTimeout(800);
       await text(page, '开始匹配').click();
       await shows(page, /^匹配成功,点击开局/);
       standin.contests.startFails();

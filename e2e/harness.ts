@@ -46,6 +46,11 @@ export interface AppSession {
   /** Opens a route of the app (default "/"). */
   goto(route?: string): Promise<void>;
   /**
+   * The app's static server refuses every file whose path matches (a route bundle, say) until called with
+   * null; gives how many requests it refused since the last call. Served again after the test.
+   */
+  refuseFiles(pattern: RegExp | null): number;
+  /**
    * Declares "jserror" lines this test provokes. At the end, any "jserror" line in the stand-in's server log
    * that matches none of the declared patterns fails the test: the app's console is silent, so that log is
    * where its errors show.
@@ -205,6 +210,7 @@ export function appTest(name: string, body: (s: AppSession) => Promise<void>, op
       goto: async (route = '/') => {
         await page.goto(server.url + route, { waitUntil: 'load' });
       },
+      refuseFiles: (pattern) => server.refuse(pattern),
       expectJsError: (pattern) => void expectedJsErrors.push(pattern),
       sounds: async (clear = false) => {
         const list = await page.evaluate((c) => {
@@ -261,6 +267,7 @@ export function appTest(name: string, body: (s: AppSession) => Promise<void>, op
     } finally {
       await second?.context.close().catch(() => undefined);
       await context.close().catch(() => undefined);
+      server.refuse(null);
       await standin.close();
     }
   });

@@ -194,6 +194,8 @@ describe('the game room', () => {
     await login(s);
     const address = rooms(standin).seatUser({ cfg: CFG9, push: true, aiWaits: true });
     await onRoom(page);
+    // The room takes the back key once its screen has the focus, a moment after the board shows.
+    await page.waitForTimeout(500);
     await page.keyboard.press('Escape');
     await shows(page, '提醒');
     await shows(page, '提前退出比赛会导致输掉比赛');

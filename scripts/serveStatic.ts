@@ -23,15 +23,27 @@ const TYPES: Record<string, string> = {
 export interface StaticServer {
   url: string;
   port: number;
+  /**
+   * Refuses (503) every request whose path matches `pattern` from now on, as a failing network or server
+   * would; `null` serves everything again. Returns how many requests it has refused since the last call.
+   */
+  refuse(pattern: RegExp | null): number;
   close(): Promise<void>;
 }
 
 /** Serves a built web export on loopback; unknown paths fall back to index.html (client-side routes). */
 export async function serveStatic(root: string, port = 0, host = '127.0.0.1'): Promise<StaticServer> {
   const base = path.resolve(root);
+  let refused: RegExp | null = null;
+  let refusals = 0;
   const server = http.createServer(async (req, res) => {
     try {
       const urlPath = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+      if (refused?.test(urlPath)) {
+        refusals++;
+        res.writeHead(503, { 'Cache-Control': 'no-store' }).end();
+        return;
+      }
       let file = path.resolve(base, '.' + urlPath);
       if (!file.startsWith(base + path.sep) && file !== base) {
         res.writeHead(403).end();
@@ -67,6 +79,12 @@ export async function serveStatic(root: string, port = 0, host = '127.0.0.1'): P
   return {
     url: `http://${host}:${actual}`,
     port: actual,
+    refuse: (pattern) => {
+      refused = pattern;
+      const n = refusals;
+      refusals = 0;
+      return n;
+    },
     close: () => new Promise<void>((resolve) => server.close(() => resolve())),
   };
 }

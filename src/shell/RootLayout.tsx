@@ -5,7 +5,6 @@ import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -19,6 +18,8 @@ import { silenceConsole } from './consoleSilence';
 import { withStartRoute, type NavigationRefLike } from './appRouter';
 import { startMusic } from '../store/userState';
 import { useStartGate } from './startGate';
+import { GestureRoot } from './gestureRoot';
+import { markStart } from '../core/startupMarks';
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 silenceConsole();
@@ -41,6 +42,8 @@ const screenOptions = {
 export function RootLayout() {
   // Before any screen mounts, the configuration starts empty: the first request goes to the built-in server.
   useState(() => {
+    // The first bundle has been evaluated up to the first render.
+    markStart('script-evaluated');
     setAppcfg({});
     return true;
   });
@@ -65,7 +68,7 @@ export function RootLayout() {
   // Code outside screens navigates through the registry.
   injectRouter(withStartRoute(router, navigation as unknown as NavigationRefLike));
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <Provider store={appStore}>
         <PersistGate persistor={persistor} loading={null}>
           <RootSiblingParent>
@@ -92,7 +95,7 @@ export function RootLayout() {
           </RootSiblingParent>
         </PersistGate>
       </Provider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

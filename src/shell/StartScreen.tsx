@@ -17,6 +17,7 @@ import { StartBanner } from './StartBanner';
 import { openAfterStart } from './startGate';
 import { runStartup } from './startup';
 import { log } from '../core/log';
+import { markStart } from '../core/startupMarks';
 
 export const CONSENT_KEY = 'protocol_default_check';
 
@@ -47,6 +48,7 @@ export function StartScreen() {
   const [netError, setNetError] = useState(false);
 
   useEffect(() => {
+    markStart('start-screen');
     let alive = true;
     void LocalStorage.getItem<unknown>(CONSENT_KEY, false)
       .catch(() => false)

@@ -8,6 +8,7 @@ import { TabIcon, type TabName } from './tabIcons';
 import { checkEnter } from '../lobby/services/playService';
 import { getStore } from '../core/registry';
 import { updateHomeLoaded } from '../store/userNoPersistModelSlice';
+import { markStart } from '../core/startupMarks';
 
 /** The six tabs, left to right. */
 export const TABS: readonly { name: TabName; title: string }[] = [
@@ -26,6 +27,7 @@ export function TabLayout() {
   // A seat in a running game takes the user back into that room; from now on every login does (the home
   // is up to receive the room page).
   useEffect(() => {
+    markStart('tab-bar');
     getStore()?.dispatch(updateHomeLoaded(true));
     checkEnter();
   }, []);

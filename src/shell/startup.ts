@@ -14,6 +14,7 @@ import { registerEvent } from './globalHandlers';
 import { loginOnConnected } from './services/loginService';
 import { getSid } from './sid';
 import { logThrow } from '../core/log';
+import { markStart } from '../core/startupMarks';
 
 /** A failed configuration request is tried again this often, in seconds. */
 export const APPCFG_RETRY_S = 3;
@@ -44,12 +45,14 @@ export function runStartup(hooks: StartupHooks): () => void {
     if (stopped) return;
     const status = connection?.getStatus ? connection.getStatus() : connection?._status;
     if (status !== socketStatus.connected) return;
+    markStart('socket-open');
     void loginOnConnected();
   };
 
   const onLoginAck = (): void => {
     if (stopped || tabsOpened) return;
     tabsOpened = true;
+    markStart('logged-in');
     logThrow('start', 'analytics start failed', initUmentSDKInvoke);
     hooks.openTabs();
   };
@@ -60,11 +63,13 @@ export function runStartup(hooks: StartupHooks): () => void {
     try {
       const sid = await getSid();
       if (stopped) return;
+      markStart('appcfg-sent');
       reply = await getAppcfg({ ch: getChannel(), rtver, version, dev: platform, ctype, sid });
     } catch {
       reply = undefined;
     }
     if (stopped) return;
+    markStart('appcfg-reply');
     if (!isConfigRecord(reply)) {
       hooks.onNetworkError(true);
       retry = startTimer(APPCFG_RETRY_S, () => void fetchConfig());
@@ -75,6 +80,7 @@ export function runStartup(hooks: StartupHooks): () => void {
     hooks.onNetworkError(false);
     initRegisterApp();
     registerEvent();
+    markStart('socket-start');
     conn.restart();
   };
 

@@ -9,13 +9,19 @@ export interface NewSubjectCacheState {
 
 export const newSubjectCacheInitialState: NewSubjectCacheState = { subjectCache: {}, subjectLastIndex: {} };
 
+const emptyProgress = (length: number): string => '0'.repeat(Math.max(0, Math.floor(Number(length) || 0)));
+
 const newSubjectCacheSlice = createSlice({
   name: 'newSubjectCache',
   initialState: newSubjectCacheInitialState,
   reducers: {
     addNewSubjectCache: (state, action: PayloadAction<{ key: string; length_: number }>) => {
       const { key, length_ } = action.payload;
-      state.subjectCache[key] = '0'.repeat(Math.max(0, Math.floor(Number(length_) || 0)));
+      state.subjectCache[key] = emptyProgress(length_);
+    },
+    /** Many subjects at once, as the first login of a run seeds them: one store update, not one per subject. */
+    addNewSubjectCaches: (state, action: PayloadAction<{ key: string; length_: number }[]>) => {
+      for (const { key, length_ } of action.payload) state.subjectCache[key] = emptyProgress(length_);
     },
     updateNewSubjectCache: (
       state,
@@ -36,7 +42,7 @@ const newSubjectCacheSlice = createSlice({
 });
 
 export { newSubjectCacheSlice };
-export const { addNewSubjectCache, updateNewSubjectCache, updateNewSubjectLastIndex } =
+export const { addNewSubjectCache, addNewSubjectCaches, updateNewSubjectCache, updateNewSubjectLastIndex } =
   newSubjectCacheSlice.actions;
 export default newSubjectCacheSlice.reducer;
 

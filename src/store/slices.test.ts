@@ -22,7 +22,7 @@ import {
   updateUserInfo,
 } from './loginSlice';
 import { updateAiPlaySelectCache, updateQLibSelectCache, updateRoomCache } from './messyStateSlice';
-import { addNewSubjectCache, updateNewSubjectCache } from './newSubjectCacheSlice';
+import { addNewSubjectCache, addNewSubjectCaches, updateNewSubjectCache } from './newSubjectCacheSlice';
 import * as questionBank from './questionBankInfoSlice';
 import { addCommentCache, selectSgfCacheComment } from './sgfSlice';
 import { createAppStore } from './store';
@@ -215,6 +215,28 @@ describe('newSubjectCache', () => {
     expect(state().newSubjectCache).toBe(before);
     expect(warn).toHaveBeenCalledWith('[store] 错误的索引', { key: 'abc-7', index: 4 });
     warn.mockRestore();
+  });
+});
+
+describe('newSubjectCache seeding', () => {
+  test('many subjects in one update, each as one would be seeded alone', () => {
+    store.dispatch(addNewSubjectCache({ key: 'one-7', length_: 2.6 }));
+    store.dispatch(
+      addNewSubjectCaches([
+        { key: 'a-7', length_: 3 },
+        { key: 'b-7', length_: 0 },
+        { key: 'c-7', length_: -2 },
+        { key: 'd-7', length_: Number.NaN },
+      ]),
+    );
+    const cache = state().newSubjectCache.subjectCache;
+    expect([cache['one-7'], cache['a-7'], cache['b-7'], cache['c-7'], cache['d-7']]).toEqual([
+      '00',
+      '000',
+      '',
+      '',
+      '',
+    ]);
   });
 });
 

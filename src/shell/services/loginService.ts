@@ -18,7 +18,7 @@ import { requestAsyncV1 } from '../../net/xhr';
 import { DataObject, ErrorCode, LoginAck, LoginReq, user_mask } from '../../protocol';
 import { extraDataDefaults, initExtraInfo } from '../../store/extraSlice';
 import { initLoginAckInfo, resetLoginAckInfo } from '../../store/loginSlice';
-import { addNewSubjectCache } from '../../store/newSubjectCacheSlice';
+import { addNewSubjectCaches } from '../../store/newSubjectCacheSlice';
 import type { RootState } from '../../store/store';
 import { updateNoPersistUserModelState } from '../../store/userNoPersistModelSlice';
 import { updatePersistUserModelState } from '../../store/userPersistModelSlice';
@@ -27,6 +27,7 @@ import { getDeviceInfo } from '../deviceInfo';
 import { getSid, setSid } from '../sid';
 import { get_logintime, getLoginSid, setActiveClsId } from '../../store/userState';
 import { log, logThrow } from '../../core/log';
+import { markStart } from '../../core/startupMarks';
 
 export { getSid, setSid, getDeviceInfo };
 // The gift pieces are the login's: each login brings the collection back from the server.
@@ -120,12 +121,14 @@ async function loginAttempt(
   sid: string,
   attempt: number,
 ): Promise<void> {
+  markStart('login-sent');
   const reply = await sendLogin((req, info) => {
     req._sid = sid;
     // An external account's record goes only with an empty sid.
     if (sid === '' && record !== undefined && record !== null) req._accesstoken = JSON.stringify(record);
     req._client_info = info;
   }, clientInfo);
+  markStart('login-reply');
   if (!isLoginAck(reply)) {
     const code = errorOf(reply);
     if (code === ErrorCode.error_sid_expired) {
@@ -248,16 +251,17 @@ export function initLoginAck(reply: unknown): boolean {
 export function loadAllNewSubjectCache(): void {
   const uid = Number(state().loginAck?._user_info?._id) || 0;
   const cache: Record<string, string> = state().newSubjectCache?.subjectCache ?? {};
+  const missing: { key: string; length_: number }[] = [];
   for (const big of categoryTree) {
     for (const small of big.small_categories) {
       for (const subject of small.subjects) {
         const key = `${subject.subject_id}-${uid}`;
-        if (typeof cache[key] !== 'string') {
-          dispatch(addNewSubjectCache({ key, length_: subject.exercise_count }));
-        }
+        if (typeof cache[key] !== 'string') missing.push({ key, length_: subject.exercise_count });
       }
     }
   }
+  // One store update for all (some four hundred subjects): one per subject made the first login slow.
+  if (missing.length) dispatch(addNewSubjectCaches(missing));
 }
 
 /** The values the extra data's missing or falsy fields take (the store's one table). */

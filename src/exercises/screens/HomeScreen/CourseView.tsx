@@ -1,4 +1,4 @@
-import { useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -24,6 +24,31 @@ export function CourseView() {
   const [page, setPage] = useState(() => pageOf(readState()?.studyInfo.index ?? 1));
   const pager = useRef<ScrollView>(null);
   const [opened] = useState(page);
+  // The opened page renders with the tab; the other three follow one by one once it shows, so the start does
+  // not wait for pages nobody sees yet.
+  const [mounted, setMounted] = useState(() => new Set([opened]));
+  useEffect(() => {
+    const rest = [1, 2, 3, 4].filter((p) => p !== opened);
+    let frame: number | undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // Each after a frame has been drawn: the task after the frame's one.
+    const afterFrame = (fn: () => void) => {
+      frame = requestAnimationFrame(() => {
+        timer = setTimeout(fn, 0);
+      });
+    };
+    const next = () => {
+      const p = rest.shift();
+      if (p === undefined) return;
+      setMounted((m) => new Set(m).add(p));
+      afterFrame(next);
+    };
+    afterFrame(next);
+    return () => {
+      if (frame !== undefined) cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [opened]);
 
   useLayoutEffect(() => {
     pager.current?.scrollTo({ x: (opened - 1) * width, animated: false });
@@ -60,7 +85,7 @@ export function CourseView() {
       >
         {groups.map((g, i) => (
           <View key={g.title} style={{ width, flex: 1 }}>
-            <CommonFlashList data={g.data} idx={i + 1} />
+            {mounted.has(i + 1) ? <CommonFlashList data={g.data} idx={i + 1} /> : null}
           </View>
         ))}
       </ScrollView>

@@ -1,0 +1,83 @@
+// Route bundles: the start loads only the first bundle; a screen's own bundle comes when its route opens, and
+// when it fails to arrive the page offers a retry that opens the screen once the bundle can be had.
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import type { Page } from 'playwright-core';
+
+import { appTest } from './harness';
+import { seedEarlierRun, tabTitles, TAB_TITLES } from './shell';
+
+const DIST = path.resolve(__dirname, '..', 'dist');
+const FAILED = '页面加载失败，请检查网络后重试';
+
+/** The scripts the exported page itself names: the first bundle. */
+function firstBundle(): string[] {
+  const html = readFileSync(path.join(DIST, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script[^>]*\bsrc="([^"]+\.js)"/g)].map((m) => m[1]).sort();
+}
+
+function scriptsFetched(page: Page): string[] {
+  const seen: string[] = [];
+  page.on('request', (req) => {
+    const p = new URL(req.url()).pathname;
+    if (p.endsWith('.js')) seen.push(p);
+  });
+  return seen;
+}
+
+describe('route bundles', () => {
+  appTest('the start to the first tab fetches the first bundle and nothing more', async ({ page, goto }) => {
+    const fetched = scriptsFetched(page);
+    await seedEarlierRun(page);
+    await goto('/');
+    expect(await tabTitles(page)).toEqual(TAB_TITLES);
+    await page.getByText('课程', { exact: true }).first().waitFor();
+    await page.waitForTimeout(500);
+    expect([...new Set(fetched)].sort()).toEqual(firstBundle());
+
+    // A tab other than the first brings its own bundle.
+    await page.getByTestId('tab-setting').click();
+    await page.getByTestId('setting-page').waitFor();
+    expect(fetched.filter((p) => /\/SettingPage-[^/]*\.js$/.test(p))).toHaveLength(1);
+  });
+
+  appTest('a tab whose bundle is refused offers the retry, and the retry opens it', async (s) => {
+    const { page, goto } = s;
+    await seedEarlierRun(page);
+    await goto('/');
+    await tabTitles(page);
+    s.refuseFiles(/\/SettingPage-[^/]*\.js$/);
+    await page.getByTestId('tab-setting').click();
+    await page.getByText(FAILED).waitFor();
+    await page.screenshot({ path: path.resolve(__dirname, '..', 'test-results', 'chunks-retry.png') });
+
+    // Still refused: the retry asks again and fails again.
+    await page.getByText('重试', { exact: true }).click();
+    await page.getByText(FAILED).waitFor();
+    expect(s.refuseFiles(null)).toBe(2);
+
+    await page.getByText('重试', { exact: true }).click();
+    await page.getByTestId('setting-page').waitFor();
+    expect(await page.getByText(FAILED).count()).toBe(0);
+    // The tab bar stayed usable throughout.
+    await page.getByTestId('tab-index').click();
+    await page.getByTestId('tab-setting').click();
+    await page.getByTestId('setting-page').waitFor();
+  });
+
+  appTest('a reload on a page whose bundle is refused: the retry opens that page', async (s) => {
+    const { page, goto } = s;
+    await seedEarlierRun(page);
+    s.refuseFiles(/\/UserProtocol-[^/]*\.js$/);
+    await goto('/userProtocol');
+    await page.getByText(FAILED).waitFor({ timeout: 20000 });
+    expect(s.refuseFiles(null)).toBe(1);
+    await page.getByText('重试', { exact: true }).click();
+    await page
+      .frameLocator('iframe[data-testid="user-protocol"]')
+      .getByText('1. 特别提示')
+      .first()
+      .waitFor({ timeout: 20000 });
+    expect(page.url()).toMatch(/\/userProtocol$/);
+  });
+});
