@@ -155,6 +155,9 @@ describe('the AI challenge form', () => {
 
       // The choices survive a restart; every own opening starts with 围 空.
       await chip(page, '13路').click();
+      // The store is written to storage a moment after a change: a reload in the same instant may miss it.
+      expect(await isSelected(page, '13路')).toBe(true);
+      await page.waitForTimeout(500);
       await goto('/');
       await tabTitles(page);
       await openForm(page);

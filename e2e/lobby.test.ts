@@ -422,9 +422,7 @@ describe('two users', () => {
       // Play begins once the mover's panel says so (the two users' pages take turns at the front).
       await mover.bringToFront();
       await mover.getByText('行棋', { exact: true }).filter({ visible: true }).first().waitFor();
-      // On the web the challenge dialog's press can leave a stale touch responder behind, which takes the
-      // page's next press: a press on the title first, as a user whose first tap did nothing would tap again.
-      await mover.getByText('对弈-围空', { exact: true }).filter({ visible: true }).first().click();
+      // The challenge's toast may still be up over the board: the first tap goes through it.
       const box = (await mover.getByTestId('room-board-touch').boundingBox())!;
       const gap = box.width / (n + 1);
       await mover.mouse.click(box.x + gap * 4, box.y + gap * (n - 3));

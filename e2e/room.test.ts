@@ -71,6 +71,17 @@ describe('the game room', () => {
     await shows(page, /^局时: \d\d:\d\d$/);
     expect(await s.sounds()).toContain('x_begin.mp3');
     await page.screenshot({ path: path.join(SHOTS, 'room-playing.png') });
+    // The window is taller than the rows and the board need: the bar ends at its bottom edge, and the spare
+    // height is shared out above and below the board (below it also sit the slider row and two row gaps).
+    const seats = (await page.getByTestId('room-seats').boundingBox())!;
+    const board = (await page.getByTestId('room-board-touch').boundingBox())!;
+    const bar = (await page.getByTestId('operation-buttons').boundingBox())!;
+    expect(bar.y + bar.height).toBeCloseTo(844, 0);
+    const above = board.y - (seats.y + seats.height);
+    const below = bar.y - (board.y + board.height) - (118 * 390) / 750;
+    expect(above).toBeGreaterThan(30);
+    expect(below).toBeCloseTo(above, 0);
+    await shows(page, 'VS');
 
     // Black surrounds the stone the AI is told to play; every own move shows at once and counts once.
     const plan: [number, number, number, number][] = [

@@ -270,6 +270,9 @@ describe('the estimate', () => {
       await text(page, '形势').click();
       await page.getByTestId('room-xingshi').waitFor();
       await page.screenshot({ path: path.join(SHOTS, 'room-estimate.png') });
+      // The panel takes the seats' place: nothing of them (their rank badges stand taller) shows around it.
+      const seats = page.getByTestId('room-seats');
+      expect(await seats.evaluate((e) => getComputedStyle(e).opacity)).toBe('0');
       await page.waitForTimeout(800);
       await text(page, '关闭形势').click();
       await page.waitForTimeout(800);

@@ -1,5 +1,7 @@
 import Toast from 'react-native-root-toast';
 
+import { letTouchesThroughToasts } from './toastLayer';
+
 // The app's toast: a dark box centred on the screen.
 const toastLook = {
   duration: 1000,
@@ -13,5 +15,6 @@ const toastLook = {
 };
 
 export function showToast(text: unknown, duration = 1000): void {
+  letTouchesThroughToasts();
   Toast.show(text === undefined || text === null ? '' : String(text), { ...toastLook, duration });
 }

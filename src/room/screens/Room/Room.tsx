@@ -35,6 +35,8 @@ import { RoomPointer } from '../../components/RoomPointer';
 import { RoomResultLabel } from '../../components/RoomResultLabel';
 import { RoomSlider } from '../../../board/RoomSlider';
 import { RoomXingShi } from '../../components/RoomXingShi';
+import { roomStyles } from '../../components/roomStyles';
+import { CText } from '../../../ui/CText';
 import { useRoomAids } from '../../hooks/useRoomRequests';
 import { RoomReview, type RoomReviewHandle } from '../../components/RoomReview';
 import type { MarkMap } from '../../review/reviewRules';
@@ -282,8 +284,8 @@ export function Room() {
   // Board geometry: once per board size and window.
   const side = useMemo(() => {
     const top = Math.max(rdz(90), insets.top);
-    return Math.max(0, Math.min(width, height - top - rdz(roomFixedRowsHeight)));
-  }, [width, height, insets.top]);
+    return Math.max(0, Math.min(width, height - top - insets.bottom - rdz(roomFixedRowsHeight)));
+  }, [width, height, insets.top, insets.bottom]);
   const n = screen.boardSize;
   const gap = side / (n + 1);
   useEffect(() => record.setGeometry(gap), [record, gap]);
@@ -320,6 +322,7 @@ export function Room() {
   const r = record;
   const watching = r.isObserver;
   const showSlider = watching || screen.isGameOver || screen.isEdit;
+  const covered = screen.isReview || screen.isShowXingshi;
   const [w1, w2] = pointerTexts({ isObserver: watching, activePos: screen.activePos, mainPos: r.mainPos });
   const capText = (slot: number) => {
     const black = r.mainPos === slot;
@@ -341,7 +344,10 @@ export function Room() {
   };
 
   return (
-    <View style={[styles.page, { paddingTop: Math.max(rdz(90), insets.top) }]} testID="room-page">
+    <View
+      style={[styles.page, { paddingTop: Math.max(rdz(90), insets.top), paddingBottom: insets.bottom }]}
+      testID="room-page"
+    >
       <RoomHeader
         isObserver={watching}
         isGameOver={screen.isGameOver}
@@ -359,19 +365,27 @@ export function Room() {
         renderCountdown={renderCountdown}
       />
       <View style={styles.players}>
-        <RoomPlayer ref={seat0} pos={0} {...seatProps} catpureStone={capText(0)} />
-        <View style={styles.middle}>
-          {screen.isGameOver && screen.resultTxt !== '' ? (
-            <RoomResultLabel roomResult={screen.resultTxt} />
-          ) : ready ? (
-            <RoomPointer
-              ep={screen.activePos === r.mainPos ? EPointer.Black : EPointer.White}
-              desc={[w1, w2]}
-              upWhite={screen.activePos === 1}
-            />
-          ) : null}
+        {/* Under the review chart or the territory panel the seats stay mounted (their clocks run) but unseen. */}
+        <View
+          style={[styles.seats, covered ? styles.covered : null]}
+          pointerEvents={covered ? 'none' : 'auto'}
+          testID="room-seats"
+        >
+          <RoomPlayer ref={seat0} pos={0} {...seatProps} catpureStone={capText(0)} />
+          <View style={styles.middle}>
+            <CText style={roomStyles.vsIcon}>VS</CText>
+            {screen.isGameOver && screen.resultTxt !== '' ? (
+              <RoomResultLabel roomResult={screen.resultTxt} />
+            ) : ready ? (
+              <RoomPointer
+                ep={screen.activePos === r.mainPos ? EPointer.Black : EPointer.White}
+                desc={[w1, w2]}
+                upWhite={screen.activePos === 1}
+              />
+            ) : null}
+          </View>
+          <RoomPlayer ref={seat1} pos={1} {...seatProps} catpureStone={capText(1)} />
         </View>
-        <RoomPlayer ref={seat1} pos={1} {...seatProps} catpureStone={capText(1)} />
         {screen.isReview ? (
           <View style={StyleSheet.absoluteFill}>
             <RoomReview
@@ -399,6 +413,9 @@ export function Room() {
           </View>
         ) : null}
       </View>
+      {/* A screen taller than the rows and the board need shares its spare height out above and below the
+          board, so the board sits centred and the controls at the bottom edge, with no empty band under them. */}
+      <View style={styles.spare} />
       <View style={{ width: side, height: side, alignSelf: 'center' }} testID="room-board">
         {ready ? <RoomBoard padding={gap} gap={gap} boardSize={n} boardWidth={side} /> : null}
         <CreateChess
@@ -449,6 +466,7 @@ export function Room() {
           onResponderMove={onMove}
         />
       </View>
+      <View style={styles.spare} />
       <View style={[styles.sliderRow, showSlider ? styles.sliderOn : null]}>
         {showSlider ? (
           <RoomSlider
@@ -497,7 +515,10 @@ export function Room() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f3e3c3' },
-  players: { height: rdz(160), marginTop: rdz(20), flexDirection: 'row', alignItems: 'center' },
+  players: { height: rdz(160), marginTop: rdz(20) },
+  seats: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  covered: { opacity: 0 },
+  spare: { flex: 1 },
   middle: { width: rdz(130), alignItems: 'center', justifyContent: 'center' },
   dot: { position: 'absolute' },
   sliderRow: { height: rdz(78), marginTop: rdz(20), justifyContent: 'center' },
