@@ -35,7 +35,7 @@ import { RoomPointer } from '../../components/RoomPointer';
 import { RoomResultLabel } from '../../components/RoomResultLabel';
 import { RoomSlider } from '../../../board/RoomSlider';
 import { RoomXingShi } from '../../components/RoomXingShi';
-import { roomStyles } from '../../components/roomStyles';
+import { roomStyles } from '../../../board/roomStyles';
 import { CText } from '../../../ui/CText';
 import { useRoomAids } from '../../hooks/useRoomRequests';
 import { RoomReview, type RoomReviewHandle } from '../../components/RoomReview';
