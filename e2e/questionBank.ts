@@ -9,8 +9,25 @@ import { tabTitles } from './shell';
 
 export const SHOTS = 'test-results/questionBank';
 
+/**
+ * Sound off, as an earlier run left it: the exercise screen then starts each problem's board at once instead of
+ * after reading its statement aloud (a touch during the reading only cuts it short).
+ */
+export async function soundOff(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    if (sessionStorage.getItem('sound-seeded')) return;
+    sessionStorage.setItem('sound-seeded', '1');
+    const persist = JSON.stringify({ version: -1, rehydrated: true });
+    localStorage.setItem(
+      'persist:userPersistModelState',
+      JSON.stringify({ isSoundOn: 'false', _persist: persist }),
+    );
+  });
+}
+
 /** Opens the app, consents, and goes to the 题库 tab. */
 export async function openBankTab(page: Page, goto: (r?: string) => Promise<void>): Promise<void> {
+  await soundOff(page);
   await goto('/');
   await page.getByText('同意并继续').click();
   await tabTitles(page);
