@@ -737,6 +737,58 @@ export const capture15k: ProblemSet = {
       _time: 1767225600,
       _vids: [],
     },
+    // 9路
+    //     A B C D E F G H J
+    //   1 . . . . . . . . .
+    //   2 . . . . . . . . .
+    //   3 . . . . . . . . .
+    //   4 . . . X . . . . .
+    //   5 . . X O . X . . .
+    //   6 . . . . . . . . .
+    //   7 . . . . . . . . .
+    //   8 . . . . . . . . .
+    //   9 . . . . . . . . .
+    // 答案1：黑D6
+    {
+      _id: '65f0a1c32002000000000010',
+      _teacher_id: 0,
+      _desc: '0#4#6#1,0#3#5#1,0#4#5#-1,0#6#5#1',
+      _content: '黑先。用征子吃掉白子，从哪边打吃？',
+      _answers: ['0#4#4#1'],
+      _boardtype: 6,
+      _fit_idx: 15,
+      _type: 0,
+      _is_choise: true,
+      _status: 0,
+      _time: 1767225600,
+      _vids: [],
+    },
+    // 9路
+    //     A B C D E F G H J
+    //   1 . . . . . . . . .
+    //   2 . . . . . . . . .
+    //   3 . . . O . . . . .
+    //   4 . . X . X . . . .
+    //   5 . X O . O X . . .
+    //   6 . . . . . . . . .
+    //   7 . . . . . . . . .
+    //   8 . . . . . . . . .
+    //   9 . . . . . . . . .
+    // 答案1：黑D5
+    {
+      _id: '65f0a1c32002000000000011',
+      _teacher_id: 0,
+      _desc: '0#4#7#-1,0#3#6#1,0#5#6#1,0#2#5#1,0#3#5#-1,0#5#5#-1,0#6#5#1',
+      _content: '黑先。一手打吃两块白子，总有一块逃不掉。',
+      _answers: ['0#4#5#1'],
+      _boardtype: 6,
+      _fit_idx: 15,
+      _type: 0,
+      _is_choise: true,
+      _status: 0,
+      _time: 1767225600,
+      _vids: [],
+    },
   ],
 };
 
@@ -1076,6 +1128,28 @@ export const captureChecks: Record<string, ProblemCheck> = {
       targets: [[8, 4]],
       escape: 4,
       depth: 14,
+    },
+  },
+  '65f0a1c32002000000000010': {
+    kind: 'read',
+    learnerColour: 1,
+    learner: 'attack',
+    alts: 'near',
+    goal: { mode: 'capture', targets: [[3, 4]], escape: 3, depth: 24 },
+  },
+  '65f0a1c32002000000000011': {
+    kind: 'read',
+    learnerColour: 1,
+    learner: 'attack',
+    alts: 'near',
+    goal: {
+      mode: 'capture',
+      targets: [
+        [2, 4],
+        [4, 4],
+      ],
+      escape: 4,
+      depth: 16,
     },
   },
 };
