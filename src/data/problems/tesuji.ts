@@ -461,6 +461,136 @@ export const tesuji10k: ProblemSet = {
       _time: 1767225600,
       _vids: [],
     },
+    // 9路
+    //     A B C D E F G H J
+    //   1 . . . . . . . . .
+    //   2 . . X O . . . . .
+    //   3 . . . X . . . . .
+    //   4 . . . . . . . . .
+    //   5 . . . . . . . . .
+    //   6 . . . . . . . . .
+    //   7 . . . . . . . . .
+    //   8 . . . . . . . . .
+    //   9 . . . . . . . . .
+    // 答案1：黑E2
+    {
+      _id: '65f0a1c34001000000000013',
+      _teacher_id: 0,
+      _desc: '0#3#8#1,0#4#8#-1,0#4#7#1',
+      _content: '黑先。白子在二路，从哪边打吃，把它赶到一路吃掉？',
+      _answers: ['0#5#8#1'],
+      _boardtype: 6,
+      _fit_idx: 10,
+      _type: 0,
+      _is_choise: true,
+      _status: 0,
+      _time: 1767225600,
+      _vids: [],
+    },
+    // 9路
+    //     A B C D E F G H J
+    //   1 . . . O O . . . .
+    //   2 . . X X O . . . .
+    //   3 . . . . X . . . .
+    //   4 . . . . . . . . .
+    //   5 . . . . . . . . .
+    //   6 . . . . . . . . .
+    //   7 . . . . . . . . .
+    //   8 . . . . . . . . .
+    //   9 . . . . . . . . .
+    // 答案1：黑F2
+    {
+      _id: '65f0a1c34001000000000014',
+      _teacher_id: 0,
+      _desc: '0#4#9#-1,0#5#9#-1,0#3#8#1,0#4#8#1,0#5#8#-1,0#5#7#1',
+      _content: '黑先。三个白子想逃，挡住哪一边才能吃掉它们？',
+      _answers: ['0#6#8#1'],
+      _boardtype: 6,
+      _fit_idx: 10,
+      _type: 0,
+      _is_choise: true,
+      _status: 0,
+      _time: 1767225600,
+      _vids: [],
+    },
+    // 9路
+    //     A B C D E F G H J
+    //   1 . . X O O . . . .
+    //   2 . . . X . . . . .
+    //   3 . . . . . . . . .
+    //   4 . . . . . . . . .
+    //   5 . . . . . . . . .
+    //   6 . . . . . . . . .
+    //   7 . . . . . . . . .
+    //   8 . . . . . . . . .
+    //   9 . . . . . . . . .
+    // 答案1：黑E2
+    {
+      _id: '65f0a1c34001000000000015',
+      _teacher_id: 0,
+      _desc: '0#3#9#1,0#4#9#-1,0#5#9#-1,0#4#8#1',
+      _content: '黑先。一路的两个白子，从哪边打吃才能吃掉？',
+      _answers: ['0#5#8#1'],
+      _boardtype: 6,
+      _fit_idx: 10,
+      _type: 0,
+      _is_choise: true,
+      _status: 0,
+      _time: 1767225600,
+      _vids: [],
+    },
+    // 9路
+    //     A B C D E F G H J
+    //   1 . . . . . . . . .
+    //   2 . . . . . . . . .
+    //   3 . . . X X . . . .
+    //   4 . . X O O X . . .
+    //   5 . . . . . . . . .
+    //   6 . . . . . . . . .
+    //   7 . . . . . . . . .
+    //   8 . . . . . . . O .
+    //   9 . . . . . . . . .
+    // 答案1：黑E5
+    {
+      _id: '65f0a1c34001000000000016',
+      _teacher_id: 0,
+      _desc: '0#4#7#1,0#5#7#1,0#3#6#1,0#4#6#-1,0#5#6#-1,0#6#6#1,0#8#2#-1',
+      _content: '黑先。右下有白子接应，从哪边打吃才能征吃两个白子？',
+      _answers: ['0#5#5#1'],
+      _boardtype: 6,
+      _fit_idx: 10,
+      _type: 0,
+      _is_choise: true,
+      _status: 0,
+      _time: 1767225600,
+      _vids: [],
+    },
+    // 9路
+    //     A B C D E F G H J
+    //   1 . . . . . . . . .
+    //   2 . . . . . . O . .
+    //   3 . . . X . . . . .
+    //   4 . . X O O X . . .
+    //   5 . . . X . . . . .
+    //   6 . . . . . . . . .
+    //   7 . . . . . . . . .
+    //   8 . . . . . . . . .
+    //   9 . . . . . . . . .
+    // 答案1：黑E3
+    {
+      _id: '65f0a1c34001000000000017',
+      _teacher_id: 0,
+      _desc: '0#7#8#-1,0#4#7#1,0#3#6#1,0#4#6#-1,0#5#6#-1,0#6#6#1,0#4#5#1',
+      _content: '黑先。右上有白子接应，从哪边打吃才能征吃两个白子？',
+      _answers: ['0#5#7#1'],
+      _boardtype: 6,
+      _fit_idx: 10,
+      _type: 0,
+      _is_choise: true,
+      _status: 0,
+      _time: 1767225600,
+      _vids: [],
+    },
   ],
 };
 
@@ -1225,5 +1355,40 @@ export const tesujiChecks: Record<string, ProblemCheck> = {
       escape: 4,
       depth: 14,
     },
+  },
+  '65f0a1c34001000000000013': {
+    kind: 'read',
+    learnerColour: 1,
+    learner: 'attack',
+    alts: 'near',
+    goal: { mode: 'capture', targets: [[3, 7]], escape: 3, depth: 24 },
+  },
+  '65f0a1c34001000000000014': {
+    kind: 'read',
+    learnerColour: 1,
+    learner: 'attack',
+    alts: 'near',
+    goal: { mode: 'capture', targets: [[3, 8]], escape: 3, depth: 24 },
+  },
+  '65f0a1c34001000000000015': {
+    kind: 'read',
+    learnerColour: 1,
+    learner: 'attack',
+    alts: 'near',
+    goal: { mode: 'capture', targets: [[3, 8]], escape: 3, depth: 24 },
+  },
+  '65f0a1c34001000000000016': {
+    kind: 'read',
+    learnerColour: 1,
+    learner: 'attack',
+    alts: 'near',
+    goal: { mode: 'capture', targets: [[3, 5]], escape: 3, depth: 24 },
+  },
+  '65f0a1c34001000000000017': {
+    kind: 'read',
+    learnerColour: 1,
+    learner: 'attack',
+    alts: 'near',
+    goal: { mode: 'capture', targets: [[3, 5]], escape: 3, depth: 24 },
   },
 };
