@@ -1148,8 +1148,8 @@ export const captureChecks: Record<string, ProblemCheck> = {
         [2, 4],
         [4, 4],
       ],
-      escape: 4,
-      depth: 16,
+      escape: 3,
+      depth: 12,
     },
   },
 };
