@@ -153,3 +153,42 @@ describe('the course tab', () => {
     },
   );
 });
+
+describe('screens reached by tapping, opened by address with a missing or garbled argument', () => {
+  appTest(
+    'an unknown room: the room gives up and leaves for the tabs, no page error',
+    async ({ page, goto }) => {
+      await goto('/');
+      await page.getByText('同意并继续').click();
+      await tabTitles(page);
+      await goto('/room/%E4%B8%8D%E5%AD%98%E5%9C%A8');
+      await tabTitles(page);
+      expect(await page.getByText("This screen doesn't exist.").count()).toBe(0);
+    },
+  );
+
+  const routes = [
+    '/aiChallenge/abc',
+    '/battleHistory/abc',
+    '/noviceRank?json=%7Bbroken',
+    '/practise',
+    '/questionLib/finishModel?json=%7Bbroken',
+    '/sgfinfo?json=%7Bbroken',
+  ];
+  for (const route of routes) {
+    appTest(`${route}: its screen after the start-up, no page error`, async ({ page, goto }) => {
+      await goto('/');
+      await page.getByText('同意并继续').click();
+      await tabTitles(page);
+      await goto(route);
+      await page.getByTestId('start-screen').waitFor({ state: 'detached', timeout: 20000 });
+      await page.waitForTimeout(1500);
+      await page.screenshot({ path: `test-results/deep-${route.split(/[/?]/)[1]}.png` });
+      expect(await page.getByText("This screen doesn't exist.").count()).toBe(0);
+      expect(path(page).startsWith(route.split('?')[0])).toBe(true);
+      // The two with a default of their own: one star at 0 %, and the record form with its defaults.
+      const shown = { '/questionLib/finishModel': '正确率0%', '/sgfinfo': '编辑棋谱' }[route.split('?')[0]];
+      if (shown) await page.getByText(shown, { exact: true }).first().waitFor();
+    });
+  }
+});
