@@ -27,7 +27,7 @@ export const opening15k: ProblemSet = {
       _id: '65f0a1c36315000000000001',
       _teacher_id: 0,
       _desc: '',
-      _content: '打谱：9路棋盘的开局。黑棋先占天元，白棋占角，双方再在两个角中间拆开。',
+      _content: '打谱：9路棋盘的开局。黑棋先占天元，双方再占角，然后各在自己两个角的中间拆开。',
       _answers: [
         '0#5#5#1#6buRMeWNoOWkqeWFgw==,0#7#7#-1,0#3#3#1,0#3#7#-1,0#7#3#1,0#5#7#-1#55m9NuWcqOS4pOS4queZveinkuS4remXtOaLhuW8gA==,0#5#3#1#6buRN+S5n+WcqOS4pOS4qum7keinkuS4remXtOaLhuW8gA==',
       ],
