@@ -79,7 +79,7 @@ export const invasionPool10k: ProblemSet = {
       _id: '65f0a1c36410000000000003',
       _teacher_id: 0,
       _desc: '0#3#7#-1,0#5#7#1,0#7#7#-1,0#4#6#-1,0#6#6#-1',
-      _content: '打谱：白棋从底下托住，打入的黑子往哪边逃都逃不掉，最后被白棋吃掉。',
+      _content: '打谱：白棋在二路托住，打入的黑子往哪边逃都逃不掉，最后被白棋吃掉。',
       _answers: [
         '0#5#8#-1#55m9MeaJmA==,0#5#6#1#6buRMuW+gOWklumAgw==,0#5#5#-1#55m9M+aMoeS9jw==,0#4#7#1,0#4#8#-1,0#6#7#1,0#6#8#-1#55m9N+aPkOaOieWbm+S4qum7keWtkA==',
       ],
@@ -370,7 +370,7 @@ export const invasionPool5k: ProblemSet = {
       _id: '65f0a1c36405000000000009',
       _teacher_id: 0,
       _desc: '0#6#8#1,0#3#7#-1,0#4#7#-1,0#6#7#-1,0#7#7#-1',
-      _content: '白先。黑子钻到白棋底下，想从白棋两子中间钻出去。挡住它，把它吃掉。',
+      _content: '白先。黑子从二路钻进来，想从白棋两子中间钻出去。挡住它，把它吃掉。',
       _answers: ['0#5#8#-1'],
       _boardtype: 6,
       _fit_idx: 5,
