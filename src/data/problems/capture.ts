@@ -8,7 +8,7 @@ export const capture20k: ProblemSet = {
   id: '65f0a1c32001000000000000',
   title: '吃子技巧',
   grade: '20K',
-  desc: '打吃的方向、双打吃、枷吃。',
+  desc: '打吃的方向、双打吃、枷吃和扑。',
   theme: 'capture',
   problems: [
     // 9路
@@ -27,7 +27,7 @@ export const capture20k: ProblemSet = {
       _id: '65f0a1c32001000000000001',
       _teacher_id: 0,
       _desc: '0#2#4#1,0#4#3#1,0#4#2#-1,0#2#1#-1,0#3#1#1',
-      _content: '黑先。从哪边打吃，才能吃掉白子？',
+      _content: '黑先。从哪边打吃，才能吃掉一路的白子？',
       _answers: ['0#2#2#1'],
       _boardtype: 6,
       _fit_idx: 20,
@@ -65,20 +65,20 @@ export const capture20k: ProblemSet = {
     //     A B C D E F G H J
     //   1 . . . . . . . . .
     //   2 . . . . . . . . .
-    //   3 . . . . . . . . O
-    //   4 . . . . . . X . .
-    //   5 . . . . . X X O .
-    //   6 . . . . . X . X X
+    //   3 . . . . . . . . .
+    //   4 . . . . . . . . .
+    //   5 . . . O . . . . .
+    //   6 . . . X . . . . .
     //   7 . . . . . . . . .
-    //   8 . . . . . . . . .
-    //   9 . . . . . . . . .
-    // 答案1：黑H3
+    //   8 . . . O X . . . .
+    //   9 . . . X . . . . .
+    // 答案1：黑C7
     {
       _id: '65f0a1c32001000000000003',
       _teacher_id: 0,
-      _desc: '0#9#7#-1,0#7#6#1,0#6#5#1,0#7#5#1,0#8#5#-1,0#6#4#1,0#8#4#1,0#9#4#1',
+      _desc: '0#4#1#1,0#4#2#-1,0#4#4#1,0#4#5#-1,0#5#2#1',
       _content: '黑先。不用打吃，也能把白子关住吃掉（枷吃）。',
-      _answers: ['0#8#7#1'],
+      _answers: ['0#3#3#1'],
       _boardtype: 6,
       _fit_idx: 20,
       _type: 0,
@@ -89,20 +89,20 @@ export const capture20k: ProblemSet = {
     },
     // 7路
     //     A B C D E F G
-    //   1 . X . . . . .
-    //   2 . X X . O . .
-    //   3 . . . . X . .
-    //   4 . . . X . . .
+    //   1 . . . . . . .
+    //   2 . . . . . . .
+    //   3 . X X . . . .
+    //   4 X O . . . . .
     //   5 . . . . . . .
-    //   6 . . . . . . .
+    //   6 . . . O . . .
     //   7 . . . . . . .
-    // 答案1：黑F2
+    // 答案1：黑C5
     {
       _id: '65f0a1c32001000000000004',
       _teacher_id: 0,
-      _desc: '0#2#7#1,0#2#6#1,0#3#6#1,0#5#6#-1,0#5#5#1,0#4#4#1',
+      _desc: '0#1#4#1,0#2#4#-1,0#2#5#1,0#3#5#1,0#4#2#-1',
       _content: '黑先。不用打吃，也能把白子关住吃掉（枷吃）。',
-      _answers: ['0#6#6#1'],
+      _answers: ['0#3#3#1'],
       _boardtype: 7,
       _fit_idx: 20,
       _type: 0,
@@ -127,7 +127,7 @@ export const capture20k: ProblemSet = {
       _id: '65f0a1c32001000000000005',
       _teacher_id: 0,
       _desc: '0#1#7#-1,0#1#5#1,0#2#5#1',
-      _content: '黑先。不用打吃，也能把白子关住吃掉（枷吃）。',
+      _content: '黑先。先不打吃，挡住白子的出路，白子就逃不掉了。',
       _answers: ['0#2#7#1'],
       _boardtype: 6,
       _fit_idx: 20,
@@ -153,7 +153,7 @@ export const capture20k: ProblemSet = {
       _id: '65f0a1c32001000000000006',
       _teacher_id: 0,
       _desc: '0#8#7#1,0#5#6#-1,0#8#6#-1,0#5#5#1,0#7#5#1,0#9#5#-1',
-      _content: '黑先。不用打吃，也能把白子关住吃掉（枷吃）。',
+      _content: '黑先。先不打吃，挡住白子的出路，白子就逃不掉了。',
       _answers: ['0#7#6#1'],
       _boardtype: 6,
       _fit_idx: 20,
@@ -203,7 +203,7 @@ export const capture20k: ProblemSet = {
       _id: '65f0a1c32001000000000008',
       _teacher_id: 0,
       _desc: '0#7#8#-1,0#9#8#-1,0#8#7#1,0#9#7#1,0#7#6#1,0#8#6#1,0#7#5#1',
-      _content: '黑先。从哪边打吃，才能吃掉白子？',
+      _content: '黑先。从哪边打吃，才能吃掉一路的白子？',
       _answers: ['0#8#8#1'],
       _boardtype: 6,
       _fit_idx: 20,
@@ -229,7 +229,7 @@ export const capture20k: ProblemSet = {
       _id: '65f0a1c32001000000000009',
       _teacher_id: 0,
       _desc: '0#5#9#1,0#6#9#-1,0#8#8#1,0#9#8#1,0#5#7#-1,0#7#7#1,0#6#6#1,0#8#6#-1',
-      _content: '黑先。从哪边打吃，才能吃掉白子？',
+      _content: '黑先。从哪边打吃，才能吃掉一路的白子？',
       _answers: ['0#6#8#1'],
       _boardtype: 6,
       _fit_idx: 20,
@@ -255,7 +255,7 @@ export const capture20k: ProblemSet = {
       _id: '65f0a1c3200100000000000a',
       _teacher_id: 0,
       _desc: '0#7#6#1,0#7#5#-1,0#9#5#1,0#9#4#-1',
-      _content: '黑先。从哪边打吃，才能吃掉白子？',
+      _content: '黑先。从哪边打吃，才能吃掉一路的白子？',
       _answers: ['0#8#4#1'],
       _boardtype: 6,
       _fit_idx: 20,
@@ -343,18 +343,19 @@ export const capture20k: ProblemSet = {
     //   2 . . . . . . . . .
     //   3 . . . . . . . . .
     //   4 . . . . . . . . .
-    //   5 . . . . . . . . X
-    //   6 . . . . . . X . O
-    //   7 . . . . . . X . .
-    //   8 . . . . . . X O O
-    //   9 . . . . . . O . .
-    // 答案1：黑J7
+    //   5 . . . . . . . . .
+    //   6 . . . . . . . . .
+    //   7 X X X X . . . . .
+    //   8 O O O X O . . . .
+    //   9 O . . O O . . . .
+    // 答案1：黑C9
     {
       _id: '65f0a1c3200100000000000e',
       _teacher_id: 0,
-      _desc: '0#9#5#1,0#7#4#1,0#9#4#-1,0#7#3#1,0#7#2#1,0#8#2#-1,0#9#2#-1,0#7#1#-1',
+      _desc:
+        '0#1#3#1,0#2#3#1,0#3#3#1,0#4#3#1,0#1#2#-1,0#2#2#-1,0#3#2#-1,0#4#2#1,0#5#2#-1,0#1#1#-1,0#4#1#-1,0#5#1#-1',
       _content: '黑先。先把一个子送给白棋吃，再吃掉白子（扑）。',
-      _answers: ['0#9#3#1'],
+      _answers: ['0#3#1#1'],
       _boardtype: 6,
       _fit_idx: 20,
       _type: 0,
@@ -370,27 +371,27 @@ export const capture15k: ProblemSet = {
   id: '65f0a1c32002000000000000',
   title: '吃子技巧（二）',
   grade: '15K',
-  desc: '扑、枷吃与双打吃。',
+  desc: '打吃的方向、枷吃、双打吃和征子。',
   theme: 'capture',
   problems: [
     // 9路
     //     A B C D E F G H J
     //   1 . . . . . . . . .
     //   2 . . . . . . . . .
-    //   3 . . . . . . . . O
-    //   4 . . . . X X . . .
+    //   3 . . . . . . . . .
+    //   4 . . . . . . . . .
     //   5 . . . . . . . . .
-    //   6 . . . . . . . . .
-    //   7 . . . . . . . . X
-    //   8 . . . . . . . . .
-    //   9 . . . . . . . . .
-    // 答案1：黑H3
+    //   6 . . . . O . . . .
+    //   7 . X . . . . . . .
+    //   8 X X O . . . . . .
+    //   9 . . X . . . . . .
+    // 答案1：黑D7
     {
       _id: '65f0a1c32002000000000001',
       _teacher_id: 0,
-      _desc: '0#9#7#-1,0#5#6#1,0#6#6#1,0#9#3#1',
+      _desc: '0#1#2#1,0#2#2#1,0#2#3#1,0#3#1#1,0#3#2#-1,0#5#4#-1',
       _content: '黑先。不用打吃，也能把白子关住吃掉（枷吃）。',
-      _answers: ['0#8#7#1'],
+      _answers: ['0#4#3#1'],
       _boardtype: 6,
       _fit_idx: 15,
       _type: 0,
@@ -415,7 +416,7 @@ export const capture15k: ProblemSet = {
       _id: '65f0a1c32002000000000002',
       _teacher_id: 0,
       _desc: '0#5#9#-1,0#4#8#-1,0#5#8#1,0#6#8#1,0#4#7#1,0#5#7#-1,0#6#7#-1',
-      _content: '黑先。从哪边打吃，才能吃掉白子？',
+      _content: '黑先。从哪边打吃，才能吃掉二路的白子？',
       _answers: ['0#3#8#1'],
       _boardtype: 6,
       _fit_idx: 15,
@@ -441,7 +442,7 @@ export const capture15k: ProblemSet = {
       _id: '65f0a1c32002000000000003',
       _teacher_id: 0,
       _desc: '0#1#3#-1,0#3#3#-1,0#1#2#1,0#2#2#1,0#3#2#1,0#1#1#1,0#2#1#1',
-      _content: '黑先。从哪边打吃，才能吃掉白子？',
+      _content: '黑先。从哪边打吃，才能吃掉一路的白子？',
       _answers: ['0#2#3#1'],
       _boardtype: 6,
       _fit_idx: 15,
@@ -467,7 +468,7 @@ export const capture15k: ProblemSet = {
       _id: '65f0a1c32002000000000004',
       _teacher_id: 0,
       _desc: '0#1#5#-1,0#3#5#-1,0#4#5#1,0#2#4#1',
-      _content: '黑先。不用打吃，也能把白子关住吃掉（枷吃）。',
+      _content: '黑先。先不打吃，挡住白子的出路，白子就逃不掉了。',
       _answers: ['0#2#5#1'],
       _boardtype: 6,
       _fit_idx: 15,
@@ -483,18 +484,18 @@ export const capture15k: ProblemSet = {
     //   2 . . . . . . . . .
     //   3 . . . . . . . . .
     //   4 . . . . . . . . .
-    //   5 . . X . . . . . .
-    //   6 X . X . . . . . .
-    //   7 X . . . . . . . .
-    //   8 . . O . . . . . .
-    //   9 . X O X . . . . .
-    // 答案1：黑D8
+    //   5 . . . . . O . . .
+    //   6 . . X . . . . . .
+    //   7 . . X O . . . . .
+    //   8 . . . X . . . . .
+    //   9 . . . . X . . . .
+    // 答案1：黑E6
     {
       _id: '65f0a1c32002000000000005',
       _teacher_id: 0,
-      _desc: '0#3#5#1,0#1#4#1,0#3#4#1,0#1#3#1,0#3#2#-1,0#2#1#1,0#3#1#-1,0#4#1#1',
+      _desc: '0#3#3#1,0#3#4#1,0#4#2#1,0#4#3#-1,0#5#1#1,0#6#5#-1',
       _content: '黑先。不用打吃，也能把白子关住吃掉（枷吃）。',
-      _answers: ['0#4#2#1'],
+      _answers: ['0#5#4#1'],
       _boardtype: 6,
       _fit_idx: 15,
       _type: 0,
@@ -519,7 +520,7 @@ export const capture15k: ProblemSet = {
       _id: '65f0a1c32002000000000006',
       _teacher_id: 0,
       _desc: '0#6#4#1,0#7#4#1,0#6#2#-1,0#9#2#-1,0#8#1#1',
-      _content: '黑先。不用打吃，也能把白子关住吃掉（枷吃）。',
+      _content: '黑先。先不打吃，挡住白子的出路，白子就逃不掉了。',
       _answers: ['0#8#2#1'],
       _boardtype: 6,
       _fit_idx: 15,
@@ -545,7 +546,7 @@ export const capture15k: ProblemSet = {
       _id: '65f0a1c32002000000000007',
       _teacher_id: 0,
       _desc: '0#4#3#-1,0#5#3#-1,0#2#2#-1,0#3#2#1,0#4#2#1,0#3#1#1,0#4#1#1,0#5#1#1',
-      _content: '黑先。不用打吃，也能把白子关住吃掉（枷吃）。',
+      _content: '黑先。先不打吃，挡住白子的出路，白子就逃不掉了。',
       _answers: ['0#2#3#1'],
       _boardtype: 6,
       _fit_idx: 15,
@@ -571,7 +572,7 @@ export const capture15k: ProblemSet = {
       _id: '65f0a1c32002000000000008',
       _teacher_id: 0,
       _desc: '0#2#9#1,0#3#9#-1,0#4#8#1,0#5#8#-1,0#3#7#-1,0#2#6#1,0#4#6#1,0#3#5#1,0#4#5#1',
-      _content: '黑先。从哪边打吃，才能吃掉白子？',
+      _content: '黑先。从哪边打吃，才能吃掉一路的白子？',
       _answers: ['0#3#8#1'],
       _boardtype: 6,
       _fit_idx: 15,
@@ -597,7 +598,7 @@ export const capture15k: ProblemSet = {
       _id: '65f0a1c32002000000000009',
       _teacher_id: 0,
       _desc: '0#1#6#1,0#2#6#1,0#3#5#1,0#1#4#-1,0#1#3#1,0#1#2#1,0#2#2#-1,0#3#2#1',
-      _content: '黑先。从哪边打吃，才能吃掉白子？',
+      _content: '黑先。从哪边打吃，才能吃掉一路的白子？',
       _answers: ['0#2#4#1'],
       _boardtype: 6,
       _fit_idx: 15,
@@ -649,7 +650,7 @@ export const capture15k: ProblemSet = {
       _id: '65f0a1c3200200000000000b',
       _teacher_id: 0,
       _desc: '0#6#9#-1,0#7#9#1,0#8#9#1,0#9#9#1,0#6#7#-1',
-      _content: '黑先。从哪边打吃，才能吃掉白子？',
+      _content: '黑先。从哪边打吃，才能吃掉一路的白子？',
       _answers: ['0#6#8#1'],
       _boardtype: 6,
       _fit_idx: 15,
@@ -825,7 +826,7 @@ export const captureChecks: Record<string, ProblemCheck> = {
     alts: 'near',
     goal: {
       mode: 'capture',
-      targets: [[8, 6]],
+      targets: [[3, 1]],
       escape: 4,
       depth: 14,
     },
@@ -837,7 +838,7 @@ export const captureChecks: Record<string, ProblemCheck> = {
     alts: 'near',
     goal: {
       mode: 'capture',
-      targets: [[4, 5]],
+      targets: [[1, 3]],
       escape: 4,
       depth: 14,
     },
@@ -957,7 +958,7 @@ export const captureChecks: Record<string, ProblemCheck> = {
     alts: 'near',
     goal: {
       mode: 'capture',
-      targets: [[8, 3]],
+      targets: [[0, 1]],
       escape: 4,
       depth: 14,
     },
@@ -969,7 +970,7 @@ export const captureChecks: Record<string, ProblemCheck> = {
     alts: 'near',
     goal: {
       mode: 'capture',
-      targets: [[8, 6]],
+      targets: [[2, 1]],
       escape: 4,
       depth: 14,
     },
@@ -1017,7 +1018,7 @@ export const captureChecks: Record<string, ProblemCheck> = {
     alts: 'near',
     goal: {
       mode: 'capture',
-      targets: [[2, 0]],
+      targets: [[3, 2]],
       escape: 4,
       depth: 14,
     },
