@@ -162,7 +162,10 @@ describe('a whole game against the AI', () => {
       const echo = await p.box.take(WQPlayNotify);
       expect(echo._pos).toBe(0);
       expect(echo._play_item).toMatchObject({ _v: 1, _s: 1, _x: pt.x, _y: pt.y });
-      expect(echo).toMatchObject({ free_time: 600, count: 3, sec: 30 });
+      // The clock counts whole seconds: a busy machine may let one pass before the move.
+      expect(echo).toMatchObject({ count: 3, sec: 30 });
+      expect(echo.free_time).toBeGreaterThanOrEqual(598);
+      expect(echo.free_time).toBeLessThanOrEqual(600);
       expect(echo.deadline).toBeGreaterThan(now + 600);
       const answer = await p.box.take(WQPlayNotify);
       expect(answer._pos).toBe(1);
