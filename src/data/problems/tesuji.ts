@@ -736,20 +736,19 @@ export const tesuji5k: ProblemSet = {
     //   3 . . . . . . . . .
     //   4 . . . . . . . . .
     //   5 . . X X X X . . .
-    //   6 . X O . O X . . .
+    //   6 . . . . O X . . .
     //   7 . . . X . O . . .
     //   8 . . . . O . . . .
-    //   9 . . . X O . . . .
+    //   9 . . . . O . . . .
     // 答案1：黑E7
     {
       _id: '65f0a1c34002000000000006',
       _teacher_id: 0,
-      _desc:
-        '0#3#5#1,0#4#5#1,0#5#5#1,0#6#5#1,0#2#4#1,0#3#4#-1,0#5#4#-1,0#6#4#1,0#4#3#1,0#6#3#-1,0#5#2#-1,0#4#1#1,0#5#1#-1',
+      _desc: '0#3#5#1,0#4#5#1,0#5#5#1,0#6#5#1,0#5#4#-1,0#6#4#1,0#4#3#1,0#6#3#-1,0#5#2#-1,0#5#1#-1',
       _content: '黑先。从哪边打吃，才能吃掉白子？',
       _answers: ['0#5#3#1'],
       _boardtype: 6,
-      _fit_idx: 5,
+      _fit_idx: 15,
       _type: 0,
       _is_choise: true,
       _status: 0,
@@ -762,7 +761,7 @@ export const tesuji5k: ProblemSet = {
     //   2 . . . X O . . . .
     //   3 . . O X O . . . .
     //   4 . X . . X . . . .
-    //   5 O X X . . . . . .
+    //   5 . X X . . . . . .
     //   6 . . . . . . . . .
     //   7 . . . . . . . . .
     //   8 . . . . . . . . .
@@ -771,11 +770,11 @@ export const tesuji5k: ProblemSet = {
     {
       _id: '65f0a1c34002000000000007',
       _teacher_id: 0,
-      _desc: '0#4#8#1,0#5#8#-1,0#3#7#-1,0#4#7#1,0#5#7#-1,0#2#6#1,0#5#6#1,0#1#5#-1,0#2#5#1,0#3#5#1',
+      _desc: '0#4#8#1,0#5#8#-1,0#3#7#-1,0#4#7#1,0#5#7#-1,0#2#6#1,0#5#6#1,0#2#5#1,0#3#5#1',
       _content: '黑先。不用打吃，也能把白子关住吃掉。',
       _answers: ['0#3#8#1'],
       _boardtype: 6,
-      _fit_idx: 5,
+      _fit_idx: 15,
       _type: 0,
       _is_choise: true,
       _status: 0,
@@ -812,7 +811,7 @@ export const tesuji5k: ProblemSet = {
     // 9路
     //     A B C D E F G H J
     //   1 . . . X X X X . .
-    //   2 . . O . O O X . .
+    //   2 . . . . O O X . .
     //   3 . . X . . . . . .
     //   4 . . X O . X X . .
     //   5 . . . . . . . . .
@@ -825,11 +824,11 @@ export const tesuji5k: ProblemSet = {
       _id: '65f0a1c34002000000000009',
       _teacher_id: 0,
       _desc:
-        '0#4#9#1,0#5#9#1,0#6#9#1,0#7#9#1,0#3#8#-1,0#5#8#-1,0#6#8#-1,0#7#8#1,0#3#7#1,0#3#6#1,0#4#6#-1,0#6#6#1,0#7#6#1',
+        '0#4#9#1,0#5#9#1,0#6#9#1,0#7#9#1,0#5#8#-1,0#6#8#-1,0#7#8#1,0#3#7#1,0#3#6#1,0#4#6#-1,0#6#6#1,0#7#6#1',
       _content: '黑先。不用打吃，也能把白子关住吃掉。',
       _answers: ['0#4#5#1'],
       _boardtype: 6,
-      _fit_idx: 5,
+      _fit_idx: 15,
       _type: 0,
       _is_choise: true,
       _status: 0,
@@ -870,7 +869,7 @@ export const tesuji5k: ProblemSet = {
     //   3 . . . X . X . . .
     //   4 . . . X O X O O .
     //   5 . . . O . O X X .
-    //   6 . . . . X . . X .
+    //   6 . . . . X . . . .
     //   7 . . . . . . . . .
     //   8 . . . . . . . . .
     //   9 . . . . . . . . .
@@ -879,11 +878,11 @@ export const tesuji5k: ProblemSet = {
       _id: '65f0a1c3400200000000000b',
       _teacher_id: 0,
       _desc:
-        '0#5#8#-1,0#6#8#-1,0#4#7#1,0#6#7#1,0#4#6#1,0#5#6#-1,0#6#6#1,0#7#6#-1,0#8#6#-1,0#4#5#-1,0#6#5#-1,0#7#5#1,0#8#5#1,0#5#4#1,0#8#4#1',
+        '0#5#8#-1,0#6#8#-1,0#4#7#1,0#6#7#1,0#4#6#1,0#5#6#-1,0#6#6#1,0#7#6#-1,0#8#6#-1,0#4#5#-1,0#6#5#-1,0#7#5#1,0#8#5#1,0#5#4#1',
       _content: '黑先。一手打吃两块白子，总有一块逃不掉。',
       _answers: ['0#5#5#1'],
       _boardtype: 6,
-      _fit_idx: 5,
+      _fit_idx: 15,
       _type: 0,
       _is_choise: true,
       _status: 0,
@@ -1190,24 +1189,14 @@ export const tesujiChecks: Record<string, ProblemCheck> = {
     learnerColour: 1,
     learner: 'attack',
     alts: 'near',
-    goal: {
-      mode: 'capture',
-      targets: [[4, 3]],
-      escape: 4,
-      depth: 14,
-    },
+    goal: { mode: 'capture', targets: [[4, 3]], escape: 4, depth: 18 },
   },
   '65f0a1c34002000000000007': {
     kind: 'read',
     learnerColour: 1,
     learner: 'attack',
     alts: 'near',
-    goal: {
-      mode: 'capture',
-      targets: [[2, 6]],
-      escape: 4,
-      depth: 14,
-    },
+    goal: { mode: 'capture', targets: [[2, 6]], escape: 4, depth: 18 },
   },
   '65f0a1c34002000000000008': {
     kind: 'read',
@@ -1226,12 +1215,7 @@ export const tesujiChecks: Record<string, ProblemCheck> = {
     learnerColour: 1,
     learner: 'attack',
     alts: 'near',
-    goal: {
-      mode: 'capture',
-      targets: [[3, 5]],
-      escape: 4,
-      depth: 14,
-    },
+    goal: { mode: 'capture', targets: [[3, 5]], escape: 4, depth: 18 },
   },
   '65f0a1c3400200000000000a': {
     kind: 'read',
@@ -1250,12 +1234,7 @@ export const tesujiChecks: Record<string, ProblemCheck> = {
     learnerColour: 1,
     learner: 'attack',
     alts: 'near',
-    goal: {
-      mode: 'capture',
-      targets: [[5, 4]],
-      escape: 4,
-      depth: 14,
-    },
+    goal: { mode: 'capture', targets: [[5, 4]], escape: 4, depth: 18 },
   },
   '65f0a1c3400200000000000c': {
     kind: 'read',
