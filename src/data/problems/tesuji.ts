@@ -840,22 +840,21 @@ export const tesuji5k: ProblemSet = {
     //   1 . . . . . . . . .
     //   2 . . . . . . . . .
     //   3 . . . . . . . . .
-    //   4 O X X . X . . . .
-    //   5 . O X . O . . . .
-    //   6 O . . . X . . . .
-    //   7 . O . X X . . . .
+    //   4 . X X . . . . . .
+    //   5 . O X . . . . . .
+    //   6 O . . . . . . . .
+    //   7 . O . . . . . . .
     //   8 X X . . . . . . .
     //   9 . . . . . . . . .
     // 答案1：黑C6
     {
       _id: '65f0a1c3400200000000000a',
       _teacher_id: 0,
-      _desc:
-        '0#1#6#-1,0#2#6#1,0#3#6#1,0#5#6#1,0#2#5#-1,0#3#5#1,0#5#5#-1,0#1#4#-1,0#5#4#1,0#2#3#-1,0#4#3#1,0#5#3#1,0#1#2#1,0#2#2#1',
+      _desc: '0#2#6#1,0#3#6#1,0#2#5#-1,0#3#5#1,0#1#4#-1,0#2#3#-1,0#1#2#1,0#2#2#1',
       _content: '黑先。不用打吃，也能把白子关住吃掉（枷吃）。',
       _answers: ['0#3#4#1'],
       _boardtype: 6,
-      _fit_idx: 5,
+      _fit_idx: 15,
       _type: 0,
       _is_choise: true,
       _status: 0,
@@ -1222,12 +1221,7 @@ export const tesujiChecks: Record<string, ProblemCheck> = {
     learnerColour: 1,
     learner: 'attack',
     alts: 'near',
-    goal: {
-      mode: 'capture',
-      targets: [[1, 4]],
-      escape: 4,
-      depth: 14,
-    },
+    goal: { mode: 'capture', targets: [[1, 4]], escape: 4, depth: 18 },
   },
   '65f0a1c3400200000000000b': {
     kind: 'read',
