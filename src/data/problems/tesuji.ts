@@ -1,4 +1,4 @@
-// 手筋：扑、枷、双打吃，在更复杂的局面里找到吃子的妙手，由程序摆出、逐题验证。
+// 手筋：扑、枷、双打吃、打吃的方向，在更复杂的局面里找到吃子的妙手，逐题验证。
 // The comment above each problem draws its position (rows counted from the top,
 // X black, O white, letters are marks) and its answers; a test keeps them in step.
 import type { ProblemSet } from './types';
@@ -8,7 +8,7 @@ export const tesuji10k: ProblemSet = {
   id: '65f0a1c34001000000000000',
   title: '吃子手筋',
   grade: '10K',
-  desc: '扑、枷和双打吃。',
+  desc: '扑、双打吃、打吃的方向，还有不打吃也能关住白子。',
   theme: 'tesuji',
   problems: [
     // 9路
@@ -17,20 +17,21 @@ export const tesuji10k: ProblemSet = {
     //   2 . . . . . . . . .
     //   3 . . . . . . . . .
     //   4 . . . . . . . . .
-    //   5 . . . . . . X . O
-    //   6 . . . . . X . X O
-    //   7 . . . . . . . . .
-    //   8 . . . . . . . . .
-    //   9 . . . . . . . X .
-    // 答案1：黑H5
+    //   5 . O . . . . . . .
+    //   6 . O . . . . . . .
+    //   7 . O X X X X . . .
+    //   8 . O X O O X . . .
+    //   9 . O O . . X . . .
+    // 答案1：黑D9
     {
-      _id: '65f0a1c34001000000000001',
+      _id: '65f0a1c34001000000000018',
       _teacher_id: 0,
-      _desc: '0#7#5#1,0#9#5#-1,0#6#4#1,0#8#4#1,0#9#4#-1,0#8#1#1',
-      _content: '黑先。不用打吃，也能把白子关住吃掉（枷吃）。',
-      _answers: ['0#8#5#1'],
+      _desc:
+        '0#2#5#-1,0#2#4#-1,0#2#3#-1,0#3#3#1,0#4#3#1,0#5#3#1,0#6#3#1,0#2#2#-1,0#3#2#1,0#4#2#-1,0#5#2#-1,0#6#2#1,0#2#1#-1,0#3#1#-1,0#6#1#1',
+      _content: '黑先。先把一个子送给白棋吃，再把白子一起吃回来（倒扑）。',
+      _answers: ['0#4#1#1'],
       _boardtype: 6,
-      _fit_idx: 10,
+      _fit_idx: 15,
       _type: 0,
       _is_choise: true,
       _status: 0,
@@ -44,19 +45,19 @@ export const tesuji10k: ProblemSet = {
     //   3 . . . . . . . . .
     //   4 . . . . . . . . .
     //   5 . . . . . . . . .
-    //   6 . X X . X . . . .
-    //   7 . . X . . O . . .
-    //   8 . . O X . . . . .
-    //   9 . . O . O . . . .
-    // 答案1：黑E8
+    //   6 . . . . . . . . .
+    //   7 . . X . X . . . .
+    //   8 . X O . O X . . .
+    //   9 . . . . . . . . .
+    // 答案1：黑D8
     {
-      _id: '65f0a1c34001000000000002',
+      _id: '65f0a1c34001000000000019',
       _teacher_id: 0,
-      _desc: '0#2#4#1,0#3#4#1,0#5#4#1,0#3#3#1,0#6#3#-1,0#3#2#-1,0#4#2#1,0#3#1#-1,0#5#1#-1',
-      _content: '黑先。不用打吃，也能把白子关住吃掉（枷吃）。',
-      _answers: ['0#5#2#1'],
+      _desc: '0#3#3#1,0#5#3#1,0#2#2#1,0#3#2#-1,0#5#2#-1,0#6#2#1',
+      _content: '黑先。一手打吃两个白子，总有一个逃不掉（双打吃）。',
+      _answers: ['0#4#2#1'],
       _boardtype: 6,
-      _fit_idx: 10,
+      _fit_idx: 15,
       _type: 0,
       _is_choise: true,
       _status: 0,
@@ -67,8 +68,8 @@ export const tesuji10k: ProblemSet = {
     //     A B C D E F G H J
     //   1 . X O . X X . . .
     //   2 . . O . . X . . .
-    //   3 . X X . O X . . .
-    //   4 . . . O . . . . .
+    //   3 . X X . . X . . .
+    //   4 . . . . . . . . .
     //   5 . . . . . . . . .
     //   6 . . . . . . . . .
     //   7 . . . . . . . . .
@@ -78,11 +79,11 @@ export const tesuji10k: ProblemSet = {
     {
       _id: '65f0a1c34001000000000003',
       _teacher_id: 0,
-      _desc: '0#2#9#1,0#3#9#-1,0#5#9#1,0#6#9#1,0#3#8#-1,0#6#8#1,0#2#7#1,0#3#7#1,0#5#7#-1,0#6#7#1,0#4#6#-1',
-      _content: '黑先。不用打吃，也能把白子关住吃掉（枷吃）。',
+      _desc: '0#2#9#1,0#3#9#-1,0#5#9#1,0#6#9#1,0#3#8#-1,0#6#8#1,0#2#7#1,0#3#7#1,0#6#7#1',
+      _content: '黑先。不用打吃，也能把白子关住吃掉。',
       _answers: ['0#2#8#1'],
       _boardtype: 6,
-      _fit_idx: 10,
+      _fit_idx: 15,
       _type: 0,
       _is_choise: true,
       _status: 0,
@@ -93,7 +94,7 @@ export const tesuji10k: ProblemSet = {
     //     A B C D E F G H J
     //   1 . . . . . . . . .
     //   2 . . . . . . . . .
-    //   3 . . . . X . . . .
+    //   3 . . . . . . . . .
     //   4 . . . . O . . X .
     //   5 . . . . O O . O .
     //   6 . . . . O . X X .
@@ -104,11 +105,11 @@ export const tesuji10k: ProblemSet = {
     {
       _id: '65f0a1c34001000000000004',
       _teacher_id: 0,
-      _desc: '0#5#7#1,0#5#6#-1,0#8#6#1,0#5#5#-1,0#6#5#-1,0#8#5#-1,0#5#4#-1,0#7#4#1,0#8#4#1,0#5#3#-1',
+      _desc: '0#5#6#-1,0#8#6#1,0#5#5#-1,0#6#5#-1,0#8#5#-1,0#5#4#-1,0#7#4#1,0#8#4#1,0#5#3#-1',
       _content: '黑先。从哪边打吃，才能吃掉白子？',
       _answers: ['0#7#5#1'],
       _boardtype: 6,
-      _fit_idx: 10,
+      _fit_idx: 15,
       _type: 0,
       _is_choise: true,
       _status: 0,
@@ -169,24 +170,25 @@ export const tesuji10k: ProblemSet = {
     },
     // 9路
     //     A B C D E F G H J
-    //   1 O O O . X . . . .
-    //   2 . . . . X . . . .
-    //   3 X O . X X . . . .
-    //   4 X . X . . . . . .
-    //   5 . . . . . . . . .
-    //   6 . . . . . . . . .
-    //   7 . . . . . . . . .
-    //   8 . . . . . . . . .
-    //   9 . . . . . . . . .
-    // 答案1：黑B2
+    //   1 . . . . . . . . .
+    //   2 . . . . . . . . .
+    //   3 . . . . . . . . .
+    //   4 . . . . . . . . .
+    //   5 . O . . . . . . .
+    //   6 . O . X X X . . .
+    //   7 . O X X O X . . .
+    //   8 . O X O O X . . .
+    //   9 . O O . . X . . .
+    // 答案1：黑D9
     {
-      _id: '65f0a1c34001000000000008',
+      _id: '65f0a1c3400100000000001c',
       _teacher_id: 0,
-      _desc: '0#1#9#-1,0#2#9#-1,0#3#9#-1,0#5#9#1,0#5#8#1,0#1#7#1,0#2#7#-1,0#4#7#1,0#5#7#1,0#1#6#1,0#3#6#1',
-      _content: '黑先。不用打吃，也能把白子关住吃掉（枷吃）。',
-      _answers: ['0#2#8#1'],
+      _desc:
+        '0#2#5#-1,0#2#4#-1,0#4#4#1,0#5#4#1,0#6#4#1,0#2#3#-1,0#3#3#1,0#4#3#1,0#5#3#-1,0#6#3#1,0#2#2#-1,0#3#2#1,0#4#2#-1,0#5#2#-1,0#6#2#1,0#2#1#-1,0#3#1#-1,0#6#1#1',
+      _content: '黑先。先把一个子送给白棋吃，再把白子一起吃回来（倒扑）。',
+      _answers: ['0#4#1#1'],
       _boardtype: 6,
-      _fit_idx: 10,
+      _fit_idx: 15,
       _type: 0,
       _is_choise: true,
       _status: 0,
@@ -224,7 +226,7 @@ export const tesuji10k: ProblemSet = {
     //   1 . . . . . . . . .
     //   2 . . . . X . O . .
     //   3 . . . X X . X . .
-    //   4 . . . O O . . . .
+    //   4 . . . . . . . . .
     //   5 . . . . . . . . .
     //   6 . . . . . . . . .
     //   7 . . . . . . . . .
@@ -234,11 +236,11 @@ export const tesuji10k: ProblemSet = {
     {
       _id: '65f0a1c3400100000000000a',
       _teacher_id: 0,
-      _desc: '0#5#8#1,0#7#8#-1,0#4#7#1,0#5#7#1,0#7#7#1,0#4#6#-1,0#5#6#-1',
-      _content: '黑先。不用打吃，也能把白子关住吃掉（枷吃）。',
+      _desc: '0#5#8#1,0#7#8#-1,0#4#7#1,0#5#7#1,0#7#7#1',
+      _content: '黑先。不用打吃，也能把白子关住吃掉。',
       _answers: ['0#8#8#1'],
       _boardtype: 6,
-      _fit_idx: 10,
+      _fit_idx: 15,
       _type: 0,
       _is_choise: true,
       _status: 0,
@@ -247,7 +249,7 @@ export const tesuji10k: ProblemSet = {
     },
     // 9路
     //     A B C D E F G H J
-    //   1 . . . . . O X . .
+    //   1 . . . . . . . . .
     //   2 . . . . . . . O .
     //   3 . . . . . O O X O
     //   4 . . . . . X X X .
@@ -260,11 +262,11 @@ export const tesuji10k: ProblemSet = {
     {
       _id: '65f0a1c3400100000000000b',
       _teacher_id: 0,
-      _desc: '0#6#9#-1,0#7#9#1,0#8#8#-1,0#6#7#-1,0#7#7#-1,0#8#7#1,0#9#7#-1,0#6#6#1,0#7#6#1,0#8#6#1',
+      _desc: '0#8#8#-1,0#6#7#-1,0#7#7#-1,0#8#7#1,0#9#7#-1,0#6#6#1,0#7#6#1,0#8#6#1',
       _content: '黑先。先把一个子送给白棋吃，再吃掉白子（扑）。',
       _answers: ['0#9#8#1'],
       _boardtype: 6,
-      _fit_idx: 10,
+      _fit_idx: 15,
       _type: 0,
       _is_choise: true,
       _status: 0,
@@ -278,20 +280,19 @@ export const tesuji10k: ProblemSet = {
     //   3 . . . . . . . . .
     //   4 . . . . . . . . .
     //   5 . . . . . X X . .
-    //   6 . . . . O X . . .
-    //   7 . . . . X . O . .
+    //   6 . . . . . X . . .
+    //   7 . . . . X . . . .
     //   8 . . O . . O X . .
     //   9 . . O . O X X . .
     // 答案1：黑E8
     {
       _id: '65f0a1c3400100000000000c',
       _teacher_id: 0,
-      _desc:
-        '0#6#5#1,0#7#5#1,0#5#4#-1,0#6#4#1,0#5#3#1,0#7#3#-1,0#3#2#-1,0#6#2#-1,0#7#2#1,0#3#1#-1,0#5#1#-1,0#6#1#1,0#7#1#1',
+      _desc: '0#6#5#1,0#7#5#1,0#6#4#1,0#5#3#1,0#3#2#-1,0#6#2#-1,0#7#2#1,0#3#1#-1,0#5#1#-1,0#6#1#1,0#7#1#1',
       _content: '黑先。一手打吃两块白子，总有一块逃不掉。',
       _answers: ['0#5#2#1'],
       _boardtype: 6,
-      _fit_idx: 10,
+      _fit_idx: 15,
       _type: 0,
       _is_choise: true,
       _status: 0,
@@ -366,7 +367,7 @@ export const tesuji10k: ProblemSet = {
       _id: '65f0a1c3400100000000000f',
       _teacher_id: 0,
       _desc: '0#6#9#-1,0#8#9#1,0#6#8#1,0#7#8#-1,0#8#8#-1,0#5#7#1,0#8#7#-1,0#9#7#1,0#8#6#1',
-      _content: '黑先。先把一个子送给白棋吃，再吃掉白子（扑）。',
+      _content: '黑先。从哪边打吃，才能吃掉白子？',
       _answers: ['0#7#9#1'],
       _boardtype: 6,
       _fit_idx: 10,
@@ -382,8 +383,8 @@ export const tesuji10k: ProblemSet = {
     //   2 . . . . . . . . .
     //   3 . . . . . . . . .
     //   4 . . . . . . . . .
-    //   5 . . . . . . . O .
-    //   6 . . . . . X . O .
+    //   5 . . . . . . . . .
+    //   6 . . . . . X . . .
     //   7 . . . . . O X . .
     //   8 . . . . . . O X X
     //   9 . . . . . . . . .
@@ -391,11 +392,11 @@ export const tesuji10k: ProblemSet = {
     {
       _id: '65f0a1c34001000000000010',
       _teacher_id: 0,
-      _desc: '0#8#5#-1,0#6#4#1,0#8#4#-1,0#6#3#-1,0#7#3#1,0#7#2#-1,0#8#2#1,0#9#2#1',
+      _desc: '0#6#4#1,0#6#3#-1,0#7#3#1,0#7#2#-1,0#8#2#1,0#9#2#1',
       _content: '黑先。一手打吃两块白子，总有一块逃不掉。',
       _answers: ['0#6#2#1'],
       _boardtype: 6,
-      _fit_idx: 10,
+      _fit_idx: 15,
       _type: 0,
       _is_choise: true,
       _status: 0,
@@ -404,7 +405,7 @@ export const tesuji10k: ProblemSet = {
     },
     // 9路
     //     A B C D E F G H J
-    //   1 X . O O . . . . .
+    //   1 X . . . . . . . .
     //   2 X O X . . . . . .
     //   3 X . . . . . . . .
     //   4 O O X . . . . . .
@@ -417,12 +418,11 @@ export const tesuji10k: ProblemSet = {
     {
       _id: '65f0a1c34001000000000011',
       _teacher_id: 0,
-      _desc:
-        '0#1#9#1,0#3#9#-1,0#4#9#-1,0#1#8#1,0#2#8#-1,0#3#8#1,0#1#7#1,0#1#6#-1,0#2#6#-1,0#3#6#1,0#1#5#1,0#3#5#-1,0#4#5#1',
+      _desc: '0#1#9#1,0#1#8#1,0#2#8#-1,0#3#8#1,0#1#7#1,0#1#6#-1,0#2#6#-1,0#3#6#1,0#1#5#1,0#3#5#-1,0#4#5#1',
       _content: '黑先。一手打吃两块白子，总有一块逃不掉。',
       _answers: ['0#2#7#1'],
       _boardtype: 6,
-      _fit_idx: 10,
+      _fit_idx: 15,
       _type: 0,
       _is_choise: true,
       _status: 0,
@@ -431,24 +431,25 @@ export const tesuji10k: ProblemSet = {
     },
     // 9路
     //     A B C D E F G H J
-    //   1 . . O . X X . . .
-    //   2 . O X X . . . . .
-    //   3 . . O X X . . . .
+    //   1 . . . . . . . . .
+    //   2 . . . . . . . . .
+    //   3 . . . . . . . . .
     //   4 . . . . . . . . .
     //   5 . . . . . . . . .
-    //   6 . . . . . . . . .
-    //   7 . . . . . . . . .
-    //   8 . . . . . . . . .
-    //   9 . . . . . . . . .
-    // 答案1：黑B1
+    //   6 . O . . . . . . .
+    //   7 . O X X X X X . .
+    //   8 . O X O O O X . .
+    //   9 . O O . . X X . .
+    // 答案1：黑D9
     {
-      _id: '65f0a1c34001000000000012',
+      _id: '65f0a1c3400100000000001b',
       _teacher_id: 0,
-      _desc: '0#3#9#-1,0#5#9#1,0#6#9#1,0#2#8#-1,0#3#8#1,0#4#8#1,0#3#7#-1,0#4#7#1,0#5#7#1',
-      _content: '黑先。先把一个子送给白棋吃，再吃掉白子（扑）。',
-      _answers: ['0#2#9#1'],
+      _desc:
+        '0#2#4#-1,0#2#3#-1,0#3#3#1,0#4#3#1,0#5#3#1,0#6#3#1,0#7#3#1,0#2#2#-1,0#3#2#1,0#4#2#-1,0#5#2#-1,0#6#2#-1,0#7#2#1,0#2#1#-1,0#3#1#-1,0#6#1#1,0#7#1#1',
+      _content: '黑先。先把一个子送给白棋吃，再把白子一起吃回来（倒扑）。',
+      _answers: ['0#4#1#1'],
       _boardtype: 6,
-      _fit_idx: 10,
+      _fit_idx: 15,
       _type: 0,
       _is_choise: true,
       _status: 0,
@@ -598,10 +599,10 @@ export const tesuji5k: ProblemSet = {
     // 9路
     //     A B C D E F G H J
     //   1 . . . . . . O X X
-    //   2 . . . . . X O X .
+    //   2 . . . . . . O X .
     //   3 . . . . . . O . X
     //   4 . . . . . X X . .
-    //   5 . . . . . O X X O
+    //   5 . . . . . O X X .
     //   6 . . . . . . . . .
     //   7 . . . . . . . . .
     //   8 . . . . . . . . .
@@ -611,11 +612,11 @@ export const tesuji5k: ProblemSet = {
       _id: '65f0a1c34002000000000001',
       _teacher_id: 0,
       _desc:
-        '0#7#9#-1,0#8#9#1,0#9#9#1,0#6#8#1,0#7#8#-1,0#8#8#1,0#7#7#-1,0#9#7#1,0#6#6#1,0#7#6#1,0#6#5#-1,0#7#5#1,0#8#5#1,0#9#5#-1',
-      _content: '黑先。不用打吃，也能把白子关住吃掉（枷吃）。',
+        '0#7#9#-1,0#8#9#1,0#9#9#1,0#7#8#-1,0#8#8#1,0#7#7#-1,0#9#7#1,0#6#6#1,0#7#6#1,0#6#5#-1,0#7#5#1,0#8#5#1',
+      _content: '黑先。不用打吃，也能把白子关住吃掉。',
       _answers: ['0#8#7#1'],
       _boardtype: 6,
-      _fit_idx: 5,
+      _fit_idx: 15,
       _type: 0,
       _is_choise: true,
       _status: 0,
@@ -639,7 +640,7 @@ export const tesuji5k: ProblemSet = {
       _teacher_id: 0,
       _desc:
         '0#1#6#-1,0#2#6#1,0#1#5#-1,0#4#5#1,0#3#4#-1,0#4#4#1,0#1#3#-1,0#2#3#-1,0#4#3#1,0#1#2#1,0#2#2#1,0#4#2#1',
-      _content: '黑先。不用打吃，也能把白子关住吃掉（枷吃）。',
+      _content: '黑先。不用打吃，也能把白子关住吃掉。',
       _answers: ['0#3#3#1'],
       _boardtype: 6,
       _fit_idx: 5,
@@ -666,7 +667,7 @@ export const tesuji5k: ProblemSet = {
       _teacher_id: 0,
       _desc:
         '0#2#9#-1,0#3#9#-1,0#4#9#1,0#5#9#1,0#6#9#1,0#3#8#-1,0#5#8#-1,0#6#8#1,0#2#7#1,0#3#7#1,0#4#7#1,0#5#7#-1,0#6#7#-1',
-      _content: '黑先。不用打吃，也能把白子关住吃掉（枷吃）。',
+      _content: '黑先。不用打吃，也能吃掉角上的三个白子。',
       _answers: ['0#4#8#1'],
       _boardtype: 6,
       _fit_idx: 5,
@@ -735,20 +736,19 @@ export const tesuji5k: ProblemSet = {
     //   3 . . . . . . . . .
     //   4 . . . . . . . . .
     //   5 . . X X X X . . .
-    //   6 . X O . O X . . .
+    //   6 . . . . O X . . .
     //   7 . . . X . O . . .
     //   8 . . . . O . . . .
-    //   9 . . . X O . . . .
+    //   9 . . . . O . . . .
     // 答案1：黑E7
     {
       _id: '65f0a1c34002000000000006',
       _teacher_id: 0,
-      _desc:
-        '0#3#5#1,0#4#5#1,0#5#5#1,0#6#5#1,0#2#4#1,0#3#4#-1,0#5#4#-1,0#6#4#1,0#4#3#1,0#6#3#-1,0#5#2#-1,0#4#1#1,0#5#1#-1',
+      _desc: '0#3#5#1,0#4#5#1,0#5#5#1,0#6#5#1,0#5#4#-1,0#6#4#1,0#4#3#1,0#6#3#-1,0#5#2#-1,0#5#1#-1',
       _content: '黑先。从哪边打吃，才能吃掉白子？',
       _answers: ['0#5#3#1'],
       _boardtype: 6,
-      _fit_idx: 5,
+      _fit_idx: 15,
       _type: 0,
       _is_choise: true,
       _status: 0,
@@ -761,7 +761,7 @@ export const tesuji5k: ProblemSet = {
     //   2 . . . X O . . . .
     //   3 . . O X O . . . .
     //   4 . X . . X . . . .
-    //   5 O X X . . . . . .
+    //   5 . X X . . . . . .
     //   6 . . . . . . . . .
     //   7 . . . . . . . . .
     //   8 . . . . . . . . .
@@ -770,11 +770,11 @@ export const tesuji5k: ProblemSet = {
     {
       _id: '65f0a1c34002000000000007',
       _teacher_id: 0,
-      _desc: '0#4#8#1,0#5#8#-1,0#3#7#-1,0#4#7#1,0#5#7#-1,0#2#6#1,0#5#6#1,0#1#5#-1,0#2#5#1,0#3#5#1',
-      _content: '黑先。不用打吃，也能把白子关住吃掉（枷吃）。',
+      _desc: '0#4#8#1,0#5#8#-1,0#3#7#-1,0#4#7#1,0#5#7#-1,0#2#6#1,0#5#6#1,0#2#5#1,0#3#5#1',
+      _content: '黑先。不用打吃，也能把白子关住吃掉。',
       _answers: ['0#3#8#1'],
       _boardtype: 6,
-      _fit_idx: 5,
+      _fit_idx: 15,
       _type: 0,
       _is_choise: true,
       _status: 0,
@@ -811,7 +811,7 @@ export const tesuji5k: ProblemSet = {
     // 9路
     //     A B C D E F G H J
     //   1 . . . X X X X . .
-    //   2 . . O . O O X . .
+    //   2 . . . . O O X . .
     //   3 . . X . . . . . .
     //   4 . . X O . X X . .
     //   5 . . . . . . . . .
@@ -824,11 +824,11 @@ export const tesuji5k: ProblemSet = {
       _id: '65f0a1c34002000000000009',
       _teacher_id: 0,
       _desc:
-        '0#4#9#1,0#5#9#1,0#6#9#1,0#7#9#1,0#3#8#-1,0#5#8#-1,0#6#8#-1,0#7#8#1,0#3#7#1,0#3#6#1,0#4#6#-1,0#6#6#1,0#7#6#1',
-      _content: '黑先。不用打吃，也能把白子关住吃掉（枷吃）。',
+        '0#4#9#1,0#5#9#1,0#6#9#1,0#7#9#1,0#5#8#-1,0#6#8#-1,0#7#8#1,0#3#7#1,0#3#6#1,0#4#6#-1,0#6#6#1,0#7#6#1',
+      _content: '黑先。不用打吃，也能把白子关住吃掉。',
       _answers: ['0#4#5#1'],
       _boardtype: 6,
-      _fit_idx: 5,
+      _fit_idx: 15,
       _type: 0,
       _is_choise: true,
       _status: 0,
@@ -840,22 +840,21 @@ export const tesuji5k: ProblemSet = {
     //   1 . . . . . . . . .
     //   2 . . . . . . . . .
     //   3 . . . . . . . . .
-    //   4 O X X . X . . . .
-    //   5 . O X . O . . . .
-    //   6 O . . . X . . . .
-    //   7 . O . X X . . . .
+    //   4 . X X . . . . . .
+    //   5 . O X . . . . . .
+    //   6 O . . . . . . . .
+    //   7 . O . . . . . . .
     //   8 X X . . . . . . .
     //   9 . . . . . . . . .
     // 答案1：黑C6
     {
       _id: '65f0a1c3400200000000000a',
       _teacher_id: 0,
-      _desc:
-        '0#1#6#-1,0#2#6#1,0#3#6#1,0#5#6#1,0#2#5#-1,0#3#5#1,0#5#5#-1,0#1#4#-1,0#5#4#1,0#2#3#-1,0#4#3#1,0#5#3#1,0#1#2#1,0#2#2#1',
+      _desc: '0#2#6#1,0#3#6#1,0#2#5#-1,0#3#5#1,0#1#4#-1,0#2#3#-1,0#1#2#1,0#2#2#1',
       _content: '黑先。不用打吃，也能把白子关住吃掉（枷吃）。',
       _answers: ['0#3#4#1'],
       _boardtype: 6,
-      _fit_idx: 5,
+      _fit_idx: 15,
       _type: 0,
       _is_choise: true,
       _status: 0,
@@ -869,7 +868,7 @@ export const tesuji5k: ProblemSet = {
     //   3 . . . X . X . . .
     //   4 . . . X O X O O .
     //   5 . . . O . O X X .
-    //   6 . . . . X . . X .
+    //   6 . . . . X . . . .
     //   7 . . . . . . . . .
     //   8 . . . . . . . . .
     //   9 . . . . . . . . .
@@ -878,11 +877,11 @@ export const tesuji5k: ProblemSet = {
       _id: '65f0a1c3400200000000000b',
       _teacher_id: 0,
       _desc:
-        '0#5#8#-1,0#6#8#-1,0#4#7#1,0#6#7#1,0#4#6#1,0#5#6#-1,0#6#6#1,0#7#6#-1,0#8#6#-1,0#4#5#-1,0#6#5#-1,0#7#5#1,0#8#5#1,0#5#4#1,0#8#4#1',
+        '0#5#8#-1,0#6#8#-1,0#4#7#1,0#6#7#1,0#4#6#1,0#5#6#-1,0#6#6#1,0#7#6#-1,0#8#6#-1,0#4#5#-1,0#6#5#-1,0#7#5#1,0#8#5#1,0#5#4#1',
       _content: '黑先。一手打吃两块白子，总有一块逃不掉。',
       _answers: ['0#5#5#1'],
       _boardtype: 6,
-      _fit_idx: 5,
+      _fit_idx: 15,
       _type: 0,
       _is_choise: true,
       _status: 0,
@@ -896,20 +895,19 @@ export const tesuji5k: ProblemSet = {
     //   3 . . . . . . . . .
     //   4 . . . . . . . . .
     //   5 . . . . . . . . .
-    //   6 . . X X . O . . .
+    //   6 . . X X . . . . .
     //   7 . . O O X X . . .
     //   8 . O X . O . . . .
-    //   9 . X . X . X . . .
+    //   9 . X . . . . . . .
     // 答案1：黑B7
     {
       _id: '65f0a1c3400200000000000c',
       _teacher_id: 0,
-      _desc:
-        '0#3#4#1,0#4#4#1,0#6#4#-1,0#3#3#-1,0#4#3#-1,0#5#3#1,0#6#3#1,0#2#2#-1,0#3#2#1,0#5#2#-1,0#2#1#1,0#4#1#1,0#6#1#1',
+      _desc: '0#3#4#1,0#4#4#1,0#3#3#-1,0#4#3#-1,0#5#3#1,0#6#3#1,0#2#2#-1,0#3#2#1,0#5#2#-1,0#2#1#1',
       _content: '黑先。一手打吃两块白子，总有一块逃不掉。',
       _answers: ['0#2#3#1'],
       _boardtype: 6,
-      _fit_idx: 5,
+      _fit_idx: 15,
       _type: 0,
       _is_choise: true,
       _status: 0,
@@ -947,8 +945,8 @@ export const tesuji5k: ProblemSet = {
     //   1 . . . . . . . . .
     //   2 . . . . . . . . .
     //   3 . . . . . . . . .
-    //   4 . . . . . . X . .
-    //   5 . . . . . O X O .
+    //   4 . . . . . . . . .
+    //   5 . . . . . . X O .
     //   6 . . . . . . . O .
     //   7 . . . . X X O . X
     //   8 . . . . X . X O X
@@ -957,12 +955,11 @@ export const tesuji5k: ProblemSet = {
     {
       _id: '65f0a1c3400200000000000e',
       _teacher_id: 0,
-      _desc:
-        '0#7#6#1,0#6#5#-1,0#7#5#1,0#8#5#-1,0#8#4#-1,0#5#3#1,0#6#3#1,0#7#3#-1,0#9#3#1,0#5#2#1,0#7#2#1,0#8#2#-1,0#9#2#1',
+      _desc: '0#7#5#1,0#8#5#-1,0#8#4#-1,0#5#3#1,0#6#3#1,0#7#3#-1,0#9#3#1,0#5#2#1,0#7#2#1,0#8#2#-1,0#9#2#1',
       _content: '黑先。一手打吃两块白子，总有一块逃不掉。',
       _answers: ['0#8#3#1'],
       _boardtype: 6,
-      _fit_idx: 5,
+      _fit_idx: 15,
       _type: 0,
       _is_choise: true,
       _status: 0,
@@ -974,28 +971,26 @@ export const tesuji5k: ProblemSet = {
 
 /** What each problem of these sets must achieve (board points [x, y]). */
 export const tesujiChecks: Record<string, ProblemCheck> = {
-  '65f0a1c34001000000000001': {
+  '65f0a1c34001000000000018': {
     kind: 'read',
     learnerColour: 1,
     learner: 'attack',
     alts: 'near',
-    goal: {
-      mode: 'capture',
-      targets: [[8, 3]],
-      escape: 4,
-      depth: 14,
-    },
+    goal: { mode: 'capture', targets: [[3, 1]], escape: 4, depth: 18 },
   },
-  '65f0a1c34001000000000002': {
+  '65f0a1c34001000000000019': {
     kind: 'read',
     learnerColour: 1,
     learner: 'attack',
     alts: 'near',
     goal: {
       mode: 'capture',
-      targets: [[4, 0]],
-      escape: 4,
-      depth: 14,
+      targets: [
+        [2, 1],
+        [4, 1],
+      ],
+      escape: 3,
+      depth: 18,
     },
   },
   '65f0a1c34001000000000003': {
@@ -1003,24 +998,14 @@ export const tesujiChecks: Record<string, ProblemCheck> = {
     learnerColour: 1,
     learner: 'attack',
     alts: 'near',
-    goal: {
-      mode: 'capture',
-      targets: [[2, 7]],
-      escape: 4,
-      depth: 14,
-    },
+    goal: { mode: 'capture', targets: [[2, 7]], escape: 4, depth: 18 },
   },
   '65f0a1c34001000000000004': {
     kind: 'read',
     learnerColour: 1,
     learner: 'attack',
     alts: 'near',
-    goal: {
-      mode: 'capture',
-      targets: [[7, 4]],
-      escape: 4,
-      depth: 14,
-    },
+    goal: { mode: 'capture', targets: [[7, 4]], escape: 4, depth: 18 },
   },
   '65f0a1c34001000000000006': {
     kind: 'read',
@@ -1046,17 +1031,12 @@ export const tesujiChecks: Record<string, ProblemCheck> = {
       depth: 14,
     },
   },
-  '65f0a1c34001000000000008': {
+  '65f0a1c3400100000000001c': {
     kind: 'read',
     learnerColour: 1,
     learner: 'attack',
     alts: 'near',
-    goal: {
-      mode: 'capture',
-      targets: [[1, 6]],
-      escape: 4,
-      depth: 14,
-    },
+    goal: { mode: 'capture', targets: [[3, 1]], escape: 4, depth: 18 },
   },
   '65f0a1c34001000000000009': {
     kind: 'read',
@@ -1075,36 +1055,21 @@ export const tesujiChecks: Record<string, ProblemCheck> = {
     learnerColour: 1,
     learner: 'attack',
     alts: 'near',
-    goal: {
-      mode: 'capture',
-      targets: [[6, 7]],
-      escape: 4,
-      depth: 14,
-    },
+    goal: { mode: 'capture', targets: [[6, 7]], escape: 4, depth: 18 },
   },
   '65f0a1c3400100000000000b': {
     kind: 'read',
     learnerColour: 1,
     learner: 'attack',
     alts: 'near',
-    goal: {
-      mode: 'capture',
-      targets: [[8, 6]],
-      escape: 4,
-      depth: 14,
-    },
+    goal: { mode: 'capture', targets: [[8, 6]], escape: 4, depth: 18 },
   },
   '65f0a1c3400100000000000c': {
     kind: 'read',
     learnerColour: 1,
     learner: 'attack',
     alts: 'near',
-    goal: {
-      mode: 'capture',
-      targets: [[5, 1]],
-      escape: 4,
-      depth: 14,
-    },
+    goal: { mode: 'capture', targets: [[5, 1]], escape: 4, depth: 18 },
   },
   '65f0a1c3400100000000000d': {
     kind: 'read',
@@ -1147,48 +1112,28 @@ export const tesujiChecks: Record<string, ProblemCheck> = {
     learnerColour: 1,
     learner: 'attack',
     alts: 'near',
-    goal: {
-      mode: 'capture',
-      targets: [[6, 1]],
-      escape: 4,
-      depth: 14,
-    },
+    goal: { mode: 'capture', targets: [[6, 1]], escape: 4, depth: 18 },
   },
   '65f0a1c34001000000000011': {
     kind: 'read',
     learnerColour: 1,
     learner: 'attack',
     alts: 'near',
-    goal: {
-      mode: 'capture',
-      targets: [[0, 5]],
-      escape: 4,
-      depth: 14,
-    },
+    goal: { mode: 'capture', targets: [[0, 5]], escape: 4, depth: 18 },
   },
-  '65f0a1c34001000000000012': {
+  '65f0a1c3400100000000001b': {
     kind: 'read',
     learnerColour: 1,
     learner: 'attack',
     alts: 'near',
-    goal: {
-      mode: 'capture',
-      targets: [[2, 8]],
-      escape: 4,
-      depth: 14,
-    },
+    goal: { mode: 'capture', targets: [[3, 1]], escape: 4, depth: 18 },
   },
   '65f0a1c34002000000000001': {
     kind: 'read',
     learnerColour: 1,
     learner: 'attack',
     alts: 'near',
-    goal: {
-      mode: 'capture',
-      targets: [[6, 6]],
-      escape: 4,
-      depth: 14,
-    },
+    goal: { mode: 'capture', targets: [[6, 6]], escape: 4, depth: 18 },
   },
   '65f0a1c34002000000000002': {
     kind: 'read',
@@ -1243,24 +1188,14 @@ export const tesujiChecks: Record<string, ProblemCheck> = {
     learnerColour: 1,
     learner: 'attack',
     alts: 'near',
-    goal: {
-      mode: 'capture',
-      targets: [[4, 3]],
-      escape: 4,
-      depth: 14,
-    },
+    goal: { mode: 'capture', targets: [[4, 3]], escape: 4, depth: 18 },
   },
   '65f0a1c34002000000000007': {
     kind: 'read',
     learnerColour: 1,
     learner: 'attack',
     alts: 'near',
-    goal: {
-      mode: 'capture',
-      targets: [[2, 6]],
-      escape: 4,
-      depth: 14,
-    },
+    goal: { mode: 'capture', targets: [[2, 6]], escape: 4, depth: 18 },
   },
   '65f0a1c34002000000000008': {
     kind: 'read',
@@ -1279,48 +1214,28 @@ export const tesujiChecks: Record<string, ProblemCheck> = {
     learnerColour: 1,
     learner: 'attack',
     alts: 'near',
-    goal: {
-      mode: 'capture',
-      targets: [[3, 5]],
-      escape: 4,
-      depth: 14,
-    },
+    goal: { mode: 'capture', targets: [[3, 5]], escape: 4, depth: 18 },
   },
   '65f0a1c3400200000000000a': {
     kind: 'read',
     learnerColour: 1,
     learner: 'attack',
     alts: 'near',
-    goal: {
-      mode: 'capture',
-      targets: [[1, 4]],
-      escape: 4,
-      depth: 14,
-    },
+    goal: { mode: 'capture', targets: [[1, 4]], escape: 4, depth: 18 },
   },
   '65f0a1c3400200000000000b': {
     kind: 'read',
     learnerColour: 1,
     learner: 'attack',
     alts: 'near',
-    goal: {
-      mode: 'capture',
-      targets: [[5, 4]],
-      escape: 4,
-      depth: 14,
-    },
+    goal: { mode: 'capture', targets: [[5, 4]], escape: 4, depth: 18 },
   },
   '65f0a1c3400200000000000c': {
     kind: 'read',
     learnerColour: 1,
     learner: 'attack',
     alts: 'near',
-    goal: {
-      mode: 'capture',
-      targets: [[1, 1]],
-      escape: 4,
-      depth: 14,
-    },
+    goal: { mode: 'capture', targets: [[1, 1]], escape: 4, depth: 18 },
   },
   '65f0a1c3400200000000000d': {
     kind: 'read',
@@ -1339,12 +1254,7 @@ export const tesujiChecks: Record<string, ProblemCheck> = {
     learnerColour: 1,
     learner: 'attack',
     alts: 'near',
-    goal: {
-      mode: 'capture',
-      targets: [[7, 1]],
-      escape: 4,
-      depth: 14,
-    },
+    goal: { mode: 'capture', targets: [[7, 1]], escape: 4, depth: 18 },
   },
   '65f0a1c34001000000000013': {
     kind: 'read',
