@@ -1,6 +1,12 @@
-import { act } from '@testing-library/react-native';
+import { act, fireEvent, within } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
+
+import { rdz } from '../../../core/metrics';
+import { getClipListData } from '../../../data/course';
+import { CourseItemHeight, courseGridGap } from '../../courseStyles';
 
 import { renderScreen } from '../../../testing/renderScreen';
+import { visibleRows } from './CommonFlashList';
 import { CourseView } from './CourseView';
 
 beforeEach(() => jest.useFakeTimers());
@@ -17,4 +23,35 @@ test('the opened page renders with the tab; the other three follow, one per fram
   act(() => jest.advanceTimersByTime(200));
   expect(pages(view)).toEqual([1, 2, 3, 4]);
   view.unmount();
+});
+
+test('a page renders the cards that fit the screen with the tab, and the rest of its cards after', () => {
+  const view = renderScreen(<CourseView />);
+  const cards = () => view.queryAllByTestId(/^course-card-/).length;
+  const { width, height } = Dimensions.get('window');
+  const row = rdz(CourseItemHeight) + courseGridGap(width);
+  const lessons = getClipListData(true)[0].data.length;
+  expect(cards()).toBe(2 * visibleRows(height, row));
+  expect(cards()).toBeLessThan(lessons);
+
+  const list = view.getByTestId('course-page-1');
+  act(() => {
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: height / 2 } } });
+    fireEvent(list, 'contentSizeChange', width, row * Math.ceil(lessons / 2));
+  });
+  // Batch after batch, each after the one before has been drawn.
+  for (let i = 0; i < 20; i++) act(() => jest.advanceTimersByTime(100));
+  expect(within(list).queryAllByTestId(/^course-card-/)).toHaveLength(lessons);
+  view.unmount();
+});
+
+test.each([
+  // window height, row height: rows on screen below the header
+  [844, 148, 5],
+  [640, 148, 3],
+  [1334, 283, 4],
+  [100, 148, 1],
+  [844, 0, 1],
+])('a %p-high window with %p-high rows shows %p rows', (h, row, rows) => {
+  expect(visibleRows(h, row)).toBe(rows);
 });

@@ -50,8 +50,15 @@ export function CourseView() {
     };
   }, [opened]);
 
+  // A fresh pager stands at the first page: at mount only another page needs the scroll (which makes the
+  // browser lay the whole tab out there and then).
+  const mountedAt = useRef(true);
   useLayoutEffect(() => {
-    pager.current?.scrollTo({ x: (opened - 1) * width, animated: false });
+    const x = (opened - 1) * width;
+    const first = mountedAt.current;
+    mountedAt.current = false;
+    if (first && x === 0) return;
+    pager.current?.scrollTo({ x, animated: false });
   }, [width, opened]);
 
   const goTo = (p: number) => {
