@@ -1,11 +1,9 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { Image, Pressable, View } from 'react-native';
 
 import { rdz } from '../../../core/metrics';
 import type { CourseLesson } from '../../../data/course';
 import { CText } from '../../../ui/CText';
-import { LockIcon } from '../../components/LockIcon';
 import { courseImages, getUnlockImg } from '../../courseImages';
 import {
   CourseItemHeight,
@@ -14,6 +12,7 @@ import {
   courseRed,
   courseStyles as s,
 } from '../../courseStyles';
+import { CardLock, CardShade } from './CardArt';
 
 export interface CourseItemProps {
   item: CourseLesson;
@@ -32,17 +31,7 @@ function CourseItemView({ item, isUnlock, newStudy, handleClick }: CourseItemPro
       onPress={() => handleClick(item, 0)}
       style={s.card}
     >
-      {!isUnlock && (
-        <Svg style={StyleSheet.absoluteFill} width={rdz(CourseItemWidth)} height={rdz(CourseItemHeight)}>
-          <Defs>
-            <LinearGradient id={`lg${item.id}`} x1="0" y1="0" x2="0" y2="1">
-              <Stop offset="0.5" stopColor="#ffffff" />
-              <Stop offset="1" stopColor="#f3f3f3" />
-            </LinearGradient>
-          </Defs>
-          <Rect width="100%" height="100%" fill={`url(#lg${item.id})`} />
-        </Svg>
-      )}
+      {!isUnlock && <CardShade id={item.id} width={rdz(CourseItemWidth)} height={rdz(CourseItemHeight)} />}
       <View style={s.cardBody}>
         <CText style={[s.cardTitle, { color: ink }]}>{`第 ${item.id} 课`}</CText>
         <CText style={[s.cardName, { color: ink }]} numberOfLines={2}>
@@ -62,7 +51,7 @@ function CourseItemView({ item, isUnlock, newStudy, handleClick }: CourseItemPro
         </View>
       ) : (
         <View style={[s.tag, { backgroundColor: '#d8d8d8' }]}>
-          <LockIcon size={rdz(30)} color="#ffffff" />
+          <CardLock size={rdz(30)} color="#ffffff" />
         </View>
       )}
       {isUnlock ? (
