@@ -14,6 +14,8 @@ import { CourseItem } from './CourseItem';
 import { pageOf, refreshPage } from './progressRule';
 
 const SCROLL_DELAY_S = 1.5;
+// How many screens of rows a shown page keeps rendered around what is on screen (the list's default).
+const WINDOW_SCREENS = 21;
 // The header's least height (its top padding, the avatar and its bottom padding), in design units: the list
 // has at most the rest of the window.
 const HEADER_MIN = 90 + 120 + 24;
@@ -28,8 +30,19 @@ export function visibleRows(windowHeight: number, rowHeight: number): number {
 }
 const handleClick = (item: CourseLesson, step: number) => void courseItemClick(item, step);
 
-/** One page of the course tab: its lessons' cards in two columns. */
-export function CommonFlashList({ data, idx }: { data: CourseLesson[]; idx: number }) {
+/**
+ * One page of the course tab: its lessons' cards in two columns. A page beside the one shown keeps to the
+ * rows of its first screen, the part a swipe brings in; shown, it renders the rest of its rows.
+ */
+export function CommonFlashList({
+  data,
+  idx,
+  shown = true,
+}: {
+  data: CourseLesson[];
+  idx: number;
+  shown?: boolean;
+}) {
   const [list, setList] = useState<CourseLesson[]>(() => data.slice());
   const ref = useRef<FlatList<CourseLesson>>(null);
   const timer = useRef<TimerHandle | null>(null);
@@ -81,6 +94,7 @@ export function CommonFlashList({ data, idx }: { data: CourseLesson[]; idx: numb
       onScrollToIndexFailed={() => undefined}
       initialNumToRender={firstRows}
       maxToRenderPerBatch={firstRows}
+      windowSize={shown ? WINDOW_SCREENS : 1}
       renderItem={({ item: row }: { item: CourseLesson[] }) => (
         <View style={{ flexDirection: 'row', height: rowHeight }}>
           {row.map((lesson) => {

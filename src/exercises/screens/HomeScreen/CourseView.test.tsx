@@ -7,7 +7,7 @@ import { CourseItemHeight, courseGridGap } from '../../courseStyles';
 
 import { renderScreen } from '../../../testing/renderScreen';
 import { visibleRows } from './CommonFlashList';
-import { CourseView } from './CourseView';
+import { CourseView, PAGE_LABELS } from './CourseView';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -15,7 +15,7 @@ afterEach(() => jest.useRealTimers());
 const pages = (q: ReturnType<typeof renderScreen>) =>
   [1, 2, 3, 4].filter((i) => q.queryByTestId(`course-page-${i}`) !== null);
 
-test('the opened page renders with the tab; the other three follow, one per frame, and stay', () => {
+test('the opened page renders with the tab; the other three follow one at a time, and stay', () => {
   const view = renderScreen(<CourseView />);
   expect(pages(view)).toEqual([1]);
   act(() => jest.advanceTimersByTime(20));
@@ -25,23 +25,38 @@ test('the opened page renders with the tab; the other three follow, one per fram
   view.unmount();
 });
 
-test('a page renders the cards that fit the screen with the tab, and the rest of its cards after', () => {
+test('a page renders the cards that fit the screen with the tab and the rest after; the pages beside it only once shown', () => {
   const view = renderScreen(<CourseView />);
-  const cards = () => view.queryAllByTestId(/^course-card-/).length;
   const { width, height } = Dimensions.get('window');
   const row = rdz(CourseItemHeight) + courseGridGap(width);
-  const lessons = getClipListData(true)[0].data.length;
-  expect(cards()).toBe(2 * visibleRows(height, row));
-  expect(cards()).toBeLessThan(lessons);
-
-  const list = view.getByTestId('course-page-1');
-  act(() => {
-    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: height / 2 } } });
-    fireEvent(list, 'contentSizeChange', width, row * Math.ceil(lessons / 2));
-  });
+  const first = 2 * visibleRows(height, row);
+  const pageCards = (p: number) =>
+    within(view.getByTestId(`course-page-${p}`)).queryAllByTestId(/^course-card-/);
+  const lessons = (p: number) => getClipListData(true)[p - 1].data.length;
+  // The list's own size and its content's, as the layout reports them.
+  const laidOut = (p: number) =>
+    act(() => {
+      const list = view.getByTestId(`course-page-${p}`);
+      fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: height / 2 } } });
+      fireEvent(list, 'contentSizeChange', width, row * Math.ceil(lessons(p) / 2));
+    });
   // Batch after batch, each after the one before has been drawn.
-  for (let i = 0; i < 20; i++) act(() => jest.advanceTimersByTime(100));
-  expect(within(list).queryAllByTestId(/^course-card-/)).toHaveLength(lessons);
+  const drawn = () => {
+    for (let i = 0; i < 20; i++) act(() => jest.advanceTimersByTime(100));
+  };
+
+  expect(view.queryAllByTestId(/^course-card-/)).toHaveLength(first);
+  expect(first).toBeLessThan(lessons(1));
+  laidOut(1);
+  drawn();
+  expect(pageCards(1)).toHaveLength(lessons(1));
+
+  laidOut(2);
+  drawn();
+  expect(pageCards(2)).toHaveLength(first);
+  fireEvent.press(view.getByText(PAGE_LABELS[1]));
+  drawn();
+  expect(pageCards(2)).toHaveLength(lessons(2));
   view.unmount();
 });
 
