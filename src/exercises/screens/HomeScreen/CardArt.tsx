@@ -1,9 +1,7 @@
-// The drawn parts of a locked lesson card: its shade and the padlock on its tag. See CardArt.web.tsx for the
-// browser, which draws the same pictures with fewer components.
+// The shade of a locked lesson card.
 import { StyleSheet } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { LockIcon } from '../../components/LockIcon';
+import { Defs, LinearGradient, Rect, Stop, Svg } from '../../../ui/svgPlain';
 
 /** The locked card's shade, white to light grey from the middle down, `width` × `height`. */
 export function CardShade({ id, width, height }: { id: number; width: number; height: number }) {
@@ -18,9 +16,4 @@ export function CardShade({ id, width, height }: { id: number; width: number; he
       <Rect width="100%" height="100%" fill={`url(#lg${id})`} />
     </Svg>
   );
-}
-
-/** The padlock, `size` wide. */
-export function CardLock({ size, color }: { size: number; color: string }) {
-  return <LockIcon size={size} color={color} />;
 }

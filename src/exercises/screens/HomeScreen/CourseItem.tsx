@@ -4,6 +4,7 @@ import { Image, Pressable, View } from 'react-native';
 import { rdz } from '../../../core/metrics';
 import type { CourseLesson } from '../../../data/course';
 import { CText } from '../../../ui/CText';
+import { LockIcon } from '../../components/LockIcon';
 import { courseImages, getUnlockImg } from '../../courseImages';
 import {
   CourseItemHeight,
@@ -12,7 +13,7 @@ import {
   courseRed,
   courseStyles as s,
 } from '../../courseStyles';
-import { CardLock, CardShade } from './CardArt';
+import { CardShade } from './CardArt';
 
 export interface CourseItemProps {
   item: CourseLesson;
@@ -51,7 +52,7 @@ function CourseItemView({ item, isUnlock, newStudy, handleClick }: CourseItemPro
         </View>
       ) : (
         <View style={[s.tag, { backgroundColor: '#d8d8d8' }]}>
-          <CardLock size={rdz(30)} color="#ffffff" />
+          <LockIcon size={rdz(30)} color="#ffffff" />
         </View>
       )}
       {isUnlock ? (
