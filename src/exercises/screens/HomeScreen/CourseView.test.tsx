@@ -70,3 +70,11 @@ test.each([
 ])('a %p-high window with %p-high rows shows %p rows', (h, row, rows) => {
   expect(visibleRows(h, row)).toBe(rows);
 });
+
+test('a level page asked for by its label before its turn shows at once', () => {
+  const view = renderScreen(<CourseView />);
+  expect(view.queryByTestId('course-page-4')).toBeNull();
+  fireEvent.press(view.getByText(PAGE_LABELS[3]));
+  expect(view.getByTestId('course-page-4')).toBeTruthy();
+  view.unmount();
+});

@@ -18,7 +18,7 @@ import { pageOf } from './progressRule';
 export const PAGE_LABELS = ['入门课程', '初级课程', '中级课程', '高级课程'];
 
 // The longest a page waits for an idle moment, in ms.
-const IDLE_WAIT_MS = 500;
+const IDLE_WAIT_MS = 250;
 
 type IdleHost = {
   requestIdleCallback?: (fn: () => void, opts?: { timeout: number }) => number;
@@ -49,7 +49,8 @@ export function CourseView() {
   const pager = useRef<ScrollView>(null);
   const [opened] = useState(page);
   // The opened page renders with the tab; the other three follow one by one, each once the thread is idle
-  // after a frame has been drawn, so the start does not wait for pages nobody sees yet.
+  // after a frame has been drawn, so the start does not wait for pages nobody sees yet. A page asked for by its
+  // label comes at once.
   const [mounted, setMounted] = useState(() => new Set([opened]));
   useEffect(() => {
     const rest = [1, 2, 3, 4].filter((p) => p !== opened);
@@ -106,7 +107,9 @@ export function CourseView() {
       >
         {groups.map((g, i) => (
           <View key={g.title} style={{ width, flex: 1 }}>
-            {mounted.has(i + 1) ? <CommonFlashList data={g.data} idx={i + 1} shown={page === i + 1} /> : null}
+            {mounted.has(i + 1) || page === i + 1 ? (
+              <CommonFlashList data={g.data} idx={i + 1} shown={page === i + 1} />
+            ) : null}
           </View>
         ))}
       </ScrollView>
