@@ -1,6 +1,5 @@
-import Svg, { Circle, G, Line, Rect, Text as SvgText } from 'react-native-svg';
-
 import { rdz } from '../core/metrics';
+import { Circle, G, Line, Rect, Svg, Text as SvgText } from '../ui/svgPlain';
 
 const W = 379;
 const H = 99;

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import Svg, { Circle, G, Line, Path, Rect } from 'react-native-svg';
+
+import { Circle, G, Line, Path, Rect, Svg } from '../ui/svgPlain';
 
 export type TabName = 'index' | 'sgfManual' | 'onlineList' | 'novicewar' | 'questionBank' | 'setting';
 

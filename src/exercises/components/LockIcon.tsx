@@ -1,4 +1,4 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect, Svg } from '../../ui/svgPlain';
 
 /** A padlock, `size` wide. */
 export function LockIcon({ size, color }: { size: number; color: string }) {

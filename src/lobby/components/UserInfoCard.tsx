@@ -1,5 +1,6 @@
 // The player card: avatar, nickname and id; level, coins, win rate and the link to the game history; the
-// report, friend and watch-or-challenge buttons. `installUserCard` makes it the card `showUserInfo` opens.
+// report, friend and watch-or-challenge buttons. `presentUserCard` opens it: the lobby's install makes it the card
+// `showUserInfo` opens.
 import { Image, TouchableOpacity, View } from 'react-native';
 
 import { rdz, rfz } from '../../core/metrics';
@@ -18,7 +19,7 @@ import { designGreen } from '../../ui/colors';
 import { lazySheet } from '../../ui/styles/lazySheet';
 import { onlineStyles } from '../../ui/styles/onlineStyles';
 import { battleHistoryHref } from '../routes';
-import { changeFriend, setUserCardPresenter, type UserRecord } from '../services/people';
+import { changeFriend, type UserRecord } from '../services/people';
 import { closeChat, playChallenge } from '../services/playService';
 
 function Line({
@@ -134,13 +135,12 @@ export function UserInfoCard({ data, informBnt }: UserInfoCardProps) {
 }
 
 /** Makes the card the one `showUserInfo` opens, inside the dimmed backdrop. */
-export function installUserCard(): void {
-  setUserCardPresenter((user, informBnt) =>
-    PortalsManager.push(
-      <ModalWrap>
-        <UserInfoCard data={user} informBnt={informBnt} />
-      </ModalWrap>,
-    ),
+/** Opens the card of `user` over the current screen. */
+export function presentUserCard(user: UserRecord, informBnt: boolean): void {
+  PortalsManager.push(
+    <ModalWrap>
+      <UserInfoCard data={user} informBnt={informBnt} />
+    </ModalWrap>,
   );
 }
 

@@ -14,14 +14,39 @@ import { CourseItem } from './CourseItem';
 import { pageOf, refreshPage } from './progressRule';
 
 const SCROLL_DELAY_S = 1.5;
+// How many screens of rows a shown page keeps rendered around what is on screen (the list's default).
+const WINDOW_SCREENS = 21;
+// The header's least height (its top padding, the avatar and its bottom padding), in design units: the list
+// has at most the rest of the window.
+const HEADER_MIN = 90 + 120 + 24;
+
+/**
+ * How many rows of cards can be on screen at once: the page renders these with the tab, and the rest of its
+ * rows after the first paint, a screen's worth at a time.
+ */
+export function visibleRows(windowHeight: number, rowHeight: number): number {
+  if (!(rowHeight > 0)) return 1;
+  return Math.max(1, Math.ceil((windowHeight - rdz(HEADER_MIN)) / rowHeight));
+}
 const handleClick = (item: CourseLesson, step: number) => void courseItemClick(item, step);
 
-/** One page of the course tab: its lessons' cards in two columns. */
-export function CommonFlashList({ data, idx }: { data: CourseLesson[]; idx: number }) {
+/**
+ * One page of the course tab: its lessons' cards in two columns. A page beside the one shown keeps to the
+ * rows of its first screen, the part a swipe brings in; shown, it renders the rest of its rows.
+ */
+export function CommonFlashList({
+  data,
+  idx,
+  shown = true,
+}: {
+  data: CourseLesson[];
+  idx: number;
+  shown?: boolean;
+}) {
   const [list, setList] = useState<CourseLesson[]>(() => data.slice());
   const ref = useRef<FlatList<CourseLesson>>(null);
   const timer = useRef<TimerHandle | null>(null);
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   const gap = useMemo(() => courseGridGap(width), [width]);
   const position = useAppSelector(selectStudyInfo);
 
@@ -54,6 +79,7 @@ export function CommonFlashList({ data, idx }: { data: CourseLesson[]; idx: numb
     return out;
   }, [list]);
   const rowHeight = rdz(CourseItemHeight) + gap;
+  const [firstRows] = useState(() => visibleRows(height, rowHeight));
 
   return (
     <FlatList
@@ -66,6 +92,9 @@ export function CommonFlashList({ data, idx }: { data: CourseLesson[]; idx: numb
       contentContainerStyle={{ paddingHorizontal: gap / 2, paddingTop: gap / 2, paddingBottom: gap }}
       getItemLayout={(_, index) => ({ length: rowHeight, offset: rowHeight * index + gap / 2, index })}
       onScrollToIndexFailed={() => undefined}
+      initialNumToRender={firstRows}
+      maxToRenderPerBatch={firstRows}
+      windowSize={shown ? WINDOW_SCREENS : 1}
       renderItem={({ item: row }: { item: CourseLesson[] }) => (
         <View style={{ flexDirection: 'row', height: rowHeight }}>
           {row.map((lesson) => {

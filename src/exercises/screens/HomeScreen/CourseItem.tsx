@@ -1,6 +1,5 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { Image, Pressable, View } from 'react-native';
 
 import { rdz } from '../../../core/metrics';
 import type { CourseLesson } from '../../../data/course';
@@ -14,6 +13,7 @@ import {
   courseRed,
   courseStyles as s,
 } from '../../courseStyles';
+import { CardShade } from './CardArt';
 
 export interface CourseItemProps {
   item: CourseLesson;
@@ -32,17 +32,7 @@ function CourseItemView({ item, isUnlock, newStudy, handleClick }: CourseItemPro
       onPress={() => handleClick(item, 0)}
       style={s.card}
     >
-      {!isUnlock && (
-        <Svg style={StyleSheet.absoluteFill} width={rdz(CourseItemWidth)} height={rdz(CourseItemHeight)}>
-          <Defs>
-            <LinearGradient id={`lg${item.id}`} x1="0" y1="0" x2="0" y2="1">
-              <Stop offset="0.5" stopColor="#ffffff" />
-              <Stop offset="1" stopColor="#f3f3f3" />
-            </LinearGradient>
-          </Defs>
-          <Rect width="100%" height="100%" fill={`url(#lg${item.id})`} />
-        </Svg>
-      )}
+      {!isUnlock && <CardShade id={item.id} width={rdz(CourseItemWidth)} height={rdz(CourseItemHeight)} />}
       <View style={s.cardBody}>
         <CText style={[s.cardTitle, { color: ink }]}>{`第 ${item.id} 课`}</CText>
         <CText style={[s.cardName, { color: ink }]} numberOfLines={2}>
