@@ -109,6 +109,7 @@ export function expoRouterMock() {
     usePathname: () => testRouter.pathname,
     useSegments: () => testRouter.pathname.split('/').filter(Boolean),
     useFocusEffect: (effect: () => void | (() => void)) => useEffect(effect, [effect]),
+    useIsFocused: () => true,
     useNavigation: () => ({ setOptions: () => undefined, addListener: () => () => undefined }),
     useNavigationContainerRef: () => ({ isReady: () => true }),
     Link,

@@ -1,7 +1,7 @@
 // The room's header: back arrow, title and menu button above the game facts (room number, condition, move
 // number, the end countdown). Back (arrow, hardware back, Escape) closes the open menu first; otherwise the
 // room decides whether to leave at once or to ask.
-import { useFocusEffect } from 'expo-router';
+import { useIsFocused } from 'expo-router';
 import { memo, useCallback, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -104,23 +104,21 @@ function RoomHeaderImpl(p: RoomHeaderProps) {
     else show(0, rdz(100));
   }, [closeMenu]);
 
-  // Hardware back and Escape: the menu is an overlay of its own and closes first; then the room's back.
-  useFocusEffect(
-    useCallback(
-      () =>
-        addBackHandler(() => {
-          if (menu.current) {
-            closeMenu();
-            return true;
-          }
-          latest.current.onBack();
-          return true;
-        }),
-      // Registered again whenever the kind of leaving changes.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-      [p.isGameOver, p.isObserver, closeMenu],
-    ),
-  );
+  // Hardware back and Escape: the menu is an overlay of its own and closes first; then the room's back. Held
+  // while the room is the focused screen, from its first commit (the router's focus effect waits a render).
+  const focused = useIsFocused();
+  useEffect(() => {
+    if (!focused) return undefined;
+    return addBackHandler(() => {
+      if (menu.current) {
+        closeMenu();
+        return true;
+      }
+      latest.current.onBack();
+      return true;
+    });
+    // Registered again whenever the kind of leaving changes.
+  }, [focused, closeMenu, p.isGameOver, p.isObserver]);
 
   return (
     <View style={styles.wrap}>
