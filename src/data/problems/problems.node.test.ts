@@ -243,6 +243,58 @@ describe('the checker over the theme sets', () => {
   });
 });
 
+describe('the reader in a kill', () => {
+  // A 9x9 board from rows drawn top first, as the comments draw them (X black, O white).
+  const boardOf = (rows: string[]) => {
+    const board = emptyBoard(9);
+    rows.forEach((row, i) =>
+      row.split(' ').forEach((c, x) => {
+        board[x][8 - i] = c === 'X' ? 1 : c === 'O' ? -1 : 0;
+      }),
+    );
+    return board;
+  };
+  const at = (name: string): [number, number] => ['ABCDEFGHJ'.indexOf(name[0]), 9 - Number(name.slice(1))];
+  const rest = ['. . . . . . . . .', '. . . . . . . . .', '. . . . . . . . .', '. . . . . . . . .'];
+
+  // The white group dies only when black plays back into the points its capture frees, outside the area.
+  const cases: [string, string[], string, string[], number][] = [
+    [
+      'white must take three stones on the edge, and black plays back in the middle of the straight three',
+      [
+        'O X X X O X . . .',
+        'O O . O O X . . .',
+        'X O O O X X . . .',
+        'X X X X X . . . .',
+        '. . . . . . . . .',
+        ...rest,
+      ],
+      'A1',
+      ['C2'],
+      -1,
+    ],
+    [
+      'black throws in at the corner, white takes four, and black kills the pyramid four at its centre',
+      [
+        '. X X . O X . . .',
+        'O X O O O X . . .',
+        'O O O X X X . . .',
+        'X X X X . . . . .',
+        '. . . . . . . . .',
+        ...rest,
+      ],
+      'A2',
+      ['A1', 'D1'],
+      1,
+    ],
+  ];
+
+  test.each(cases)('%s', (_name, rows, target, area, toMove) => {
+    const reader = new Reader(boardOf(rows), 1, { mode: 'kill', targets: [at(target)], area: area.map(at) });
+    expect(reader.read(toMove)).toBe('win');
+  });
+});
+
 describe('a result that rests on a ko', () => {
   // The reader plays no ko threats: a ko taken by the learner would read as won outright.
   const takesKo = themeSets.find((s) => s.theme === 'ko')!.problems[0];

@@ -167,6 +167,8 @@ export class Reader {
   private cache = new Map<string, Outcome>();
   nodes = 0;
   private passes: number[] = [];
+  /** The position read from, so points freed by a capture can be played again. */
+  private readonly start: Board;
 
   constructor(
     board: Board,
@@ -179,6 +181,7 @@ export class Reader {
     const copy = emptyBoard(this.n);
     for (let x = 0; x < this.n; x++) for (let y = 0; y < this.n; y++) copy[x][y] = board[x][y];
     this.go = new Go(copy, null, true);
+    this.start = board.map((c) => c.slice());
   }
 
   get board(): Board {
@@ -254,6 +257,16 @@ export class Reader {
     };
     if (this.goal.mode === 'kill') {
       for (const p of this.goal.area ?? []) add(p);
+      // A capture frees points outside the area: the stones' side may need to play there again (a dead shape
+      // is killed by playing back into it), so freed points are tried as well.
+      for (let x = 0; x < this.n; x++)
+        for (let y = 0; y < this.n; y++) {
+          const k = x * this.n + y;
+          if (this.start[x][y] !== 0 && b[x][y] === 0 && !seen.has(k)) {
+            seen.add(k);
+            out.push([x, y]);
+          }
+        }
       return out;
     }
     const chains = this.targetChains();
