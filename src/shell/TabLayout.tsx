@@ -9,6 +9,7 @@ import { checkEnter } from '../lobby/services/playService';
 import { getStore } from '../core/registry';
 import { updateHomeLoaded } from '../store/userNoPersistModelSlice';
 import { markStart } from '../core/startupMarks';
+import { HomeTabBar } from './HomeTabBar';
 
 /** The six tabs, left to right. */
 export const TABS: readonly { name: TabName; title: string }[] = [
@@ -34,6 +35,7 @@ export function TabLayout() {
   const tablet = isTablet();
   return (
     <Tabs
+      tabBar={(props) => <HomeTabBar {...props} />}
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: 'black',
