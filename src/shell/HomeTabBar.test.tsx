@@ -118,15 +118,16 @@ test('a press tells the listeners, then moves to the tab unless it is the shown 
 });
 
 test('the bar steps aside while the keyboard is up', () => {
-  const heard = new Map<KeyboardEventName, () => void>();
+  const heard = new Map<KeyboardEventName, (e: unknown) => void>();
   jest.spyOn(Keyboard, 'addListener').mockImplementation((name, fn) => {
-    heard.set(name, fn as () => void);
+    heard.set(name, fn as (e: unknown) => void);
     return { remove: () => heard.delete(name) } as unknown as ReturnType<typeof Keyboard.addListener>;
   });
   renderTabs();
   const shownTabs = () => screen.queryAllByRole('tab').length;
   expect(shownTabs()).toBe(3);
-  const fire = (end: string) => [...heard].find(([n]) => n.endsWith(end))![1]();
+  const fire = (end: string) =>
+    [...heard].find(([n]) => n.endsWith(end))![1]({ endCoordinates: { height: 300 } });
   act(() => fire('Show'));
   expect(shownTabs()).toBe(0);
   expect(screen.getByText('页面one')).toBeTruthy();

@@ -1,7 +1,6 @@
 import type { BottomTabBarProps } from 'expo-router/js-tabs';
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import {
-  Keyboard,
   Platform,
   Pressable,
   StyleSheet,
@@ -13,6 +12,8 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+
+import { useKeyBoard } from '../ui/hooks';
 
 // The bar's measures: a phone's bar is 49 points over the bottom inset; a bar style with its own height
 // keeps that height, inset included.
@@ -37,25 +38,6 @@ const LABEL_FONT: TextStyle =
     ios: { fontFamily: 'System', fontWeight: '500' },
     default: { fontFamily: 'sans-serif-medium', fontWeight: 'normal' },
   }) ?? {};
-
-/** Whether the device's keyboard is up (never on the web, where the browser moves the page itself). */
-function useKeyboardShown(): boolean {
-  const [shown, setShown] = useState(false);
-  useEffect(() => {
-    const subs =
-      Platform.OS === 'ios'
-        ? [
-            Keyboard.addListener('keyboardWillShow', () => setShown(true)),
-            Keyboard.addListener('keyboardWillHide', () => setShown(false)),
-          ]
-        : [
-            Keyboard.addListener('keyboardDidShow', () => setShown(true)),
-            Keyboard.addListener('keyboardDidHide', () => setShown(false)),
-          ];
-    return () => subs.forEach((s) => s.remove());
-  }, []);
-  return shown;
-}
 
 interface ItemProps {
   title: string;
@@ -104,7 +86,7 @@ const RIPPLE = { borderless: true } as const;
  * none of them prevented it.
  */
 export function HomeTabBar({ state, descriptors, navigation, insets }: BottomTabBarProps) {
-  const keyboardShown = useKeyboardShown();
+  const keyboardShown = useKeyBoard() > 0;
   const { width, height } = useWindowDimensions();
   const focusedOptions = descriptors[state.routes[state.index].key].options;
   const {

@@ -134,8 +134,7 @@ export function UserInfoCard({ data, informBnt }: UserInfoCardProps) {
   );
 }
 
-/** Makes the card the one `showUserInfo` opens, inside the dimmed backdrop. */
-/** Opens the card of `user` over the current screen. */
+/** Opens the card of `user` over the current screen, inside the dimmed backdrop. */
 export function presentUserCard(user: UserRecord, informBnt: boolean): void {
   PortalsManager.push(
     <ModalWrap>
