@@ -2,8 +2,8 @@
 // statement: the window of the board it shows with its edge lines thick, its stones and letters, every answer's
 // first move ringed and the first answer's moves numbered, the column letters and row numbers as the drawn
 // comments count them. A review aid, not an app picture.
-// Usage: npx tsx scripts/assets/problemTiles.ts OUTDIR NAME...   (NAME: a theme file such as semeai.ts, or
-// one of endgamePool, openingPool, josekiPool, invasionPool)
+// Usage: npx tsx scripts/assets/problemTiles.ts OUTDIR [NAME...]   (NAME: a theme file such as semeai.ts, or
+// one of endgamePool, openingPool, josekiPool, invasionPool; none draws them all)
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -115,9 +115,10 @@ function setsOf(name: string): readonly ProblemSet[] | undefined {
 }
 
 if (require.main === module) {
-  const [out, ...names] = process.argv.slice(2);
-  if (!out || names.length === 0 || names.some((n) => !setsOf(n))) {
-    process.stderr.write('usage: problemTiles.ts OUTDIR NAME...\n');
+  const [out, ...asked] = process.argv.slice(2);
+  const names = asked.length > 0 ? asked : [...themeFiles.map((f) => f.file), ...Object.keys(POOLS)];
+  if (!out || names.some((n) => !setsOf(n))) {
+    process.stderr.write('usage: problemTiles.ts OUTDIR [NAME...]\n');
     process.exit(2);
   }
   mkdirSync(out, { recursive: true });
