@@ -143,7 +143,13 @@ describe('the game room', () => {
     await shows(page, '局时: 00:00');
     await shows(page, /^1次 \d+s$/, 5000);
     await shows(page, '黑超时负', 20000);
-    const played = await s.sounds();
+    // The result's voice may start just after its text shows: give it a moment.
+    const wanted = ['x_time.mp3', 'x_9.mp3', 'x_1.mp3', 'x_result_1.mp3'];
+    let played = await s.sounds();
+    for (let i = 0; i < 30 && !wanted.every((f) => played.includes(f)); i++) {
+      await page.waitForTimeout(100);
+      played = await s.sounds();
+    }
     expect(played).toEqual(expect.arrayContaining(['x_time.mp3', 'x_9.mp3', 'x_1.mp3', 'x_result_1.mp3']));
     expect(played.indexOf('x_9.mp3')).toBeLessThan(played.indexOf('x_1.mp3'));
   });
