@@ -11,8 +11,14 @@ const shims = {
   jschardet: path.resolve(__dirname, 'shims/jschardet.js'),
 };
 
+// The router's state-from-path reader takes its config sorter from shims/routeConfigSorter.js (see there).
+const ROUTER_STATE_FROM_PATH = path.join('expo-router', 'build', 'fork', 'getStateFromPath.js');
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'fs') return { type: 'empty' };
+  if (moduleName === './getStateFromPath-forks' && context.originModulePath.endsWith(ROUTER_STATE_FROM_PATH)) {
+    return { type: 'sourceFile', filePath: path.resolve(__dirname, 'shims/routeConfigSorter.js') };
+  }
   if (shims[moduleName]) return { type: 'sourceFile', filePath: shims[moduleName] };
   return context.resolveRequest(context, moduleName, platform);
 };

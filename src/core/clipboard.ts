@@ -1,11 +1,11 @@
 // The system clipboard.
-import * as Clipboard from 'expo-clipboard';
+import { getStringAsync, setStringAsync } from 'expo-clipboard';
 
 import { log } from './log';
 
 /** Puts a text on the clipboard; resolves whether it got there (a denied or failed write gives false). */
 export function copyToClipboard(value: unknown): Promise<boolean> {
-  return Clipboard.setStringAsync(value === undefined || value === null ? '' : String(value)).then(
+  return setStringAsync(value === undefined || value === null ? '' : String(value)).then(
     (ok) => ok !== false,
     (e) => {
       log.warn('clipboard', 'copyToClipboard', e);
@@ -15,7 +15,7 @@ export function copyToClipboard(value: unknown): Promise<boolean> {
 }
 
 export function getFromClipboard(): Promise<string> {
-  return Clipboard.getStringAsync();
+  return getStringAsync();
 }
 
 /** Writes a text to the clipboard; resolves whether it got there. */

@@ -6,6 +6,9 @@ type Facts = {
   brand?: string | null;
   modelId?: string;
   version?: string | null;
+  os?: 'android' | 'web';
+  /** Counts the reads of the device module's brand. */
+  brandReads?: { n: number };
 };
 
 // Loads a fresh device module over the given platform facts and a fresh storage.
@@ -13,7 +16,7 @@ function load(f: Facts = {}) {
   jest.resetModules();
   jest.doMock('react-native', () => {
     const rn = jest.requireActual('react-native');
-    rn.Platform.OS = 'android';
+    rn.Platform.OS = f.os ?? 'android';
     return rn;
   });
   jest.doMock('expo-application', () => ({
@@ -26,7 +29,10 @@ function load(f: Facts = {}) {
     default: { getWebViewUserAgentAsync: async () => f.ua ?? 'Mozilla|5.0' },
   }));
   jest.doMock('expo-device', () => ({
-    brand: f.brand ?? null,
+    get brand() {
+      if (f.brandReads) f.brandReads.n++;
+      return f.brand ?? null;
+    },
     modelId: f.modelId ?? 'SM-G9',
     deviceType: 1,
     DeviceType: { PHONE: 1, TABLET: 2 },
@@ -103,6 +109,33 @@ describe('device facts', () => {
       honor,
       xiaomi,
     ]);
+  });
+
+  test('the browser reports no brand, and the device module is not asked for one', () => {
+    const brandReads = { n: 0 };
+    const { device } = load({ os: 'web', brand: 'HUAWEI', brandReads });
+    expect([device.isHuaWeiorHonor(), device.isHuaWei(), device.isXiaomi()]).toEqual([false, false, false]);
+    expect(brandReads.n).toBe(0);
+    expect(load({ brand: 'HUAWEI', brandReads }).device.isHuaWei()).toBe(true);
+    expect(brandReads.n).toBe(1);
+  });
+
+  test.each([
+    ['Mozilla/5.0 (iPad; CPU OS 17_0 like Mac OS X) AppleWebKit/605.1.15 Mobile/15E148', 0, true],
+    ['Mozilla/5.0 (Linux; Android 13; SM-X700) AppleWebKit/537.36 Chrome/120.0 Safari/537.36', 0, true],
+    ['Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 Chrome/120.0 Mobile Safari/537.36', 0, false],
+    ['Mozilla/5.0 (Linux; Android 9; KFTRWI) AppleWebKit/537.36 Silk/110.4 like Chrome/110.0', 0, true],
+    ['Mozilla/5.0 (Macintosh; Intel Mac OS X 10_15_7) AppleWebKit/605.1.15 Version/17.0 Safari/605.1.15', 5, true],
+    ['Mozilla/5.0 (Macintosh; Intel Mac OS X 10_15_7) AppleWebKit/605.1.15 Version/17.0 Safari/605.1.15', 0, false],
+    ['Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 Mobile/15E148', 5, false],
+    ['Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 Chrome/120.0 Safari/537.36', 0, false],
+  ])('in the browser, %s (%d touch points) is a tablet: %s', (ua, touch, tablet) => {
+    const { device } = load({ os: 'web' });
+    expect(device.isTabletAgent(ua, touch)).toBe(tablet);
+  });
+
+  test('on the phone, the device module tells a tablet', () => {
+    expect(load().device.isTablet()).toBe(false);
   });
 
   test('hasNotch knows the model list', () => {

@@ -1,6 +1,6 @@
-import * as Application from 'expo-application';
+import { applicationName, getAndroidId, nativeApplicationVersion } from 'expo-application';
 import Constants from 'expo-constants';
-import * as Device from 'expo-device';
+import { brand as deviceBrand, deviceType, DeviceType, modelId } from 'expo-device';
 import { Platform } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
@@ -10,8 +10,8 @@ import { log } from './log';
 
 const reported = (v: string | null | undefined, dflt: string): string => (v && v !== 'unknown' ? v : dflt);
 
-export const appVersion: string = reported(Application.nativeApplicationVersion, '1.0.0');
-export const appName: string = reported(Application.applicationName, 'Vantelo');
+export const appVersion: string = reported(nativeApplicationVersion, '1.0.0');
+export const appName: string = reported(applicationName, 'Vantelo');
 
 /** Empty until the first getDeviceID; the platform's user agent without "|". */
 export let userAgent = '';
@@ -34,7 +34,7 @@ async function readUserAgent(): Promise<string> {
 
 function platformUniqueId(): string {
   try {
-    return Platform.OS === 'android' ? String(Application.getAndroidId() ?? '') : '';
+    return Platform.OS === 'android' ? String(getAndroidId() ?? '') : '';
   } catch {
     return '';
   }
@@ -76,14 +76,37 @@ export function getDeviceID(): Promise<string> {
   return pending;
 }
 
-const brandIs = (...names: string[]): boolean => names.includes((Device.brand ?? '').toLowerCase());
+// The device module parses the whole user agent when it loads in the browser (about 9 ms of the start, at the
+// tab bar's first render). In the browser it reports no brand, and a tablet is told by the user agent's own
+// tablet words here: iPads (an iPad asking for the desktop site says Macintosh, with a touch screen), Android
+// without "Mobile", Kindle and Silk, and any agent that says Tablet.
+const TABLET_AGENT = /\b(iPad|Tablet|PlayBook|Kindle|Silk)\b/i;
+
+export function isTabletAgent(ua: string, maxTouchPoints = 0): boolean {
+  if (TABLET_AGENT.test(ua)) return true;
+  if (/\bAndroid\b/i.test(ua)) return !/\bMobile\b/i.test(ua);
+  return /\bMacintosh\b/.test(ua) && maxTouchPoints > 1;
+}
+
+let browserTablet: boolean | undefined;
+function isBrowserTablet(): boolean {
+  if (browserTablet === undefined) {
+    const nav = typeof navigator === 'undefined' ? undefined : navigator;
+    browserTablet = isTabletAgent(nav?.userAgent ?? '', nav?.maxTouchPoints ?? 0);
+  }
+  return browserTablet;
+}
+
+const brand = (): string => (Platform.OS === 'web' ? '' : (deviceBrand ?? '').toLowerCase());
+const brandIs = (...names: string[]): boolean => names.includes(brand());
 
 export const isHuaWeiorHonor = (): boolean => brandIs('huawei', 'honor');
 export const isHuaWei = (): boolean => brandIs('huawei');
 export const isHonor = (): boolean => brandIs('honor');
 export const isXiaomi = (): boolean => brandIs('redmi', 'xiaomi');
 
-export const isTablet = (): boolean => Device.deviceType === Device.DeviceType.TABLET;
+export const isTablet = (): boolean =>
+  Platform.OS === 'web' ? isBrowserTablet() : deviceType === DeviceType.TABLET;
 
 const NOTCH_MODELS = [
   'iPhone13,1',
@@ -108,7 +131,7 @@ function platformNotch(): boolean {
 }
 
 export function hasNotch(): boolean {
-  return NOTCH_MODELS.includes(String(Device.modelId ?? '')) || platformNotch();
+  return NOTCH_MODELS.includes(String(modelId ?? '')) || platformNotch();
 }
 
 /** Compares the application version with another dotted version: -1, 0 or 1. */

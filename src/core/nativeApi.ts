@@ -1,5 +1,5 @@
-import * as Device from 'expo-device';
-import * as ScreenOrientation from 'expo-screen-orientation';
+import { totalMemory } from 'expo-device';
+import { lockAsync, OrientationLock } from 'expo-screen-orientation';
 import { BackHandler, Dimensions, NativeModules, StatusBar, Vibration } from 'react-native';
 
 import { hasNotch } from './device';
@@ -28,12 +28,12 @@ const builtin: NativeApiModuleShape = {
   hasNavigationBar: () => false,
   hasNotchScreen: () => false,
   getNavigationHeight: () => 0,
-  getDeviceRAM: () => Device.totalMemory,
+  getDeviceRAM: () => totalMemory,
   lockToLandscape: () => {
-    ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.LANDSCAPE).catch(() => undefined);
+    lockAsync(OrientationLock.LANDSCAPE).catch(() => undefined);
   },
   lockToPortrait: () => {
-    ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(() => undefined);
+    lockAsync(OrientationLock.PORTRAIT_UP).catch(() => undefined);
   },
 };
 
@@ -121,7 +121,7 @@ export function tryLockScreen(landscape = true): void {
 }
 
 export function injectAndroidDeviceInfo(): void {
-  void Device.totalMemory;
+  void totalMemory;
 }
 
 export const disableIdleTimer = (): boolean => false;

@@ -1,7 +1,7 @@
 import { useFonts } from 'expo-font';
 import { Stack, useNavigationContainerRef, useRouter } from 'expo-router';
-import * as ScreenOrientation from 'expo-screen-orientation';
-import * as SplashScreen from 'expo-splash-screen';
+import { lockAsync, OrientationLock } from 'expo-screen-orientation';
+import { hideAsync, preventAutoHideAsync } from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
@@ -21,7 +21,7 @@ import { useStartGate } from './startGate';
 import { GestureRoot } from './gestureRoot';
 import { markStart } from '../core/startupMarks';
 
-SplashScreen.preventAutoHideAsync().catch(() => undefined);
+preventAutoHideAsync().catch(() => undefined);
 silenceConsole();
 
 // No font file ships with the app: every text uses the system font (CText sees to it), so there is nothing to
@@ -60,8 +60,8 @@ export function RootLayout() {
 
   useEffect(() => {
     if (!ready) return;
-    SplashScreen.hideAsync().catch(() => undefined);
-    ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(() => undefined);
+    hideAsync().catch(() => undefined);
+    lockAsync(OrientationLock.PORTRAIT_UP).catch(() => undefined);
   }, [ready]);
 
   if (!ready) return null;

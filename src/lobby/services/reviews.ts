@@ -1,6 +1,6 @@
 // The teacher-review list: loading (sorted by the price paid, highest first), the creation-time text, the
 // copied identity and deleting a request.
-import * as Clipboard from 'expo-clipboard';
+import { setStringAsync } from 'expo-clipboard';
 
 import { deleteReviewItem, getReviewList } from '../../net/api';
 
@@ -78,7 +78,7 @@ export async function deleteReview(r: ReviewItem): Promise<{ ok: boolean; reply:
 /** Copies a text; false when the platform refused. */
 export async function copyText(text: string): Promise<boolean> {
   try {
-    await Clipboard.setStringAsync(text);
+    await setStringAsync(text);
     return true;
   } catch {
     return false;
