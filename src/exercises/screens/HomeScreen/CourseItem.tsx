@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { Image, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { rdz } from '../../../core/metrics';
 import type { CourseLesson } from '../../../data/course';
+import { StaticImage } from '../../../ui/StaticImage';
 import { CText } from '../../../ui/CText';
 import { LockIcon } from '../../components/LockIcon';
 import { courseImages, getUnlockImg } from '../../courseImages';
@@ -56,9 +57,9 @@ function CourseItemView({ item, isUnlock, newStudy, handleClick }: CourseItemPro
         </View>
       )}
       {isUnlock ? (
-        <Image source={newStudy ? courseImages.pg : courseImages.p} style={s.mark} />
+        <StaticImage source={newStudy ? courseImages.pg : courseImages.p} style={s.mark} />
       ) : (
-        <Image source={getUnlockImg(item.id)} style={s.lockedPic} />
+        <StaticImage source={getUnlockImg(item.id)} style={s.lockedPic} />
       )}
       {newStudy && (
         <View style={s.study}>

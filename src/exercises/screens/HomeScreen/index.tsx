@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Image, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { rdz } from '../../../core/metrics';
 import { getRouter } from '../../../core/registry';
@@ -11,6 +11,7 @@ import { selectStudyInfoIndex } from '../../../store/studySlice';
 import { updateHomeLoaded } from '../../../store/userNoPersistModelSlice';
 import { getBindPhone } from '../../../store/userState';
 import { AvatarWithError } from '../../../ui/AvatarWithError';
+import { StaticImage } from '../../../ui/StaticImage';
 import { CText } from '../../../ui/CText';
 import { useCSafeAreaInsets } from '../../../ui/hooks';
 import { courseImages } from '../../courseImages';
@@ -54,7 +55,7 @@ export function HomeScreen() {
           hitSlop={rdz(20)}
           onPress={() => getRouter()?.push(COURSE_DIR)}
         >
-          <Image source={courseImages.menu} style={s.menu} />
+          <StaticImage source={courseImages.menu} style={s.menu} />
         </Pressable>
       </View>
       <CourseView />
