@@ -16,7 +16,10 @@ const ROUTER_STATE_FROM_PATH = path.join('expo-router', 'build', 'fork', 'getSta
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'fs') return { type: 'empty' };
-  if (moduleName === './getStateFromPath-forks' && context.originModulePath.endsWith(ROUTER_STATE_FROM_PATH)) {
+  if (
+    moduleName === './getStateFromPath-forks' &&
+    context.originModulePath.endsWith(ROUTER_STATE_FROM_PATH)
+  ) {
     return { type: 'sourceFile', filePath: path.resolve(__dirname, 'shims/routeConfigSorter.js') };
   }
   if (shims[moduleName]) return { type: 'sourceFile', filePath: shims[moduleName] };

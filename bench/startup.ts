@@ -1,13 +1,16 @@
 // Start-up of the web build in Chromium: from navigation to the tab bar (consent given in an earlier run, the
 // stand-in servers behind it, so the time covers configuration, connection and login), against a blank Expo
 // Router app built and served the same way, measured alternately in one run, plain and at 4× CPU throttle (a
-// low-end phone's speed). Prints where the app's time goes (the marks of src/core/startupMarks.ts), the gzipped
+// low-end phone's speed). The app is built as its web build is (scripts/build/webExport.ts: the entry script
+// cut into scripts loaded side by side); the blank app is Expo's default export, and is measured a second
+// time with its entry cut the same way, for the ratio without that step's share. Prints where the app's time goes (the marks of src/core/startupMarks.ts), the gzipped
 // size of what each first page load fetches, and the two budgets. Both apps are exported with a fresh Metro
 // cache of their own, so no earlier build can leak into the figures. Run with `npx tsx bench/startup.ts`;
 // `--android` also exports both for Android and prints the Hermes bytecode bundles' sizes.
 import { execFileSync } from 'node:child_process';
 import {
   copyFileSync,
+  cpSync,
   existsSync,
   mkdirSync,
   mkdtempSync,
@@ -24,6 +27,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from 'playwright-core';
 
 import { findChromium } from '../e2e/chromium';
+import { splitEntryScripts } from '../scripts/build/splitEntry';
 import { serveStatic } from '../scripts/serveStatic';
 import { startStandin, type Standin } from '../standin';
 
@@ -42,6 +46,9 @@ export interface StartupBenchResult {
   blankMs: number;
   /** app / blank. */
   timeRatio: number;
+  /** Median ms to the blank app's screen with its entry cut as the app's is, and app / that. */
+  blankSplitMs: number;
+  splitTimeRatio: number;
   /** The same at 4× CPU throttle. */
   appThrottledMs: number;
   blankThrottledMs: number;
@@ -221,6 +228,7 @@ const NETWORK_SPANS: [string, string][] = [
 interface Series {
   app: number[];
   blank: number[];
+  blankSplit: number[];
   appSteps: Steps[];
   blankSteps: Steps[];
 }
@@ -258,6 +266,9 @@ function printBreakdown(log: (line: string) => void, plain: Series, slow: Series
     `  ${'blank app: first paint'.padEnd(44)}${ms(medianStep(plain.blankSteps, 'first paint'))}  ${ms(medianStep(slow.blankSteps, 'first paint'))}`,
   );
   log(`  ${'blank app: screen visible'.padEnd(44)}${ms(median(plain.blank))}  ${ms(median(slow.blank))}`);
+  log(
+    `  ${"blank app, entry cut as the app's: visible".padEnd(44)}${ms(median(plain.blankSplit))}  ${ms(median(slow.blankSplit))}`,
+  );
   for (const [a, b] of NETWORK_SPANS) {
     const span = (s: Series) => {
       const xs = s.appSteps.filter((r) => r[a] !== undefined && r[b] !== undefined).map((r) => r[b] - r[a]);
@@ -273,18 +284,21 @@ async function measure(
   browser: Browser,
   appUrl: string,
   blankUrl: string,
+  blankSplitUrl: string,
   throttle: number,
 ): Promise<Series> {
-  const s: Series = { app: [], blank: [], appSteps: [], blankSteps: [] };
+  const s: Series = { app: [], blank: [], blankSplit: [], appSteps: [], blankSteps: [] };
   // One discarded warm-up each, then alternating rounds.
   for (let i = 0; i <= ROUNDS; i++) {
     const a = await timeStart(browser, appUrl, '[data-testid="tab-index"]', true, throttle);
     const b = await timeStart(browser, blankUrl, '[data-testid="blank-ready"]', false, throttle);
+    const c = await timeStart(browser, blankSplitUrl, '[data-testid="blank-ready"]', false, throttle);
     if (i === 0) continue;
     s.app.push(a.total);
     s.appSteps.push(a.steps);
     s.blank.push(b.total);
     s.blankSteps.push(b.steps);
+    s.blankSplit.push(c.total);
   }
   return s;
 }
@@ -324,13 +338,20 @@ export async function run(log: (line: string) => void = console.log): Promise<St
     const appOut = path.join(tmp, 'app-dist');
     const blankDir = path.join(tmp, 'blank');
     const blankOut = path.join(tmp, 'blank-dist');
+    const blankSplitOut = path.join(tmp, 'blank-split-dist');
     log('  building both web exports, each with a fresh Metro cache …');
     exportWeb(ROOT, appOut);
+    // The app's own build step after the export.
+    if (!splitEntryScripts(appOut))
+      log("  (the app's entry was not cut: its build step found nothing to do)");
     makeBlankProject(blankDir);
     exportWeb(blankDir, blankOut);
+    cpSync(blankOut, blankSplitOut, { recursive: true });
+    splitEntryScripts(blankSplitOut);
 
     const appWeb = await serveStatic(appOut);
     const blankWeb = await serveStatic(blankOut);
+    const blankSplitWeb = await serveStatic(blankSplitOut);
     const standin = await startStandinWhenFree();
     const browser = await chromium.launch({
       executablePath: findChromium(),
@@ -340,13 +361,15 @@ export async function run(log: (line: string) => void = console.log): Promise<St
     let plain: Series;
     let slow: Series;
     try {
-      plain = await measure(browser, appWeb.url + '/', blankWeb.url + '/', 1);
-      slow = await measure(browser, appWeb.url + '/', blankWeb.url + '/', THROTTLE);
+      const urls = [appWeb.url + '/', blankWeb.url + '/', blankSplitWeb.url + '/'] as const;
+      plain = await measure(browser, ...urls, 1);
+      slow = await measure(browser, ...urls, THROTTLE);
     } finally {
       await browser.close();
       await standin.close();
       await appWeb.close();
       await blankWeb.close();
+      await blankSplitWeb.close();
     }
     const appSize = bundleGzipBytes(appOut);
     const blankSize = bundleGzipBytes(blankOut);
@@ -354,6 +377,8 @@ export async function run(log: (line: string) => void = console.log): Promise<St
       appMs: median(plain.app),
       blankMs: median(plain.blank),
       timeRatio: median(plain.app) / median(plain.blank),
+      blankSplitMs: median(plain.blankSplit),
+      splitTimeRatio: median(plain.app) / median(plain.blankSplit),
       appThrottledMs: median(slow.app),
       blankThrottledMs: median(slow.blank),
       throttledTimeRatio: median(slow.app) / median(slow.blank),
@@ -370,6 +395,9 @@ export async function run(log: (line: string) => void = console.log): Promise<St
     );
     log(
       `  at ${THROTTLE}× CPU ${result.appThrottledMs.toFixed(0)} ms   blank app ${result.blankThrottledMs.toFixed(0)} ms   ratio ${result.throttledTimeRatio.toFixed(2)} (${verdict(result.throttledTimeRatio, TIME_BUDGET)})`,
+    );
+    log(
+      `  against the blank app with its entry cut the same way: ${median(plain.blankSplit).toFixed(0)} ms, ratio ${result.splitTimeRatio.toFixed(2)};   at ${THROTTLE}× CPU ${median(slow.blankSplit).toFixed(0)} ms, ratio ${(median(slow.app) / median(slow.blankSplit)).toFixed(2)}`,
     );
     log(
       `  first bundle gzip ${(appSize.first / 1024).toFixed(0)} KB   blank app ${(blankSize.first / 1024).toFixed(0)} KB   ratio ${result.sizeRatio.toFixed(2)} (${verdict(result.sizeRatio, SIZE_BUDGET)});   all route bundles ${(appSize.total / 1024).toFixed(0)} KB`,

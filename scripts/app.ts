@@ -5,13 +5,14 @@
 // (Chromium's "unsafe port" list), so the page must be opened in a browser that
 // allows it: `--open` starts the Chromium on PATH that way, in a phone-sized
 // window.
-import { execFileSync, spawn } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { mkdtempSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
 import { findChromium } from '../e2e/chromium';
 import { startStandin } from '../standin';
+import { exportAppWeb } from './build/webExport';
 import { serveStatic } from './serveStatic';
 
 const ALLOW_PORT = '--explicitly-allowed-ports=6666';
@@ -20,11 +21,7 @@ async function main() {
   const root = path.resolve(__dirname, '..');
   if (!process.argv.includes('--no-build')) {
     console.log('Building the web app…');
-    execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], {
-      cwd: root,
-      stdio: 'inherit',
-      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
-    });
+    exportAppWeb(root, 'dist', { stdio: 'inherit' });
   }
   const standin = await startStandin({ gatewayPort: 4002, businessPort: 6666, log: true });
   const web = await serveStatic(path.join(root, 'dist'), Number(process.env.PORT ?? 8081));

@@ -18,7 +18,10 @@ function routeFiles(dir: string, prefix = './'): string[] {
 /** The router's linking config of the app's route files, as the router builds it. */
 function appLinkingConfig(): unknown {
   const keys = routeFiles(APP);
-  const context = Object.assign(() => ({ default: () => null }), { keys: () => keys, resolve: (k: string) => k });
+  const context = Object.assign(() => ({ default: () => null }), {
+    keys: () => keys,
+    resolve: (k: string) => k,
+  });
   /* eslint-disable @typescript-eslint/no-require-imports */
   const { getRoutes } = require('expo-router/build/getRoutes');
   const { getNavigationConfig } = require('expo-router/build/getLinkingConfig');
@@ -55,7 +58,16 @@ test("the app's paths read into the same states, and no collator is asked", () =
   const config = appLinkingConfig();
   const own = reader(false);
   const shimmed = reader(true);
-  const paths = ['/', '/(tabs)', '/setting', '/sgfManual', '/room/r1', '/race', '/race/lastWeek', '/exercises/khlx?id=3'];
+  const paths = [
+    '/',
+    '/(tabs)',
+    '/setting',
+    '/sgfManual',
+    '/room/r1',
+    '/race',
+    '/race/lastWeek',
+    '/exercises/khlx?id=3',
+  ];
   const expected = paths.map((p) => JSON.stringify(own(p, config)));
   const localeCompare = jest.spyOn(String.prototype, 'localeCompare');
   try {

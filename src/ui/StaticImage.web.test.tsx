@@ -6,7 +6,14 @@ import { Image, PixelRatio, StyleSheet } from 'react-native';
 import { imageUri, StaticImage } from './StaticImage.web';
 
 const REGISTRY = Symbol.for('react-native-web.AssetRegistry');
-const card = { httpServerLocation: '/assets/pics', name: 'card', type: 'png', scales: [1, 2, 3], width: 41, height: 40 };
+const card = {
+  httpServerLocation: '/assets/pics',
+  name: 'card',
+  type: 'png',
+  scales: [1, 2, 3],
+  width: 41,
+  height: 40,
+};
 
 beforeEach(() => {
   (globalThis as Record<symbol, unknown>)[REGISTRY] = [card];
@@ -27,10 +34,18 @@ test.each([
 test("a packaged image draws its box, backdrop and hidden image in one render, at the style's size", () => {
   jest.spyOn(PixelRatio, 'get').mockReturnValue(1);
   const { UNSAFE_root, toJSON } = render(
-    <StaticImage testID="mark" source={1} resizeMode="contain" style={{ position: 'absolute', width: 26, height: 26 }} />,
+    <StaticImage
+      testID="mark"
+      source={1}
+      resizeMode="contain"
+      style={{ position: 'absolute', width: 26, height: 26 }}
+    />,
   );
   expect(UNSAFE_root.findAllByType(Image)).toHaveLength(0);
-  const box = toJSON() as { props: { style: unknown; testID: string }; children: { props: { style: unknown } }[] };
+  const box = toJSON() as unknown as {
+    props: { style: unknown; testID: string };
+    children: { props: { style: unknown } }[];
+  };
   expect(box.props.testID).toBe('mark');
   expect(StyleSheet.flatten(box.props.style as never)).toMatchObject({
     overflow: 'hidden',
@@ -42,9 +57,12 @@ test("a packaged image draws its box, backdrop and hidden image in one render, a
     backgroundImage: 'url("/assets/pics/card.png")',
     backgroundSize: 'contain',
   });
-  expect(UNSAFE_root.findByType('img' as never).props).toMatchObject({ src: '/assets/pics/card.png', alt: '' });
+  expect(UNSAFE_root.findByType('img' as never).props).toMatchObject({
+    src: '/assets/pics/card.png',
+    alt: '',
+  });
   // Without a size of its own it takes the packaged image's.
-  const bare = render(<StaticImage source={1} />).toJSON() as { props: { style: unknown } };
+  const bare = render(<StaticImage source={1} />).toJSON() as unknown as { props: { style: unknown } };
   expect(StyleSheet.flatten(bare.props.style as never)).toMatchObject({ width: 41, height: 40 });
 });
 

@@ -19,7 +19,9 @@ interface PackagedAsset {
 
 // The web UI library's registry of packaged images, shared through a global symbol.
 const registry = (): PackagedAsset[] =>
-  ((globalThis as Record<symbol, unknown>)[Symbol.for('react-native-web.AssetRegistry')] as PackagedAsset[]) ?? [];
+  ((globalThis as Record<symbol, unknown>)[
+    Symbol.for('react-native-web.AssetRegistry')
+  ] as PackagedAsset[]) ?? [];
 
 function assetOf(source: Props['source']): PackagedAsset | undefined {
   return typeof source === 'number' ? registry()[source - 1] : undefined;
