@@ -20,6 +20,9 @@ const config: ExpoConfig = {
   web: {
     output: 'single',
     bundler: 'metro',
+    // The page's language: screen readers read it as Chinese, and the browser takes Chinese glyph forms for its
+    // texts from the first font that has them (with the default, English, it searches the fonts for each text).
+    lang: 'zh-CN',
   },
   plugins: [
     'expo-router',

@@ -14,8 +14,25 @@ const shims = {
 // The router's state-from-path reader takes its config sorter from shims/routeConfigSorter.js (see there).
 const ROUTER_STATE_FROM_PATH = path.join('expo-router', 'build', 'fork', 'getStateFromPath.js');
 
+// In the browser, the web UI library's index is shims/reactNativeWebIndex.js (see there).
+const LAZY_WEB_INDEX = path.join('shims', 'reactNativeWebIndex.js');
+// The names the index goes by: the package, and what the preset's import rewrite makes of a whole-package require.
+const WEB_INDEX_NAMES = new Set(['react-native', 'react-native-web', 'react-native-web/dist/index']);
+
+// The store library imports immer both ways; in the browser the two resolve to immer's two builds, and both
+// came into the first bundle. One build for every importer.
+const IMMER_ESM = path.join(path.dirname(require.resolve('immer/package.json')), 'dist', 'immer.mjs');
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'fs') return { type: 'empty' };
+  if (platform === 'web' && moduleName === 'immer') return { type: 'sourceFile', filePath: IMMER_ESM };
+  if (
+    platform === 'web' &&
+    WEB_INDEX_NAMES.has(moduleName) &&
+    !context.originModulePath.endsWith(LAZY_WEB_INDEX)
+  ) {
+    return { type: 'sourceFile', filePath: path.resolve(__dirname, LAZY_WEB_INDEX) };
+  }
   if (
     moduleName === './getStateFromPath-forks' &&
     context.originModulePath.endsWith(ROUTER_STATE_FROM_PATH)
