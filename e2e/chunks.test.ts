@@ -34,6 +34,8 @@ describe('route bundles', () => {
     await page.getByText('课程', { exact: true }).first().waitFor();
     await page.waitForTimeout(500);
     expect([...new Set(fetched)].sort()).toEqual(firstBundle());
+    // The web build cut the entry into the scripts the page loads side by side.
+    expect(firstBundle().filter((p) => /\/entry-[0-9a-f]+-\dof4\.js$/.test(p))).toHaveLength(4);
 
     // A tab other than the first brings its own bundle.
     await page.getByTestId('tab-setting').click();
