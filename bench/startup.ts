@@ -7,7 +7,6 @@
 // size of what each first page load fetches, and the two budgets. Both apps are exported with a fresh Metro
 // cache of their own, so no earlier build can leak into the figures. Run with `npx tsx bench/startup.ts`;
 // `--android` also exports both for Android and prints the Hermes bytecode bundles' sizes.
-import { execFileSync } from 'node:child_process';
 import {
   copyFileSync,
   cpSync,
@@ -28,6 +27,7 @@ import { chromium, type Browser } from 'playwright-core';
 
 import { findChromium } from '../e2e/chromium';
 import { splitEntryScripts } from '../scripts/build/splitEntry';
+import { exportAppWeb, expoExport } from '../scripts/build/webExport';
 import { serveStatic } from '../scripts/serveStatic';
 import { startStandin, type Standin } from '../standin';
 
@@ -66,18 +66,24 @@ export interface StartupBenchResult {
 
 /**
  * Exports a project for the web (or Android) with a fresh Metro cache of its own in `outDir`'s sibling
- * folder, so that no transform of another export (another checkout's routes) is reused.
+ * folder, so that no transform of another export (another checkout's routes) is reused. `appBuild` builds it
+ * as the app's web build is built (scripts/build/webExport.ts); the result is false when that left the entry
+ * whole.
  */
-export function exportWeb(projectDir: string, outDir: string, platform: 'web' | 'android' = 'web'): void {
+export function exportWeb(
+  projectDir: string,
+  outDir: string,
+  platform: 'web' | 'android' = 'web',
+  { appBuild = false } = {},
+): boolean {
   const cacheDir = outDir.replace(/\/?$/, '') + '-metro-cache';
   rmSync(cacheDir, { recursive: true, force: true });
   mkdirSync(cacheDir, { recursive: true });
   try {
-    execFileSync('npx', ['expo', 'export', '-p', platform, '--output-dir', outDir], {
-      cwd: projectDir,
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', VANTELO_METRO_CACHE_DIR: cacheDir },
-    });
+    const env = { VANTELO_METRO_CACHE_DIR: cacheDir };
+    if (appBuild) return exportAppWeb(projectDir, outDir, { env }) !== null;
+    expoExport(projectDir, outDir, { platform, env });
+    return true;
   } finally {
     rmSync(cacheDir, { recursive: true, force: true });
   }
@@ -340,10 +346,7 @@ export async function run(log: (line: string) => void = console.log): Promise<St
     const blankOut = path.join(tmp, 'blank-dist');
     const blankSplitOut = path.join(tmp, 'blank-split-dist');
     log('  building both web exports, each with a fresh Metro cache …');
-    exportWeb(ROOT, appOut);
-    // The app's own build step after the export.
-    if (!splitEntryScripts(appOut))
-      log("  (the app's entry was not cut: its build step found nothing to do)");
+    if (!exportWeb(ROOT, appOut, 'web', { appBuild: true })) log("  (the app's build left its entry whole)");
     makeBlankProject(blankDir);
     exportWeb(blankDir, blankOut);
     cpSync(blankOut, blankSplitOut, { recursive: true });

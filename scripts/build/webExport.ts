@@ -4,22 +4,33 @@
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 
-import { splitEntryScripts } from './splitEntry';
+import { splitEntryScripts, type SplitResult } from './splitEntry';
 
-export interface WebExportOptions {
+export interface ExportOptions {
+  platform?: 'web' | 'android';
   /** Extra environment for the export (the benchmarks' private Metro cache). */
-  env?: NodeJS.ProcessEnv;
+  env?: Record<string, string>;
   /** Where the export's own messages go; the default shows its warnings and errors only. */
   stdio?: 'inherit' | 'quiet';
 }
 
-export function exportAppWeb(projectDir: string, outDir: string, options: WebExportOptions = {}): void {
-  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir], {
+/** Expo's export of a project, offline, as CI runs it. */
+export function expoExport(projectDir: string, outDir: string, options: ExportOptions = {}): void {
+  execFileSync('npx', ['expo', 'export', '-p', options.platform ?? 'web', '--output-dir', outDir], {
     cwd: projectDir,
     stdio: options.stdio === 'inherit' ? 'inherit' : ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...options.env },
   });
-  splitEntryScripts(path.resolve(projectDir, outDir));
+}
+
+/** The app's web build; returns how its entry was cut (null when it was left whole). */
+export function exportAppWeb(
+  projectDir: string,
+  outDir: string,
+  options: Omit<ExportOptions, 'platform'> = {},
+): SplitResult | null {
+  expoExport(projectDir, outDir, options);
+  return splitEntryScripts(path.resolve(projectDir, outDir));
 }
 
 if (require.main === module) {
