@@ -1,12 +1,15 @@
-// Start-up of the web build in Chromium: from navigation to the tab bar (consent given in an earlier run, the
-// stand-in servers behind it, so the time covers configuration, connection and login), against a blank Expo
-// Router app built and served the same way, measured alternately in one run, plain and at 4× CPU throttle (a
-// low-end phone's speed). The app is built as its web build is (scripts/build/webExport.ts: the entry script
-// cut into scripts loaded side by side); the blank app is Expo's default export, and is measured a second
-// time with its entry cut the same way, for the ratio without that step's share. Prints where the app's time goes (the marks of src/core/startupMarks.ts), the gzipped
-// size of what each first page load fetches, and the two budgets. Both apps are exported with a fresh Metro
-// cache of their own, so no earlier build can leak into the figures. Run with `npx tsx bench/startup.ts`;
-// `--android` also exports both for Android and prints the Hermes bytecode bundles' sizes.
+// Start-up of the web build in Chromium: from navigation to the first frame that shows the tab bar (consent
+// given in an earlier run, the stand-in servers behind it, so the time covers configuration, connection and
+// login), against a blank Expo Router app built and served the same way, measured alternately in one run,
+// plain and at 4× CPU throttle (a low-end phone's speed; the throttle slows the page's thread only, not the
+// browser's workers that compile its scripts). The app is built as its web build is
+// (scripts/build/webExport.ts: the entry script cut into scripts loaded side by side, each with its compile
+// hint); the blank app is Expo's default export, and is measured a second time with its entry cut the same
+// way, for the ratio without that step's share. Prints where the app's time goes (the marks of
+// src/core/startupMarks.ts), the gzipped size of what each first page load fetches, and the two budgets. Both
+// apps are exported with a fresh Metro cache of their own, so no earlier build can leak into the figures. Run
+// with `npx tsx bench/startup.ts`; `--android` also exports both for Android and prints the Hermes bytecode
+// bundles' sizes.
 import {
   copyFileSync,
   cpSync,
@@ -145,6 +148,33 @@ export function bundleGzipBytes(outDir: string): { first: number; total: number 
 /** What one page load measured: ms from navigation, by step. */
 type Steps = Record<string, number>;
 
+/**
+ * A page script that notes when the first frame showing an element matching `selector` has been drawn (a
+ * box of some size, not hidden), in ms from navigation, as `__shownAt`. It looks once a frame, before the
+ * frame is drawn, and takes the time in the task after it. The test's own wait for the element polls with
+ * growing pauses (up to half a second), which would put its step into the figures.
+ */
+export function shownAtScript(selector: string): string {
+  return `(function () {
+  if (window !== window.top) return;
+  var selector = ${JSON.stringify(selector)};
+  function look() {
+    var el = document.querySelector(selector);
+    if (el) {
+      var box = el.getBoundingClientRect();
+      if (box.width > 0 && box.height > 0 && getComputedStyle(el).visibility !== 'hidden') {
+        var after = new MessageChannel();
+        after.port1.onmessage = function () { window.__shownAt = performance.now(); };
+        after.port2.postMessage(0);
+        return;
+      }
+    }
+    requestAnimationFrame(look);
+  }
+  requestAnimationFrame(look);
+})();`;
+}
+
 async function timeStart(
   browser: Browser,
   url: string,
@@ -164,10 +194,12 @@ async function timeStart(
         if (window === window.top) localStorage.setItem('protocol_default_check', 'true');
       });
     }
-    const t0 = performance.now();
+    await page.addInitScript({ content: shownAtScript(readySelector) });
     await page.goto(url, { waitUntil: 'commit' });
     await page.locator(readySelector).first().waitFor({ state: 'visible', timeout: 60000 });
-    const total = performance.now() - t0;
+    const total = await page.waitForFunction(() => (window as { __shownAt?: number }).__shownAt, undefined, {
+      timeout: 10000,
+    });
     const steps = await page.evaluate(() => {
       const out: Record<string, number> = {};
       const nav = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming | undefined;
@@ -184,7 +216,7 @@ async function timeStart(
       }
       return out;
     });
-    return { total, steps };
+    return { total: Number(await total.jsonValue()), steps };
   } finally {
     await context.close();
   }

@@ -7,6 +7,7 @@ import path from 'node:path';
 import vm from 'node:vm';
 
 import {
+  COMPILE_HINT,
   decodeMappings,
   decodeVlq,
   encodeMappings,
@@ -129,10 +130,12 @@ test("the page loads the parts in the entry's place, and run in order they start
     // Only the sources its lines point at.
     expect([map.sources, map.sourcesContent]).toEqual([['a.ts'], ['a']]);
     const partLines = code[k].split('\n');
+    // The compile hint opens each part; the map says it comes from nowhere.
+    expect(partLines[0]).toBe(COMPILE_HINT);
     expect(partLines.at(-2)).toBe(`//# sourceMappingURL=/${WEB}/${p}.map`);
     decodeMappings(map.mappings).forEach((segs, line) => {
-      expect(segs).toHaveLength(1);
-      expect(original[segs[0][2]]).toBe(partLines[line]);
+      expect(segs).toHaveLength(line === 0 ? 0 : 1);
+      if (line) expect(original[segs[0][2]]).toBe(partLines[line]);
     });
   }
 });

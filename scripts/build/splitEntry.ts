@@ -3,6 +3,11 @@
 // start waiting for one thread (about 40 ms a megabyte here); four quarter-size scripts are compiled at once.
 // The scripts run in page order, as the one did: the module definitions first, the lines that start the app
 // last, so nothing changes in what runs or when. A source map, when the export wrote one, is cut with it.
+//
+// Each part opens with V8's compile hint: nearly all of the entry's modules run at start, and a function the
+// browser has not compiled is compiled on the page's thread at its first call (the module definitions and
+// everything they call, one after another, while the start waits). With the hint the worker compiling the
+// script compiles its functions too. Other browsers read it as a comment.
 import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import vm from 'node:vm';
@@ -11,6 +16,8 @@ const WEB_JS = '/_expo/static/js/web/';
 /** The least size worth a script of its own, and the most scripts. */
 export const PART_BYTES = 256 * 1024;
 export const MAX_PARTS = 4;
+/** The first line of each part: compile every function of this script with the script. */
+export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
 export interface SplitResult {
   entry: string;
@@ -197,16 +204,10 @@ export function splitEntryScripts(
 
   const parts = runs.map((run, k) => {
     const name = `${base}-${k + 1}of${runs.length}.js`;
-    let text = run.map((i) => lines[i]).join('\n') + '\n';
+    let text = [COMPILE_HINT, ...run.map((i) => lines[i])].join('\n') + '\n';
     let partMap: string | undefined;
     if (map && mapped) {
-      partMap = JSON.stringify(
-        partSourceMap(
-          map,
-          name,
-          run.map((i) => mapped[i] ?? []),
-        ),
-      );
+      partMap = JSON.stringify(partSourceMap(map, name, [[], ...run.map((i) => mapped[i] ?? [])]));
       text += `//# sourceMappingURL=${WEB_JS}${name}.map\n`;
     }
     return { name, text, partMap };
