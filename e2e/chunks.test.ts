@@ -4,6 +4,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 
+import { COMPILE_HINT } from '../scripts/build/splitEntry';
 import { appTest } from './harness';
 import { seedEarlierRun, tabTitles, TAB_TITLES } from './shell';
 
@@ -34,8 +35,12 @@ describe('route bundles', () => {
     await page.getByText('课程', { exact: true }).first().waitFor();
     await page.waitForTimeout(500);
     expect([...new Set(fetched)].sort()).toEqual(firstBundle());
-    // The web build cut the entry into the scripts the page loads side by side.
-    expect(firstBundle().filter((p) => /\/entry-[0-9a-f]+-\dof4\.js$/.test(p))).toHaveLength(4);
+    // The web build cut the entry into the scripts the page loads side by side, each with its compile hint.
+    const parts = firstBundle().filter((p) => /\/entry-[0-9a-f]+-\dof4\.js$/.test(p));
+    expect(parts).toHaveLength(4);
+    for (const p of parts) {
+      expect(readFileSync(path.join(DIST, p), 'utf8').split('\n', 1)[0]).toBe(COMPILE_HINT);
+    }
 
     // A tab other than the first brings its own bundle.
     await page.getByTestId('tab-setting').click();
