@@ -4,8 +4,8 @@
 // plain and at 4× CPU throttle (a low-end phone's speed; the throttle slows the page's thread only, not the
 // browser's workers that compile its scripts). The app is built as its web build is
 // (scripts/build/webExport.ts: the entry script cut into scripts loaded side by side, each with its compile
-// hint); the blank app is Expo's default export, and is measured a second time with its entry cut the same
-// way, for the ratio without that step's share. Prints where the app's time goes (the marks of
+// hint); the blank app is Expo's default export, and is measured a second time built as the app is
+// (cut and hinted), for the ratio without those steps' share. Prints where the app's time goes (the marks of
 // src/core/startupMarks.ts), the gzipped size of what each first page load fetches, and the two budgets. Both
 // apps are exported with a fresh Metro cache of their own, so no earlier build can leak into the figures. Run
 // with `npx tsx bench/startup.ts`; `--android` also exports both for Android and prints the Hermes bytecode
@@ -49,7 +49,10 @@ export interface StartupBenchResult {
   blankMs: number;
   /** app / blank. */
   timeRatio: number;
-  /** Median ms to the blank app's screen with its entry cut as the app's is, and app / that. */
+  /**
+   * Median ms to the blank app's screen built as the app is (its entry cut, each part with the compile hint),
+   * and app / that.
+   */
   blankSplitMs: number;
   splitTimeRatio: number;
   /** The same at 4× CPU throttle. */
@@ -305,7 +308,7 @@ function printBreakdown(log: (line: string) => void, plain: Series, slow: Series
   );
   log(`  ${'blank app: screen visible'.padEnd(44)}${ms(median(plain.blank))}  ${ms(median(slow.blank))}`);
   log(
-    `  ${"blank app, entry cut as the app's: visible".padEnd(44)}${ms(median(plain.blankSplit))}  ${ms(median(slow.blankSplit))}`,
+    `  ${'blank app, built as the app is: visible'.padEnd(44)}${ms(median(plain.blankSplit))}  ${ms(median(slow.blankSplit))}`,
   );
   for (const [a, b] of NETWORK_SPANS) {
     const span = (s: Series) => {
@@ -432,7 +435,7 @@ export async function run(log: (line: string) => void = console.log): Promise<St
       `  at ${THROTTLE}× CPU ${result.appThrottledMs.toFixed(0)} ms   blank app ${result.blankThrottledMs.toFixed(0)} ms   ratio ${result.throttledTimeRatio.toFixed(2)} (${verdict(result.throttledTimeRatio, TIME_BUDGET)})`,
     );
     log(
-      `  against the blank app with its entry cut the same way: ${median(plain.blankSplit).toFixed(0)} ms, ratio ${result.splitTimeRatio.toFixed(2)};   at ${THROTTLE}× CPU ${median(slow.blankSplit).toFixed(0)} ms, ratio ${(median(slow.app) / median(slow.blankSplit)).toFixed(2)}`,
+      `  against the blank app built as the app is (entry cut, compile hint): ${median(plain.blankSplit).toFixed(0)} ms, ratio ${result.splitTimeRatio.toFixed(2)};   at ${THROTTLE}× CPU ${median(slow.blankSplit).toFixed(0)} ms, ratio ${(median(slow.app) / median(slow.blankSplit)).toFixed(2)}`,
     );
     log(
       `  first bundle gzip ${(appSize.first / 1024).toFixed(0)} KB   blank app ${(blankSize.first / 1024).toFixed(0)} KB   ratio ${result.sizeRatio.toFixed(2)} (${verdict(result.sizeRatio, SIZE_BUDGET)});   all route bundles ${(appSize.total / 1024).toFixed(0)} KB`,
