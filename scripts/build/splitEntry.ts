@@ -4,7 +4,7 @@
 // The scripts run in page order, as the one did: the module definitions first, the lines that start the app
 // last, so nothing changes in what runs or when. A source map, when the export wrote one, is cut with it.
 //
-// Each part opens with V8's compile hint: nearly all of the entry's modules run at start, and a function the
+// Each part opens with V8's compile hint: most of the entry's code runs at start, and a function the
 // browser has not compiled is compiled on the page's thread at its first call (the module definitions and
 // everything they call, one after another, while the start waits). With the hint the worker compiling the
 // script compiles its functions too. Other browsers read it as a comment.
