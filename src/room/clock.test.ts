@@ -153,6 +153,46 @@ describe('the tick', () => {
     expect(c.freeTime).toBe(297);
   });
 
+  it('ticks just after each second of the device clock, so timers running a few ms late still voice each one', () => {
+    // The device clock itself, as in the app, activated 998 ms into a second.
+    jest.setSystemTime(1_700_000_000_998);
+    const played: string[] = [];
+    const c = new SeatClock({
+      now: () => Math.floor(Date.now() / 1000),
+      play: (n) => played.push(n),
+      refresh: () => undefined,
+      fill: () => undefined,
+    });
+    c.isMe = true;
+    c.deskFT = 600;
+    c.deskTC = 1;
+    c.deskTimeoutSec = 30;
+    c.setTimeInfo({ free_time: 0, count: 1, sec: 10, cost_sec: 0 });
+    c.activate(0, false);
+    jest.advanceTimersByTime(0);
+    for (let i = 0; i < 10; i++) {
+      // Each timer runs 5 ms late: the device clock has moved on by then.
+      jest.setSystemTime(Date.now() + 5);
+      jest.advanceTimersByTime(995);
+    }
+    expect(played).toEqual([...[9, 8, 7, 6, 5, 4, 3, 2, 1].map((n) => `x_${n}.mp3`), 'x_time.mp3']);
+    c.stop();
+    expect(c.running).toBe(false);
+  });
+
+  it('counts from the second its values were current; a second still to come counts from now', () => {
+    const { c } = makeClock();
+    c.setTimeInfo({ free_time: 100, count: 3, sec: 30, cost_sec: 0 });
+    c.activate(0, false, nowSec - 2);
+    jest.advanceTimersByTime(0);
+    expect(c.freeTime).toBe(98);
+    const later = makeClock();
+    later.c.setTimeInfo({ free_time: 100, count: 3, sec: 30, cost_sec: 0 });
+    later.c.activate(0, false, nowSec + 5);
+    pass(1);
+    expect(later.c.freeTime).toBe(99);
+  });
+
   it('a late tick catches up every missed second at once, with sounds of the last only', () => {
     const { c, played, refreshed } = makeClock();
     c.setTimeInfo({ free_time: 0, count: 1, sec: 15, cost_sec: 0 });

@@ -22,9 +22,23 @@ export function formatCost(total: number): string {
 
 export const FULL_MAIN_TIME_LINE = '局时: 00:00';
 
+/**
+ * How long after each second of the device clock the tick runs. A tick timed from whenever the clock started
+ * could fall a few ms before a second: a timer running a little late then finds two seconds gone at once and
+ * voices only the second of them.
+ */
+const TICK_AFTER_SECOND_MS = 50;
+
+/** Ms from `nowMs` to the next tick: the next second of the device clock, plus the margin. */
+export function msToNextTick(nowMs: number): number {
+  return 1000 - ((((nowMs - TICK_AFTER_SECOND_MS) % 1000) + 1000) % 1000);
+}
+
 export interface SeatClockPorts {
   /** The device clock in whole seconds. */
   now: () => number;
+  /** The device clock in ms, where the tick is placed just after each second (default `Date.now`). */
+  nowMs?: () => number;
   /** Plays a packaged sound by file name. */
   play: (name: string) => void;
   /** Redraw the three lines (and the ring when `fill` is given). */
@@ -74,7 +88,7 @@ export class SeatClock {
   isMe = false;
   /** "精简读秒", sampled at each activation. */
   duMiao = false;
-  private interval: ReturnType<typeof setInterval> | null = null;
+  private interval: ReturnType<typeof setTimeout> | null = null;
   private first: ReturnType<typeof setTimeout> | null = null;
   private refreshLater: ReturnType<typeof setTimeout> | null = null;
 
@@ -171,14 +185,17 @@ export class SeatClock {
 
   /**
    * Starts the tick for the player to move. With a deadline the clock is anchored to it: the start second
-   * is the one at which the player's whole remaining time began. Returns false when the clock stands.
+   * is the one at which the player's whole remaining time began. Without one it counts from `since` (the
+   * device second at which its values were current, such as when the room's values arrived), else from now.
+   * Returns false when the clock stands.
    */
-  activate(deadline: number | null | undefined, duMiao: boolean): boolean {
+  activate(deadline: number | null | undefined, duMiao: boolean, since?: number): boolean {
     if (this.freeTime === null) return false;
     this.stop();
     this.ports.fill(this.deskFT > 0 ? this.freeTime / this.deskFT : 0);
     if (this.deskReply || this.deskGameOver || this.unset()) return false;
-    let start = this.ports.now();
+    const now = this.ports.now();
+    let start = since !== undefined && since <= now ? since : now;
     if (deadline) {
       const left =
         (this.freeTime as number) +
@@ -199,17 +216,26 @@ export class SeatClock {
       }
       if (ran) this.refresh();
     };
+    const nowMs = this.ports.nowMs ?? Date.now;
+    // Each tick is timed afresh from the device clock, so the ticks stay just after its seconds.
+    const next = () => {
+      this.interval = setTimeout(() => {
+        this.interval = null;
+        tick();
+        next();
+      }, msToNextTick(nowMs()));
+    };
     this.first = setTimeout(() => {
       this.first = null;
       tick();
     }, 0);
-    this.interval = setInterval(tick, 1000);
+    next();
     return true;
   }
 
   stop(): void {
     if (this.first !== null) clearTimeout(this.first);
-    if (this.interval !== null) clearInterval(this.interval);
+    if (this.interval !== null) clearTimeout(this.interval);
     this.first = null;
     this.interval = null;
   }

@@ -99,6 +99,11 @@ describe('other readers', () => {
       ack: { _roomid: 3 },
       isReplay: false,
     });
+    // When the ack arrived: only a time of the last minute, else the page counts from when it reads it.
+    const now = Date.now();
+    const at = (v: unknown) => readRoomParams({ json: JSON.stringify({ data: {}, at: v }) })?.receivedAt;
+    expect(at(now - 1500)).toBe(now - 1500);
+    for (const v of [now - 61_000, now + 5000, '123', null]) expect(at(v)).toBeUndefined();
     expect(readRoomParams({ json: JSON.stringify({ data: { result_type: 2 } }) })?.isReplay).toBe(true);
     for (const params of [undefined, {}, { json: 'x' }, { json: JSON.stringify({ data: [1] }) }]) {
       expect(readRoomParams(params)).toBeUndefined();

@@ -2,7 +2,7 @@
 // throws: a missing or broken parameter gives `undefined` (or the safe defaults of the form) and a log line.
 import { log } from '../core/log';
 import { getRouter } from '../core/registry';
-import { getSec } from '../core/timers';
+import { getMsec, getSec } from '../core/timers';
 import { parseMyParams, toMyHref, type MyHref } from '../core/utils';
 import { AI_UID } from '../lobby/services/playService';
 
@@ -32,7 +32,8 @@ export const intOf = (v: unknown): number => {
 };
 
 // ---------------------------------------------------------------------------------------------------------
-// "room/[id]": the id is the room key (base64 of the room address); "json" carries {data: the enter-room ack}
+// "room/[id]": the id is the room key (base64 of the room address); "json" carries {data: the enter-room ack,
+// at: when it arrived, in device ms}
 
 /** The route of a room page; the key is base64, whose "/", "+" and "=" must not act as route syntax. */
 export const roomPath = (key: string): string => `/room/${encodeURIComponent(key)}`;
@@ -44,16 +45,28 @@ export interface RoomParams {
   ack: Record<string, any>;
   /** A finished game opened from its record: the ack carries `result_type`. */
   isReplay: boolean;
+  /** When the ack arrived (device ms): its clocks were current then. Only a time of the last minute. */
+  receivedAt?: number;
 }
+
+/** How old an arrival time the room page still counts its clock from. */
+const ARRIVAL_WINDOW_MS = 60_000;
 
 /** The room page's argument, or undefined when "json" is missing, broken or holds no ack. */
 export function readRoomParams(params: unknown): RoomParams | undefined {
-  const ack = args(params).data;
+  const a = args(params);
+  const ack = a.data;
   if (!isRecord(ack)) {
     log.warn(AREA, 'room page without an enter-room ack');
     return undefined;
   }
-  return { ack, isReplay: ack.result_type !== undefined && ack.result_type !== null };
+  const at = a.at;
+  const now = getMsec();
+  const receivedAt =
+    typeof at === 'number' && Number.isFinite(at) && at <= now && at >= now - ARRIVAL_WINDOW_MS
+      ? at
+      : undefined;
+  return { ack, isReplay: ack.result_type !== undefined && ack.result_type !== null, receivedAt };
 }
 
 // ---------------------------------------------------------------------------------------------------------

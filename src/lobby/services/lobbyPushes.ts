@@ -8,7 +8,7 @@ import { EventBus } from '../../core/eventBus';
 import { log } from '../../core/log';
 import { parseRecord, push, type PushTable } from '../../core/pushTable';
 import { getRouter, getStore } from '../../core/registry';
-import { getSec, startTimer } from '../../core/timers';
+import { getMsec, getSec, startTimer } from '../../core/timers';
 import { playAudioUtil } from '../../core/audio';
 import { strMapFromPatch } from '../../core/text';
 import { showToast } from '../../core/toast';
@@ -64,7 +64,8 @@ function onEnterRoom(ack: WQEnterRoomAck): void {
   if (openRooms.has(key)) void EventBus.emit(event_reset_same_room, roomUrl);
   // Until the room page has its packet queue, the room's notices wait at the connection; a replay has none.
   if (ack.result_type === undefined) conn.pause();
-  getRouter()?.push(toMyHref(roomRouteOf(key), { data: ack }));
+  // `at`: when the clocks' values arrived; the room page, opened later, counts the clock from then.
+  getRouter()?.push(toMyHref(roomRouteOf(key), { data: ack, at: getMsec() }));
 }
 
 function onChallengeAgree(msg: ChallengeAgreeNotify): void {

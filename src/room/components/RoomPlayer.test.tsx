@@ -133,7 +133,8 @@ describe('the clock on the panel', () => {
     act(() => jest.advanceTimersByTime(0));
     expect(screen.getByText('1 次 12 秒')).toBeTruthy();
     act(() => ref.current!.onActivate(0));
-    act(() => jest.advanceTimersByTime(2000));
+    // Two seconds, and the moment after the second at which the tick runs.
+    act(() => jest.advanceTimersByTime(2000 + 50));
     expect(screen.getByText('1次 10s')).toBeTruthy();
     expect(jest.mocked(playAudioUtil).mock.calls.map((c) => c[0])).toEqual(['x_duiyi_7.mp3', 'x_time.mp3']);
     act(() => ref.current!.onDeactivate(true));

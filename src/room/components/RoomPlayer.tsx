@@ -79,7 +79,7 @@ export interface RoomPlayerHandle {
     slot0IsMe: boolean,
   ) => void;
   setTimeInfo: (source: unknown) => void;
-  onActivate: (deadline?: number | null) => void;
+  onActivate: (deadline?: number | null, since?: number) => void;
   onDeactivate: (hideRing?: boolean) => void;
   onRoundBegin: (blackSeat: number) => void;
   onRoundEnd: (result?: { extra?: string } | null) => void;
@@ -253,7 +253,7 @@ export const RoomPlayer = memo(
           setValid(true);
         },
         setTimeInfo: (source) => c.setTimeInfo(source),
-        onActivate: (deadline) => {
+        onActivate: (deadline, since) => {
           if (c.freeTime === null) return;
           c.stop();
           stopBlink();
@@ -265,7 +265,7 @@ export const RoomPlayer = memo(
           );
           blinkLoop.current = loop;
           loop.start();
-          c.activate(deadline ?? 0, sampleDuMiao());
+          c.activate(deadline ?? 0, sampleDuMiao(), since);
         },
         onDeactivate: (hideRing = false) => {
           stopBlink();

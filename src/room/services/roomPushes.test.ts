@@ -139,12 +139,12 @@ describe('moves and the echo', () => {
     ctl.handlePlayNotify(serverMove(2, 2, 1, 0, 5000), false);
     expect(r.shouCount).toBe(1);
     expect(r.recordList).toHaveLength(1);
-    expect(panels[1].onActivate).toHaveBeenLastCalledWith(5000);
+    expect(panels[1].onActivate).toHaveBeenLastCalledWith(5000, undefined);
     // The opponent's answer is applied and gives the turn back.
     ctl.handlePlayNotify(serverMove(3, 3, -1, 1, 6000), false);
     expect([r.shouCount, r.boardData[3][3].v, r.activePos]).toEqual([2, -1, 0]);
     expect(panels[1].setTimeInfo).toHaveBeenCalledWith({ free_time: 50, count: 3, sec: 3, cost_sec: 10 });
-    expect(panels[0].onActivate).toHaveBeenLastCalledWith(6000);
+    expect(panels[0].onActivate).toHaveBeenLastCalledWith(6000, undefined);
   });
 
   it.each([
@@ -174,7 +174,7 @@ describe('moves and the echo', () => {
     ctl.handleRoundBegin({ _mainpos: 0, _extra: JSON.stringify({ deadline: 999 }) });
     expect(r.handicaps).toHaveLength(4);
     expect(r.activePos).toBe(1);
-    expect(panels[1].onActivate).toHaveBeenLastCalledWith(999);
+    expect(panels[1].onActivate).toHaveBeenLastCalledWith(999, undefined);
     expect(playAudioUtil).toHaveBeenCalledWith('x_begin.mp3');
   });
 });

@@ -45,7 +45,7 @@ export interface RoomPlayerHandle {
   load(player: AckPlayer, isReply: boolean, roomExtra: Record<string, string>, slot0IsMe: boolean): void;
   onRoundBegin(mainPos: number): void;
   onRoundEnd(result: unknown): void;
-  onActivate(deadline?: number): void;
+  onActivate(deadline?: number, since?: number): void;
   onDeactivate(hideRing: boolean): void;
   setTimeInfo(values: { free_time?: number; count?: number; sec?: number; cost_sec?: number }): void;
   leaveRoom(uid: number): void;
@@ -164,12 +164,13 @@ export class RoomController {
   // -------------------------------------------------------------------------------------------------------
   // Side to move and clocks
 
-  onActive(slot?: number, deadline?: number): void {
+  /** `since`: without a deadline, the device second at which the clocks' values were current. */
+  onActive(slot?: number, deadline?: number, since?: number): void {
     const r = this.r;
     if (slot === 0 || slot === 1) r.activePos = slot;
     if (r.isEdit) return;
     if (r.isGameOver || r.isReply) return;
-    this.p.panel(r.activePos)?.onActivate(deadline && deadline > 0 ? deadline : undefined);
+    this.p.panel(r.activePos)?.onActivate(deadline && deadline > 0 ? deadline : undefined, since);
     this.p.panel(1 - r.activePos)?.onDeactivate(true);
   }
 

@@ -244,7 +244,9 @@ export function Room() {
       resultTxt: record.resultTxt,
     }));
     setReady(true);
-    if (record.roomState === DESK_PLAYING) ctl.onActive();
+    // The clocks count from when the ack arrived, not from when this page came up to read it.
+    const since = parsed.receivedAt !== undefined ? Math.floor(parsed.receivedAt / 1000) : undefined;
+    if (record.roomState === DESK_PLAYING) ctl.onActive(undefined, undefined, since);
     const page = claimRoomPage(routeKey);
     updateSyncRoomCache(routeKey, true);
     let superseded = false;
