@@ -263,6 +263,10 @@ export function appTest(name: string, body: (s: AppSession) => Promise<void>, op
       await second?.page
         .screenshot({ path: file.replace(/\.png$/, '-second.png'), fullPage: true })
         .catch(() => undefined);
+      // A step that timed out often has its cause in the page: say what the page threw.
+      if (err instanceof Error && pageErrors.length && !err.message.startsWith('page errors:')) {
+        err.message += '\n\npage errors:\n' + pageErrors.join('\n');
+      }
       throw err;
     } finally {
       await second?.context.close().catch(() => undefined);

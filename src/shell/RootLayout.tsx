@@ -51,7 +51,7 @@ export function RootLayout() {
   const ready = fontsLoaded || !!fontError;
   const router = useRouter();
   const navigation = useNavigationContainerRef();
-  const screenLayout = useStartGate(ready);
+  const screenLayout = useStartGate(ready, navigation as unknown as NavigationRefLike);
 
   useEffect(() => {
     startMusic();

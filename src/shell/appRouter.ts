@@ -7,6 +7,14 @@ export interface NavigationRefLike {
   dispatch(action: { type: string; payload?: unknown; target?: string }): void;
 }
 
+/** The root stack's state, once the navigator has put it in place. */
+export function startStackOf(
+  navigation: NavigationRefLike,
+): { key?: string; routeNames?: string[] } | undefined {
+  const stack = navigation.isReady() ? navigation.getRootState()?.routes?.[0]?.state : undefined;
+  return stack?.key && stack.routeNames?.includes('index') ? stack : undefined;
+}
+
 const isStartHref = (href: unknown): boolean =>
   href === '/' ||
   (!!href &&
@@ -22,8 +30,8 @@ const isStartHref = (href: unknown): boolean =>
  */
 export function withStartRoute<R extends RouterLike>(router: R, navigation: NavigationRefLike): R {
   const toStart = (fallback: () => void) => {
-    const stack = navigation.isReady() ? navigation.getRootState()?.routes?.[0]?.state : undefined;
-    if (!stack?.key || !stack.routeNames?.includes('index')) {
+    const stack = startStackOf(navigation);
+    if (!stack) {
       fallback();
       return;
     }

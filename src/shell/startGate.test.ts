@@ -1,5 +1,5 @@
 import { describeOpenedRoute } from './services/routeKinds';
-import { __resetStartGateForTests, noteOpenedRoute, openAfterStart } from './startGate';
+import { __resetStartGateForTests, giveWayToStart, noteOpenedRoute, openAfterStart } from './startGate';
 
 jest.mock('expo-router', () => ({}));
 
@@ -43,4 +43,33 @@ test.each([
 test('only the first start-up of a run restores: a later one (after a forced logout) opens the tabs', () => {
   afterLogin(['roomResult'], '/roomResult', { json: '{}' });
   expect(afterLogin(['roomResult'], '/roomResult', { json: '{}' }).calls).toEqual([['replace', '/(tabs)']]);
+});
+
+test('a held route gives way to the start screen only once the stack is in place, or after the longest wait', () => {
+  let ready = false;
+  const navigation = {
+    isReady: () => ready,
+    getRootState: () => ({ routes: [{ state: { key: 'stack-1', routeNames: ['index', '(tabs)'] } }] }),
+    dispatch: jest.fn(),
+  };
+  const toStart = jest.fn();
+  giveWayToStart(navigation, toStart);
+  jest.advanceTimersByTime(200);
+  expect(toStart).not.toHaveBeenCalled();
+  ready = true;
+  jest.advanceTimersByTime(20);
+  expect(toStart).toHaveBeenCalledTimes(1);
+  jest.advanceTimersByTime(10_000);
+  expect(toStart).toHaveBeenCalledTimes(1);
+
+  // Never in place: the start screen by its path, once; a cancelled wait does nothing.
+  ready = false;
+  const late = jest.fn();
+  giveWayToStart(navigation, late);
+  jest.advanceTimersByTime(10_000);
+  expect(late).toHaveBeenCalledTimes(1);
+  const cancelled = jest.fn();
+  giveWayToStart(navigation, cancelled)();
+  jest.advanceTimersByTime(10_000);
+  expect(cancelled).not.toHaveBeenCalled();
 });

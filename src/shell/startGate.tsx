@@ -16,6 +16,7 @@ import { StyleSheet, View } from 'react-native';
 import { log } from '../core/log';
 import { getRouter } from '../core/registry';
 import { addBackHandler } from '../ui/backButton';
+import { startStackOf, type NavigationRefLike } from './appRouter';
 import { describeOpenedRoute, routeRule, type OpenedRoute } from './services/routeKinds';
 
 type Phase =
@@ -90,6 +91,31 @@ export function __resetStartGateForTests(): void {
   listeners.clear();
 }
 
+/** How often, and how long at most, a held route waits for the stack before giving way to the start screen. */
+const GIVE_WAY_STEP_MS = 20;
+const GIVE_WAY_MAX_MS = 5000;
+
+/**
+ * Puts the start screen in a held route's place once the root stack is in place: before it, "/" names the
+ * first tab, which the gate holds too, and the page would stay blank. Returns a cancel.
+ */
+export function giveWayToStart(navigation: NavigationRefLike, toStart: () => void): () => void {
+  let waited = 0;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const attempt = () => {
+    if (!startStackOf(navigation) && waited < GIVE_WAY_MAX_MS) {
+      waited += GIVE_WAY_STEP_MS;
+      timer = setTimeout(attempt, GIVE_WAY_STEP_MS);
+      return;
+    }
+    if (waited >= GIVE_WAY_MAX_MS)
+      log.warn('startGate', 'the stack is not in place: the start screen by its path');
+    toStart();
+  };
+  timer = setTimeout(attempt, 0);
+  return () => clearTimeout(timer);
+}
+
 interface ScreenLayoutArgs {
   route: { name: string };
   children: ReactNode;
@@ -99,7 +125,10 @@ interface ScreenLayoutArgs {
  * The root layout's part: at its first render it reads the route the run was opened on. The result is the
  * stack's screen layout, which keeps a held screen unmounted.
  */
-export function useStartGate(ready: boolean): (args: ScreenLayoutArgs) => ReactElement {
+export function useStartGate(
+  ready: boolean,
+  navigation: NavigationRefLike,
+): (args: ScreenLayoutArgs) => ReactElement {
   const segments = useSegments();
   const pathname = usePathname();
   const params = useGlobalSearchParams();
@@ -112,9 +141,8 @@ export function useStartGate(ready: boolean): (args: ScreenLayoutArgs) => ReactE
   // A held route gives way to the start screen, once the stack can be reset.
   useEffect(() => {
     if (!ready || current !== 'holding') return;
-    const timer = setTimeout(() => getRouter()?.replace('/'), 0);
-    return () => clearTimeout(timer);
-  }, [ready, current]);
+    return giveWayToStart(navigation, () => getRouter()?.replace('/'));
+  }, [ready, current, navigation]);
 
   // Leaving the legal page (back, or to the start screen) lets the start-up run.
   const onLegal = describeOpenedRoute(segments, pathname, {}).kind === 'legal';
