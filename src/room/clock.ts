@@ -30,15 +30,13 @@ export const FULL_MAIN_TIME_LINE = '局时: 00:00';
 const TICK_AFTER_SECOND_MS = 50;
 
 /** Ms from `nowMs` to the next tick: the next second of the device clock, plus the margin. */
-export function msToNextTick(nowMs: number): number {
+function msToNextTick(nowMs: number): number {
   return 1000 - ((((nowMs - TICK_AFTER_SECOND_MS) % 1000) + 1000) % 1000);
 }
 
 export interface SeatClockPorts {
   /** The device clock in whole seconds. */
   now: () => number;
-  /** The device clock in ms, where the tick is placed just after each second (default `Date.now`). */
-  nowMs?: () => number;
   /** Plays a packaged sound by file name. */
   play: (name: string) => void;
   /** Redraw the three lines (and the ring when `fill` is given). */
@@ -216,14 +214,13 @@ export class SeatClock {
       }
       if (ran) this.refresh();
     };
-    const nowMs = this.ports.nowMs ?? Date.now;
     // Each tick is timed afresh from the device clock, so the ticks stay just after its seconds.
     const next = () => {
       this.interval = setTimeout(() => {
         this.interval = null;
         tick();
         next();
-      }, msToNextTick(nowMs()));
+      }, msToNextTick(Date.now()));
     };
     this.first = setTimeout(() => {
       this.first = null;
