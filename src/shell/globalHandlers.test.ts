@@ -2,6 +2,7 @@
 import { Appcfg, resetAppcfg } from '../core/config';
 import { EventBus, type BusKey } from '../core/eventBus';
 import { injectRouter, injectStore } from '../core/registry';
+import { parseMyParams } from '../core/routeArgs';
 import Toast from 'react-native-root-toast';
 import { conn } from '../net/conn';
 import { socketStatus, statusEvent } from '../net/longConnection';
@@ -252,7 +253,7 @@ describe('room entry', () => {
     const target = router.push.mock.calls[0][0];
     expect(target.pathname).toBe(`/room/${encodeURIComponent(key)}`);
     expect(target.pathname).not.toContain('+');
-    expect(JSON.parse(decodeURIComponent(target.params.json)).data._extra).toContain(url);
+    expect(parseMyParams(target.params).data._extra).toContain(url);
   });
 
   test('an ack for an open room resets it first; a replay does not pause delivery', async () => {

@@ -1,6 +1,7 @@
 import { Appcfg, resetAppcfg } from '../../core/config';
 import { EventBus } from '../../core/eventBus';
 import { injectRouter, injectStore } from '../../core/registry';
+import { parseMyParams } from '../../core/routeArgs';
 import { __setBuiltinAddressesForTests } from '../../core/settings';
 import { showToast } from '../../core/toast';
 import { packagedCostCoin, taskConfig, type TaskRow } from '../../data/taskConfig';
@@ -372,7 +373,7 @@ describe('the daily practice', () => {
     await until(() => push.mock.calls.length === 1);
     const href = push.mock.calls[0][0];
     expect(href.pathname).toBe('/exercises/khlx');
-    const args = JSON.parse(decodeURIComponent(href.params.json));
+    const args = parseMyParams(href.params);
     expect(args).toMatchObject({ title: '每日一练', type: 'mryl', id: asked });
     expect(
       args.eSet.map((q: { _id: string; has_explain_video: number; is_sc: number }) => [
@@ -393,7 +394,7 @@ describe('the daily practice', () => {
     standin.business.route('rn_mryl2', () => ({ json: { errcode: '1', data: [{ _id: 'a' }] } }));
     dayTask();
     await until(() => push.mock.calls.length === 1);
-    expect(JSON.parse(decodeURIComponent(push.mock.calls[0][0].params.json))).toEqual({
+    expect(parseMyParams(push.mock.calls[0][0].params)).toEqual({
       eSet: [{ _id: 'a', has_explain_video: 1, is_sc: 0 }],
       title: '每日一练',
       type: 'mryl',
