@@ -236,7 +236,7 @@ describe('我的', () => {
   );
 
   appTest(
-    'a bound phone unbound; "注销用户" cancelled, then deleted: the app closes, a reload is a new user',
+    'a bound phone unbound; "注销用户" cancelled, then deleted: the app starts afresh as a new user',
     async (s) => {
       const { page, standin, goto } = s;
       const made = standin.lobby.makeUser({ nickname: '小明', exp: 0 });
@@ -270,8 +270,9 @@ describe('我的', () => {
       await page.getByText('仍要删除', { exact: true }).click();
       await page.getByText('注销成功', { exact: true }).waitFor();
       await page.getByText('确定', { exact: true }).click();
-      await page.locator('html[data-app-exited="1"]').waitFor({ state: 'attached' });
-      await goto('/setting');
+      await page.waitForURL((u) => new URL(u).pathname === '/', { timeout: 10000 });
+      await tabTitles(page);
+      await page.getByTestId('tab-setting').click();
       await page.getByTestId('setting-page').waitFor({ timeout: 20000 });
       await page.getByText('我的 ID', { exact: true }).waitFor();
       expect(await page.getByText(String(made.uid), { exact: true }).count()).toBe(0);

@@ -59,10 +59,13 @@ export class PortalsManager {
         </View>
       </PortalContext.Provider>,
     );
-    const handler = addBackHandler(() => {
-      if (closable) PortalsManager.pop();
-      return true;
-    });
+    const handler = addBackHandler(
+      () => {
+        if (closable) PortalsManager.pop();
+        return true;
+      },
+      { overlay: true },
+    );
     entry = { view, handler, closable, remover };
     portals.push(entry);
     return remover;

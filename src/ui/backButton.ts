@@ -5,10 +5,15 @@ import { BackHandler } from 'react-native';
 
 export type BackHandlerFn = () => boolean | null | undefined;
 
+export interface BackHandlerOptions {
+  /** The handler of an overlay (the browser build keeps its own back for it; the phone has one back). */
+  overlay?: boolean;
+}
+
 const ours: BackHandlerFn[] = [];
 
 /** Registers a handler; the result removes it. */
-export function addBackHandler(handler: BackHandlerFn): () => void {
+export function addBackHandler(handler: BackHandlerFn, _options?: BackHandlerOptions): () => void {
   const sub = BackHandler.addEventListener('hardwareBackPress', handler);
   ours.push(handler);
   let removed = false;

@@ -6,12 +6,16 @@ import { WaitingView } from './WaitingView';
 
 export type { AskBoxOptions, LoaderOptions };
 
-/** A confirmation dialog; its buttons answer the callback with true or false. */
-export function showAskBox(options: AskBoxOptions): void {
+/**
+ * A confirmation dialog; its buttons answer the callback with true or false. Closable, the back button
+ * closes it unanswered; otherwise the back button is swallowed while it stands.
+ */
+export function showAskBox(options: AskBoxOptions, closable = true): void {
   PortalsManager.push(
     <ModalWrap>
       <AskBox {...options} />
     </ModalWrap>,
+    closable,
   );
 }
 

@@ -11,7 +11,7 @@ import { getStore } from '../../core/registry';
 import { updateUserInfo } from '../../store/loginSlice';
 import { unbindAccount } from '../../store/userState';
 import { showAskBox, showMsgBox } from '../../ui/dialogs';
-import { closeApp } from '../../shell/services/appExit';
+import { closeAppForNewUser } from '../../shell/services/appExit';
 import { setSid } from '../../shell/services/loginService';
 
 const red = (t: string) => createElement(Text, { style: { color: '#e0383e' } }, t);
@@ -50,7 +50,10 @@ export function handleUnBindPhone(): void {
   });
 }
 
-/** Deletes the account after a warning; on success the stored sid is emptied before the notice shows. */
+/**
+ * Deletes the account after a warning; on success the stored sid is emptied before the notice shows, and its
+ * button ends the run (the browser starts afresh as a new user).
+ */
 export function deleteAccount(): void {
   ask(warning('删除帐号会', '清除与帐号关联的所有个人信息，包括用户购买信息，并不可恢复'), '仍要删除', () => {
     void unregisterAccount().then(async (r: unknown) => {
@@ -60,7 +63,12 @@ export function deleteAccount(): void {
         return;
       }
       await setSid('');
-      showMsgBox({ title: '提示', content: '注销成功', okButtonText: '确定', callback: () => closeApp() });
+      showMsgBox({
+        title: '提示',
+        content: '注销成功',
+        okButtonText: '确定',
+        callback: () => closeAppForNewUser(),
+      });
     });
   });
 }

@@ -35,6 +35,7 @@ import { removeWaitLayer, showAskBox, showWaitLayer } from '../../ui/dialogs';
 import { useCSafeAreaInsets, useKeyBoard } from '../../ui/hooks';
 import { SgfBoardView, type Cursor } from '../components/SgfBoardView';
 import { openSgfMenu } from '../components/SgfMenu';
+import { useLeaveGuard } from '../hooks/useLeaveGuard';
 import { useLoggedIn } from '../hooks/useLoggedIn';
 import { commentRefusal, currentComment, mergeComments, replaceDescription } from '../model/comments';
 import { SgfBoardState } from '../model/sgfBoardState';
@@ -220,6 +221,8 @@ export function SGfDapu() {
       }),
     [board, goBack],
   );
+  // A reload or a closed tab in the browser asks as the back arrow does.
+  useLeaveGuard(board.isEditContent);
 
   // Geometry.
   const topMargin = Math.max(rdz(90), insets.top);

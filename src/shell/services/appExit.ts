@@ -4,3 +4,8 @@ import { exitApp } from '../../core/nativeApi';
 export function closeApp(): void {
   exitApp();
 }
+
+/** Ends the run after the account was deleted: the app quits, and its next start is a new user's. */
+export function closeAppForNewUser(): void {
+  exitApp();
+}

@@ -106,6 +106,7 @@ test('an expired sid is answered with code 10, and the start screen logs in anon
 
 test('a login of the same account on another device pushes error 3 to this one, which logs out', async () => {
   const sid = await getSid();
+  const uid = store.getState().loginAck._user_info._id;
   const other = new WebSocket(standin.gatewayUrl);
   await new Promise((resolve, reject) => {
     other.once('open', resolve);
@@ -127,6 +128,10 @@ test('a login of the same account on another device pushes error 3 to this one, 
   expect(options).toMatchObject({ title: '警告', content: '帐号在其它设备登录' });
   expect(standin.log.has(/replaced by #\d+/)).toBe(true);
   expect(await getSid()).toBe('');
+  // The session is over, but the account stays on the screen until the box is answered.
+  expect(store.getState().userNoPersistModelState._local_time).toBe(0);
+  expect(store.getState().loginAck._user_info._id).toBe(uid);
+  options.callback(true);
   expect(store.getState().loginAck._user_info._id).toBe(0);
   other.terminate();
 });

@@ -368,12 +368,26 @@ describe('resetLogin', () => {
     expect(showAskBox).not.toHaveBeenCalled();
   });
 
-  test('with a reply: the "警告" box, whose button returns to the start', async () => {
-    const notice = refusal(ErrorCode.error_repeat_login)();
-    resetLogin(notice);
-    const options = (showAskBox as jest.Mock).mock.calls[0][0];
-    expect(options).toMatchObject({ title: '警告', content: '帐号在其它设备登录' });
-    options.callback(true);
-    expect(router.replace).toHaveBeenCalledWith('/');
-  });
+  test.each([true, false])(
+    'with a reply: the "警告" box, not closed by back; the account stays on screen until button %p',
+    async (ok) => {
+      await login(undefined, undefined, '');
+      const uid = store.getState().loginAck._user_info._id;
+      expect(uid).toBeGreaterThan(0);
+      const notice = refusal(ErrorCode.error_repeat_login)();
+      resetLogin(notice);
+      await flush();
+      const [options, closable] = (showAskBox as jest.Mock).mock.calls[0];
+      expect(options).toMatchObject({ title: '警告', content: '帐号在其它设备登录' });
+      expect(closable).toBe(false);
+      // Over at once: no sid kept, no re-login after a reconnect; the values stay behind the box.
+      expect(await getSid()).toBe('');
+      expect(store.getState().userNoPersistModelState._local_time).toBe(0);
+      expect(store.getState().loginAck._user_info._id).toBe(uid);
+      expect(router.replace).not.toHaveBeenCalled();
+      options.callback(ok);
+      expect(store.getState().loginAck._user_info._id).toBe(0);
+      expect(router.replace).toHaveBeenCalledWith('/');
+    },
+  );
 });

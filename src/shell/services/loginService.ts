@@ -351,18 +351,28 @@ function clearLoginRecord(): void {
   dispatch(resetLoginAckInfo());
 }
 
-/** The local logout; with the reply that ended the session, the "警告" box, then back to the start. */
+/**
+ * The local logout; with the reply that ended the session, the "警告" box, then back to the start. The
+ * session ends at once (the stored sid goes, and a reconnect no longer logs in again), but the account's
+ * values stay on the screen behind the box until the user answers it; the back button does not close it.
+ */
 export function resetLogin(reply?: unknown): void {
   logoutCount += 1;
   void setSid('');
-  clearLoginRecord();
-  if (reply === undefined || reply === null) return;
-  showAskBox({
-    title: '警告',
-    content: getErrorDesc(reply),
-    callback: () => {
-      clearLoginRecord();
-      getRouter()?.replace?.('/');
+  if (reply === undefined || reply === null) {
+    clearLoginRecord();
+    return;
+  }
+  dispatch(updateNoPersistUserModelState({ _local_time: 0 }));
+  showAskBox(
+    {
+      title: '警告',
+      content: getErrorDesc(reply),
+      callback: () => {
+        clearLoginRecord();
+        getRouter()?.replace?.('/');
+      },
     },
-  });
+    false,
+  );
 }
