@@ -482,6 +482,8 @@ export class RoomController {
     await playClickedAudio();
     this.p.hideCursor();
     if (!r.isEdit) {
+      // The flag first: the move numbers go off for trial mode, whose stones carry trial numbers instead.
+      r.isEdit = true;
       conn.pause([PacketType.challenge_notify]);
       this.showShouClick(false);
       r.enterTrial();
