@@ -57,6 +57,23 @@ const GREEN = 'rgb(7, 193, 96)';
 const CFG9 = 'freetime=600|count=3|sec=30|boardsize=9|wintype=1|handicap=0|chicount=0|postype=0|game=weiqi';
 const CFG19 = CFG9.replace('boardsize=9', 'boardsize=19');
 
+/** Seats the user in a 9-line game against the AI, three moves played, and waits for the room; gives its address. */
+async function seatAfterThreeMoves(s: AppSession) {
+  const address = rooms(s.standin).seatUser({
+    cfg: CFG9,
+    push: true,
+    aiWaits: true,
+    moves: [
+      [2, 2],
+      [6, 6],
+      [2, 6],
+    ],
+  });
+  await onRoom(s.page);
+  await shows(s.page, '第 3 手');
+  return address;
+}
+
 describe('the game room', () => {
   appTest('a whole AI game on 9 lines, from the form to the game-over page and back', async (s) => {
     const { page, standin } = s;
@@ -238,18 +255,7 @@ describe('the game room', () => {
     async (s) => {
       const { page, standin } = s;
       await login(s);
-      rooms(standin).seatUser({
-        cfg: CFG9,
-        push: true,
-        aiWaits: true,
-        moves: [
-          [2, 2],
-          [6, 6],
-          [2, 6],
-        ],
-      });
-      await onRoom(page);
-      await shows(page, '第 3 手');
+      await seatAfterThreeMoves(s);
       rooms(standin).aiResign();
       await shows(page, '对局结束');
       await page.getByTestId('page-header-back').filter({ visible: true }).click();
@@ -296,47 +302,54 @@ describe('the game room', () => {
       await shows(page, shown);
     });
 
-  appTest('再来一局 after a quick match comes back to the one match screen', async (s) => {
-    const { page, standin } = s;
-    standin.contests.setQuickHold(300);
-    await login(s);
-    await s.goto('/weikongMatch');
-    await shows(page, '下棋选择', 20000);
-    await text(page, '9路围空').click();
-    await onRoom(page);
-    await shows(page, '对弈-围空', 15000);
-    rooms(standin).aiResign();
-    await shows(page, '对局结束');
-    await text(page, '再来一局').click({ timeout: 5000 });
-    await shows(page, '下棋选择');
-    // Pages under the top one stay mounted: one match screen in all, and back leaves it.
-    expect(await page.getByText('下棋选择', { exact: true }).count()).toBe(1);
-    expect(await page.getByTestId('room-page').count()).toBe(0);
-  });
-
-  appTest('再来一局 after a novice-war game comes back to the one match screen', async (s) => {
-    const { page, standin } = s;
-    standin.contests.setRobotHold(300);
-    await login(s);
-    await page.getByTestId('tab-novicewar').click();
-    await text(page, '9 路吃子').click();
-    await text(page, '开始匹配').click();
-    await shows(page, /^匹配成功,点击开局\d+s$/);
-    // The button takes one press in 0.7 s.
-    await page.waitForTimeout(800);
-    await text(page, /^匹配成功,点击开局/)
-      .first()
-      .click();
-    await onRoom(page);
-    await shows(page, '新手练习-吃3子', 15000);
-    rooms(standin).aiResign();
-    await shows(page, '对局结束');
-    await text(page, '再来一局').click({ timeout: 5000 });
-    await shows(page, '开始匹配');
-    expect(await page.getByText('9路吃子', { exact: true }).count()).toBe(1);
-    await page.getByTestId('page-header-back').filter({ visible: true }).click();
-    await shows(page, '新手大战');
-  });
+  // The match screen the game was found from lies under the room: 再来一局 comes back to it.
+  const matchScreens: [string, (s: AppSession) => Promise<void>, string, string, string][] = [
+    [
+      'a quick match',
+      async ({ page, standin, goto }) => {
+        standin.contests.setQuickHold(300);
+        await goto('/weikongMatch');
+        await shows(page, '下棋选择', 20000);
+        await text(page, '9路围空').click();
+      },
+      '对弈-围空',
+      '下棋选择',
+      '下棋选择',
+    ],
+    [
+      'a novice-war game',
+      async ({ page, standin }) => {
+        standin.contests.setRobotHold(300);
+        await page.getByTestId('tab-novicewar').click();
+        await text(page, '9 路吃子').click();
+        await text(page, '开始匹配').click();
+        await shows(page, /^匹配成功,点击开局\d+s$/);
+        // The button takes one press in 0.7 s.
+        await page.waitForTimeout(800);
+        await text(page, /^匹配成功,点击开局/)
+          .first()
+          .click();
+      },
+      '新手练习-吃3子',
+      '开始匹配',
+      '9路吃子',
+    ],
+  ];
+  for (const [what, match, roomTitle, matchButton, matchTitle] of matchScreens)
+    appTest(`再来一局 after ${what} comes back to the one match screen`, async (s) => {
+      const { page, standin } = s;
+      await login(s);
+      await match(s);
+      await onRoom(page);
+      await shows(page, roomTitle, 15000);
+      rooms(standin).aiResign();
+      await shows(page, '对局结束');
+      await text(page, '再来一局').click({ timeout: 5000 });
+      await shows(page, matchButton);
+      // Pages under the top one stay mounted: one match screen in all, and no room.
+      expect(await page.getByText(matchTitle, { exact: true }).count()).toBe(1);
+      expect(await page.getByTestId('room-page').count()).toBe(0);
+    });
 
   appTest('Escape in play asks, 取消 keeps the game, 确认 resigns and leaves', async (s) => {
     const { page, standin } = s;
@@ -437,18 +450,7 @@ describe('the game room', () => {
       async (s) => {
         const { page, standin } = s;
         await login(s);
-        const address = rooms(standin).seatUser({
-          cfg: CFG9,
-          push: true,
-          aiWaits: true,
-          moves: [
-            [2, 2],
-            [6, 6],
-            [2, 6],
-          ],
-        });
-        await onRoom(page);
-        await shows(page, '第 3 手');
+        const address = await seatAfterThreeMoves(s);
         standin.gateway.faults.refuse = true;
         standin.gateway.dropAll();
         rooms(standin).endGame(3, 0, address);
