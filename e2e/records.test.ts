@@ -98,6 +98,8 @@ describe('棋谱', () => {
       await page.getByTestId('move-number').first().waitFor();
       await text(page, '试下').click();
       await text(page, '取消试下').waitFor();
+      // Try-play turns the move numbers off: its stones carry try numbers instead.
+      expect(await page.getByTestId('move-number').count()).toBe(0);
       // A tap on an empty point places try stone 1.
       const n = 9;
       const gap = board.width / (n + 1);

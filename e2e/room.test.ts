@@ -50,8 +50,29 @@ async function onRoom(page: Page) {
 
 const count = (page: Page, t: string) => text(page, t).count();
 
+/** Design units (750 to the window's width) in points. */
+const units = (u: number) => (u * 390) / 750;
+const GREEN = 'rgb(7, 193, 96)';
+
 const CFG9 = 'freetime=600|count=3|sec=30|boardsize=9|wintype=1|handicap=0|chicount=0|postype=0|game=weiqi';
 const CFG19 = CFG9.replace('boardsize=9', 'boardsize=19');
+
+/** Seats the user in a 9-line game against the AI, three moves played, and waits for the room; gives its address. */
+async function seatAfterThreeMoves(s: AppSession) {
+  const address = rooms(s.standin).seatUser({
+    cfg: CFG9,
+    push: true,
+    aiWaits: true,
+    moves: [
+      [2, 2],
+      [6, 6],
+      [2, 6],
+    ],
+  });
+  await onRoom(s.page);
+  await shows(s.page, '第 3 手');
+  return address;
+}
 
 describe('the game room', () => {
   appTest('a whole AI game on 9 lines, from the form to the game-over page and back', async (s) => {
@@ -71,16 +92,14 @@ describe('the game room', () => {
     await shows(page, /^局时: \d\d:\d\d$/);
     expect(await s.sounds()).toContain('x_begin.mp3');
     await page.screenshot({ path: path.join(SHOTS, 'room-playing.png') });
-    // The window is taller than the rows and the board need: the bar ends at its bottom edge, and the spare
-    // height is shared out above and below the board (below it also sit the slider row and two row gaps).
+    // The window is taller than the rows and the board need: the board stands one row gap under the
+    // players, the bar ends at the window's bottom edge, and the height to spare lies between them.
     const seats = (await page.getByTestId('room-seats').boundingBox())!;
     const board = (await page.getByTestId('room-board-touch').boundingBox())!;
     const bar = (await page.getByTestId('operation-buttons').boundingBox())!;
     expect(bar.y + bar.height).toBeCloseTo(844, 0);
-    const above = board.y - (seats.y + seats.height);
-    const below = bar.y - (board.y + board.height) - (118 * 390) / 750;
-    expect(above).toBeGreaterThan(30);
-    expect(below).toBeCloseTo(above, 0);
+    expect(board.y - (seats.y + seats.height)).toBeCloseTo(units(20), 0);
+    expect(bar.y - (board.y + board.height)).toBeGreaterThan(units(20 + 78 + 20) + 30);
     await shows(page, 'VS');
 
     // Black surrounds the stone the AI is told to play; every own move shows at once and counts once.
@@ -111,6 +130,31 @@ describe('the game room', () => {
     await shows(page, '对局结束');
     await shows(page, '胜');
     await shows(page, '白认输');
+    await page.screenshot({ path: path.join(SHOTS, 'room-result.png') });
+    // The final board right under the players; at the bottom the white button row with its outlined pill.
+    const players = (await page.getByTestId('result-players').boundingBox())!;
+    const finalBoard = (await page.getByTestId('result-board').boundingBox())!;
+    const op = (await page.getByTestId('result-op').boundingBox())!;
+    const again = page.getByTestId('result-again');
+    const pill = (await again.boundingBox())!;
+    expect(finalBoard.y - (players.y + players.height)).toBeCloseTo(units(20), 0);
+    expect([op.height, 844 - (op.y + op.height)].map(Math.round)).toEqual(
+      [units(100), units(60)].map(Math.round),
+    );
+    expect([pill.width, pill.height].map(Math.round)).toEqual([units(190), units(60)].map(Math.round));
+    expect(pill.y + pill.height / 2).toBeCloseTo(op.y + op.height / 2, 0);
+    const look = await again.evaluate((e) => {
+      const box = getComputedStyle(e);
+      const label = getComputedStyle(e.querySelector('div') ?? e);
+      return [
+        box.backgroundColor,
+        box.borderTopWidth,
+        box.borderTopColor,
+        label.color,
+        getComputedStyle(e.parentElement!).backgroundColor,
+      ];
+    });
+    expect(look).toEqual(['rgba(0, 0, 0, 0)', '1px', GREEN, GREEN, 'rgb(255, 255, 255)']);
     const played = await s.sounds();
     expect(played).toEqual(expect.arrayContaining(['x_qi_win.mp3', 'x_result_6.mp3']));
     await page.getByText('再来一局', { exact: true }).click();
@@ -206,6 +250,107 @@ describe('the game room', () => {
     },
   );
 
+  appTest(
+    'after the game: 试下 turns the move numbers off, its stones read their trial numbers',
+    async (s) => {
+      const { page, standin } = s;
+      await login(s);
+      await seatAfterThreeMoves(s);
+      rooms(standin).aiResign();
+      await shows(page, '对局结束');
+      await page.getByTestId('page-header-back').filter({ visible: true }).click();
+      await onRoom(page);
+      const visible = (id: string) => page.getByTestId(id).filter({ visible: true });
+      await text(page, '手数').click();
+      await shows(page, '关闭手数');
+      expect((await visible('move-number').allInnerTexts()).sort()).toEqual(['1', '2', '3']);
+      await text(page, '试下').click();
+      await shows(page, '取消试下');
+      await shows(page, '手数');
+      expect(await count(page, '关闭手数')).toBe(0);
+      expect(await visible('move-number').count()).toBe(0);
+      await tapPoint(page, 9, 4, 4);
+      await visible('trial-number').first().waitFor();
+      expect(await visible('trial-number').allInnerTexts()).toEqual(['1']);
+      expect(await visible('move-number').count()).toBe(0);
+      await page.screenshot({ path: path.join(SHOTS, 'room-trial-after-game.png') });
+    },
+  );
+
+  // Each is left open when the game ends: the game-over page comes up without it, and its first tap counts.
+  // Back in the room, a menu opens again.
+  const leftOpen: [string, (page: Page) => Promise<void>, string, boolean][] = [
+    ['the header menu', (page) => page.getByTestId('room-menu').click(), '分享棋局', true],
+    ['the request menu', (page) => text(page, '菜单').click(), '申请和棋', true],
+    ['the resign question', (page) => text(page, '认输').click(), '确认认输将输掉此次对局', false],
+  ];
+  for (const [what, open, shown, again] of leftOpen)
+    appTest(`${what} left open closes when the game ends`, async (s) => {
+      const { page, standin } = s;
+      await login(s);
+      rooms(standin).seatUser({ cfg: CFG9, push: true, aiWaits: true });
+      await onRoom(page);
+      await open(page);
+      await shows(page, shown);
+      rooms(standin).aiResign();
+      await shows(page, '对局结束');
+      await text(page, shown).first().waitFor({ state: 'hidden', timeout: 5000 });
+      await page.getByTestId('page-header-back').filter({ visible: true }).click({ timeout: 5000 });
+      await shows(page, '手数');
+      if (!again) return;
+      await open(page);
+      await shows(page, shown);
+    });
+
+  // The match screen the game was found from lies under the room: 再来一局 comes back to it.
+  const matchScreens: [string, (s: AppSession) => Promise<void>, string, string, string][] = [
+    [
+      'a quick match',
+      async ({ page, standin, goto }) => {
+        standin.contests.setQuickHold(300);
+        await goto('/weikongMatch');
+        await shows(page, '下棋选择', 20000);
+        await text(page, '9路围空').click();
+      },
+      '对弈-围空',
+      '下棋选择',
+      '下棋选择',
+    ],
+    [
+      'a novice-war game',
+      async ({ page, standin }) => {
+        standin.contests.setRobotHold(300);
+        await page.getByTestId('tab-novicewar').click();
+        await text(page, '9 路吃子').click();
+        await text(page, '开始匹配').click();
+        await shows(page, /^匹配成功,点击开局\d+s$/);
+        // The button takes one press in 0.7 s.
+        await page.waitForTimeout(800);
+        await text(page, /^匹配成功,点击开局/)
+          .first()
+          .click();
+      },
+      '新手练习-吃3子',
+      '开始匹配',
+      '9路吃子',
+    ],
+  ];
+  for (const [what, match, roomTitle, matchButton, matchTitle] of matchScreens)
+    appTest(`再来一局 after ${what} comes back to the one match screen`, async (s) => {
+      const { page, standin } = s;
+      await login(s);
+      await match(s);
+      await onRoom(page);
+      await shows(page, roomTitle, 15000);
+      rooms(standin).aiResign();
+      await shows(page, '对局结束');
+      await text(page, '再来一局').click({ timeout: 5000 });
+      await shows(page, matchButton);
+      // Pages under the top one stay mounted: one match screen in all, and no room.
+      expect(await page.getByText(matchTitle, { exact: true }).count()).toBe(1);
+      expect(await page.getByTestId('room-page').count()).toBe(0);
+    });
+
   appTest('Escape in play asks, 取消 keeps the game, 确认 resigns and leaves', async (s) => {
     const { page, standin } = s;
     await login(s);
@@ -256,6 +401,15 @@ describe('the game room', () => {
     rooms(standin).endGame(3, 0, address);
     await shows(page, '黑中盘胜');
     expect(await count(page, '对局结束')).toBe(0);
+    // The watched game is over: 试下 turns the move numbers off.
+    await text(page, '手数').click();
+    await shows(page, '关闭手数');
+    await text(page, '试下').click();
+    await shows(page, '取消试下');
+    await shows(page, '手数');
+    expect(await page.getByTestId('move-number').filter({ visible: true }).count()).toBe(0);
+    await text(page, '取消试下').click();
+    await shows(page, '试下');
     await page.keyboard.press('Escape');
     await tabTitles(page);
     expect(await count(page, '提醒')).toBe(0);
@@ -296,18 +450,7 @@ describe('the game room', () => {
       async (s) => {
         const { page, standin } = s;
         await login(s);
-        const address = rooms(standin).seatUser({
-          cfg: CFG9,
-          push: true,
-          aiWaits: true,
-          moves: [
-            [2, 2],
-            [6, 6],
-            [2, 6],
-          ],
-        });
-        await onRoom(page);
-        await shows(page, '第 3 手');
+        const address = await seatAfterThreeMoves(s);
         standin.gateway.faults.refuse = true;
         standin.gateway.dropAll();
         rooms(standin).endGame(3, 0, address);

@@ -7,7 +7,7 @@ import { Appcfg } from '../../core/config';
 import { rdz } from '../../core/metrics';
 import { roomImages, type RoomImageName } from '../../board/roomImages';
 import { CText } from '../../ui/CText';
-import { PortalsManager } from '../../ui/PortalsManager';
+import { PortalsManager, type PortalRemover } from '../../ui/PortalsManager';
 import { commonStyles } from '../../ui/styles/commonStyles';
 import { ChangeHoverPosBtns, type HoverAction } from '../../board/ChangeHoverPosBtns';
 import { RoomMenuItem } from '../../board/RoomMenuItem';
@@ -40,6 +40,8 @@ export interface OperationButtonsProps {
   isChat?: boolean;
   isShowChat?: boolean;
   isShowReviewVideo?: boolean;
+  /** Keeps the request menu among the page's overlays, which the page may close itself. */
+  keepOverlay?: (remove: PortalRemover) => PortalRemover;
 }
 
 export interface OperationButtonsHandle {
@@ -72,7 +74,7 @@ export const OperationButtons = memo(
     const menuRef = useRef<View>(null);
     useImperativeHandle(ref, () => ({ updateWA: (v: boolean) => setWA(!!v) }), []);
 
-    const { menuHeqiClick, menuHuiQiClick, menuSQDianMuClick, menuQZDianMuClick, menuFQYS } = p;
+    const { menuHeqiClick, menuHuiQiClick, menuSQDianMuClick, menuQZDianMuClick, menuFQYS, keepOverlay } = p;
     const openMenu = useCallback(() => {
       const node = menuRef.current;
       if (!node || typeof node.measure !== 'function') return;
@@ -86,7 +88,7 @@ export const OperationButtons = memo(
           ['强制点目', menuQZDianMuClick],
           ['放弃一手', menuFQYS],
         ];
-        PortalsManager.push(
+        const remove = PortalsManager.push(
           <View style={{ position: 'absolute', left: 0, top: 0, right: 0, bottom: 0 }}>
             <Pressable
               testID="room-menu-backdrop"
@@ -100,8 +102,9 @@ export const OperationButtons = memo(
             </View>
           </View>,
         );
+        keepOverlay?.(remove);
       });
-    }, [menuHeqiClick, menuHuiQiClick, menuSQDianMuClick, menuQZDianMuClick, menuFQYS]);
+    }, [menuHeqiClick, menuHuiQiClick, menuSQDianMuClick, menuQZDianMuClick, menuFQYS, keepOverlay]);
 
     if (isWA)
       return <ChangeHoverPosBtns size={p.size} handleTempPosition={p.handleTempPosition ?? (() => {})} />;

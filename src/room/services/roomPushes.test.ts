@@ -322,6 +322,33 @@ describe('trial play', () => {
     expect(ports.setQueueBlocked).toHaveBeenLastCalledWith(false);
     expect([r.shouCount, r.boardData[4][4].v, r.boardData[5][5].v]).toEqual([2, 0, 0]);
   });
+
+  const ended = (o: Setup) => {
+    const made = room(o);
+    made.ctl.handlePlayNotify(serverMove(4, 4, 1, 0), false);
+    if (!o.replay)
+      made.ctl.handleRoundEnd({ _result: [{ roundscore: 1 }, { roundscore: -1 }], _extra: '{}' });
+    return made;
+  };
+  it.each([
+    ['a player after the game', 'button', { seat: 0 }],
+    ['a watcher after the game', 'button', { mypos: 255 }],
+    ['a replay', 'button', { replay: true }],
+    ['a player after the game', 'recommended line', { seat: 0 }],
+    ['a replay', 'recommended line', { replay: true }],
+  ] as const)('%s: entering trial mode by the %s turns the move numbers off', async (_who, by, o) => {
+    const { r, ctl, ports } = ended({ ...o });
+    ctl.showShouClick(true);
+    expect(r.isShouChessNum).toBe(true);
+    if (by === 'button') await ctl.editClick();
+    else await ctl.playRecommendLine([{ x: 2, y: 2, v: 1 }]);
+    expect([r.isEdit, r.isShouChessNum]).toEqual([true, false]);
+    const published = ports.publish.mock.calls.map(([p]) => p).filter((p) => 'isShouChessNum' in p);
+    expect(published[published.length - 1].isShouChessNum).toBe(false);
+    // In trial mode the numbers button only keeps them off.
+    ctl.showShouClick(true);
+    expect(r.isShouChessNum).toBe(false);
+  });
 });
 
 it('a recommended line plays as silent trial moves, a pass where the point is off the board', async () => {

@@ -94,6 +94,8 @@ export interface RoomPorts {
   ask(content: string, title?: string): Promise<boolean>;
   msgBox(content: string, onClose: () => void): void;
   closeDialogs(): void;
+  /** Closes the menus and questions the page put up itself (at the end of play). */
+  closeMenus?(): void;
   /** A talk face's picture; undefined for an id the face table does not hold. */
   faceImage(id: number): unknown;
   /** Whether board touches ask for confirmation (off on 9×9 whatever the setting). */
@@ -262,6 +264,7 @@ export class RoomController {
   handleRoundEnd(msg: { _result?: unknown[]; _extra?: string }): void {
     const r = this.r;
     this.p.closeDialogs();
+    this.p.closeMenus?.();
     let type = 0;
     let S: unknown;
     try {
@@ -482,6 +485,8 @@ export class RoomController {
     await playClickedAudio();
     this.p.hideCursor();
     if (!r.isEdit) {
+      // The flag first: the move numbers go off for trial mode, whose stones carry trial numbers instead.
+      r.isEdit = true;
       conn.pause([PacketType.challenge_notify]);
       this.showShouClick(false);
       r.enterTrial();

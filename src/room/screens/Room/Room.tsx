@@ -65,6 +65,7 @@ import { openChatPanel } from '../../../lobby/services/chat';
 import { showUserInfo } from '../../../lobby/services/people';
 import { CreateChess } from '../../../board/CreateChess';
 import { RoomHeader } from './RoomHeader';
+import { RoomOverlays } from './roomOverlays';
 
 const initialScreen: RoomScreenState = {
   isGameOver: false,
@@ -106,11 +107,12 @@ interface RoomHandles {
   setScreen: (fn: (s: RoomScreenState) => RoomScreenState) => void;
   setCursorUp: (up: boolean) => void;
   router: ReturnType<typeof useRouter>;
+  overlays: RoomOverlays;
 }
 
 /** What the room's behaviour may do to the screen, given its handles. */
 function roomPorts(h: RoomHandles): RoomPorts {
-  const { seat0, seat1, hover, queueRef, mounted, setScreen, setCursorUp, router } = h;
+  const { seat0, seat1, hover, queueRef, mounted, setScreen, setCursorUp, router, overlays } = h;
   return {
     panel: (slot) =>
       (slot === 0 ? seat0.current : slot === 1 ? seat1.current : null) as RoomPlayerHandle | null,
@@ -137,12 +139,13 @@ function roomPorts(h: RoomHandles): RoomPorts {
     openResult: (p) => router.push(roomResultHref(p)),
     openLessonResult: (p) =>
       router.push({ pathname: '/exercises/newResult', params: { json: JSON.stringify(p) } }),
-    ask: (content, title) => asyncAsk(content, title),
+    ask: (content, title) => overlays.track(() => asyncAsk(content, title)),
     msgBox: (content, onClose) => showMsgBox({ content, callback: () => onClose() }),
     closeDialogs: () => {
       hideLoader();
       removeWaitLayer();
     },
+    closeMenus: () => overlays.closeAll(),
     faceImage: (id) => (Object.prototype.hasOwnProperty.call(smileImgs, id) ? smileImgs[id] : undefined),
     affirmLuoZi: () => readState()?.userPersistModelState?.affirmLuoZi !== false,
     clipboard: (text) => copyToClipboard(text),
@@ -175,13 +178,14 @@ export function Room() {
   const mounted = useRef(true);
 
   const [record] = useState(() => new RoomRecord());
+  const [overlays] = useState(() => new RoomOverlays());
   // The ports only hold the refs; they read them when the room calls them, after mount.
   /* eslint-disable react-hooks/refs */
   const [ctl] = useState(
     () =>
       new RoomController(
         record,
-        roomPorts({ seat0, seat1, hover, queueRef, mounted, setScreen, setCursorUp, router }),
+        roomPorts({ seat0, seat1, hover, queueRef, mounted, setScreen, setCursorUp, router, overlays }),
       ),
   );
   /* eslint-enable react-hooks/refs */
@@ -363,7 +367,8 @@ export function Room() {
         menuSaveClick={menuSaveClick}
         onChatRoom={!watching && !screen.isGameOver ? openChatPanel : undefined}
         onBack={onBack}
-        onPersonalise={showPersonalise}
+        onPersonalise={() => overlays.track(showPersonalise)}
+        keepOverlay={overlays.keep}
         renderCountdown={renderCountdown}
       />
       <View style={styles.players}>
@@ -415,10 +420,9 @@ export function Room() {
           </View>
         ) : null}
       </View>
-      {/* A screen taller than the rows and the board need shares its spare height out above and below the
-          board, so the board sits centred and the controls at the bottom edge, with no empty band under them. */}
-      <View style={styles.spare} />
-      <View style={{ width: side, height: side, alignSelf: 'center' }} testID="room-board">
+      {/* The board stands one row gap under the players row; the height that a tall screen has to spare
+          stays below it, so the slider row and the bar keep to the bottom edge. */}
+      <View style={[styles.board, { width: side, height: side }]} testID="room-board">
         {ready ? <RoomBoard padding={gap} gap={gap} boardSize={n} boardWidth={side} /> : null}
         <CreateChess
           boardData={r.boardData}
@@ -508,6 +512,7 @@ export function Room() {
             isChat={screen.isChat}
             chatClick={chatClick}
             handleTempPosition={handleTempPosition}
+            keepOverlay={overlays.keep}
           />
         )}
       </View>
@@ -520,6 +525,7 @@ const styles = StyleSheet.create({
   players: { height: rdz(160), marginTop: rdz(20) },
   seats: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   covered: { opacity: 0 },
+  board: { alignSelf: 'center', marginTop: rdz(20) },
   spare: { flex: 1 },
   middle: { width: rdz(130), alignItems: 'center', justifyContent: 'center' },
   dot: { position: 'absolute' },

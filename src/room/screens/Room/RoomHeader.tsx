@@ -26,6 +26,8 @@ export interface RoomHeaderProps {
   onPersonalise: () => void;
   /** Opens the chat panel; given during a live game only. */
   onChatRoom?: () => void;
+  /** Keeps the menu among the page's overlays, which the page may close itself. */
+  keepOverlay?: (remove: PortalRemover) => PortalRemover;
   /** The end countdown, drawn when the game has a deadline. */
   renderCountdown?: (deadline: number, left: number, over: boolean) => React.ReactNode;
 }
@@ -78,13 +80,14 @@ function RoomHeaderImpl(p: RoomHeaderProps) {
   }, []);
 
   const openMenu = useCallback(() => {
-    if (menu.current) return;
+    // The page may have closed the menu itself (at the end of play).
+    if (PortalsManager.isShown(menu.current ?? undefined)) return;
     const show = (left: number, top: number) => {
       const pick = (fn: () => void) => () => {
         closeMenu();
         fn();
       };
-      menu.current = PortalsManager.push(
+      const remove = PortalsManager.push(
         <MenuOverlay onClose={closeMenu}>
           <Pressable testID="room-menu-backdrop" style={StyleSheet.absoluteFill} onPress={closeMenu} />
           <View style={[styles.menu, { left, top }]}>
@@ -97,6 +100,7 @@ function RoomHeaderImpl(p: RoomHeaderProps) {
           </View>
         </MenuOverlay>,
       );
+      menu.current = latest.current.keepOverlay?.(remove) ?? remove;
     };
     const node = button.current;
     if (node && typeof node.measureInWindow === 'function')
@@ -110,7 +114,7 @@ function RoomHeaderImpl(p: RoomHeaderProps) {
   useEffect(() => {
     if (!focused) return undefined;
     return addBackHandler(() => {
-      if (menu.current) {
+      if (PortalsManager.isShown(menu.current ?? undefined)) {
         closeMenu();
         return true;
       }

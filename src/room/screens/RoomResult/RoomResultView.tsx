@@ -5,6 +5,7 @@ import { CommonPageHeader } from '../../../ui/CommonPageHeader';
 import { CText } from '../../../ui/CText';
 import { designGreen, pageBackground } from '../../../ui/colors';
 import { useCSafeAreaInsets, useScreenDimension } from '../../../ui/hooks';
+import { roomStyles } from '../../../board/roomStyles';
 import { playerDesignHeight, roomResultOpHeight, roomResultOpMarginBottom } from '../../constants';
 import type { ResultType, RoomResultParams } from '../../routes';
 import { ResultBoard } from './ResultBoard';
@@ -35,7 +36,10 @@ export function RoomResultView({ game, onAgain }: RoomResultViewProps) {
   return (
     <View style={styles.page} testID="room-result">
       <CommonPageHeader title="对局结束" />
-      <View style={[styles.players, { height: rdz(playerDesignHeight), paddingHorizontal: rdz(20) }]}>
+      <View
+        style={[styles.players, { height: rdz(playerDesignHeight), paddingHorizontal: rdz(20) }]}
+        testID="result-players"
+      >
         <RoomResultPlayer isLeft {...game.player1} />
         <View style={[styles.middle, { width: rdz(150) }]}>
           <View
@@ -52,7 +56,7 @@ export function RoomResultView({ game, onAgain }: RoomResultViewProps) {
         </View>
         <RoomResultPlayer isLeft={false} {...game.player2} />
       </View>
-      <View style={styles.boardRow}>
+      <View style={roomStyles.boardWrap}>
         <ResultBoard
           side={side}
           boardSize={game.boardSize}
@@ -60,16 +64,14 @@ export function RoomResultView({ game, onAgain }: RoomResultViewProps) {
           lastPos={game.lastPos}
         />
       </View>
-      <View style={{ marginBottom: rdz(roomResultOpMarginBottom), alignItems: 'center' }}>
+      <View style={roomStyles.resultOp} testID="result-op">
         <TouchableOpacity
           accessibilityRole="button"
           onPress={onAgain}
-          style={[
-            styles.again,
-            { height: rdz(roomResultOpHeight) * 0.9, width: rdz(500), borderRadius: rdz(45) },
-          ]}
+          style={roomStyles.resultOpBtn}
+          testID="result-again"
         >
-          <CText style={[styles.againText, { fontSize: rfz(32) }]}>再来一局</CText>
+          <CText style={roomStyles.resultBtnT}>再来一局</CText>
         </TouchableOpacity>
       </View>
     </View>
@@ -83,7 +85,4 @@ const styles = StyleSheet.create({
   badge: { alignItems: 'center', justifyContent: 'center' },
   badgeText: { color: '#fff', fontWeight: 'bold' },
   resultTxt: { color: '#333' },
-  boardRow: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  again: { backgroundColor: designGreen, alignItems: 'center', justifyContent: 'center' },
-  againText: { color: '#fff', fontWeight: 'bold' },
 });

@@ -7,12 +7,18 @@ import { getRouter } from '../../../core/registry';
 import { showToast } from '../../../core/utils';
 import { pageBackground } from '../../../ui/colors';
 import { readRoomResultParams } from '../../routes';
-import { handleMoreAgainGame } from './moreAgain';
+import { handleMoreAgainGame, type UncoveredPage } from './moreAgain';
 import { RoomResultView } from './RoomResultView';
 
 interface Navigation {
-  getState?: () => { key: string; routes: unknown[] } | undefined;
+  getState?: () => { key: string; routes: readonly UncoveredPage[] } | undefined;
   dispatch: (action: { type: string; payload?: object; target?: string }) => void;
+}
+
+/** The page under the room, which closing the two uncovers; none when the stack holds no such page. */
+function pageUnderRoom(navigation: Navigation): UncoveredPage | null {
+  const routes = navigation.getState?.()?.routes ?? [];
+  return routes.length >= 3 ? routes[routes.length - 3] : null;
 }
 
 /** Takes the page and the room under it off the stack; a page opened on its own has nothing under it. */
@@ -29,7 +35,7 @@ export function RoomResult() {
   const [game] = useState(() => readRoomResultParams(raw));
   const [again] = useState(() =>
     singleClick(() => {
-      if (game) handleMoreAgainGame(game, () => closeTwo(navigation));
+      if (game) handleMoreAgainGame(game, () => closeTwo(navigation), pageUnderRoom(navigation));
     }),
   );
 

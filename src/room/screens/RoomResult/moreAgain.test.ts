@@ -3,7 +3,7 @@ import { injectRouter } from '../../../core/registry';
 import { showToast } from '../../../core/toast';
 import { startBattle } from '../../../lobby/services/playService';
 import type { RoomResultParams } from '../../routes';
-import { handleMoreAgainGame } from './moreAgain';
+import { handleMoreAgainGame, type UncoveredPage } from './moreAgain';
 
 jest.mock('../../../core/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../../../lobby/services/playService', () => ({
@@ -99,3 +99,21 @@ test('a points race emits zlyj.race; other kinds only toast, after closing', () 
   expect(order).toEqual(['close', 'close', 'close']);
   expect(router.push).not.toHaveBeenCalled();
 });
+
+const NOVICE_13: Partial<RoomResultParams> = { roomType: 'novice', roomTypeNumber: 2, boardSize: 13 };
+const QUICK: Partial<RoomResultParams> = { extraInfo: { pipei: '1' } };
+test.each([
+  ['the novice match screen of the mode', false, NOVICE_13, { name: 'noviceMatch', params: { id: '1' } }],
+  ['a novice match screen of another mode', true, NOVICE_13, { name: 'noviceMatch', params: { id: '0' } }],
+  ['the novice war tab', true, NOVICE_13, { name: '(tabs)' }],
+  ['the quick-match screen', false, QUICK, { name: 'weikongMatch' }],
+  ['the tab bar', true, QUICK, { name: '(tabs)', params: {} }],
+  ['nothing', true, QUICK, null],
+] as [string, boolean, Partial<RoomResultParams>, UncoveredPage | null][])(
+  'closing the two uncovers %s: another match screen opened: %s',
+  (_what, opened, over, uncovered) => {
+    handleMoreAgainGame(game(over), closeTwo, uncovered);
+    expect(order[0]).toBe('close');
+    expect(router.push).toHaveBeenCalledTimes(opened ? 1 : 0);
+  },
+);

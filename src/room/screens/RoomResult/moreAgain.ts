@@ -19,30 +19,43 @@ export function againReason(p: Pick<RoomResultParams, 'isRobot' | 'player2'>): s
   return `向【${getShortStr(p.player2.nick, 9)} ${p.player2.level}】发起挑战`;
 }
 
+/** The page that closing the game-over page and the room uncovers: its route's name and parameters. */
+export interface UncoveredPage {
+  name: string;
+  params?: Readonly<Record<string, unknown>>;
+}
+
 /**
- * Runs after `closeTwo` has taken the page and the room off the stack. A failed challenge shows its own
- * toast (the play service's).
+ * Runs after `closeTwo` has taken the page and the room off the stack. A match screen that the game was
+ * found from is uncovered by that: the user is back on it, and no second copy is opened over it. A failed
+ * challenge shows its own toast (the play service's).
  */
-export function handleMoreAgainGame(p: RoomResultParams, closeTwo: () => void): void {
+export function handleMoreAgainGame(
+  p: RoomResultParams,
+  closeTwo: () => void,
+  uncovered?: UncoveredPage | null,
+): void {
   closeTwo();
   const router = getRouter();
+  const backOn = (name: string, params: Record<string, string> = {}) =>
+    uncovered?.name === name &&
+    Object.entries(params).every(([k, v]) => String(uncovered.params?.[k] ?? '') === v);
   switch (p.roomType) {
     case 'race':
       void EventBus.emit(event_zlyj_race);
       return;
-    case 'novice':
-      router?.push({
-        pathname: '/noviceMatch',
-        params: { id: String(noviceModeOf(p.roomTypeNumber, p.boardSize)) },
-      });
+    case 'novice': {
+      const params = { id: String(noviceModeOf(p.roomTypeNumber, p.boardSize)) };
+      if (!backOn('noviceMatch', params)) router?.push({ pathname: '/noviceMatch', params });
       return;
+    }
     case 'challenge':
       if (Object.prototype.hasOwnProperty.call(p.extraInfo, 'ext_index')) {
         void startBattle(AI_UID, p.originExtra);
         return;
       }
       if ((intOf(p.extraInfo.pipei ?? '0') || 0) !== 0) {
-        router?.push('/weikongMatch');
+        if (!backOn('weikongMatch')) router?.push('/weikongMatch');
         return;
       }
       router?.push(aiChallengeHref({ toUid: p.opponetUid, ctg: p.originExtra, reason: againReason(p) }));
