@@ -32,6 +32,22 @@ const PAGE_OF: Record<string, string> = {
   '/personalise': 'personalise-page',
 };
 
+/** A returning user opens the board-theme page by its address. */
+async function openThemes({
+  page,
+  standin,
+  goto,
+}: {
+  page: Page;
+  standin: Standin;
+  goto: (r?: string) => Promise<void>;
+}) {
+  const me = standin.lobby.makeUser();
+  await seedEarlierRun(page, me.sid);
+  await goto('/personalise');
+  await page.getByTestId('personalise-page').waitFor({ timeout: 20000 });
+}
+
 const CFG9 = 'freetime=600|count=3|sec=30|boardsize=9|wintype=1|handicap=0|chicount=0|postype=0|game=weiqi';
 
 /** The addresses of the pictures drawn inside the shown elements of a test id (a board and its stones). */
@@ -345,4 +361,27 @@ describe('我的', () => {
     expect(room.some((src) => /\/x_qp_0\b|\/default(Black|White)\b/.test(src))).toBe(false);
     await shot(page, 'skin-room');
   });
+
+  appTest(
+    '个性化棋盘: the page header; the gallery centred in its side margins, rows the spare width apart',
+    async (s) => {
+      const { page } = s;
+      await openThemes(s);
+      await page.getByTestId('page-header').getByText('个性化棋盘', { exact: true }).waitFor();
+      const unit = 390 / 750;
+      const card = unit * 304;
+      // Two columns at 390 points: (390 - 45 units - 2 cards) / 2 is both the gap and what each cell adds.
+      const gap = (390 - 45 * unit - 2 * card) / 2;
+      const box = async (i: number) => (await page.getByTestId(`skin-${i}`).boundingBox())!;
+      const [first, second, third] = [await box(0), await box(1), await box(2)];
+      expect(first.width).toBeCloseTo(card, 0);
+      expect(first.x).toBeCloseTo(22.5 * unit + gap / 2, 0);
+      expect(390 - (second.x + second.width)).toBeCloseTo(first.x, 0);
+      expect(second.x - (first.x + first.width)).toBeCloseTo(gap, 0);
+      expect(second.y).toBeCloseTo(first.y, 0);
+      expect(third.x).toBeCloseTo(first.x, 0);
+      expect(third.y - (first.y + first.height)).toBeCloseTo(gap, 0);
+      await shot(page, 'personalise-layout');
+    },
+  );
 });
