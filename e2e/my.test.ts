@@ -384,4 +384,25 @@ describe('我的', () => {
       await shot(page, 'personalise-layout');
     },
   );
+
+  for (const [route, frame] of [
+    ['/privateProtocol', 'private-protocol'],
+    ['/userProtocol', 'user-protocol'],
+  ]) {
+    appTest(`${route}: every line wraps inside the frame, the mail address too`, async ({ page, goto }) => {
+      await goto(route);
+      const doc = page.frameLocator(`iframe[data-testid="${frame}"]`);
+      const mail = doc.locator('a', { hasText: '@' }).first();
+      await mail.waitFor({ timeout: 20000 });
+      const fit = await mail.evaluate((a) => {
+        const root = a.ownerDocument.documentElement;
+        const rights = Array.from(a.getClientRects(), (r) => r.right);
+        return { width: root.clientWidth, scroll: root.scrollWidth, right: Math.max(...rights) };
+      });
+      expect(fit.scroll).toBeLessThanOrEqual(fit.width);
+      expect(fit.right).toBeLessThanOrEqual(fit.width);
+      await mail.scrollIntoViewIfNeeded();
+      await shot(page, `wrap-${frame}`);
+    });
+  }
 });
