@@ -385,6 +385,27 @@ describe('我的', () => {
     },
   );
 
+  appTest(
+    'two toasts within a second: the second takes the place of the first and shows its full time',
+    async (s) => {
+      const { page } = s;
+      await openThemes(s);
+      await page.getByTestId('skin-0').getByText('使用中').waitFor();
+      const toasts = page.locator('[role="alert"]', { hasText: '正在使用这个棋盘' });
+      await page.getByTestId('skin-0').click();
+      await toasts.first().waitFor();
+      // Past the card's 500 ms guard, well within the first toast's 1000 ms.
+      await page.waitForTimeout(600);
+      await page.getByTestId('skin-0').click();
+      await page.waitForTimeout(150);
+      expect(await toasts.count()).toBe(1);
+      // 1000 ms after the second press the first toast would long be gone; the one shown is the second.
+      await page.waitForTimeout(600);
+      expect(await toasts.count()).toBe(1);
+      await toasts.first().waitFor({ state: 'detached', timeout: 2000 });
+    },
+  );
+
   for (const [route, frame] of [
     ['/privateProtocol', 'private-protocol'],
     ['/userProtocol', 'user-protocol'],
