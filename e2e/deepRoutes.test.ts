@@ -192,3 +192,25 @@ describe('screens reached by tapping, opened by address with a missing or garble
     });
   }
 });
+
+describe('the page itself', () => {
+  appTest("the app icon is the page's icon: linked, served as an icon, no failed load", async (s) => {
+    const { page, goto, baseUrl } = s;
+    const failed: string[] = [];
+    page.on('console', (m) => {
+      if (m.type() === 'error') failed.push(m.text());
+    });
+    await goto('/');
+    await page.getByText('同意并继续').waitFor();
+    const href = await page.locator('link[rel="icon"]').getAttribute('href');
+    expect(href).toBe('/favicon.ico');
+    const reply = await page.request.get(new URL(href!, baseUrl).href);
+    expect(reply.status()).toBe(200);
+    const body = await reply.body();
+    // An ICO file: reserved 0, type 1, then the number of images (one per size).
+    expect([...body.subarray(0, 4)]).toEqual([0, 0, 1, 0]);
+    expect(body.readUInt16LE(4)).toBeGreaterThanOrEqual(2);
+    await page.waitForTimeout(500);
+    expect(failed.filter((t) => /Failed to load resource/.test(t))).toEqual([]);
+  });
+});
