@@ -191,6 +191,28 @@ describe('screens reached by tapping, opened by address with a missing or garble
       if (shown) await page.getByText(shown, { exact: true }).first().waitFor();
     });
   }
+
+  appTest(
+    'a problem list opened without its problems: its header and the empty placeholder',
+    async ({ page, goto }) => {
+      await goto('/');
+      await page.getByText('同意并继续').click();
+      await tabTitles(page);
+      for (const [route, title] of [
+        ['/exerciseList', '题库大全'],
+        ['/exerciseList?json=%7Bbroken', '题库大全'],
+        ['/exercises/exercisesList', '课后练习'],
+        ['/exercises/exercisesList?json=%7B%22eSet%22%3A5%7D', '课后练习'],
+      ]) {
+        await goto(route);
+        await page.getByTestId('start-screen').waitFor({ state: 'detached', timeout: 20000 });
+        await page.getByTestId('page-header').getByText(title, { exact: true }).waitFor();
+        await page.getByText('空空如也~', { exact: true }).waitFor();
+        expect(await page.getByTestId('el-grid').count()).toBe(0);
+      }
+      await page.screenshot({ path: 'test-results/deep-exercisesList-empty.png' });
+    },
+  );
 });
 
 describe('the page itself', () => {
