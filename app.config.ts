@@ -10,6 +10,8 @@ const config: ExpoConfig = {
   slug: 'vantelo',
   version: '1.0.0',
   orientation: 'portrait',
+  // Drawn by scripts/assets/appIcon.ts.
+  icon: './assets/images/icon.png',
   scheme: 'vantelo',
   userInterfaceStyle: 'light',
   platforms: ['android', 'web'],
@@ -23,6 +25,8 @@ const config: ExpoConfig = {
     // The page's language: screen readers read it as Chinese, and the browser takes Chinese glyph forms for its
     // texts from the first font that has them (with the default, English, it searches the fonts for each text).
     lang: 'zh-CN',
+    // The export makes favicon.ico from the app's icon and links it from the page.
+    favicon: './assets/images/icon.png',
   },
   plugins: [
     'expo-router',

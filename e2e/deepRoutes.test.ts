@@ -191,4 +191,48 @@ describe('screens reached by tapping, opened by address with a missing or garble
       if (shown) await page.getByText(shown, { exact: true }).first().waitFor();
     });
   }
+
+  appTest(
+    'a problem list opened without its problems: its header and the empty placeholder',
+    async ({ page, goto }) => {
+      await goto('/');
+      await page.getByText('同意并继续').click();
+      await tabTitles(page);
+      for (const [route, title] of [
+        ['/exerciseList', '题库大全'],
+        ['/exerciseList?json=%7Bbroken', '题库大全'],
+        ['/exercises/exercisesList', '课后练习'],
+        ['/exercises/exercisesList?json=%7B%22eSet%22%3A5%7D', '课后练习'],
+      ]) {
+        await goto(route);
+        await page.getByTestId('start-screen').waitFor({ state: 'detached', timeout: 20000 });
+        await page.getByTestId('page-header').getByText(title, { exact: true }).waitFor();
+        await page.getByText('空空如也~', { exact: true }).waitFor();
+        expect(await page.getByTestId('el-grid').count()).toBe(0);
+      }
+      await page.screenshot({ path: 'test-results/deep-exercisesList-empty.png' });
+    },
+  );
+});
+
+describe('the page itself', () => {
+  appTest("the app icon is the page's icon: linked, served as an icon, no failed load", async (s) => {
+    const { page, goto, baseUrl } = s;
+    const failed: string[] = [];
+    page.on('console', (m) => {
+      if (m.type() === 'error') failed.push(m.text());
+    });
+    await goto('/');
+    await page.getByText('同意并继续').waitFor();
+    const href = await page.locator('link[rel="icon"]').getAttribute('href');
+    expect(href).toBe('/favicon.ico');
+    const reply = await page.request.get(new URL(href!, baseUrl).href);
+    expect(reply.status()).toBe(200);
+    const body = await reply.body();
+    // An ICO file: reserved 0, type 1, then the number of images (one per size).
+    expect([...body.subarray(0, 4)]).toEqual([0, 0, 1, 0]);
+    expect(body.readUInt16LE(4)).toBeGreaterThanOrEqual(2);
+    await page.waitForTimeout(500);
+    expect(failed.filter((t) => /Failed to load resource/.test(t))).toEqual([]);
+  });
 });

@@ -32,6 +32,22 @@ const PAGE_OF: Record<string, string> = {
   '/personalise': 'personalise-page',
 };
 
+/** A returning user opens the board-theme page by its address. */
+async function openThemes({
+  page,
+  standin,
+  goto,
+}: {
+  page: Page;
+  standin: Standin;
+  goto: (r?: string) => Promise<void>;
+}) {
+  const me = standin.lobby.makeUser();
+  await seedEarlierRun(page, me.sid);
+  await goto('/personalise');
+  await page.getByTestId('personalise-page').waitFor({ timeout: 20000 });
+}
+
 const CFG9 = 'freetime=600|count=3|sec=30|boardsize=9|wintype=1|handicap=0|chicount=0|postype=0|game=weiqi';
 
 /** The addresses of the pictures drawn inside the shown elements of a test id (a board and its stones). */
@@ -346,4 +362,69 @@ describe('我的', () => {
     expect(room.some((src) => /\/x_qp_0\b|\/default(Black|White)\b/.test(src))).toBe(false);
     await shot(page, 'skin-room');
   });
+
+  appTest(
+    '个性化棋盘: the page header; the gallery centred in its side margins, rows the spare width apart',
+    async (s) => {
+      const { page } = s;
+      await openThemes(s);
+      await page.getByTestId('page-header').getByText('个性化棋盘', { exact: true }).waitFor();
+      const unit = 390 / 750;
+      const card = unit * 304;
+      // Two columns at 390 points: (390 - 45 units - 2 cards) / 2 is both the gap and what each cell adds.
+      const gap = (390 - 45 * unit - 2 * card) / 2;
+      const box = async (i: number) => (await page.getByTestId(`skin-${i}`).boundingBox())!;
+      const [first, second, third] = [await box(0), await box(1), await box(2)];
+      expect(first.width).toBeCloseTo(card, 0);
+      expect(first.x).toBeCloseTo(22.5 * unit + gap / 2, 0);
+      expect(390 - (second.x + second.width)).toBeCloseTo(first.x, 0);
+      expect(second.x - (first.x + first.width)).toBeCloseTo(gap, 0);
+      expect(second.y).toBeCloseTo(first.y, 0);
+      expect(third.x).toBeCloseTo(first.x, 0);
+      expect(third.y - (first.y + first.height)).toBeCloseTo(gap, 0);
+      await shot(page, 'personalise-layout');
+    },
+  );
+
+  appTest(
+    'two toasts within a second: the second takes the place of the first and shows its full time',
+    async (s) => {
+      const { page } = s;
+      await openThemes(s);
+      await page.getByTestId('skin-0').getByText('使用中').waitFor();
+      const toasts = page.locator('[role="alert"]', { hasText: '正在使用这个棋盘' });
+      await page.getByTestId('skin-0').click();
+      await toasts.first().waitFor();
+      // Past the card's 500 ms guard, well within the first toast's 1000 ms.
+      await page.waitForTimeout(600);
+      await page.getByTestId('skin-0').click();
+      await page.waitForTimeout(150);
+      expect(await toasts.count()).toBe(1);
+      // 1000 ms after the second press the first toast would long be gone; the one shown is the second.
+      await page.waitForTimeout(600);
+      expect(await toasts.count()).toBe(1);
+      await toasts.first().waitFor({ state: 'detached', timeout: 2000 });
+    },
+  );
+
+  for (const [route, frame] of [
+    ['/privateProtocol', 'private-protocol'],
+    ['/userProtocol', 'user-protocol'],
+  ]) {
+    appTest(`${route}: every line wraps inside the frame, the mail address too`, async ({ page, goto }) => {
+      await goto(route);
+      const doc = page.frameLocator(`iframe[data-testid="${frame}"]`);
+      const mail = doc.locator('a', { hasText: '@' }).first();
+      await mail.waitFor({ timeout: 20000 });
+      const fit = await mail.evaluate((a) => {
+        const root = a.ownerDocument.documentElement;
+        const rights = Array.from(a.getClientRects(), (r) => r.right);
+        return { width: root.clientWidth, scroll: root.scrollWidth, right: Math.max(...rights) };
+      });
+      expect(fit.scroll).toBeLessThanOrEqual(fit.width);
+      expect(fit.right).toBeLessThanOrEqual(fit.width);
+      await mail.scrollIntoViewIfNeeded();
+      await shot(page, `wrap-${frame}`);
+    });
+  }
 });

@@ -1,11 +1,14 @@
+import type { Page } from 'playwright-core';
+
 import { categoryTree } from '../src/data/categoryTree';
 import { poolEntries } from '../src/data/problems/pools';
 import { courseLessons } from '../src/data/courseLessons';
 import { composeSubject, variantById } from '../standin/composer';
 import { coursesOf, lessonThreeSet } from '../standin/courses';
-import { card as courseCard, openCourseTab, startAt, tapPoint } from './courses';
+import { card as courseCard, openCourseTab, openLessonThreeSet, startAt, tapPoint } from './courses';
 import { questionBankOf } from '../standin/questionBank';
 import { appTest } from './harness';
+import { tabTitles } from './shell';
 import {
   answerRight,
   answerWrong,
@@ -14,6 +17,7 @@ import {
   openBankTab,
   row,
   serveLiberties,
+  soundOff,
   swipeLeft,
   visible,
   SHOTS,
@@ -24,6 +28,42 @@ jest.setTimeout(240000);
 
 const puChi = categoryTree[1].small_categories[1].subjects[0];
 const origin = categoryTree[0].small_categories[0].subjects[0];
+
+/** Points per design unit at the test's 390-point width. */
+const UNIT = 390 / 750;
+const SCREEN_H = 844;
+
+type Box = { x: number; y: number; width: number; height: number };
+async function boxOf(page: Page, testId: string): Promise<Box> {
+  const box = await visible(page, testId).boundingBox();
+  if (!box) throw new Error(`${testId} is not on the screen`);
+  return box;
+}
+
+/**
+ * Where the exercise screen on top puts its parts: the question panel 226 design units high under the
+ * header, the operation bar over the bottom 100 units, and the board (with the question bank's row directly
+ * under it) centred in the space between.
+ */
+async function exerciseLayout(page: Page) {
+  const panel = await boxOf(page, 'tm-info');
+  const bar = await boxOf(page, 'operate-bar');
+  expect(panel.height).toBeCloseTo(226 * UNIT, 0);
+  expect(bar.height).toBeCloseTo(100 * UNIT, 0);
+  expect(bar.y + bar.height).toBeCloseTo(SCREEN_H, 0);
+  const area = await boxOf(page, 'exercise-board-area');
+  const board = await boxOf(page, 'problem-board');
+  const steps = (await visible(page, 'step-row').count()) ? await boxOf(page, 'step-row') : null;
+  expect(area.y).toBeCloseTo(panel.y + panel.height, 0);
+  expect(area.y + area.height).toBeCloseTo(bar.y, 0);
+  // The board keeps its 10-point margin above and below; the row follows at once.
+  const bottom = steps ? steps.y + steps.height : board.y + board.height + 10;
+  if (steps) expect(steps.y).toBeCloseTo(board.y + board.height + 10, 0);
+  const above = board.y - 10 - area.y;
+  const below = area.y + area.height - bottom;
+  expect(Math.abs(above - below)).toBeLessThanOrEqual(1);
+  return { panel, bar, board, steps };
+}
 
 describe('the 题库 tab', () => {
   appTest(
@@ -43,6 +83,36 @@ describe('the 题库 tab', () => {
       await row(page, 0).dblclick();
       await page.getByText('中级-特殊手筋').waitFor();
       expect(questionBankOf(standin.gateway).subjectRequests).toHaveLength(1);
+    },
+  );
+
+  appTest(
+    'the exercise screen has the after-class layout: panel, bar over the bottom, board and row centred between',
+    async (s) => {
+      const { page, goto, standin } = s;
+      await soundOff(page);
+      await openLessonThreeSet(s, lessonThreeSet());
+      const afterClass = await exerciseLayout(page);
+      expect(afterClass.steps).toBeNull();
+
+      serveLiberties(standin, puChi.subject_id, 20);
+      await goto('/');
+      await tabTitles(page);
+      await page.getByTestId('tab-questionBank').click();
+      await row(page, 0).click();
+      await card(page, 2).click();
+      await page.getByText(/^3\/20 {2}/).waitFor();
+      const bank = await exerciseLayout(page);
+      expect(bank.steps!.height).toBeCloseTo(60, 0);
+      for (const part of ['panel', 'bar'] as const) {
+        for (const k of ['x', 'y', 'width', 'height'] as const) {
+          expect(bank[part][k]).toBeCloseTo(afterClass[part][k], 1);
+        }
+      }
+      // The auto-next row sits at the panel's foot, inside it.
+      const toggle = (await visible(page, 'auto-next').boundingBox())!;
+      expect(toggle.y + toggle.height).toBeLessThanOrEqual(bank.panel.y + bank.panel.height);
+      await page.screenshot({ path: `${SHOTS}/exercise-layout.png` });
     },
   );
 
@@ -190,6 +260,7 @@ describe('error book and favourites', () => {
       await page.screenshot({ path: `${SHOTS}/favourites.png` });
       await page.getByTestId('book-open-0').click();
       await page.getByText('收藏题').waitFor();
+      await exerciseLayout(page);
       expect(await page.getByText('答案', { exact: true }).getAttribute('style')).not.toContain(
         '181, 181, 181',
       );
@@ -286,6 +357,7 @@ describe('from the course tab', () => {
       await visible(page, 'book-open-0').click();
       await page.getByText('错题本', { exact: true }).last().waitFor();
       await page.getByText(/^1\/2 {2}/).waitFor();
+      await exerciseLayout(page);
     },
   );
 

@@ -3,6 +3,7 @@ import { Resvg } from '@resvg/resvg-js';
 import { mkdirSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
+import { appIcon } from './appIcon';
 import { coursePictures } from './coursePictures';
 import { questionBankPictures } from './questionBankPictures';
 import { animals, animalSvg, child, stoneBuddy, unloadedPhoto } from './avatars';
@@ -80,6 +81,7 @@ export const pictures: Picture[] = [
     purpose: 'default avatar (AI opponent, robots, no photo)',
   },
   { path: 'images/unload.png', svg: unloadedPhoto(), width: 240, purpose: 'avatar that failed to load' },
+  { path: 'images/icon.png', svg: appIcon(), width: 1024, purpose: 'app icon (launcher, web favicon)' },
   { path: 'qipan/defaultBlack.png', svg: stone(true), width: 120, purpose: 'defaultBlackQizi' },
   { path: 'qipan/defaultWhite.png', svg: stone(false), width: 120, purpose: 'defaultWhiteQizi' },
   ...animals.map((a, i) => ({

@@ -79,7 +79,10 @@ export const personalisePreviewRecord: readonly (readonly [number, number])[] = 
 
 const LETTERS = 'ABCDEFGHJKLMN';
 
-/** Columns and row gap of the gallery for a window width. */
+/**
+ * Columns and gap of the gallery for a window width. Each card stands centred in a cell `gap` wider than
+ * itself, so the columns sit evenly inside the side margins; rows are `gap` apart.
+ */
 export function galleryLayout(windowWidth: number): { columns: number; gap: number } {
   const inner = windowWidth - rdz(45);
   const columns = Math.max(1, Math.round(inner / rdz(PersonaliseItemWidth)));
@@ -177,11 +180,9 @@ const Preview = memo(function Preview({ skin, side }: { skin: QiPanSkin; side: n
 const PersonaliseItem = memo(function PersonaliseItem({
   skin,
   selected,
-  marginRight,
 }: {
   skin: QiPanSkin;
   selected: boolean;
-  marginRight: number;
 }) {
   const owned = useAppSelector(hasOwnQiPan(skin.idx));
   const onPress = useMemo(
@@ -192,7 +193,7 @@ const PersonaliseItem = memo(function PersonaliseItem({
   return (
     <Pressable
       testID={`skin-${skin.idx}`}
-      style={[s.plItem, { marginRight, width: rdz(PersonaliseItemWidth), overflow: 'hidden' }]}
+      style={[s.plItem, styles.item]}
       onPress={onPress}
       accessibilityLabel={skin.title}
     >
@@ -222,16 +223,17 @@ export function PersonaliseContentPart() {
   const rows: QiPanSkin[][] = [];
   for (let i = 0; i < skins.length; i += columns) rows.push(skins.slice(i, i + columns));
   return (
-    <ScrollView style={settingStyles.personalise}>
+    <ScrollView
+      testID="personalise-gallery"
+      style={settingStyles.personalise}
+      contentContainerStyle={{ paddingTop: gap }}
+    >
       {rows.map((row, r) => (
-        <View key={r} style={styles.row}>
-          {row.map((skin, i) => (
-            <PersonaliseItem
-              key={skin.idx}
-              skin={skin}
-              selected={skin.idx === selectedIdx}
-              marginRight={i + 1 < columns ? gap : 0}
-            />
+        <View key={r} style={[styles.row, { marginBottom: gap }]}>
+          {row.map((skin) => (
+            <View key={skin.idx} style={[styles.cell, { width: rdz(PersonaliseItemWidth) + gap }]}>
+              <PersonaliseItem skin={skin} selected={skin.idx === selectedIdx} />
+            </View>
           ))}
         </View>
       ))}
@@ -240,5 +242,7 @@ export function PersonaliseContentPart() {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', paddingTop: rdz(20) },
+  row: { flexDirection: 'row' },
+  cell: { alignItems: 'center' },
+  item: { width: rdz(PersonaliseItemWidth), marginBottom: 0, overflow: 'hidden' },
 });

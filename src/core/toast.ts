@@ -14,7 +14,21 @@ const toastLook = {
   opacity: 1,
 };
 
+type ToastHandle = ReturnType<typeof Toast.show>;
+
+/** The toast on the screen, until it hides or a newer one takes its place. */
+let current: ToastHandle | undefined;
+
+/** Shows one toast: a toast still on the screen goes at once, and the new one runs its full time. */
 export function showToast(text: unknown, duration = 1000): void {
   letTouchesThroughToasts();
-  Toast.show(text === undefined || text === null ? '' : String(text), { ...toastLook, duration });
+  if (current) Toast.hide(current);
+  const shown: ToastHandle = Toast.show(text === undefined || text === null ? '' : String(text), {
+    ...toastLook,
+    duration,
+    onHidden: () => {
+      if (current === shown) current = undefined;
+    },
+  });
+  current = shown;
 }

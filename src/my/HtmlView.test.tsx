@@ -4,6 +4,7 @@ import { Linking } from 'react-native';
 
 import { log } from '../core/log';
 import { HtmlView, shouldLoad } from '../ui/HtmlView';
+import { WRAP_STYLE } from '../ui/HtmlViewDocument';
 import { PrivateProtocol } from './PrivateProtocol';
 import { UserProtocol } from './UserProtocol';
 
@@ -31,7 +32,7 @@ test('the binding shows the given document with scripts, files, storage and extr
   render(<HtmlView html="<p>条款</p>" textZoom={150} testID="doc" />);
   expect(lastProps()).toMatchObject({
     testID: 'doc',
-    source: { html: '<p>条款</p>' },
+    source: { html: `${WRAP_STYLE}<p>条款</p>` },
     originWhitelist: ['*'],
     onShouldStartLoadWithRequest: shouldLoad,
     javaScriptEnabled: false,

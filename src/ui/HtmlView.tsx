@@ -1,7 +1,9 @@
+import { useMemo } from 'react';
 import { Linking, StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 
 import { log } from '../core/log';
+import { readableDocument } from './HtmlViewDocument';
 
 export interface HtmlViewProps {
   /** A whole document, built into the app. */
@@ -36,12 +38,13 @@ export function shouldLoad({ url, isTopFrame }: LoadRequest): boolean {
   return false;
 }
 
-/** The document in a web view with scripts, storage, files and extra windows all off. */
+/** The document in a web view with scripts, storage, files and extra windows all off; its text wraps. */
 export function HtmlView({ html, textZoom = 100, testID }: HtmlViewProps) {
+  const source = useMemo(() => ({ html: readableDocument(html) }), [html]);
   return (
     <WebView
       testID={testID}
-      source={{ html }}
+      source={source}
       originWhitelist={HTML_ORIGINS}
       onShouldStartLoadWithRequest={shouldLoad}
       javaScriptEnabled={false}

@@ -1,5 +1,7 @@
 import { useMemo } from 'react';
 
+import { readableDocument } from './HtmlViewDocument';
+
 export interface HtmlViewProps {
   /** A whole document, built into the app. */
   html: string;
@@ -9,14 +11,15 @@ export interface HtmlViewProps {
 }
 
 /**
- * The document in a frame of its own. The frame is sandboxed with nothing allowed: no scripts, no pop-ups, no
- * way to reach the app around it.
+ * The document in a frame of its own, its text wrapping at the frame's edge. The frame is sandboxed with nothing
+ * allowed: no scripts, no pop-ups, no way to reach the app around it.
  */
 export function HtmlView({ html, textZoom = 100, testID }: HtmlViewProps) {
   const doc = useMemo(() => {
-    if (textZoom === 100) return html;
+    const readable = readableDocument(html);
+    if (textZoom === 100) return readable;
     const zoom = `<style>html{zoom:${textZoom / 100}}</style>`;
-    return html.includes('</head>') ? html.replace('</head>', `${zoom}</head>`) : zoom + html;
+    return readable.includes('</head>') ? readable.replace('</head>', `${zoom}</head>`) : zoom + readable;
   }, [html, textZoom]);
   return (
     <iframe

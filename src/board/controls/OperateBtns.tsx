@@ -51,7 +51,7 @@ export function OperateBtns(props: OperateBtnsProps) {
 
   const breakThrough = type === 'chuangguan';
   return (
-    <View style={styles.bar}>
+    <View testID="operate-bar" style={styles.bar}>
       {isVisible ? (
         <Animated.View style={[styles.row, { opacity: buttons }]}>
           {!breakThrough && <Btn image={imgs.help} label="帮助" w={47} onPress={props.onHelpClick} />}

@@ -1,5 +1,5 @@
 import { useMemo, type ReactNode } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { singleClick } from '../../core/guards';
 import { rdz, rfz } from '../../core/metrics';
@@ -19,7 +19,7 @@ export interface TmInfoProps {
   binding?: PageBinding;
   /**
    * The question bank's form: "cursor/total  statement" for every type, no verdict beside the text and no
-   * star row; `children` (the screen's own row) sit under the text.
+   * star row; `children` (the screen's own row) sit at the foot of the panel, under the text.
    */
   plain?: boolean;
   children?: ReactNode;
@@ -51,12 +51,12 @@ export function TmInfo({
       onLongPress={onCopyID}
       style={{
         backgroundColor: '#fff',
-        ...(plain ? { paddingBottom: rdz(20) } : { height: rdz(tmPannleHeight) }),
+        height: rdz(tmPannleHeight),
         paddingHorizontal: rdz(tmPannlePadding),
         paddingTop: rdz(16),
       }}
     >
-      <View style={{ flexDirection: 'row' }}>
+      <View style={plain ? styles.plainText : styles.text}>
         <CText style={{ flex: 1, fontSize: rfz(28), color: '#000', lineHeight: rfz(40) }} numberOfLines={4}>
           {`${k}/${n}  ${tmDesc ?? ''}`}
         </CText>
@@ -67,7 +67,8 @@ export function TmInfo({
           <CText style={{ color: '#fc4f4b', fontSize: rfz(28), marginLeft: rdz(12) }}>答错!</CText>
         )}
       </View>
-      {children}
+      {/* As the answer row of the panel: a tenth of the panel's height above its bottom edge. */}
+      {plain ? <View style={{ marginBottom: rdz(tmPannleHeight) / 10 }}>{children}</View> : children}
       {showStars && (
         <View style={{ flexDirection: 'row', flexWrap: 'wrap' }}>
           {stars.map((st, i) => (
@@ -78,3 +79,9 @@ export function TmInfo({
     </Pressable>
   );
 }
+
+const styles = StyleSheet.create({
+  text: { flexDirection: 'row' },
+  // The statement takes what the row at the foot leaves; it never runs under that row.
+  plainText: { flexDirection: 'row', flex: 1, overflow: 'hidden' },
+});

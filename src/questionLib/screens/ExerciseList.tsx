@@ -12,6 +12,7 @@ import { selectCourseStatistics } from '../../store/userPersistModelSlice';
 import { practiseTagImages } from '../../board/markImages';
 import { CommonPageHeader } from '../../ui/CommonPageHeader';
 import { CText } from '../../ui/CText';
+import { EmptyShow } from '../../ui/EmptyShow';
 import { ImageButton } from '../../ui/ImageButton';
 import { showMsgBox } from '../../ui/dialogs';
 import { useScreenDimension } from '../../ui/hooks';
@@ -28,7 +29,10 @@ interface GridProps {
   onOpen: (i: number) => void;
 }
 
-/** The thumbnail grid: n columns from the frame width, cards centred with a gap g. */
+/**
+ * The thumbnail grid: n columns from the frame width, cards centred with a gap g. A list opened without
+ * problems (an old or shared address without its argument) shows the empty placeholder.
+ */
 function ThumbGrid({ items, statusAt, type, onOpen }: GridProps) {
   const { width } = useScreenDimension();
   const S = rdz(CommonHorizontalGap);
@@ -39,6 +43,7 @@ function ThumbGrid({ items, statusAt, type, onOpen }: GridProps) {
     for (let i = 0; i < items.length; i += n) out.push(items.slice(i, i + n).map((_, k) => i + k));
     return out;
   }, [items, n]);
+  if (items.length === 0) return <EmptyShow />;
   return (
     <FlatList
       testID="el-grid"
@@ -93,7 +98,7 @@ export function ExerciseList() {
   return (
     <View style={s.page}>
       <CommonPageHeader
-        title={args.bigTitle}
+        title={args.bigTitle || '题库大全'}
         RightCom={
           args.desc ? (
             <ImageButton
@@ -143,7 +148,7 @@ export function LessonExerciseList() {
   );
   return (
     <View style={s.page}>
-      <CommonPageHeader title={args.title} isShort />
+      <CommonPageHeader title={args.title || '课后练习'} isShort />
       <ThumbGrid items={args.eSet} statusAt={statusAt} type="kehou" onOpen={onOpen} />
     </View>
   );

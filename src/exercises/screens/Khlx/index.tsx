@@ -11,11 +11,11 @@ import { ProblemBoard } from '../../../board/ProblemBoard';
 import { exerciseActions, type ExerciseActions } from '../../../board/controls/exerciseActions';
 import { DirectionPannle } from '../../../board/controls/DirectionPannle';
 import { ErrorBookBrn } from '../../../board/controls/ErrorBookBrn';
+import { ExerciseLayout } from '../../../board/controls/ExerciseLayout';
 import { khlxBinding } from '../../../board/controls/pageBinding';
 import { OperateBtns } from '../../../board/controls/OperateBtns';
 import { TmInfo } from '../../../board/controls/TmInfo';
 import { createReadAloud } from '../../../board/readAloudPorts';
-import { css } from '../../../board/layout';
 import { useAppSelector, useAppStore } from '../../../store/hooks';
 import { updateKhlxInfo } from '../../../store/khlxSlice';
 import { startMusic, stopMusic } from '../../../store/userState';
@@ -103,20 +103,24 @@ export function Khlx() {
     );
   }
   return (
-    <View style={{ flex: 1 }}>
-      <CommonPageHeader
-        title={title}
-        RightCom={<ErrorBookBrn type={args.type} errorsClick={errorsClick} />}
-      />
-      <TmInfo
-        total={c.total}
-        refreshAudio={c.refreshAudio}
-        onCopyID={onCopyID}
-        type={args.type}
-        growth={c.growth}
-      />
-      <View style={[css.board_pannle, { flex: 1 }]}>
-        {c.boardShown && (
+    <ExerciseLayout
+      header={
+        <CommonPageHeader
+          title={title}
+          RightCom={<ErrorBookBrn type={args.type} errorsClick={errorsClick} />}
+        />
+      }
+      panel={
+        <TmInfo
+          total={c.total}
+          refreshAudio={c.refreshAudio}
+          onCopyID={onCopyID}
+          type={args.type}
+          growth={c.growth}
+        />
+      }
+      board={
+        c.boardShown && (
           <ProblemBoard
             ref={c.setBoard}
             khlxThiz={c.thiz}
@@ -125,21 +129,28 @@ export function Khlx() {
             next_val={c.next_val}
             checkLoadNext={c.checkLoadNext}
           />
-        )}
-      </View>
-      <OperateBtns
-        type={args.type}
-        tmInfo={tm}
-        index={args.index}
-        answerClick={() => void actions.answerClick()}
-        shixiaClick={() => void actions.shixiaClick()}
-        updateJiaocuoClick={actions.updateJiaocuoClick}
-        shixiaBackClick={() => void actions.shixiaBackClick()}
-        onStartAnswerClick={() => void actions.onStartAnswerClick()}
-        onHelpClick={() => tm && actions.help(tm._id, tm._content)}
-        onFavouriteClick={() => actions.toggleFavourite(args.index)}
-      />
-      <DirectionPannle func={() => c.board()?.confirmInc()} tempPosition={() => c.board()?.tempPosition()} />
-    </View>
+        )
+      }
+      bar={
+        <OperateBtns
+          type={args.type}
+          tmInfo={tm}
+          index={args.index}
+          answerClick={() => void actions.answerClick()}
+          shixiaClick={() => void actions.shixiaClick()}
+          updateJiaocuoClick={actions.updateJiaocuoClick}
+          shixiaBackClick={() => void actions.shixiaBackClick()}
+          onStartAnswerClick={() => void actions.onStartAnswerClick()}
+          onHelpClick={() => tm && actions.help(tm._id, tm._content)}
+          onFavouriteClick={() => actions.toggleFavourite(args.index)}
+        />
+      }
+      pad={
+        <DirectionPannle
+          func={() => c.board()?.confirmInc()}
+          tempPosition={() => c.board()?.tempPosition()}
+        />
+      }
+    />
   );
 }

@@ -10,9 +10,11 @@ import { useLocalSearchParams } from 'expo-router';
 import { QuestionBankProblemBoard } from '../../../board/QuestionBankProblemBoard';
 import { questionBankBinding } from '../../../board/ProblemBoard';
 import { DirectionPannle } from '../../../board/controls/DirectionPannle';
+import { ExerciseLayout } from '../../../board/controls/ExerciseLayout';
 import { exerciseActions } from '../../../board/controls/exerciseActions';
 import { OperateBtns } from '../../../board/controls/OperateBtns';
 import { TmInfo } from '../../../board/controls/TmInfo';
+import { operate1_h } from '../../../board/layout';
 import { createReadAloud } from '../../../board/readAloudPorts';
 import { problemPageSetup, type SetupProblem } from '../../../board/problemSetup';
 import type { KhlxThiz, ProblemBoardHandle } from '../../../board/problemBoardTypes';
@@ -260,83 +262,88 @@ export function TkdqExercise() {
     void copyToClipboard(`复制该文本#${myBase64Encode(`e_id=${tm._id}`, true)}#粘贴给官方即可修改该题目`);
     showToast('习题ID已复制!');
   };
-  return (
-    <View style={{ flex: 1, backgroundColor: '#ededed' }}>
-      <CommonPageHeader title={args.title} />
-      {tm ? (
-        <>
-          <TmInfo
-            plain
-            binding={questionBankBinding}
-            total={total}
-            refreshAudio={refreshAudio}
-            onCopyID={onCopyID}
-            type={args.type}
-            growth={0}
-          >
-            <View
-              style={{
-                flexDirection: 'row',
-                justifyContent: 'space-between',
-                alignItems: 'center',
-                marginTop: rdz(16),
-              }}
-            >
-              <AutoNext />
-              <StatusLabel type={args.type} cursor={cursor} index={args.index} progressKey={progressKey} />
-            </View>
-          </TmInfo>
-          {thiz ? (
-            <QuestionBankProblemBoard
-              ref={board}
-              khlxThiz={thiz}
-              type={args.type}
-              next_val={nextVal}
-              cancelPlayText={cancelPlayText}
-              checkLoadNext={checkLoadNext}
-              tmOverCallBack={tmOverCallBack}
-              subjectId={args.id}
-            />
-          ) : null}
-          <View style={{ height: 60, backgroundColor: '#fff', flexDirection: 'row' }}>
-            {[
-              ['上一题', -1, cursor <= 1],
-              ['下一题', 1, cursor >= total],
-            ].map(([label, d, off]) => (
-              <Pressable
-                key={String(label)}
-                accessibilityRole="button"
-                accessibilityState={{ disabled: !!off }}
-                disabled={!!off}
-                onPress={() => step(d as number)}
-                style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}
-              >
-                <CText style={{ fontSize: rfz(28), color: off ? designGray : '#000' }}>{String(label)}</CText>
-              </Pressable>
-            ))}
-          </View>
-          <OperateBtns
-            type={args.type}
-            tmInfo={tm}
-            index={args.index}
-            binding={questionBankBinding}
-            answerClick={() => void actions.answerClick()}
-            shixiaClick={() => void actions.shixiaClick()}
-            updateJiaocuoClick={actions.updateJiaocuoClick}
-            shixiaBackClick={() => void actions.shixiaBackClick()}
-            onStartAnswerClick={() => void actions.onStartAnswerClick()}
-            onHelpClick={() => actions.help(tm._id, tm._content)}
-            onFavouriteClick={() => actions.toggleFavourite(favKey(tm))}
-          />
-          <DirectionPannle
-            binding={questionBankBinding}
-            func={() => board.current?.confirmInc()}
-            tempPosition={() => board.current?.tempPosition()}
-          />
-        </>
-      ) : (
+  if (!tm) {
+    return (
+      <View style={{ flex: 1, backgroundColor: '#ededed' }}>
+        <CommonPageHeader title={args.title} />
         <CText style={{ textAlign: 'center', marginTop: rdz(80), color: designGray }}>没有题目</CText>
-      )}
-    </View>
+      </View>
+    );
+  }
+  return (
+    <ExerciseLayout
+      header={<CommonPageHeader title={args.title} />}
+      panel={
+        <TmInfo
+          plain
+          binding={questionBankBinding}
+          total={total}
+          refreshAudio={refreshAudio}
+          onCopyID={onCopyID}
+          type={args.type}
+          growth={0}
+        >
+          <View style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' }}>
+            <AutoNext />
+            <StatusLabel type={args.type} cursor={cursor} index={args.index} progressKey={progressKey} />
+          </View>
+        </TmInfo>
+      }
+      board={
+        thiz ? (
+          <QuestionBankProblemBoard
+            ref={board}
+            khlxThiz={thiz}
+            type={args.type}
+            next_val={nextVal}
+            cancelPlayText={cancelPlayText}
+            checkLoadNext={checkLoadNext}
+            tmOverCallBack={tmOverCallBack}
+            subjectId={args.id}
+          />
+        ) : null
+      }
+      underBoard={
+        <View testID="step-row" style={{ height: operate1_h, backgroundColor: '#fff', flexDirection: 'row' }}>
+          {[
+            ['上一题', -1, cursor <= 1],
+            ['下一题', 1, cursor >= total],
+          ].map(([label, d, off]) => (
+            <Pressable
+              key={String(label)}
+              accessibilityRole="button"
+              accessibilityState={{ disabled: !!off }}
+              disabled={!!off}
+              onPress={() => step(d as number)}
+              style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}
+            >
+              <CText style={{ fontSize: rfz(28), color: off ? designGray : '#000' }}>{String(label)}</CText>
+            </Pressable>
+          ))}
+        </View>
+      }
+      bar={
+        <OperateBtns
+          type={args.type}
+          tmInfo={tm}
+          index={args.index}
+          binding={questionBankBinding}
+          answerClick={() => void actions.answerClick()}
+          shixiaClick={() => void actions.shixiaClick()}
+          updateJiaocuoClick={actions.updateJiaocuoClick}
+          shixiaBackClick={() => void actions.shixiaBackClick()}
+          onStartAnswerClick={() => void actions.onStartAnswerClick()}
+          onHelpClick={() => actions.help(tm._id, tm._content)}
+          onFavouriteClick={() => actions.toggleFavourite(favKey(tm))}
+        />
+      }
+      pad={
+        <DirectionPannle
+          binding={questionBankBinding}
+          func={() => board.current?.confirmInc()}
+          tempPosition={() => board.current?.tempPosition()}
+        />
+      }
+    />
   );
 }
