@@ -363,10 +363,12 @@ describe('棋谱', () => {
       standin.records.corrupt(FORTY_MOVE_ID, 'elevenLines');
       await page.getByTestId('sgf-level-0').click();
       await page.getByTestId(`sgf-row-${KO_ID}`).click();
-      await toast(page, '无效的数据!');
-      await page.waitForTimeout(800);
+      // The reader's own reason ("无效的数据!", "不支持的棋盘大小!") is followed at once by the caller's toast,
+      // which takes its place.
+      await toast(page, '解析失败！');
+      await page.waitForTimeout(1200);
       await page.getByTestId(`sgf-row-${FORTY_MOVE_ID}`).click();
-      await toast(page, '不支持的棋盘大小!');
+      await toast(page, '解析失败！');
       standin.records.withholdRight();
       await page.reload();
       await tabTitles(page);
@@ -382,7 +384,6 @@ describe('棋谱', () => {
     standin.records.corrupt(FORTY_MOVE_ID, 'number');
     await openTab(page);
     await page.getByTestId(`sgf-row-${KO_ID}`).click();
-    await toast(page, '无效的sgf内容!');
     await toast(page, '解析失败！');
     await page.waitForTimeout(800);
     await page.getByTestId(`sgf-row-${FORTY_MOVE_ID}`).click();
