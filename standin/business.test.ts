@@ -47,3 +47,25 @@ test('a binary reply is one frame as application/octet-stream; a slow switch hol
   const decoded = decodeFrame(new Uint8Array(await res.arrayBuffer()));
   expect(decoded.ok && (decoded.message as CommonAck)._error).toBe(10);
 });
+
+test('a path delay holds that path alone, and the request is carried out after the client gave up', async () => {
+  const { business, businessUrl } = bench.standin;
+  const done: string[] = [];
+  business.route('slow', () => (done.push('slow'), { json: { errcode: 0 } }));
+  business.route('quick', () => (done.push('quick'), { json: { errcode: 0 } }));
+  business.delay('/slow', 300);
+  const abort = new AbortController();
+  const gaveUp = fetch(businessUrl + 'slow', { method: 'POST', body: '{}', signal: abort.signal }).catch(
+    (e: unknown) => String(e),
+  );
+  setTimeout(() => abort.abort(), 50);
+  await fetch(businessUrl + 'quick', { method: 'POST', body: '{}' });
+  expect(done).toEqual(['quick']);
+  expect(await gaveUp).toMatch(/abort/i);
+  await new Promise((r) => setTimeout(r, 350));
+  expect(done).toEqual(['quick', 'slow']);
+  business.delay('slow', null);
+  const t0 = Date.now();
+  await fetch(businessUrl + 'slow', { method: 'POST', body: '{}' });
+  expect(Date.now() - t0).toBeLessThan(250);
+});

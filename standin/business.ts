@@ -55,8 +55,13 @@ export class Business {
   readonly serverLog: ServerLogEntry[] = [];
   /** Every request but preflights, in arrival order. */
   readonly requests: RequestRecord[] = [];
-  /** Switches that tests turn: `delayMs` holds every reply (not preflights) this long. */
-  readonly faults = { delayMs: 0 };
+  /**
+   * Switches that tests turn: `delayMs` holds every request (not preflights) this long before it is carried
+   * out; `pathDelayMs` does the same for one path (given without the leading "/"), on top of `delayMs`. A
+   * held request is carried out and answered when its time is up, also when the client has given up
+   * waiting, as a slow server would.
+   */
+  readonly faults = { delayMs: 0, pathDelayMs: new Map<string, number>() };
 
   private constructor(
     private readonly server: http.Server,
@@ -69,6 +74,13 @@ export class Business {
       this.log.add('business', `log ${String(body.type)}`);
       return envelope(null);
     });
+  }
+
+  /** Holds every request to `path` (without the leading "/") `ms` before carrying it out; 0 or null: none. */
+  delay(path: string, ms: number | null): void {
+    const key = path.replace(/^\/+/, '');
+    if (ms && ms > 0) this.faults.pathDelayMs.set(key, ms);
+    else this.faults.pathDelayMs.delete(key);
   }
 
   /** Requests to one path (given without the leading "/"). */
@@ -124,7 +136,13 @@ export class Business {
     }
     const body = Buffer.concat(chunks);
     this.requests.push({ method: req.method ?? 'GET', path, query: url.search, headers: req.headers });
-    if (this.faults.delayMs > 0) await new Promise((r) => setTimeout(r, this.faults.delayMs));
+    const hold = this.faults.delayMs + (this.faults.pathDelayMs.get(path) ?? 0);
+    if (hold > 0)
+      await new Promise((r) => {
+        // A held request does not keep the process open after the tests are done.
+        const timer: { unref?: () => void } = setTimeout(r, hold) as never;
+        timer.unref?.();
+      });
     let json: unknown;
     try {
       json = body.length ? JSON.parse(body.toString('utf8')) : undefined;

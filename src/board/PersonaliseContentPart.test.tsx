@@ -3,7 +3,9 @@ import { Provider } from 'react-redux';
 
 import { injectStore } from '../core/registry';
 import { showToast } from '../core/toast';
+import { loadStudyInfoFromServer } from '../exercises/services/courseProgress';
 import { buyQiPan, setQiPan } from '../net/api';
+import { HttpError } from '../net/request';
 import { createAppStore } from '../store/store';
 import { updateExtraInfo } from '../store/extraSlice';
 import { showAskBox } from '../ui/dialogs';
@@ -12,6 +14,10 @@ import { PersonaliseContentPart, personalisePreviewRecord } from './PersonaliseC
 jest.mock('../core/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../net/api', () => ({ setQiPan: jest.fn(), buyQiPan: jest.fn() }));
 jest.mock('../ui/dialogs', () => ({ showAskBox: jest.fn() }));
+jest.mock('../exercises/services/courseProgress', () => ({
+  ...jest.requireActual('../exercises/services/courseProgress'),
+  loadStudyInfoFromServer: jest.fn(),
+}));
 
 function gallery(qpv: number) {
   const store = createAppStore({ readBackTimeoutMs: 0 });
@@ -77,4 +83,19 @@ it('the card in use opens no dialog; an owned card switches, one not owned buys'
   await act(async () => buy.callback?.(true));
   expect(store.getState().extraInfo.qpv).toBe(0x01000001);
   expect(showToast).toHaveBeenLastCalledWith('围棋币不足');
+});
+
+it('a purchase answered too late: "网络超时", then the skins the server holds', async () => {
+  const store = gallery(0x00000001);
+  jest.mocked(buyQiPan).mockRejectedValueOnce(new HttpError('请求超时', undefined, true));
+  jest
+    .mocked(loadStudyInfoFromServer)
+    .mockResolvedValueOnce({ extraJson: JSON.stringify({ qpv: 0x03000005 }) } as never);
+  fireEvent.press(screen.getByTestId('skin-3'));
+  act(() => jest.advanceTimersByTime(600));
+  const buy = jest.mocked(showAskBox).mock.calls[0][0];
+  await act(async () => buy.callback?.(true));
+  expect(showToast).toHaveBeenLastCalledWith('网络超时');
+  expect(store.getState().extraInfo.qpv).toBe(0x03000005);
+  expect(tags(3)).toEqual(['使用中']);
 });

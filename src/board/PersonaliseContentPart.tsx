@@ -5,10 +5,13 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { roomImages } from './roomImages';
 import { getQpData, hasOwnQiPan, qpvSelectedIdx, type QiPanSkin } from './skins';
+import { failureText, showErrorToast } from '../core/errorText';
 import { throttle } from '../core/guards';
 import { rdz } from '../core/metrics';
 import { showToast } from '../core/toast';
+import { loadStudyInfoFromServer, parseExtraJson } from '../exercises/services/courseProgress';
 import { buyQiPan, setQiPan } from '../net/api';
+import { mayHaveArrived } from '../net/request';
 import { getStore } from '../core/registry';
 import { updateExtraInfo } from '../store/extraSlice';
 import { useAppSelector } from '../store/hooks';
@@ -96,11 +99,23 @@ interface Reply {
 }
 
 function applyReply(reply: Reply | undefined, okToast: string | null): void {
-  if (!reply || typeof reply !== 'object') return;
-  if (reply.errcode === 0) {
+  if (reply && typeof reply === 'object' && reply.errcode === 0) {
     getStore()?.dispatch(updateExtraInfo({ qpv: reply.data as number }));
     if (okToast) showToast(okToast);
-  } else if (reply.errmsg) showToast(reply.errmsg);
+  } else showErrorToast(reply);
+}
+
+/**
+ * After a switch or purchase without a reply: the skins the server holds (the `qpv` of the study info's
+ * extra state), so a purchase it made shows as owned and is not offered again.
+ */
+async function reloadSkins(): Promise<void> {
+  try {
+    const qpv = parseExtraJson((await loadStudyInfoFromServer()).extraJson).qpv;
+    if (typeof qpv === 'number') getStore()?.dispatch(updateExtraInfo({ qpv }));
+  } catch {
+    // The stored skins stay; a second purchase of an owned skin is refused by the server.
+  }
 }
 
 /** Whether a switch or purchase is on its way: presses meanwhile open nothing, so coins go once. */
@@ -124,7 +139,10 @@ export function pressSkin(skin: QiPanSkin, selected: boolean, owned: boolean): v
       const call = owned ? setQiPan(skin.idx) : buyQiPan(skin.idx);
       Promise.resolve(call)
         .then((reply) => applyReply(reply as Reply, owned ? '切换成功' : null))
-        .catch(() => undefined)
+        .catch(async (e: unknown) => {
+          showToast(failureText(e));
+          if (mayHaveArrived(e)) await reloadSkins();
+        })
         .finally(() => {
           skinRequestInFlight = false;
         });

@@ -1,5 +1,6 @@
 // The one error text of a socket or HTTP reply, and its toast.
-import { getErrorCodeDesc } from '../protocol';
+import { isTimeout } from '../net/request';
+import { ErrorCode, getErrorCodeDesc } from '../protocol';
 import { showToast } from './toast';
 
 const nonEmpty = (v: unknown): v is string => typeof v === 'string' && v !== '';
@@ -18,4 +19,15 @@ export function getErrorDesc(reply: unknown): string {
 
 export function showErrorToast(reply: unknown): void {
   showToast(getErrorDesc(reply));
+}
+
+/** What the learner reads when a request ran out of time: the server may still carry it out. */
+export const TIMEOUT_TEXT = getErrorCodeDesc(ErrorCode.error_connection_timeout) ?? '网络超时';
+
+/**
+ * The text of an HTTP call that failed without a reply to read: "网络超时" when its time ran out, else the
+ * screen's own text for a failed request (by default "网络错误!", the text of no reply).
+ */
+export function failureText(error: unknown, otherwise = '网络错误!'): string {
+  return isTimeout(error) ? TIMEOUT_TEXT : otherwise;
 }

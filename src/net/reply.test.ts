@@ -1,5 +1,5 @@
 import { CommonAck, ErrorCode, LoginAck, StudyInfoAck } from '../protocol';
-import { OWN_ACK, isOk, replyCode } from './reply';
+import { OWN_ACK, isOk, isUnanswered, replyCode } from './reply';
 
 const common = (code: number) => {
   const ack = new CommonAck(0);
@@ -36,4 +36,14 @@ describe('replyCode and isOk', () => {
     expect(replyCode(reply, expected)).toBe(code);
     expect(isOk(reply, expected)).toBe(ok);
   });
+});
+
+test.each([
+  ['the local time-out', common(ErrorCode.error_connection_timeout), true],
+  ['a connection that failed', common(ErrorCode.error_connection_not_avaliable), true],
+  ['a refusal', common(ErrorCode.error_fail), false],
+  ['an own ack', new LoginAck(0), false],
+  ['nothing', undefined, false],
+])('isUnanswered: %s → %p', (_, reply, unanswered) => {
+  expect(isUnanswered(reply)).toBe(unanswered);
 });

@@ -27,3 +27,12 @@ export function isOk(reply: unknown, expected?: AckClass): boolean {
   const code = replyCode(reply, expected);
   return code === 0 || (expected === undefined && code === OWN_ACK);
 }
+
+/**
+ * Whether a request went without its answer: its time ran out, or the connection failed while it waited (or
+ * before it went out). The server may have carried it out all the same.
+ */
+export function isUnanswered(reply: unknown): boolean {
+  const code = isCommonAck(reply) ? Number(reply._error) : NaN;
+  return code === ErrorCode.error_connection_timeout || code === ErrorCode.error_connection_not_avaliable;
+}

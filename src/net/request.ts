@@ -24,16 +24,29 @@ export interface RequestOptions {
   quiet?: boolean;
 }
 
-/** Why a call failed: `status` is set when the server answered (with a status other than 200). */
+/**
+ * Why a call failed: `status` is set when the server answered (with a status other than 200); `timedOut` when
+ * the app stopped waiting, which says nothing of whether the server carried the call out.
+ */
 export class HttpError extends Error {
   constructor(
     message: string,
     readonly status?: number,
+    readonly timedOut = false,
   ) {
     super(message);
     this.name = 'HttpError';
   }
 }
+
+/** Whether a call failed because its time ran out: the server may still carry it out, or have done so. */
+export const isTimeout = (e: unknown): boolean => e instanceof HttpError && e.timedOut;
+
+/**
+ * Whether a failed call may have reached the server and been carried out: it ran out of time or the
+ * connection failed, rather than the server answering with an error status.
+ */
+export const mayHaveArrived = (e: unknown): boolean => !(e instanceof HttpError) || e.status === undefined;
 
 export const STATUS_NOT_200 = '响应码不为 200';
 const DEFAULT_TIMEOUT_MS = 10000;
@@ -146,9 +159,8 @@ export async function request(options: RequestOptions): Promise<any> {
         signal: abort.signal,
       });
     } catch (e) {
-      throw new HttpError(
-        abort.signal.aborted ? '请求超时' : `网络错误: ${String((e as Error)?.message ?? e)}`,
-      );
+      if (abort.signal.aborted) throw new HttpError('请求超时', undefined, true);
+      throw new HttpError(`网络错误: ${String((e as Error)?.message ?? e)}`);
     }
     if (res.status !== 200) {
       log.warn(`http ${method} ${path}: status ${res.status}`);
@@ -160,9 +172,8 @@ export async function request(options: RequestOptions): Promise<any> {
       return parseReplyText(await res.text());
     } catch (e) {
       if (e instanceof HttpError) throw e;
-      throw new HttpError(
-        abort.signal.aborted ? '请求超时' : `回复读取失败: ${String((e as Error)?.message ?? e)}`,
-      );
+      if (abort.signal.aborted) throw new HttpError('请求超时', undefined, true);
+      throw new HttpError(`回复读取失败: ${String((e as Error)?.message ?? e)}`);
     }
   } catch (e) {
     if (e instanceof HttpError && e.status === undefined) log.warn(`http ${method} ${path}: ${e.message}`);

@@ -2,7 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { resetAppcfg, Appcfg } from '../../core/config';
 import { appName } from '../../core/device';
-import { request } from '../../net/request';
+import { loadStudyInfoFromServer } from '../../exercises/services/courseProgress';
+import { HttpError, request } from '../../net/request';
 import { updateExtraInfo } from '../../store/extraSlice';
 import { updateUserInfo } from '../../store/loginSlice';
 import { updateStudyInfo } from '../../store/studySlice';
@@ -14,6 +15,7 @@ import {
   buildTaskList,
   claimSystemTask,
   rewardStateFromExtra,
+  __resetClaimsForTests,
 } from '../services/taskService';
 import { inviteShareText, Task } from './Task';
 
@@ -23,6 +25,10 @@ jest.mock('../../net/request', () => ({
   sendLogToServer: jest.fn(),
 }));
 jest.mock('../../ui/dialogs', () => jest.requireActual('../../testing/mocks').dialogsMock());
+jest.mock('../../exercises/services/courseProgress', () => ({
+  ...jest.requireActual('../../exercises/services/courseProgress'),
+  loadStudyInfoFromServer: jest.fn(),
+}));
 
 /** The claim replies, answered by the test when it wants. */
 const pending: ((reply: unknown) => void)[] = [];
@@ -122,6 +128,63 @@ describe('claims', () => {
     await act(() => done);
     if (!updateFirst) act(() => void r.store.dispatch(updateUserInfo({ _coin: 45 })));
     expect(coinOf(r)).toBe(shown);
+  });
+});
+
+describe('a claim whose reply never came', () => {
+  const studyInfo = loadStudyInfoFromServer as jest.Mock;
+  /** The reward state the server holds, as the study info's extra state, one per read. */
+  const serverHolds = (...extras: object[]) =>
+    extras.forEach((e) => studyInfo.mockResolvedValueOnce({ extraJson: JSON.stringify(e) }));
+  const claims = () => (request as jest.Mock).mock.calls.filter(([o]) => o.url === 'user/receive/reward');
+
+  beforeEach(() => {
+    __resetClaimsForTests();
+    studyInfo.mockReset();
+    (request as jest.Mock).mockClear();
+    (request as jest.Mock).mockImplementation((o: { url: string }) => {
+      if (o.url === 'user/userinfo') return Promise.resolve({ _id: 7, _coin: 42 });
+      return Promise.reject(new HttpError('请求超时', undefined, true));
+    });
+  });
+  const press = async (testId: string) => {
+    await act(async () => {
+      fireEvent.press(within(screen.getByTestId(testId)).getByRole('button', { name: '领取奖励' }));
+    });
+  };
+
+  test("read back at once: paid meanwhile, the row is finished and the balance is the server's", async () => {
+    const r = setup({ activityInfo: { 1: 0, 4: 3 } });
+    serverHolds({ activityInfo: { 1: 0 } });
+    await press('activity-4');
+    expect(shownToasts()).toContain('恭喜获得围棋币x2');
+    expect(within(screen.getByTestId('activity-4')).getByRole('button', { name: '已完成' })).toBeTruthy();
+    expect(coinOf(r)).toBe(42);
+  });
+
+  test('"网络超时" while unpaid; the next press finds it paid and sends nothing', async () => {
+    setup({ taskInfo: { 1: 4, 2: [0, 0], 3: 0, 5: [0, 100], 6: [0, 0] } });
+    serverHolds(
+      { taskInfo: { 1: 4, 2: [0, 0], 3: 0, 5: [0, 100], 6: [0, 0] } },
+      { taskInfo: { 1: 4, 2: [0, 0], 3: 0, 5: [1, 100], 6: [0, 0] } },
+    );
+    await press('task-5');
+    expect(shownToasts()).toContain('网络超时');
+    expect(within(screen.getByTestId('task-5')).getByRole('button', { name: '领取奖励' })).toBeTruthy();
+    await press('task-5');
+    expect(shownToasts()).toContain('恭喜获得围棋币x5');
+    expect(claims()).toHaveLength(1);
+    expect(within(screen.getByTestId('task-5')).getByText('累计答对200个题')).toBeTruthy();
+  });
+
+  test('the next press with the claim still unpaid sends it again', async () => {
+    setup({ activityInfo: { 4: 3 } });
+    serverHolds({ activityInfo: { 4: 3 } }, { activityInfo: { 4: 3 } }, { activityInfo: { 4: 3 } });
+    const before = shownToasts().length;
+    await press('activity-4');
+    await press('activity-4');
+    expect(claims()).toHaveLength(2);
+    expect(shownToasts().slice(before)).toEqual(['网络超时', '网络超时']);
   });
 });
 

@@ -144,7 +144,11 @@ export function Task() {
       goActivity(row.id);
       return;
     }
-    if (!(await claimActivity(row))) return;
+    if (!(await claimActivity(row))) {
+      // A claim without a reply has the server's state read back: the list shows it.
+      rebuildActivities();
+      return;
+    }
     // Claimed: finished in place, the order kept until the next rebuild.
     setActivities((list) => list.map((r) => (r.id === row.id ? { ...r, isFin: true, isReceive: false } : r)));
   };
@@ -153,7 +157,9 @@ export function Task() {
       goTask(row.id);
       return;
     }
-    if (await claimSystemTask(row.id)) rebuildTasks();
+    await claimSystemTask(row.id);
+    // Claimed, or the server's state read back after a claim without a reply.
+    rebuildTasks();
   };
 
   const c = commonStyles;

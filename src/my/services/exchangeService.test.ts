@@ -11,7 +11,9 @@ import {
 } from '../../protocol';
 import { createAppStore } from '../../store/store';
 import { shownToasts } from '../../testing/mocks';
+import { getUserInfo } from '../../net/api';
 import {
+  __resetOrdersForTests,
   exchangeGridLayout,
   exchangeStep,
   historyRow,
@@ -21,12 +23,16 @@ import {
 } from './exchangeService';
 
 jest.mock('../../net/conn', () => ({ conn: { ask: jest.fn() } }));
+jest.mock('../../net/api', () => ({ getUserInfo: jest.fn() }));
 const ask = conn.ask as jest.Mock;
 
 const commonAck = (error: number, errmsg = '') =>
   Object.assign(new CommonAck(), { _error: error, _errmsg: errmsg });
 
-beforeEach(() => ask.mockReset());
+beforeEach(() => {
+  ask.mockReset();
+  __resetOrdersForTests();
+});
 
 test.each([
   ['an equal balance', 6888, 'vantelo:13800138000', 'address'],
@@ -102,6 +108,46 @@ describe('orders and history', () => {
     await expect(orderPrize(29, '杭州')).resolves.toEqual({ ok: false, text });
     expect(shownToasts()).toContain(text);
     expect(store.getState().loginAck._user_info._coin).toBe(0);
+  });
+
+  describe('an order whose answer never came', () => {
+    const history = (...orders: object[]) =>
+      Object.assign(new DuihuanRecordAck(), {
+        data: orders.map((o) => Object.assign(new DuihuanRecordItem(), o)),
+      });
+    const orders = () => ask.mock.calls.filter(([m]) => m instanceof DuihuanReq);
+    const justNow = () => Math.floor(Date.now() / 1000);
+    beforeEach(() => jest.mocked(getUserInfo).mockResolvedValue({ _id: 7, _coin: 88 }));
+
+    test('found in the history at once: taken, and the balance is read from the server', async () => {
+      ask
+        .mockResolvedValueOnce(commonAck(ErrorCode.error_connection_timeout))
+        .mockResolvedValueOnce(history({ id: 'o1', idx: 29, location: '杭州', time: justNow() }));
+      await expect(orderPrize(29, '杭州')).resolves.toEqual({ ok: true, coin: 88 });
+      expect(shownToasts()).toContain('兑换成功!');
+      expect(store.getState().loginAck._user_info._coin).toBe(88);
+    });
+
+    test('"网络超时", then the same order found before it is sent again: placed once', async () => {
+      ask
+        .mockResolvedValueOnce(commonAck(ErrorCode.error_connection_timeout))
+        .mockResolvedValueOnce(history({ id: 'o0', idx: 29, location: '杭州', time: justNow() - 3600 }))
+        .mockResolvedValueOnce(history({ id: 'o1', idx: 29, location: '杭州', time: justNow() }));
+      await expect(orderPrize(29, '杭州')).resolves.toEqual({ ok: false, text: '网络超时' });
+      await expect(orderPrize(29, '杭州')).resolves.toMatchObject({ ok: true });
+      expect(orders()).toHaveLength(1);
+    });
+
+    test('not in the history when pressed again: the order goes out again', async () => {
+      ask
+        .mockResolvedValueOnce(commonAck(ErrorCode.error_connection_timeout))
+        .mockResolvedValueOnce(history())
+        .mockResolvedValueOnce(history({ id: 'o1', idx: 3, location: '杭州', time: justNow() }))
+        .mockResolvedValueOnce(Object.assign(new DuihuanAck(), { _coin: 10 }));
+      await orderPrize(29, '杭州');
+      await expect(orderPrize(29, '杭州')).resolves.toEqual({ ok: true, coin: 10 });
+      expect(orders()).toHaveLength(2);
+    });
   });
 
   test('the history in the order received, or the refusal text', async () => {

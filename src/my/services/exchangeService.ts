@@ -6,7 +6,7 @@ import { getErrorDesc } from '../../core/errorText';
 import { showToast } from '../../core/toast';
 import { getduihuan_statusDesc, selectPrizeByIdx, type Prize } from '../../data/prizeList';
 import { conn } from '../../net/conn';
-import { isCommonAck } from '../../net/reply';
+import { isCommonAck, isUnanswered } from '../../net/reply';
 import {
   DuihuanAck,
   DuihuanRecordAck,
@@ -14,7 +14,8 @@ import {
   DuihuanReq,
   type DuihuanRecordItem,
 } from '../../protocol';
-import { setCoin } from '../../store/userState';
+import { getServerTime, getUserInfo as ownUserInfo, setCoin } from '../../store/userState';
+import { reloadOwnCoin } from './profileService';
 
 /** What a press on a card's cost button leads to. */
 export type ExchangeStep = 'short' | 'address' | 'bind';
@@ -37,21 +38,81 @@ export const trimAddress = (text: string): string => text.trim();
 
 export type OrderResult = { ok: true; coin: number } | { ok: false; text: string };
 
+/** An order sent without its answer coming back: the server may have taken it (and the coins). */
+interface UnansweredOrder {
+  /** Server seconds when it was sent. */
+  at: number;
+}
+
+const unansweredOrders = new Map<string, UnansweredOrder>();
+const orderKey = (idx: number, address: string) => `${idx}|${address}`;
+/** An order of the history dated this much before the send time or later may be the unanswered one. */
+const ORDER_TIME_SLACK_S = 60;
+
+/** Test hook: forgets the orders whose outcome was not known. */
+export function __resetOrdersForTests(): void {
+  unansweredOrders.clear();
+}
+
+/** Whether the server took an unanswered order: the history holds one of that prize to that address since. */
+async function findOrder(idx: number, address: string, u: UnansweredOrder) {
+  const r = await loadExchangeRecords();
+  if (!r.ok) return { failed: r.text };
+  const found = r.data.some(
+    (o) => o.idx === idx && o.location === address && Number(o.time) >= u.at - ORDER_TIME_SLACK_S,
+  );
+  return { found };
+}
+
+/** After an order found taken: the balance as the server holds it. */
+async function reloadCoin(): Promise<number> {
+  await reloadOwnCoin();
+  return Number(ownUserInfo()._coin) || 0;
+}
+
 /**
  * Orders a prize to an address (already trimmed and not empty). On the server's DuihuanAck the balance is
- * stored and "兑换成功!" shows, whether or not the dialog is still open; a refusal shows its text.
+ * stored and "兑换成功!" shows, whether or not the dialog is still open; a refusal shows its text. An order
+ * that went unanswered ("网络超时") is looked for in the history, at once and before the same order is sent
+ * again, so an order the server took is not placed twice.
  */
 export async function orderPrize(idx: number, address: string): Promise<OrderResult> {
+  const key = orderKey(idx, address);
+  const earlier = unansweredOrders.get(key);
+  if (earlier) {
+    const look = await findOrder(idx, address, earlier);
+    if ('failed' in look) return refused(look.failed ?? '兑换失败');
+    unansweredOrders.delete(key);
+    if (look.found) return taken(await reloadCoin());
+  }
+  const at = getServerTime();
   const req = new DuihuanReq(true);
   req._idx = idx;
   req._location = address;
   const reply = await conn.ask(req);
   if (reply instanceof DuihuanAck) {
     setCoin(reply._coin);
-    showToast('兑换成功!');
-    return { ok: true, coin: reply._coin };
+    return taken(reply._coin);
   }
   const text = isCommonAck(reply) ? getErrorDesc(reply) : '兑换失败';
+  if (isUnanswered(reply)) {
+    const u = { at };
+    unansweredOrders.set(key, u);
+    const look = await findOrder(idx, address, u);
+    if ('found' in look && look.found) {
+      unansweredOrders.delete(key);
+      return taken(await reloadCoin());
+    }
+  }
+  return refused(text);
+}
+
+function taken(coin: number): OrderResult {
+  showToast('兑换成功!');
+  return { ok: true, coin };
+}
+
+function refused(text: string): OrderResult {
   showToast(text);
   return { ok: false, text };
 }

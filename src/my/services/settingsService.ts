@@ -1,6 +1,7 @@
 // The settings that act beyond the store: refusing challenges (held by the server) and sending feedback.
-import { getErrorDesc } from '../../core/errorText';
+import { failureText, getErrorDesc } from '../../core/errorText';
 import { postFeedback, refuseChallengeOrNot } from '../../net/api';
+import { HttpError } from '../../net/request';
 import { getStore } from '../../core/registry';
 import { updatePersistUserModelState } from '../../store/userPersistModelSlice';
 
@@ -30,11 +31,23 @@ export async function setRefuseChallenge(refuse: boolean): Promise<string | unde
   return refuse ? '已开启拒绝挑战' : '已关闭拒绝挑战';
 }
 
-/** Sends feedback of 10 characters or more; gives the text to show, or undefined when nothing came back. */
-export async function sendFeedback(text: string, concat: string): Promise<string | undefined> {
+/** HTTP 413: the server refused the body for its size. */
+const TOO_LARGE = 413;
+
+/**
+ * Sends feedback of 10 characters or more and gives the text to show: the thanks, the server's refusal,
+ * "反馈内容过长" when the server refused it for its size, "网络超时" when no reply came in time.
+ */
+export async function sendFeedback(text: string, concat: string): Promise<string> {
   if (text.length < 10) return '请详细描述你问题';
-  const r = await send(() => postFeedback({ text, concat }));
-  if (!r) return undefined;
-  if (Number(r.errcode) === 0) return '您的反馈我们已经接受，会尽快处理';
+  let r: unknown;
+  try {
+    r = await postFeedback({ text, concat });
+  } catch (e) {
+    if (e instanceof HttpError && e.status === TOO_LARGE) return '反馈内容过长';
+    return failureText(e);
+  }
+  if (r && typeof r === 'object' && Number((r as Envelope).errcode) === 0)
+    return '您的反馈我们已经接受，会尽快处理';
   return getErrorDesc(r);
 }

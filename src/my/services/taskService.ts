@@ -15,7 +15,7 @@ import {
 import { EventBus } from '../../core/eventBus';
 import { getRouter, getStore } from '../../core/registry';
 import { getSec } from '../../core/timers';
-import { getErrorDesc } from '../../core/errorText';
+import { failureText, getErrorDesc } from '../../core/errorText';
 import { showToast } from '../../core/toast';
 import { toMyHref } from '../../core/routeArgs';
 import { getMyLevel } from '../../data/course';
@@ -26,9 +26,10 @@ import {
   type TaskRow,
   type TaskTier,
 } from '../../data/taskConfig';
+import { loadStudyInfoFromServer, parseExtraJson } from '../../exercises/services/courseProgress';
 import { fillExplainVideoInfo, type MarkableQuestion } from '../../exercises/services/explainVideo';
 import { conn } from '../../net/conn';
-import { request as jsonRequest, sendLogToServer } from '../../net/request';
+import { request as jsonRequest, mayHaveArrived, sendLogToServer } from '../../net/request';
 import { request as retryingRequest } from '../../net/xhr';
 import { DataObject, PacketType, user_mask } from '../../protocol';
 import { GetSubjectTmReq, type GetTmAck } from '../../protocol/messages/exercise';
@@ -40,6 +41,7 @@ import type { UserStateView } from '../../store/userState';
 import { removeWaitLayer, showWaitLayer } from '../../ui/dialogs';
 import { getSignInfo } from './checkInService';
 import { getGiftLeftTime } from './giftService';
+import { reloadOwnCoin } from './profileService';
 
 export { taskConfig } from '../../data/taskConfig';
 
@@ -247,7 +249,8 @@ export interface ClaimReply {
   [key: string]: unknown;
 }
 
-type ClaimCallback = (ok: boolean, data?: any) => void;
+/** `why`: what the request failed with, when it failed without an answer. */
+type ClaimCallback = (ok: boolean, data?: any, why?: unknown) => void;
 
 const hasData = (reply: any): boolean => reply !== null && typeof reply === 'object' && reply.data != null;
 
@@ -269,26 +272,123 @@ export function setActivityInfo(id: number, max: number, logType: string, callba
         callback(false, reply?.data);
         return;
       }
-      // Only a claim the server paid is logged as received.
-      const uid = readState().loginAck._user_info?._id ?? 0;
-      sendLogToServer({
-        logType,
-        logContent: `t=receiveReward|uid=${uid}|type=${logType}|id=${id}|from_rngohd`,
-      });
+      logActivityClaim(id, logType);
       const { [id]: _claimed, ...rest } = readState().extraInfo.activityInfo ?? {};
       store().dispatch(updateExtraInfo({ activityInfo: rest }));
       callback(true, reply.data);
     },
-    () => callback(false),
+    (e: unknown) => callback(false, undefined, e),
   );
+}
+
+/** Only a claim the server paid is logged as received. */
+function logActivityClaim(id: number, logType: string): void {
+  const uid = readState().loginAck._user_info?._id ?? 0;
+  sendLogToServer({
+    logType,
+    logContent: `t=receiveReward|uid=${uid}|type=${logType}|id=${id}|from_rngohd`,
+  });
 }
 
 /** Claims the current tier of a system task; the caller stores `data.newValue`. */
 export function setTaskInfo(id: number, callback: ClaimCallback): void {
   claim('task', id).then(
     (reply) => (hasData(reply) ? callback(true, reply.data) : callback(false)),
-    () => callback(false),
+    (e: unknown) => callback(false, undefined, e),
   );
+}
+
+// A claim whose reply never came may have been paid by the server all the same. Its reward state is read
+// back (the study info's extra state) at once and again before the row's next claim, so a claim the server
+// paid is not sent again.
+
+interface UnansweredClaim {
+  /** A system task's tier position when its claim went out. */
+  pos?: number;
+}
+
+const unansweredClaims = new Map<string, UnansweredClaim>();
+const claimKey = (type: 'activity' | 'task', id: number) => `${type}:${id}`;
+
+/** Test hook: forgets the claims whose outcome was not known. */
+export function __resetClaimsForTests(): void {
+  unansweredClaims.clear();
+}
+
+const tierPos = (id: number): number | undefined => {
+  const entry = readState().extraInfo.taskInfo?.[id];
+  const pos = Array.isArray(entry) ? entry[0] : entry;
+  return typeof pos === 'number' ? pos : undefined;
+};
+
+/**
+ * Reads the reward state the server holds (the study info's extra state) into the store, and the coin
+ * balance with it; gives the text of the failure, or null once read.
+ */
+export async function reloadRewardState(): Promise<string | null> {
+  let extra: Record<string, unknown>;
+  try {
+    extra = parseExtraJson((await loadStudyInfoFromServer()).extraJson);
+  } catch (reply) {
+    return getErrorDesc(reply);
+  }
+  const r = rewardStateFromExtra(extra);
+  store().dispatch(updateExtraInfo({ activityInfo: r.activityInfo, taskInfo: r.taskInfo, limits: r.limits }));
+  await reloadOwnCoin();
+  taskBadges();
+  return null;
+}
+
+/** Whether the reward state shows a claim paid since it went out. */
+function paidSince(type: 'activity' | 'task', id: number, u: UnansweredClaim): boolean {
+  if (type === 'activity') {
+    const v = readState().extraInfo.activityInfo?.[id];
+    return v === undefined || v === null;
+  }
+  const pos = tierPos(id);
+  return pos !== undefined && u.pos !== undefined && pos > u.pos;
+}
+
+type Settled = { paid: boolean } | { failed: string };
+
+/** Asks the server whether a claim is paid, after it went out unanswered. */
+async function settle(type: 'activity' | 'task', id: number, u: UnansweredClaim): Promise<Settled> {
+  const failed = await reloadRewardState();
+  if (failed !== null) return { failed };
+  return { paid: paidSince(type, id, u) };
+}
+
+type Sent = { ok: boolean; data?: ClaimReply; why?: unknown };
+
+/**
+ * One claim as the task screen makes it: an earlier unanswered claim of the row settled first (paid: done,
+ * nothing sent), then the claim; unanswered, it is settled at once. Gives the reply's data when this claim
+ * was paid, 'paid' when an unanswered one was, or a text saying why not.
+ */
+async function claimOnce(
+  type: 'activity' | 'task',
+  id: number,
+  send: (cb: ClaimCallback) => void,
+): Promise<{ data: ClaimReply } | 'paid' | { failed: string }> {
+  const key = claimKey(type, id);
+  const earlier = unansweredClaims.get(key);
+  if (earlier) {
+    const seen = await settle(type, id, earlier);
+    if ('failed' in seen) return seen;
+    unansweredClaims.delete(key);
+    if (seen.paid) return 'paid';
+  }
+  const u: UnansweredClaim = { pos: type === 'task' ? tierPos(id) : undefined };
+  const sent = await new Promise<Sent>((resolve) => send((ok, data, why) => resolve({ ok, data, why })));
+  if (sent.ok && sent.data) return { data: sent.data };
+  if (sent.why === undefined || !mayHaveArrived(sent.why)) return { failed: '领取失败' };
+  unansweredClaims.set(key, u);
+  const seen = await settle(type, id, u);
+  if ('paid' in seen && seen.paid) {
+    unansweredClaims.delete(key);
+    return 'paid';
+  }
+  return { failed: failureText(sent.why, '领取失败') };
 }
 
 /** The coin price of paid action `id`: 0 while free uses remain or when the action is free. */
@@ -451,45 +551,59 @@ const coinNow = (): number => Number(readState().loginAck._user_info?._coin) || 
  * the claim went out (unless a server update changed the balance meanwhile: then its total stands), and
  * recounts the badge. Resolves true once paid.
  */
-export function claimSystemTask(id: number): Promise<boolean> {
+export async function claimSystemTask(id: number): Promise<boolean> {
   const before = coinNow();
+  const row = taskConfig.task_idx.find((r) => r.id === id);
+  const tier = row ? getTaskInfo(readState())(row) : undefined;
   showWaitLayer(CLAIMING);
-  return new Promise((resolve) => {
-    setTaskInfo(id, (ok, data?: ClaimReply) => {
-      removeWaitLayer();
-      if (!ok || !data) {
-        showToast('领取失败');
-        resolve(false);
-        return;
-      }
-      if (data.newValue !== undefined) {
-        const taskInfo = { ...(readState().extraInfo.taskInfo ?? {}), [id]: data.newValue };
-        store().dispatch(updateExtraInfo({ taskInfo }));
-      }
-      const coin = Number(data.coin) || 0;
-      if (coinNow() === before) store().dispatch(updateUserInfo({ _coin: before + coin }));
-      setTaskBadgeNum(-1, 'task');
-      badgeTask(id);
-      showToast(`恭喜获得围棋币x${coin}`);
-      resolve(true);
-    });
-  });
+  let out: Awaited<ReturnType<typeof claimOnce>>;
+  try {
+    out = await claimOnce('task', id, (cb) => setTaskInfo(id, cb));
+  } finally {
+    removeWaitLayer();
+  }
+  if (out === 'paid') {
+    // The reward state, the badges and the balance were read back from the server.
+    showToast(`恭喜获得围棋币x${Number(tier?.reward) || 0}`);
+    return true;
+  }
+  if ('failed' in out) {
+    showToast(out.failed);
+    return false;
+  }
+  const data = out.data;
+  if (data.newValue !== undefined) {
+    const taskInfo = { ...(readState().extraInfo.taskInfo ?? {}), [id]: data.newValue };
+    store().dispatch(updateExtraInfo({ taskInfo }));
+  }
+  const coin = Number(data.coin) || 0;
+  if (coinNow() === before) store().dispatch(updateUserInfo({ _coin: before + coin }));
+  setTaskBadgeNum(-1, 'task');
+  badgeTask(id);
+  showToast(`恭喜获得围棋币x${coin}`);
+  return true;
 }
 
 /** Claims a daily activity; the balance comes with the server's update. Resolves true once paid. */
-export function claimActivity(row: Pick<ActivityRow, 'id' | 'max'>): Promise<boolean> {
+export async function claimActivity(row: Pick<ActivityRow, 'id' | 'max' | 'reward'>): Promise<boolean> {
   showWaitLayer(CLAIMING);
-  return new Promise((resolve) => {
-    setActivityInfo(row.id, row.max, 'activity', (ok, data?: ClaimReply) => {
-      removeWaitLayer();
-      if (!ok || !data) {
-        showToast('领取失败');
-        resolve(false);
-        return;
-      }
-      setTaskBadgeNum(-1, 'activity');
-      showToast(`恭喜获得围棋币x${Number(data.coin) || 0}`);
-      resolve(true);
-    });
-  });
+  let out: Awaited<ReturnType<typeof claimOnce>>;
+  try {
+    out = await claimOnce('activity', row.id, (cb) => setActivityInfo(row.id, row.max, 'activity', cb));
+  } finally {
+    removeWaitLayer();
+  }
+  if (out === 'paid') {
+    // The reward state, the badges and the balance were read back from the server.
+    logActivityClaim(row.id, 'activity');
+    showToast(`恭喜获得围棋币x${Number(row.reward) || 0}`);
+    return true;
+  }
+  if ('failed' in out) {
+    showToast(out.failed);
+    return false;
+  }
+  setTaskBadgeNum(-1, 'activity');
+  showToast(`恭喜获得围棋币x${Number(out.data.coin) || 0}`);
+  return true;
 }

@@ -96,6 +96,11 @@ export class RaceServer {
     this.ports.notify(Object.assign(new UserRequest(), { _type: type, _data: jsonOf(data) }));
   }
 
+  /** Enters the room the app is in again: the server answers with the room's state (enrolment and counts). */
+  refresh(): void {
+    if (this._roomid !== null && this._roomid >= 0) this.ports.enter(raceRoomAddress(this._roomid));
+  }
+
   /** After a login the app is back in the room it was in. */
   onLogin(): void {
     if (this._roomid !== null) this.ports.enter(raceRoomAddress(this._roomid));

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { showToast } from '../../core/toast';
+import { HttpError } from '../../net/request';
 import { ReviewSelect, type ReviewSelectProps } from './ReviewSelect';
 
 jest.mock('../../core/toast', () => ({ showToast: jest.fn() }));
@@ -73,4 +74,38 @@ test('"AI 复盘" runs the AI review', () => {
   const p = setup();
   fireEvent.press(screen.getByText('AI 复盘'));
   expect(p.aiCallback).toHaveBeenCalled();
+});
+
+describe('a request whose reply never came', () => {
+  const timedOut = () => Promise.reject(new HttpError('请求超时', undefined, true));
+  const listing = (...rows: object[]) => Promise.resolve({ errcode: 0, data: rows });
+  const confirm = async () => {
+    await act(async () => fireEvent.press(screen.getByText('确定')));
+  };
+
+  test('"网络超时" while the server lists nothing; pressed again once it lists the game: no second request', async () => {
+    const listReviews = jest
+      .fn()
+      .mockImplementationOnce(() => listing())
+      .mockImplementationOnce(() => listing({ review_id: 'g9', pay_idx: 1 }));
+    const p = setup({ reviewId: 'g9', createReview: jest.fn(timedOut), listReviews });
+    fireEvent.press(screen.getByText('申请复盘'));
+    await confirm();
+    expect(showToast).toHaveBeenLastCalledWith('网络超时');
+    await confirm();
+    expect(showToast).toHaveBeenLastCalledWith('申请成功!');
+    expect(p.createReview).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['HTTP 500', () => Promise.reject(new HttpError('x', 500)), '申请失败'],
+    ['no reply value', () => Promise.resolve(undefined), '申请失败'],
+  ])('%s shows "申请失败" and reads no list', async (_, reply, toast) => {
+    const listReviews = jest.fn();
+    setup({ reviewId: 'g8', createReview: jest.fn(reply) as never, listReviews });
+    fireEvent.press(screen.getByText('申请复盘'));
+    await confirm();
+    expect(showToast).toHaveBeenLastCalledWith(toast);
+    expect(listReviews).not.toHaveBeenCalled();
+  });
 });

@@ -4,7 +4,9 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { rdz, rfz } from '../../core/metrics';
 import { showToast } from '../../core/toast';
-import { createVipReview } from '../../net/api';
+import { failureText } from '../../core/errorText';
+import { createVipReview, getReviewList } from '../../net/api';
+import { mayHaveArrived } from '../../net/request';
 import { CText } from '../../ui/CText';
 import { designGreen } from '../../ui/colors';
 import { Icon } from '../../ui/icons';
@@ -26,6 +28,27 @@ export interface ReviewSelectProps extends ReviewSelectArgs {
   openAccount(): void;
   /** The teacher-review request; resolves with the reply, rejects when there is none. */
   createReview?: typeof createVipReview;
+  /** The user's review requests, read after a request that went unanswered. */
+  listReviews?: typeof getReviewList;
+}
+
+/** Requests sent without a reply ("网络超时"), by game and tier: the server may have made them. */
+const unansweredReviews = new Set<string>();
+
+/**
+ * Whether the user's review requests hold one of this game at this tier; undefined when they could not be
+ * read.
+ */
+async function reviewListed(list: typeof getReviewList, key: string): Promise<boolean | undefined> {
+  try {
+    const r = (await list()) as { errcode?: unknown; data?: unknown };
+    if (Number(r?.errcode) !== 0 || !Array.isArray(r.data)) return undefined;
+    return r.data.some(
+      (x: { review_id?: unknown; pay_idx?: unknown }) => `${x?.review_id}|${x?.pay_idx}` === key,
+    );
+  } catch {
+    return undefined;
+  }
 }
 
 /** The text of a review request: the result and the colour slot 0 played. */
@@ -52,26 +75,42 @@ export function ReviewSelect(p: ReviewSelectProps) {
   const confirm = async () => {
     if (sending.current) return;
     sending.current = true;
+    const payIdx = REVIEW_TIERS[tier].payIdx;
+    const key = `${String(p.reviewId)}|${payIdx}`;
+    const listed = () => reviewListed(p.listReviews ?? getReviewList, key);
+    const made = () => {
+      unansweredReviews.delete(key);
+      showToast('申请成功!');
+      close();
+    };
     try {
+      if (unansweredReviews.has(key)) {
+        const seen = await listed();
+        if (seen === undefined) return showToast('申请失败');
+        if (seen) return made();
+        unansweredReviews.delete(key);
+      }
       let reply: unknown;
       try {
         reply = await create({
           nick: p.nick,
           desc: reviewDesc(p.resultTxt, p.qiz),
           reviewId: p.reviewId,
-          payIdx: REVIEW_TIERS[tier].payIdx,
+          payIdx,
         });
-      } catch {
-        return;
+      } catch (e) {
+        if (mayHaveArrived(e)) {
+          unansweredReviews.add(key);
+          if (await listed()) return made();
+        }
+        return showToast(failureText(e, '申请失败'));
       }
-      if (!reply) return;
-      const r = reply as { errcode?: unknown; errmsg?: unknown };
-      if (Number(r.errcode)) {
+      const r = (reply ?? {}) as { errcode?: unknown; errmsg?: unknown };
+      if (!reply || Number(r.errcode)) {
         showToast(typeof r.errmsg === 'string' && r.errmsg ? r.errmsg : '申请失败');
         return;
       }
-      showToast('申请成功!');
-      close();
+      made();
     } finally {
       sending.current = false;
     }

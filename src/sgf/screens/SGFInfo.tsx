@@ -4,6 +4,7 @@ import { useLocalSearchParams } from 'expo-router';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
 
+import { failureText } from '../../core/errorText';
 import { EventBus } from '../../core/eventBus';
 import { rdz, rfz } from '../../core/metrics';
 import { getRouter } from '../../core/registry';
@@ -140,8 +141,9 @@ export function SGFInfo() {
       });
       showToast(Number(r?.errcode) !== 0 ? String(r?.errmsg ?? '保存失败') : '保存成功');
       void EventBus.emit(sgfInfoModifyEvent, { uniqueId: a.id, data: info });
-    } catch {
-      showToast('保存失败');
+    } catch (e) {
+      // An update names its record: sent again, it changes the same one.
+      showToast(failureText(e, '保存失败'));
     } finally {
       busy.current = false;
     }

@@ -41,14 +41,14 @@ import { commentRefusal, currentComment, mergeComments, replaceDescription } fro
 import { SgfBoardState } from '../model/sgfBoardState';
 import { readDapuArgs, sgfInfoHref } from '../routes';
 import {
-  addSgfComment,
-  addSgfManualItem,
   getSgfCommentWithShou,
   sgfInfoModifyEvent,
   sgfLevelsMap,
   nameIn,
   type SgfComment,
 } from '../services/sgfApi';
+import { CommentSender } from '../services/commentSend';
+import { RecordSaver } from '../services/recordSave';
 import { sgfImages } from '../sgfImages';
 
 export const TEXT_UNSAVED = '有编辑内容未保存，是否确定退出';
@@ -165,6 +165,9 @@ export function SGfDapu() {
   const [userComments, setUserComments] = useState<Record<number, SgfComment[]>>({});
   const requested = useRef(new Set<number>());
   const saving = useRef(false);
+  const [saver] = useState(() => new RecordSaver());
+  const [commenter] = useState(() => new CommentSender());
+  const sending = useRef(false);
   const shou = board.shouCount;
   const isEdit = board.sgfIsEdit;
 
@@ -311,10 +314,8 @@ export function SGfDapu() {
     }
     saving.current = true;
     try {
-      const r = await addSgfManualItem({
-        id: board.sgfId ?? null,
+      const out = await saver.save(board.sgfId, {
         title: board.title,
-        start_time: Math.floor(Date.now() / 1000),
         pbn: board.pbn,
         pbl: board.pbl,
         pwn: board.pwn,
@@ -322,16 +323,10 @@ export function SGfDapu() {
         result: board.result,
         level: board.level,
         content: sgfText(),
-        ie: 0,
       });
-      if (Number(r?.errcode) !== 0) {
-        showToast(String(r?.errmsg ?? '保存失败'));
-        return;
-      }
-      board.markSaved(r.data?.id);
-      showToast('保存成功');
-    } catch {
-      showToast('保存失败');
+      if (out.ok) board.markSaved(out.id);
+      else if (out.found !== undefined) board.sgfId = out.found;
+      showToast(out.toast);
     } finally {
       saving.current = false;
     }
@@ -343,26 +338,29 @@ export function SGfDapu() {
     if (refusal) return showToast(refusal);
     const id = board.sgfId;
     if (id === undefined) return showToast('请先保存棋谱');
+    if (sending.current) return;
     const sc = board.shouCount;
     const old = isEdit ? currentComment(comments, sc) : undefined;
+    sending.current = true;
     try {
-      const r = await addSgfComment({
-        smid: old ? old.id : null,
-        id,
-        content: text,
+      const out = await commenter.send({
+        recordId: id,
         sc,
+        text,
         isod: isEdit ? 1 : 0,
+        smid: old ? old.id : null,
+        known: isEdit ? comments.filter((c) => c.shoucount === sc) : userComments[sc],
       });
-      if (Number(r?.errcode) !== 0) return showToast(String(r?.errmsg ?? '添加失败'));
-      const entry: SgfComment = { ...(r.data ?? {}), shoucount: sc } as SgfComment;
-      showToast(isEdit ? (old ? '修改描述成功' : '添加描述成功') : '添加评论成功');
-      setUserCV('');
-      if (isEdit) setComments((list) => replaceDescription(list, entry));
-      else setUserComments((all) => ({ ...all, [sc]: [...(all[sc] ?? []), entry] }));
-      // Only user comments are kept on the device: a cached description would come back among the comments.
-      if (!isEdit) dispatch(addCommentCache({ sgf_id: String(id), comment: entry }));
-    } catch {
-      showToast('添加失败');
+      for (const entry of out.entries) {
+        if (isEdit) setComments((list) => replaceDescription(list, entry));
+        else setUserComments((all) => ({ ...all, [sc]: [...(all[sc] ?? []), entry] }));
+        // Only user comments are kept on the device: a cached description would come back among the comments.
+        if (!isEdit) dispatch(addCommentCache({ sgf_id: String(id), comment: entry }));
+      }
+      showToast(out.toast);
+      if (out.ok) setUserCV('');
+    } finally {
+      sending.current = false;
     }
   };
 

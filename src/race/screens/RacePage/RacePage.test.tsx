@@ -8,6 +8,7 @@ import { conn } from '../../../net/conn';
 import {
   CommonAck,
   EnterRoomReq,
+  ErrorCode,
   HTTPRaceRankAck,
   PacketType,
   RaceOperateNotify,
@@ -175,6 +176,30 @@ test('enrolment asks first, then shows "报名成功" and the countdown', async 
   expect(sent.some((m) => m instanceof RaceOperateReq && m._type === 'enrollin' && m._data === 'null')).toBe(
     true,
   );
+  expect(screen.queryByText('比赛报名(50)币')).toBeNull();
+});
+
+test('an enrolment answered too late says "网络超时" and asks for the room again, whose answer shows it made', async () => {
+  setup();
+  await info(0, { isenrollin: false });
+  jest.spyOn(conn, 'ask').mockImplementation(async (m) => {
+    sent.push(m);
+    return Object.assign(new CommonAck(0), { _error: ErrorCode.error_connection_timeout });
+  });
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('race-button'));
+    await new Promise((r) => setTimeout(r, 1100));
+  });
+  const entered = sent.filter((m) => m instanceof EnterRoomReq).length;
+  await act(async () => {
+    (showAskBox as jest.Mock).mock.calls.at(-1)![0].callback(true);
+    await Promise.resolve();
+  });
+  expect(shownToasts()).toContain('网络超时');
+  const again = sent.filter((m) => m instanceof EnterRoomReq);
+  expect(again).toHaveLength(entered + 1);
+  expect((again.at(-1) as EnterRoomReq)._user._serverid).toBe('race@0#gs://longconn://0');
+  await info(0, { isenrollin: true });
   expect(screen.queryByText('比赛报名(50)币')).toBeNull();
 });
 

@@ -12,6 +12,7 @@ import { throttle } from '../../../core/guards';
 import { log } from '../../../core/log';
 import { showToast } from '../../../core/toast';
 import { useBusEvent } from '../../../net/hooks';
+import { isUnanswered } from '../../../net/reply';
 import { PacketType, RaceOperateNotify, type RaceRoomInfoAck } from '../../../protocol';
 import { CommonPageHeader } from '../../../ui/CommonPageHeader';
 import { designGreen } from '../../../ui/colors';
@@ -123,7 +124,12 @@ export function RacePage() {
               showToast('报名成功');
               enrolledRef.current = true;
               setIsEnrollIn(true);
-            } else showErrorToast(reply);
+              return;
+            }
+            showErrorToast(reply);
+            // Unanswered ("网络超时"), the enrolment may have been made: the room's state is asked for again,
+            // and its answer shows whether the user is enrolled before the button is pressed again.
+            if (isUnanswered(reply)) RaceSever.refresh();
           });
         },
       });
