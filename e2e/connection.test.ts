@@ -1,0 +1,146 @@
+// The connection as a learner on a phone meets it: a watched game left while its pushes keep coming, and a
+// gateway that stays away for a while.
+import path from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+import type { Standin } from '../standin';
+import { appTest, type AppSession } from './harness';
+import { seedEarlierRun, tabTitles, until } from './shell';
+
+jest.setTimeout(300_000);
+
+const SHOTS = path.resolve(__dirname, '..', 'test-results');
+const shot = (page: Page, name: string) =>
+  page.screenshot({ path: path.join(SHOTS, `connection-${name}.png`) });
+
+const text = (page: Page, t: string | RegExp) =>
+  (typeof t === 'string' ? page.getByText(t, { exact: true }) : page.getByText(t)).filter({ visible: true });
+
+async function shows(page: Page, t: string | RegExp, timeout = 10000) {
+  await text(page, t).first().waitFor({ timeout });
+}
+
+/** A user at lesson 6 with its sid, logged in and on the tabs. */
+async function signIn(page: Page, standin: Standin, goto: (r?: string) => Promise<void>) {
+  page.setDefaultTimeout(12000);
+  const me = standin.lobby.makeUser();
+  await seedEarlierRun(page, me.sid);
+  await goto('/');
+  await tabTitles(page);
+  return me;
+}
+
+/** After a room was left: coin updates reach 我的, and a challenge opens its form. */
+async function pushesStillApply(page: Page, standin: Standin, uid: number) {
+  await page.getByTestId('tab-setting').click();
+  await page.getByTestId('setting-page').waitFor();
+  for (const coin of [4321, 8765]) {
+    standin.my.setCoins(uid, coin);
+    await shows(page, `${coin}枚`);
+  }
+  const from = standin.rooms.addPerson('agree', '挑战者');
+  standin.rooms.challengeUser(
+    'freetime=300|postype=0|sec=60|boardsize=13|wintype=1|handicap=0|chicount=0|game=weiqi',
+    { fromUid: from, toUid: uid, reason: '[挑战者,10级]向你发起挑战!' },
+  );
+  await shows(page, '接收挑战');
+  await shows(page, '拒绝挑战');
+}
+
+/** 下棋 → 对弈大厅 → a tap on the first running game; gives its address once the watcher is in. */
+async function tapFirstGame(page: Page, standin: Standin): Promise<string> {
+  await page.getByTestId('tab-onlineList').click();
+  await page.getByTestId('online-list-tab').waitFor();
+  await page.getByTestId('vs-row-0').waitFor();
+  const address = standin.lobby.gameAddresses()[0];
+  await page.getByTestId('vs-row-0').click();
+  await page.waitForURL(/\/room\//, { timeout: 10000 });
+  await until('the watcher is in the room', () => standin.rooms.snapshot(address).watchers.length === 1);
+  return address;
+}
+
+const onRoomPage = (page: Page) => page.getByTestId('room-board-touch').filter({ visible: true }).waitFor();
+const ROOM_BUNDLE = /\/Room-[^/]*\.js$/;
+
+/** Ways out of a watched game, each back to the lobby. */
+const roads: [string, (s: AppSession) => Promise<string>][] = [
+  [
+    'back once the room shows',
+    async ({ page, standin }) => {
+      const address = await tapFirstGame(page, standin);
+      await onRoomPage(page);
+      await page.getByTestId('room-back').click();
+      return address;
+    },
+  ],
+  [
+    'back while the room page still loads on a slow line',
+    async ({ page, standin }) => {
+      await page.route(ROOM_BUNDLE, async (route) => {
+        await new Promise((r) => setTimeout(r, 4000));
+        await route.continue().catch(() => undefined);
+      });
+      const address = await tapFirstGame(page, standin);
+      await page.goBack();
+      return address;
+    },
+  ],
+  [
+    'back from the retry page of a room page that did not load',
+    async (s) => {
+      s.refuseFiles(ROOM_BUNDLE);
+      const address = await tapFirstGame(s.page, s.standin);
+      await s.page.getByText('重试', { exact: true }).waitFor();
+      s.refuseFiles(null);
+      await s.page.goBack();
+      return address;
+    },
+  ],
+  [
+    'the room dissolved',
+    async ({ page, standin }) => {
+      const address = await tapFirstGame(page, standin);
+      await onRoomPage(page);
+      standin.rooms.dissolve(address);
+      return address;
+    },
+  ],
+  [
+    'a fresh copy of the room replaces the page, then back',
+    async ({ page, standin }) => {
+      const address = await tapFirstGame(page, standin);
+      await onRoomPage(page);
+      standin.rooms.pushWatchAck(standin.rooms.service.lastLoginUid(), address);
+      await page.waitForTimeout(1500);
+      await onRoomPage(page);
+      await page.getByTestId('room-back').filter({ visible: true }).click();
+      return address;
+    },
+  ],
+];
+
+describe('leaving a watched game', () => {
+  for (const [road, leave] of roads)
+    appTest(`${road}: the game's moves keep coming, and coins and a challenge still show`, async (s) => {
+      const { page, standin, goto } = s;
+      standin.lobby.setMoveInterval(0);
+      const me = await signIn(page, standin, goto);
+      const address = await leave(s);
+      await page.getByTestId('online-list-tab').waitFor();
+      // Nothing told the server that the watcher left: a game still running keeps sending its moves here.
+      for (let i = 0; i < 3; i++) {
+        standin.lobby.stepGame(address, 2);
+        await page.waitForTimeout(300);
+      }
+      await pushesStillApply(page, standin, me.uid);
+      await page.getByText('拒绝挑战', { exact: true }).click();
+      if (standin.rooms.snapshot(address).gone) return;
+      // Watched again, the game shows its own moves: nothing held for the page left behind comes with them.
+      await page.getByTestId('tab-onlineList').click();
+      await page.getByTestId('vs-row-0').click();
+      await onRoomPage(page);
+      standin.lobby.stepGame(address, 1);
+      await shows(page, `第 ${standin.rooms.snapshot(address).moves} 手`);
+    });
+});
