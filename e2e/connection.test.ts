@@ -122,7 +122,7 @@ const roads: [string, (s: AppSession) => Promise<string>][] = [
 
 describe('leaving a watched game', () => {
   for (const [road, leave] of roads)
-    appTest(`${road}: the game's moves keep coming, and coins and a challenge still show`, async (s) => {
+    appTest(`${road}: later coin updates and a challenge still show`, async (s) => {
       const { page, standin, goto } = s;
       standin.lobby.setMoveInterval(0);
       const me = await signIn(page, standin, goto);
@@ -143,4 +143,78 @@ describe('leaving a watched game', () => {
       standin.lobby.stepGame(address, 1);
       await shows(page, `第 ${standin.rooms.snapshot(address).moves} 手`);
     });
+});
+
+describe('a line that stays down', () => {
+  const CFG9 = 'freetime=600|count=3|sec=30|boardsize=9|wintype=1|handicap=0|chicount=0|postype=0|game=weiqi';
+
+  /** Taps point (x, y) of the room's board: x from the left, y from the bottom. */
+  async function tapPoint(page: Page, n: number, x: number, y: number) {
+    const box = (await page.getByTestId('room-board-touch').filter({ visible: true }).boundingBox())!;
+    const gap = box.width / (n + 1);
+    await page.mouse.click(box.x + gap * (x + 1), box.y + gap * (n - y));
+  }
+
+  /**
+   * Lets `ms` of the page's time pass in half-second steps, with a real pause after each, so that the
+   * connection's attempts (real sockets, refused at once) run between its timers.
+   */
+  async function pass(page: Page, ms: number) {
+    for (let t = 0; t < ms; t += 500) {
+      await page.clock.runFor(500);
+      await page.waitForTimeout(40);
+    }
+  }
+
+  const notice = (page: Page) => page.getByTestId('line-down-notice');
+
+  appTest(
+    'the gateway away for 40 s in an AI game (and a while over the tabs): told after 2 s, gone with the login; the game goes on',
+    async ({ page, standin, goto }) => {
+      page.setDefaultTimeout(12000);
+      const me = await signIn(page, standin, goto);
+      // Over the tabs too: the gateway refuses for a while, then takes the connection again.
+      await page.getByTestId('tab-setting').click();
+      standin.gateway.faults.refuse = true;
+      standin.gateway.dropAll();
+      await pass(page, 3000);
+      await notice(page).waitFor();
+      standin.gateway.faults.refuse = false;
+      await notice(page).waitFor({ state: 'detached', timeout: 15000 });
+
+      const address = standin.rooms.seatUser({ uid: me.uid, cfg: CFG9, push: true, aiWaits: true });
+      await onRoomPage(page);
+      await tapPoint(page, 9, 2, 2);
+      await until('the move', () => standin.rooms.snapshot(address).stones === 1);
+      await shows(page, '第 1 手');
+
+      await standin.gateway.stop();
+      await pass(page, 1500);
+      expect(await notice(page).count()).toBe(0);
+      await pass(page, 1500);
+      await notice(page).waitFor();
+      await shows(page, '网络不可用，正在重新连接…');
+      await shot(page, 'line-down');
+      // Still told while it stays away, whatever the attempts do meanwhile.
+      await pass(page, 37_000);
+      expect(await text(page, /网络不可用/).count()).toBe(1);
+
+      const logins = standin.accounts.logins.length;
+      await standin.gateway.listen();
+      // From here the page's time runs at the real pace: a socket that can connect needs real time to, and the
+      // connection's own time-out must not overtake it.
+      await notice(page).waitFor({ state: 'detached', timeout: 15000 });
+      expect(standin.accounts.logins.length).toBeGreaterThan(logins);
+
+      // Back in the same game at its position: the AI's answer shows, and the next move is taken.
+      await onRoomPage(page);
+      await shows(page, '第 1 手');
+      standin.rooms.aiPlay(6, 6, address);
+      await shows(page, '第 2 手');
+      await tapPoint(page, 9, 4, 4);
+      await until('the third move', () => standin.rooms.snapshot(address).stones === 3);
+      await shows(page, '第 3 手');
+    },
+    { clock: true },
+  );
 });
