@@ -71,6 +71,7 @@ test('only the room waits: user updates and challenges pass at once; the page ta
   expect(seen).toEqual(['coins', 'challenge']);
   expect(isRoomPageOpen()).toBe(true);
   expect(takeRoomHold(OTHER)).toBe(false);
+  giveUpRoomHold('a page of another room had nothing to set up from', OTHER);
   expect(takeRoomHold(ROOM)).toBe(true);
   expect(takeRoomHold(ROOM)).toBe(false);
   conn.resume();

@@ -65,9 +65,12 @@ export function takeRoomHold(key: string): boolean {
   return true;
 }
 
-/** The page that was to take the hold will not set up: the room's notices held for it are dropped. */
-export function giveUpRoomHold(why: string): void {
-  if (!pending) return;
+/**
+ * The page that was to take the hold will not set up: the room's notices held for it are dropped. With a
+ * room key, only a hold for that room is given up.
+ */
+export function giveUpRoomHold(why: string, key?: string): void {
+  if (!pending || (key !== undefined && pending.key !== key)) return;
   stopTimer(pending.timer);
   pending = null;
   const dropped = conn.release((msg) => notices.has(msg.get_type()));

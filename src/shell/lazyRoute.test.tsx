@@ -111,7 +111,7 @@ test('the spinner waits a moment, so a quick load does not flash', async () => {
   }
 });
 
-test('a page left before its screen came says so on the bus; one left after it showed, or failed then shown, does not', async () => {
+test('a page left before its screen came says so on the bus; a page left after its screen showed does not', async () => {
   const left: string[] = [];
   const off = EventBus.on('route.left.unloaded', (route) => void left.push(route));
   try {

@@ -210,7 +210,7 @@ export function Room() {
       return;
     }
     if (!parsed) {
-      giveUpRoomHold('the room page has no enter-room push to set up from');
+      giveUpRoomHold('the room page has no enter-room push to set up from', routeKey);
       showToast('对局数据有误');
       ctl.leave();
       return;
