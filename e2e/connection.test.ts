@@ -31,7 +31,10 @@ async function signIn(page: Page, standin: Standin, goto: (r?: string) => Promis
   return me;
 }
 
-/** After a room was left: coin updates reach 我的, and a challenge opens its form. */
+/**
+ * After a room was left: coin updates reach 我的 and the gift exchange goes by them, and a challenge opens its
+ * form (refused, back on the tabs).
+ */
 async function pushesStillApply(page: Page, standin: Standin, uid: number) {
   await page.getByTestId('tab-setting').click();
   await page.getByTestId('setting-page').waitFor();
@@ -39,13 +42,21 @@ async function pushesStillApply(page: Page, standin: Standin, uid: number) {
     standin.my.setCoins(uid, coin);
     await shows(page, `${coin}枚`);
   }
+  await page.getByRole('button', { name: '兑换礼物', exact: true }).click();
+  await page.getByTestId('exchange-gift').getByRole('button', { name: '6888币' }).first().click();
+  // Enough coins: the next step asks for a phone number, no "围棋币不足".
+  await shows(page, '请先绑定手机号！');
+  await page.getByTestId('ask-box-cancel').click();
+  await page.getByTestId('page-header-back').filter({ visible: true }).click();
+  await page.getByTestId('setting-page').waitFor();
+
   const from = standin.rooms.addPerson('agree', '挑战者');
   standin.rooms.challengeUser(
     'freetime=300|postype=0|sec=60|boardsize=13|wintype=1|handicap=0|chicount=0|game=weiqi',
     { fromUid: from, toUid: uid, reason: '[挑战者,10级]向你发起挑战!' },
   );
   await shows(page, '接收挑战');
-  await shows(page, '拒绝挑战');
+  await page.getByText('拒绝挑战', { exact: true }).click();
 }
 
 /** 下棋 → 对弈大厅 → a tap on the first running game; gives its address once the watcher is in. */
@@ -134,7 +145,6 @@ describe('leaving a watched game', () => {
         await page.waitForTimeout(300);
       }
       await pushesStillApply(page, standin, me.uid);
-      await page.getByText('拒绝挑战', { exact: true }).click();
       if (standin.rooms.snapshot(address).gone) return;
       // Watched again, the game shows its own moves: nothing held for the page left behind comes with them.
       await page.getByTestId('tab-onlineList').click();
