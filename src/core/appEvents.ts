@@ -63,6 +63,8 @@ export interface InternalEvents {
   'zlyj.race': [arg?: unknown];
   /** With a room address: the open page of that room closes itself. */
   reset_same_room: [roomUrl: string];
+  /** A route whose screen comes in a bundle of its own was left before the screen came: the route's key. */
+  'route.left.unloaded': [route: string];
   /** The new money balance. */
   'user.money.change': [money: unknown];
   /** The new list of free uses left of the priced actions. */
@@ -114,6 +116,7 @@ const internalNameTable: Record<keyof InternalEvents, true> = {
   close_ai_challenge: true,
   'zlyj.race': true,
   reset_same_room: true,
+  'route.left.unloaded': true,
   'user.money.change': true,
   'limits.change': true,
   sgf_info_modify_event: true,
@@ -155,6 +158,7 @@ export const event_badge_change = 'event_badge_change' satisfies AppEventName;
 export const event_cls_change = 'cls/change' satisfies AppEventName;
 export const closeAiChallengePage = 'close_ai_challenge' satisfies AppEventName;
 export const event_reset_same_room = 'reset_same_room' satisfies AppEventName;
+export const event_route_left_unloaded = 'route.left.unloaded' satisfies AppEventName;
 export const event_money_change = 'user.money.change' satisfies AppEventName;
 export const event_limits_change = 'limits.change' satisfies AppEventName;
 export const event_novicewar_change = 'novicewar.change' satisfies AppEventName;

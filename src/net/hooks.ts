@@ -1,9 +1,11 @@
 // Hooks through which screens hear the connection and the event bus. Each unsubscribes on unmount.
 import { useEffect, useRef, useState } from 'react';
 
-import type { AppEventName, AppEvents } from '../core/appEvents';
+import { loginEvent, type AppEventName, type AppEvents } from '../core/appEvents';
 import { EventBus, type BusKey } from '../core/eventBus';
+import { getMsec, schedule, unSchedule } from '../core/timers';
 import { conn } from './conn';
+import { LineDownWatch } from './lineDown';
 import { socketStatus, statusEvent } from './longConnection';
 import { PacketCtrl, type PacketHandlerTable } from './packetCtrl';
 
@@ -30,6 +32,31 @@ export function useConnectionStatus(): socketStatus {
   const [status, setStatus] = useState<socketStatus>(() => conn.getStatus());
   useBusEvent(statusEvent, () => setStatus(conn.getStatus()));
   return status;
+}
+
+const LINE_POLL_S = 0.5;
+
+/**
+ * True while the game connection has been down for more than 2 s, and on until the login after it is back.
+ * The connection is read on every status event and twice a second.
+ */
+export function useLineDown(): boolean {
+  const [watch] = useState(() => new LineDownWatch(conn));
+  const [down, setDown] = useState(false);
+  const check = () => {
+    if (watch.check(getMsec())) setDown(watch.down);
+  };
+  useBusEvent(statusEvent, check);
+  useBusEvent(loginEvent, () => {
+    if (watch.loggedIn()) setDown(false);
+  });
+  useEffect(() => {
+    const tick = schedule(LINE_POLL_S, () => {
+      if (watch.check(getMsec())) setDown(watch.down);
+    });
+    return () => unSchedule(tick);
+  }, [watch]);
+  return down;
 }
 
 export interface PacketQueueOptions {

@@ -274,17 +274,31 @@ export class LongConnectionTs {
    * release keeps the rest held (those of its types, or all), so a room's notices wait for the room.
    */
   resume(): void {
+    this.release();
+  }
+
+  /**
+   * Ends holding as `resume` does, except that the held notifications `drop` picks are thrown away instead of
+   * released. Gives how many were dropped.
+   */
+  release(drop?: (msg: DataObject) => boolean): number {
     const held = this._pendingPackets;
     this.packet_pending = null;
-    if (!held) return;
+    if (!held) return 0;
     this._pendingPackets = null;
+    let dropped = 0;
     for (let i = 0; i < held.length; i++) {
+      if (drop?.(held[i])) {
+        dropped++;
+        continue;
+      }
       if (this._pendingPackets && this.isHeld(held[i].get_type())) {
         (this._pendingPackets as DataObject[]).push(held[i]);
         continue;
       }
       this.emitPacket(held[i], 'error to process packet ');
     }
+    return dropped;
   }
 
   onConnectionMsg(ev: SocketMessageEvent): void {

@@ -19,6 +19,7 @@ import { withStartRoute, type NavigationRefLike } from './appRouter';
 import { startMusic } from '../store/userState';
 import { useStartGate } from './startGate';
 import { GestureRoot } from './gestureRoot';
+import { LineDownNotice } from './LineDownNotice';
 import { markStart } from '../core/startupMarks';
 
 preventAutoHideAsync().catch(() => undefined);
@@ -91,6 +92,7 @@ export function RootLayout() {
                 }}
               />
             </Stack>
+            <LineDownNotice />
             <StatusBar style="dark" hidden={false} />
           </RootSiblingParent>
         </PersistGate>

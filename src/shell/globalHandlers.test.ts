@@ -6,6 +6,7 @@ import { parseMyParams } from '../core/routeArgs';
 import Toast from 'react-native-root-toast';
 import { conn } from '../net/conn';
 import { socketStatus, statusEvent } from '../net/longConnection';
+import { __resetRoomHoldForTests, isRoomPageOpen, ROOM_HELD_TYPES } from '../net/roomHold';
 import {
   ChallengeAgreeNotify,
   ChallengeAgreeReq,
@@ -100,6 +101,7 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.restoreAllMocks();
+  __resetRoomHoldForTests();
 });
 
 describe('installation and re-login', () => {
@@ -245,11 +247,14 @@ describe('room entry', () => {
     return ack;
   };
 
-  test('the key stays the base64 text; the route segment is URI-encoded; notices wait for the room', async () => {
+  test("the key stays the base64 text; the route segment is URI-encoded; the room's pushes wait for it", async () => {
     const key = roomKeyOf(url);
     expect(key).toBe('Z3M6Ly9nL3I/fj8+');
     await emit(roomAck());
     expect(pause).toHaveBeenCalledTimes(1);
+    expect(pause).toHaveBeenCalledWith(ROOM_HELD_TYPES);
+    expect(pause.mock.calls[0][0]).not.toContain(PacketType.update_user_notify);
+    expect(pause.mock.calls[0][0]).not.toContain(PacketType.challenge_notify);
     const target = router.push.mock.calls[0][0];
     expect(target.pathname).toBe(`/room/${encodeURIComponent(key)}`);
     expect(target.pathname).not.toContain('+');
@@ -266,6 +271,17 @@ describe('room entry', () => {
       ['push', null],
     ]);
     expect(pause).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['the room route is left before its page came', 'room/[id]', false],
+    ['another route is left before its page came', 'task', true],
+  ])('%s: the hold for the room is given up or kept', async (_what, route, kept) => {
+    const release = jest.spyOn(conn, 'release');
+    await emit(roomAck());
+    await EventBus.emit('route.left.unloaded', route);
+    expect(release).toHaveBeenCalledTimes(kept ? 0 : 1);
+    expect(isRoomPageOpen()).toBe(kept);
   });
 
   test('an ack without a room address is dropped', async () => {

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Component, type ReactNode } from 'react';
 import { ActivityIndicator, Text } from 'react-native';
 
+import { EventBus } from '../core/eventBus';
 import { setLogSink } from '../core/log';
 import { ROUTE_LOAD_FAILED, ROUTE_RETRY, lazyRoute } from './lazyRoute';
 
@@ -107,5 +108,32 @@ test('the spinner waits a moment, so a quick load does not flash', async () => {
     expect(screen.getByText('screen')).toBeTruthy();
   } finally {
     jest.useRealTimers();
+  }
+});
+
+test('a page left before its screen came says so on the bus; a page left after its screen showed does not', async () => {
+  const left: string[] = [];
+  const off = EventBus.on('route.left.unloaded', (route) => void left.push(route));
+  try {
+    let resolve: (m: Record<string, unknown>) => void = () => undefined;
+    const Route = lazyRoute(() => new Promise((r) => (resolve = r)), 'Screen', 'room/[id]');
+    render(<Route id="1" />);
+    screen.unmount();
+    expect(left).toEqual(['room/[id]']);
+
+    // A second opening while the bundle is still on the way shows the screen once it is in.
+    render(<Route id="2" />);
+    await act(async () => resolve({ Screen }));
+    expect(screen.getByText('screen 2')).toBeTruthy();
+    screen.unmount();
+
+    const Flaky = lazyRoute(flakyLoader(1), 'Screen', 'task');
+    render(<Flaky id="3" />);
+    fireEvent.press(await screen.findByText(ROUTE_RETRY, {}, WAIT));
+    expect(await screen.findByText('screen 3', {}, WAIT)).toBeTruthy();
+    screen.unmount();
+    expect(left).toEqual(['room/[id]']);
+  } finally {
+    off();
   }
 });

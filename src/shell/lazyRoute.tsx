@@ -1,6 +1,8 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { event_route_left_unloaded } from '../core/appEvents';
+import { EventBus } from '../core/eventBus';
 import { log } from '../core/log';
 import { CText } from '../ui/CText';
 import { designGreen } from '../ui/colors';
@@ -10,6 +12,8 @@ import { designGreen } from '../ui/colors';
 // quick load does not flash; when it fails the page offers a retry, which asks for the bundle again. The load
 // is followed in state, not thrown to an error boundary: a failed bundle is the network's matter (logged as a
 // warning), while an error of the screen itself still reaches the boundaries above as it would without this.
+// A page left before its screen came says so on the bus ("route.left.unloaded"), for those that waited for the
+// screen to set up.
 
 /** A screen's bundle did not load (network, server refusal) or lacks the screen. */
 export class RouteLoadError extends Error {
@@ -69,6 +73,17 @@ export function lazyRoute(
     const [failed, setFailed] = useState(false);
     const [attempt, setAttempt] = useState(0);
     const [, setLoaded] = useState(false);
+    const shown = useRef(false);
+    const Screen = screen;
+    useEffect(() => {
+      if (Screen) shown.current = true;
+    });
+    useEffect(
+      () => () => {
+        if (!shown.current) void EventBus.emit(event_route_left_unloaded, route);
+      },
+      [],
+    );
 
     useEffect(() => {
       if (screen) return;
@@ -82,7 +97,6 @@ export function lazyRoute(
       };
     }, [attempt]);
 
-    const Screen = screen;
     if (Screen) return <Screen {...props} />;
     if (failed) {
       return (

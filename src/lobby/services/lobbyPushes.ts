@@ -3,7 +3,7 @@
 // pages are open.
 import { Appcfg } from '../../core/config';
 import { myBase64Encode } from '../../core/coding';
-import { closeAiChallengePage, event_reset_same_room } from '../../core/appEvents';
+import { closeAiChallengePage, event_reset_same_room, event_route_left_unloaded } from '../../core/appEvents';
 import { EventBus } from '../../core/eventBus';
 import { log } from '../../core/log';
 import { parseRecord, push, type PushTable } from '../../core/pushTable';
@@ -13,10 +13,11 @@ import { playAudioUtil } from '../../core/audio';
 import { strMapFromPatch } from '../../core/text';
 import { showToast } from '../../core/toast';
 import { toMyHref } from '../../core/routeArgs';
-import { conn } from '../../net/conn';
 import { enterRoomWb } from '../../net/enterRoom';
+import { giveUpRoomHold, holdForRoom, isRoomPageOpen, ROOM_NOTICE_TYPES } from '../../net/roomHold';
 import {
   PacketType,
+  type DataObject,
   type ChallengeAgreeNotify,
   type ChallengeNotify,
   type WQEnterRoomAck,
@@ -62,10 +63,27 @@ function onEnterRoom(ack: WQEnterRoomAck): void {
   }
   const key = roomKeyOf(roomUrl);
   if (openRooms.has(key)) void EventBus.emit(event_reset_same_room, roomUrl);
-  // Until the room page has its packet queue, the room's notices wait at the connection; a replay has none.
-  if (ack.result_type === undefined) conn.pause();
+  // Until the room page has its packet queue, the room's pushes wait at the connection; a replay has none.
+  if (ack.result_type === undefined) holdForRoom(key);
+  const router = getRouter();
+  if (!router) {
+    giveUpRoomHold('no router to open the room');
+    return;
+  }
   // `at`: when the clocks' values arrived; the room page, opened later, counts the clock from then.
-  getRouter()?.push(toMyHref(roomRouteOf(key), { data: ack, at: getMsec() }));
+  router.push(toMyHref(roomRouteOf(key), { data: ack, at: getMsec() }));
+}
+
+/** The room route's key, as the split-route loader names it. */
+const ROOM_ROUTE = 'room/[id]';
+
+function onRouteLeftUnloaded(route: string): void {
+  if (route === ROOM_ROUTE) giveUpRoomHold('the room route was left before its page came');
+}
+
+/** A notice of a room whose page has gone (a watched game goes on): nobody takes it. */
+function onRoomNotice(msg: DataObject): void {
+  if (!isRoomPageOpen()) log.debug(AREA, `push ${msg?.get_type?.()} of a room no longer open dropped`);
 }
 
 function onChallengeAgree(msg: ChallengeAgreeNotify): void {
@@ -122,4 +140,6 @@ export const lobbyPushes: PushTable = [
   push(PacketType.wq_enter_room_ack, 'enter room', onEnterRoom),
   push(PacketType.challenge_agree_notify, 'challenge answer', onChallengeAgree),
   push(PacketType.challenge_notify, 'challenge', onChallenge),
+  push(event_route_left_unloaded, 'room route left', onRouteLeftUnloaded),
+  ...ROOM_NOTICE_TYPES.map((type) => push(type, 'room notice', onRoomNotice)),
 ];

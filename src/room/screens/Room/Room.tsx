@@ -17,6 +17,7 @@ import { log } from '../../../core/log';
 import { conn } from '../../../net/conn';
 import { loginEvent } from '../../../net/longConnection';
 import { PacketCtrl } from '../../../net/packetCtrl';
+import { giveUpRoomHold, roomPageOpened, takeRoomHold } from '../../../net/roomHold';
 import { PacketType } from '../../../protocol';
 import { event_reset_same_room } from '../../../core/appEvents';
 import { updateSyncRoomCache } from '../../../lobby/services/lobbyPushes';
@@ -213,6 +214,7 @@ export function Room() {
       return;
     }
     if (!parsed) {
+      giveUpRoomHold('the room page has no enter-room push to set up from', routeKey);
       showToast('对局数据有误');
       ctl.leave();
       return;
@@ -266,7 +268,10 @@ export function Room() {
       }),
     ];
     queue.resume();
-    const release = isReply ? null : startTimer(0, () => conn.resume());
+    // The connection's hold for this room is let out once the queue listens; a page that finds none (another
+    // room's page is on the way) leaves the connection as it is.
+    const release = !isReply && takeRoomHold(routeKey) ? startTimer(0, () => conn.resume()) : null;
+    const closePage = roomPageOpened(!isReply);
     if (!isReply && !record.isGameOver) dispatch(updateChat({ msgType: 1, isRoomMsg: true }));
     log.info('room', 'room open', { roomId: record.roomId, replay: isReply });
     return () => {
@@ -280,7 +285,7 @@ export function Room() {
         });
       queue.onUnload();
       queueRef.current = null;
-      if (newest) conn.resume();
+      closePage(newest);
       dispatch(updateShowRoomMsg(false));
     };
     // Set-up runs once per page.
