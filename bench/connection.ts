@@ -93,7 +93,7 @@ const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.len
 
 export async function run(log: (line: string) => void = console.log): Promise<ConnectionBenchResult> {
   const standin = await startStandin();
-  standin.gateway.on(PacketType.challenge_req, (m, c) => {
+  standin.gateway.override(PacketType.challenge_req, (m, c) => {
     const ack = new CommonAck(m.get_pid());
     ack._error = 0;
     c.send(ack);

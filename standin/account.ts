@@ -4,17 +4,10 @@
 // Strict about what it receives: every refusal leaves a log line.
 import { randomBytes, randomInt } from 'node:crypto';
 
-import {
-  BindReq,
-  CommonAck,
-  ErrorCode,
-  PacketType,
-  template_code_type,
-  type VerifyPhoneReq,
-} from '../src/protocol';
+import { BindReq, ErrorCode, PacketType, template_code_type, type VerifyPhoneReq } from '../src/protocol';
 import type { WeChatAuthAnswer, WeChatBackend } from '../src/core/wechat';
 import type { Business, BusinessReply } from './business';
-import type { Gateway, GatewayClient } from './gateway';
+import { commonAck, type Gateway, type GatewayClient } from './gateway';
 import { accountsOf } from './login';
 import type { StandinLog } from './log';
 import { stateOf, type StandinUser } from './state';
@@ -93,13 +86,6 @@ export function fakeWeChat(): WeChatBackend & {
     shareImage: async () => ({ errCode: 0 }),
   };
   return fake;
-}
-
-function commonAck(pid: number, code: number, errmsg = ''): CommonAck {
-  const ack = new CommonAck(pid);
-  ack._error = code;
-  ack._errmsg = errmsg;
-  return ack;
 }
 
 const phoneName = (phone: string): string => (phone.startsWith('vantelo:') ? phone : `vantelo:${phone}`);

@@ -46,7 +46,8 @@ export function install({
     return { json: { serverid: user?.serverid ?? '' } };
   });
 
-  // Kept as the business server keeps it; here only so that it can be made to fail.
+  // The business server's log: every post is kept in `business.serverLog`, heard by the log hooks, and fails
+  // while its switch is on.
   route('log', (req) => {
     const body = (req.json ?? {}) as { type?: unknown; data?: unknown };
     business.serverLog.push({ type: body.type, data: body.data });

@@ -1,5 +1,5 @@
 import { CommonAck, decodeFrame } from '../src/protocol';
-import { binary } from './index';
+import { binary, envelope } from './index';
 import { standinPerTest } from './testing';
 
 const bench = standinPerTest();
@@ -35,10 +35,26 @@ test('the log endpoint keeps every record it received, in order, and answers wit
   expect(bench.standin.business.hits('log')).toHaveLength(2);
 });
 
+test('a second route for a path throws; override replaces one for a test and adds a new one', async () => {
+  const business = bench.standin.business;
+  expect(() => business.route('log', () => envelope(null))).toThrow(
+    'path "log" has a route already: override it in a test',
+  );
+  expect(() => business.route('/appcfg', () => envelope(null))).toThrow('path "appcfg"');
+  business.override('appcfg', () => envelope('replaced'));
+  business.override('made/up', () => envelope('added'));
+  const post = async (path: string) =>
+    (await (await fetch(bench.standin.businessUrl + path, { method: 'POST', body: '{}' })).json()) as {
+      data: unknown;
+    };
+  expect((await post('appcfg')).data).toBe('replaced');
+  expect((await post('made/up')).data).toBe('added');
+});
+
 test('a binary reply is one frame as application/octet-stream; a slow switch holds replies', async () => {
   const ack = new CommonAck(0);
   ack._error = 10;
-  bench.standin.business.route('novice/rank', () => binary(ack));
+  bench.standin.business.override('novice/rank', () => binary(ack));
   bench.standin.business.faults.delayMs = 200;
   const t0 = Date.now();
   const res = await fetch(bench.standin.businessUrl + 'novice/rank', { method: 'POST', body: '{}' });

@@ -67,14 +67,7 @@ export class Business {
     private readonly server: http.Server,
     private readonly log: StandinLog,
     readonly port: number,
-  ) {
-    this.route('log', (req) => {
-      const body = (req.json ?? {}) as { type?: unknown; data?: unknown };
-      this.serverLog.push({ type: body.type, data: body.data });
-      this.log.add('business', `log ${String(body.type)}`);
-      return envelope(null);
-    });
-  }
+  ) {}
 
   /** Holds every request to `path` (without the leading "/") `ms` before carrying it out; 0 or null: none. */
   delay(path: string, ms: number | null): void {
@@ -108,8 +101,15 @@ export class Business {
     return `http://127.0.0.1:${this.port}/`;
   }
 
-  /** Serves one path (without the leading "/"); a later call replaces the route. */
+  /** Serves one path (without the leading "/"). A path has one route: a second registration throws. */
   route(path: string, fn: BusinessRoute): void {
+    const key = path.replace(/^\/+/, '');
+    if (this.routes.has(key)) throw new Error(`path "${key}" has a route already: override it in a test`);
+    this.routes.set(key, fn);
+  }
+
+  /** For tests: replaces a path's route (or adds one) on a running stand-in. */
+  override(path: string, fn: BusinessRoute): void {
     this.routes.set(path.replace(/^\/+/, ''), fn);
   }
 

@@ -5,7 +5,6 @@
 // moment of the week; every stage, round and fault is a control (`standin.capture`, or POST
 // "__control/capture" {name, args}).
 import {
-  CommonAck,
   ErrorCode,
   HTTPClassRankAck,
   HTTPRaceRankAck,
@@ -22,9 +21,10 @@ import {
   type UserRequest,
 } from '../src/protocol';
 import { binary, envelope, type Business, type BusinessReply, type BusinessRequest } from './business';
-import type { Gateway, GatewayClient } from './gateway';
+import { commonAck, type Gateway, type GatewayClient } from './gateway';
 import type { StandinLog } from './log';
-import { roomsOf, type RoomService, type StandinRoom } from './rooms';
+import type { StandinRoom } from './roomModel';
+import { roomsOf, type RoomService } from './rooms';
 import { stateOf, type StandinState, type StandinUser } from './state';
 
 /** The contest room the main screen sits in; no other contest room exists. */
@@ -285,11 +285,11 @@ export class CaptureService {
     const room = address.startsWith(ROOM_PREFIX) ? Number(address.slice(ROOM_PREFIX.length)) : NaN;
     if (room !== CONTEST_ROOM) {
       this.log.add('capture', `#${client.id} EnterRoomReq refused: no contest room "${address}"`);
-      client.send(Object.assign(new CommonAck(pid), { _error: ErrorCode.error_race_not_exist }));
+      client.send(commonAck(pid, ErrorCode.error_race_not_exist));
       return true;
     }
     client.state.raceRoom = CONTEST_ROOM;
-    client.send(Object.assign(new CommonAck(pid), { _error: ErrorCode.error_ok }));
+    client.send(commonAck(pid, ErrorCode.error_ok));
     client.send(this.roomInfo(user.uid));
     this.log.add('capture', `${user.uid} entered contest room 0`);
     this.counts();
@@ -299,8 +299,7 @@ export class CaptureService {
   onUserRequest(msg: UserRequest, client: GatewayClient): void {
     if (msg._type !== 'leavedesk') {
       this.log.add('capture', `#${client.id} UserRequest "${msg._type}" refused: unknown`);
-      if (msg.get_pid())
-        client.send(Object.assign(new CommonAck(msg.get_pid()), { _error: ErrorCode.error_fail }));
+      if (msg.get_pid()) client.send(commonAck(msg.get_pid(), ErrorCode.error_fail));
       return;
     }
     if (client.state.raceRoom === undefined) {
@@ -312,8 +311,7 @@ export class CaptureService {
 
   onOperate(msg: RaceOperateReq, client: GatewayClient): void {
     const pid = msg.get_pid();
-    const ack = (code: number, errmsg = '') =>
-      client.send(Object.assign(new CommonAck(pid), { _error: code, _errmsg: errmsg }));
+    const ack = (code: number, errmsg = '') => client.send(commonAck(pid, code, errmsg));
     const refuse = (why: string, errmsg: string, code: number = ErrorCode.error_fail) => {
       this.log.add('capture', `#${client.id} ${msg._type} refused: ${why}`);
       ack(code, errmsg);
@@ -747,8 +745,8 @@ export function install({
   rooms.endListeners.push((room) => service.ended(room));
 
   // Contest addresses are the contest's; every other entry goes on to the game rooms.
-  gateway.on(PacketType.ENTERROOM_REQ, (m, c) => {
-    if (!service.onEnter(m as EnterRoomReq, c)) rooms.onEnterRoom(m as EnterRoomReq, c);
+  gateway.wrap(PacketType.ENTERROOM_REQ, (m, c, next) => {
+    if (!service.onEnter(m as EnterRoomReq, c)) return next(m, c);
   });
   gateway.on(PacketType.race_operate_req, (m, c) => service.onOperate(m as RaceOperateReq, c));
   gateway.on(PacketType.user_request, (m, c) => service.onUserRequest(m as UserRequest, c));
@@ -759,9 +757,7 @@ export function install({
       const mode = service.replies.get(path) ?? 'ok';
       if (mode === 'fail') return { json: { errcode: 500, errmsg: `${path} fails` }, status: 500 };
       if (mode === 'commonAck' && binaryPath)
-        return binary(
-          Object.assign(new CommonAck(), { _error: ErrorCode.error_fail, _errmsg: '服务器繁忙,请稍后再试' }),
-        );
+        return binary(commonAck(0, ErrorCode.error_fail, '服务器繁忙,请稍后再试'));
       if (mode === 'errcode' || (mode === 'commonAck' && !binaryPath))
         return envelope(null, 1, '服务器繁忙,请稍后再试');
       if (mode === 'slow') await sleep(3000);
@@ -778,7 +774,7 @@ export function install({
       if (!u) {
         log.add('capture', `${path} refused: no session`);
         return binaryPath
-          ? binary(Object.assign(new CommonAck(), { _error: ErrorCode.error_fail, _errmsg: 'session过期' }))
+          ? binary(commonAck(0, ErrorCode.error_fail, 'session过期'))
           : envelope(null, 1, 'session过期');
       }
       return fn(u, b);
@@ -787,7 +783,7 @@ export function install({
   withUser('race/stage0/rank', true, (u, b) => {
     if (b.roomid !== CONTEST_ROOM) {
       log.add('capture', `race/stage0/rank refused: room ${JSON.stringify(b.roomid)}`);
-      return binary(Object.assign(new CommonAck(), { _error: 17, _errmsg: '比赛不存在' }));
+      return binary(commonAck(0, 17, '比赛不存在'));
     }
     return binary(service.rankAck(u));
   });
@@ -795,12 +791,9 @@ export function install({
     const day = body(req.json).dayBefore;
     if (typeof day !== 'number' || !Number.isInteger(day) || day < 1) {
       log.add('capture', `race/history refused: dayBefore ${JSON.stringify(day)}`);
-      return binary(Object.assign(new CommonAck(), { _error: ErrorCode.error_fail, _errmsg: '参数错误' }));
+      return binary(commonAck(0, ErrorCode.error_fail, '参数错误'));
     }
-    if (day > 1)
-      return binary(
-        Object.assign(new CommonAck(), { _error: ErrorCode.error_fail, _errmsg: '没有比赛数据' }),
-      );
+    if (day > 1) return binary(commonAck(0, ErrorCode.error_fail, '没有比赛数据'));
     return binary(service.bracketAck(service.lastWeek ?? service.fixtureLastWeek()));
   });
   withUser('race/scholarship/user', false, (u, b) => {
@@ -844,7 +837,7 @@ export function install({
       if (req.method !== p.method || missing.length) {
         log.add('capture', `${p.path} refused: ${req.method} missing ${missing.join(',') || '-'}`);
         return p.binary
-          ? binary(Object.assign(new CommonAck(), { _error: ErrorCode.error_fail, _errmsg: '参数错误' }))
+          ? binary(commonAck(0, ErrorCode.error_fail, '参数错误'))
           : envelope(null, 1, '参数错误');
       }
       if (p.binary) return binary(new HTTPClassRankAck());

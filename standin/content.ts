@@ -3,7 +3,6 @@
 import type { Business } from './business';
 import type { Gateway } from './gateway';
 import type { StandinLog } from './log';
-import { install as installProblems } from './problems';
 import { install as installStudy } from './study';
 
 export { studyOf, encipherPayload, decipherPayload, payloadKey, dailySubject } from './study';
@@ -13,5 +12,4 @@ export type { RewardAccount } from './rewards';
 
 export function installContent(parts: { gateway: Gateway; business: Business; log: StandinLog }): void {
   installStudy(parts);
-  installProblems(parts);
 }

@@ -4,7 +4,6 @@
 // notice 57. Every state and fault a test needs is a control (`standin.contests`, or POST
 // "__control/contests" {name, args}).
 import {
-  CommonAck,
   ErrorCode,
   ErrorNotify,
   HTTPNoviceWarRankAck,
@@ -15,9 +14,10 @@ import {
   PacketType,
 } from '../src/protocol';
 import { binary, envelope, type Business, type BusinessReply } from './business';
-import type { Gateway } from './gateway';
+import { commonAck, type Gateway } from './gateway';
 import type { StandinLog } from './log';
-import { roomsOf, type RoomService, type StandinRoom } from './rooms';
+import type { StandinRoom } from './roomModel';
+import { roomsOf, type RoomService } from './rooms';
 import { stateOf, type StandinState, type StandinUser } from './state';
 import { studyOf } from './study';
 
@@ -510,12 +510,10 @@ export function install({
   withUser('novice/rank', (u, b) => {
     if (service.rankReply === 'fail') return { json: { errcode: 500, errmsg: 'rank fails' }, status: 500 };
     if (service.rankReply === 'commonAck')
-      return binary(
-        Object.assign(new CommonAck(), { _error: ErrorCode.error_fail, _errmsg: '排行榜暂不可用' }),
-      );
+      return binary(commonAck(0, ErrorCode.error_fail, '排行榜暂不可用'));
     if (typeof b.type !== 'string' || !RANK_PERIODS.includes(b.type)) {
       log.add('contests', `novice/rank refused: period ${JSON.stringify(b.type)}`);
-      return binary(Object.assign(new CommonAck(), { _error: ErrorCode.error_fail, _errmsg: '参数错误' }));
+      return binary(commonAck(0, ErrorCode.error_fail, '参数错误'));
     }
     return service.rank(u, b.type);
   });

@@ -1,6 +1,7 @@
-// The stand-in's video course: the after-class sets served per subject, the explanation-video and favourite
-// flags, favourites, the read-aloud voices, the daily-practice gift, the break-through commit and the lesson
-// videos (with byte ranges). Every handler is strict about what it receives and has a failure switch.
+// The stand-in's video course: the after-class set of each subject (which the question bank's subject request
+// serves), the explanation-video and favourite flags, favourites, the read-aloud voices, the daily-practice
+// gift, the break-through commit and the lesson videos (with byte ranges). Every handler is strict about what
+// it receives and has a failure switch.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -8,24 +9,12 @@ import { courseLessons } from '../src/data/courseLessons';
 import { problemSets } from '../src/data/problems';
 import type { ProblemRecord } from '../src/data/problems/types';
 import { problemPageSetup } from '../src/board/problemSetup';
-import {
-  CommonAck,
-  ErrorCode,
-  GetTmAck,
-  PacketType,
-  StudyInfoGiftPush,
-  tgExerciseFromJson,
-  type DataObject,
-} from '../src/protocol';
-import {
-  CommitExerciseResultAck,
-  type CommitExerciseResultReq,
-  GetSubjectTmReq,
-} from '../src/protocol/messages/exercise';
+import { ErrorCode, PacketType, StudyInfoGiftPush, type CommonAck } from '../src/protocol';
+import { CommitExerciseResultAck, type CommitExerciseResultReq } from '../src/protocol/messages/exercise';
 import type { StudyInfoGiftReq } from '../src/protocol/messages/account';
 import { breakThroughCoins, breakThroughStages } from '../src/data/breakThrough';
 import type { Business, BusinessReply, BusinessRequest } from './business';
-import type { Gateway, GatewayClient } from './gateway';
+import { commonAck, type Gateway, type GatewayClient } from './gateway';
 import { accountsOf } from './login';
 import type { StandinLog } from './log';
 import { problemSetFor } from './problems';
@@ -170,9 +159,7 @@ export function coursesOf(gateway: Gateway): CourseState {
 const isText = (v: unknown): v is string => typeof v === 'string' && v !== '';
 const isId = (v: unknown): v is string => typeof v === 'string' && /^[0-9a-f]{24}$/.test(v);
 
-function fail(pid: number, msg = ''): CommonAck {
-  return Object.assign(new CommonAck(pid), { _error: ErrorCode.error_fail, _errmsg: msg });
-}
+const fail = (pid: number, msg = ''): CommonAck => commonAck(pid, ErrorCode.error_fail, msg);
 
 const today = (): string => new Date().toISOString().slice(0, 10);
 
@@ -207,20 +194,6 @@ export function install({
   states.set(gateway, courses);
   const accounts = accountsOf(gateway);
   const uidOf = (client: GatewayClient): number => Number(userKeyOf(client)) || 0;
-
-  gateway.on(PacketType.get_subject_tm_req, (msg: DataObject, client) => {
-    const req = msg as GetSubjectTmReq;
-    if (courses.faults.subject) return void client.send(fail(req.get_pid(), '获取题目失败'));
-    const set = isId(req._subject_id) ? courses.setFor(req._subject_id) : undefined;
-    if (!set) {
-      log.add('courses', `unknown subject ${String(req._subject_id)}`);
-      return void client.send(fail(req.get_pid(), '题目不存在'));
-    }
-    const ack = new GetTmAck(req.get_pid());
-    ack._title = set.title;
-    ack._tm = set.problems.map((p) => tgExerciseFromJson(p));
-    client.send(ack);
-  });
 
   business.route('question/explain_video', (req) => {
     if (courses.faults.explainVideo) return { json: { errcode: 500, errmsg: 'down' }, status: 500 };

@@ -13,7 +13,7 @@ import {
   PacketType,
   type DuihuanReq,
 } from '../src/protocol';
-import type { Gateway, GatewayClient } from './gateway';
+import { commonAck, type Gateway, type GatewayClient } from './gateway';
 import type { StandinLog } from './log';
 import { stateOf } from './state';
 
@@ -62,13 +62,6 @@ export const OFFERED: ReadonlyMap<number, number> = new Map([
   [31, 29888],
 ]);
 
-function refusal(pid: number, error: number, errmsg: string): CommonAck {
-  const ack = new CommonAck(pid);
-  ack._error = error;
-  ack._errmsg = errmsg;
-  return ack;
-}
-
 export function install({ gateway, log }: { gateway: Gateway; log: StandinLog }): {
   exchange: ExchangeControls;
 } {
@@ -91,11 +84,11 @@ export function install({ gateway, log }: { gateway: Gateway; log: StandinLog })
     const f = faults.get(name);
     if (!f) return undefined;
     log.add('exchange', `${name} fails (test control)`);
-    return refusal(pid, f.error ?? ErrorCode.error_fail, f.errmsg ?? '');
+    return commonAck(pid, f.error ?? ErrorCode.error_fail, f.errmsg ?? '');
   };
   const refuse = (client: GatewayClient, pid: number, why: string, error = ErrorCode.error_fail) => {
     log.add('exchange', `#${client.id} order refused: ${why}`);
-    client.send(refusal(pid, error, why));
+    client.send(commonAck(pid, error, why));
   };
 
   gateway.on(PacketType.duihuan_req, (msg: DataObject, client) => {
@@ -138,7 +131,7 @@ export function install({ gateway, log }: { gateway: Gateway; log: StandinLog })
     const user = state.userOf(client);
     if (!user) {
       log.add('exchange', `#${client.id} history refused: not logged in`);
-      return void client.send(refusal(pid, ErrorCode.error_sid_expired, '请先登录'));
+      return void client.send(commonAck(pid, ErrorCode.error_sid_expired, '请先登录'));
     }
     const ack = new DuihuanRecordAck(pid);
     ack.data = ordersOf(user.uid).map((o) => Object.assign(new DuihuanRecordItem(), o));

@@ -2,8 +2,9 @@ import WebSocket from 'ws';
 
 import { bytes, hex } from '../src/protocol/testing';
 import { CommonAck, decodeFrame, encodeMessage, getBeatHeartPacket, PacketType } from '../src/protocol';
+import { commonAck } from './gateway';
 import { standinPerTest, until } from './testing';
-import { nextFrame, openClient } from './testClient';
+import { ask, nextFrame, openClient } from './testClient';
 
 const bench = standinPerTest({ client: true });
 
@@ -52,7 +53,7 @@ describe('fault switches', () => {
 
   test('a delay holds replies but not heartbeat echoes; a garbled frame fails to decode', async () => {
     bench.standin.gateway.faults.replyDelayMs = 300;
-    bench.standin.gateway.on(PacketType.COMMON_ACK, (m, c) => c.sendGarbled());
+    bench.standin.gateway.override(PacketType.COMMON_ACK, (m, c) => c.sendGarbled());
     const beat = nextFrame(bench.ws);
     bench.ws.send(new Uint8Array(encodeMessage(getBeatHeartPacket())));
     const t0 = Date.now();
@@ -63,5 +64,42 @@ describe('fault switches', () => {
     const frame = await garbled;
     expect(Date.now() - t0).toBeGreaterThanOrEqual(290);
     expect(decodeFrame(frame)).toMatchObject({ ok: false, reason: 'malformed' });
+  });
+});
+
+describe('handler registration', () => {
+  test.each([
+    ['a challenge', PacketType.challenge_req, 'challenge_req (35)'],
+    ['a login', PacketType.LOGIN_REQ, 'LOGIN_REQ (4)'],
+    ['a room entry', PacketType.ENTERROOM_REQ, 'ENTERROOM_REQ (30012)'],
+    ['a subject request', PacketType.get_subject_tm_req, 'get_subject_tm_req (88)'],
+  ])('a second handler for %s throws', (_, type, name) => {
+    const gateway = bench.standin.gateway;
+    expect(() => gateway.on(type, () => undefined)).toThrow(
+      `packet type ${name} has a handler already: wrap or override it`,
+    );
+  });
+
+  test('override replaces a handler for a test; a wrapper sees frames first and hands on the rest', async () => {
+    const gateway = bench.standin.gateway;
+    gateway.override(PacketType.COMMON_ACK, (m, c) => c.send(commonAck(m.get_pid(), 1, 'inner')));
+    gateway.wrap(PacketType.COMMON_ACK, (m, c, next) =>
+      m.get_pid() === 5 ? c.send(commonAck(5, 2, 'wrapper')) : next(m, c),
+    );
+    const replies: [number, string][] = [];
+    for (const pid of [5, 6]) {
+      const reply = (await ask(bench.ws, new CommonAck(pid))) as CommonAck;
+      replies.push([reply._error, reply._errmsg]);
+    }
+    expect(replies).toEqual([
+      [2, 'wrapper'],
+      [1, 'inner'],
+    ]);
+  });
+
+  test('wrapping a packet type that has no handler throws', () => {
+    expect(() => bench.standin.gateway.wrap(PacketType.COMMON_ACK, () => undefined)).toThrow(
+      'has no handler to wrap',
+    );
   });
 });

@@ -30,7 +30,19 @@ export function garbledFrame(): Uint8Array {
   return bytes;
 }
 
+/** The one CommonAck of the stand-in's handlers: a request's pid, an error code, and the text shown for it. */
+export function commonAck(pid: number, code: number, errmsg = ''): CommonAck {
+  return Object.assign(new CommonAck(pid), { _error: code, _errmsg: errmsg });
+}
+
 export type GatewayHandler = (msg: DataObject, client: GatewayClient) => void | Promise<void>;
+
+/** A handler put in front of another: it sees every frame first and hands it on with `next`. */
+export type GatewayWrapper = (
+  msg: DataObject,
+  client: GatewayClient,
+  next: GatewayHandler,
+) => void | Promise<void>;
 
 let nextClientId = 1;
 
@@ -84,6 +96,8 @@ export class GatewayClient {
     this.ws.terminate();
   }
 }
+
+const typeName = (type: number): string => `${PacketType[type] ?? 'unknown'} (${type})`;
 
 function toBytes(data: RawData): Uint8Array {
   if (Array.isArray(data)) return new Uint8Array(Buffer.concat(data));
@@ -169,8 +183,28 @@ export class Gateway {
     return `ws://127.0.0.1:${this.port}/`;
   }
 
-  /** Answers frames of one packet type; a later call replaces the handler. */
+  /**
+   * Answers frames of one packet type. A type has one handler: a second registration throws, so two modules
+   * cannot both claim a type without saying how they share it (`wrap`).
+   */
   on(type: number, handler: GatewayHandler): void {
+    if (this.handlers.has(type))
+      throw new Error(`packet type ${typeName(type)} has a handler already: wrap or override it`);
+    this.handlers.set(type, handler);
+  }
+
+  /**
+   * Puts a handler in front of the one a type has: the wrapper sees each frame first and calls `next` for
+   * the frames it leaves to the handler it wraps. Throws when the type has no handler yet.
+   */
+  wrap(type: number, wrapper: GatewayWrapper): void {
+    const inner = this.handlers.get(type);
+    if (!inner) throw new Error(`packet type ${typeName(type)} has no handler to wrap`);
+    this.handlers.set(type, (msg, client) => wrapper(msg, client, inner));
+  }
+
+  /** For tests: replaces a type's handler (or adds one) on a running stand-in. */
+  override(type: number, handler: GatewayHandler): void {
     this.handlers.set(type, handler);
   }
 

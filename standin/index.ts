@@ -40,7 +40,9 @@ export type { MyControls } from './my';
 export type { AccountControls } from './account';
 export type { ExchangeControls, StandinOrder } from './exchange';
 export type { RewardControls } from './rewards';
-export type { RoomControls, RoomSnapshot, SeatClock, SeatUserOptions, WatchedGameOptions } from './rooms';
+export type { RoomControls, RoomSnapshot } from './roomControls';
+export type { SeatClock } from './roomClock';
+export type { SeatUserOptions, WatchedGameOptions } from './roomPrepared';
 
 export interface StandinOptions {
   /** 0 picks a free port. Default 0. */

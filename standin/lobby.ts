@@ -5,7 +5,6 @@
 // receives: every refusal leaves a log line.
 import {
   ChallengeAgreeNotify,
-  CommonAck,
   ErrorCode,
   ErrorNotify,
   FriendReq,
@@ -31,7 +30,6 @@ import {
   encodeMessage,
   type ChallengeReq,
   type DataObject,
-  type LoginReq,
   type OnlineListReq,
   type RoomMessageReq,
   type WorldMessageReq,
@@ -39,10 +37,11 @@ import {
 } from '../src/protocol';
 import { chooseMove } from './ai';
 import { binary, envelope, type Business, type BusinessReply } from './business';
-import type { Gateway, GatewayClient } from './gateway';
+import { commonAck, type Gateway, type GatewayClient, type GatewayHandler } from './gateway';
 import { accountsOf } from './login';
 import type { StandinLog } from './log';
-import { roomsOf, StandinRoom, type RoomSeat, type RoomService } from './rooms';
+import { StandinRoom, type RoomSeat } from './roomModel';
+import { roomsOf, type RoomService } from './rooms';
 import { AI_UID, stateOf, type StandinState, type StandinUser } from './state';
 import { studyOf } from './study';
 
@@ -190,10 +189,6 @@ declare module './index' {
   interface Standin {
     lobby: LobbyControls;
   }
-}
-
-function commonAck(pid: number, code: number, errmsg = ''): CommonAck {
-  return Object.assign(new CommonAck(pid), { _error: code, _errmsg: errmsg });
 }
 
 const body = (json: unknown): Record<string, unknown> =>
@@ -359,8 +354,11 @@ export class LobbyService {
     client.send(commonAck(pid, ErrorCode.error_ok));
   }
 
-  /** A challenge to a user who refuses challenges is answered by the server with a refusal. */
-  onChallenge(msg: ChallengeReq, client: GatewayClient): void {
+  /**
+   * A challenge to a user who refuses challenges is answered by the server with a refusal; every other
+   * challenge goes on to the game rooms (`next`).
+   */
+  onChallenge(msg: ChallengeReq, client: GatewayClient, next: GatewayHandler): void | Promise<void> {
     const target = this.state.users.get(msg._to_uid);
     const user = this.state.userOf(client);
     if (
@@ -378,7 +376,7 @@ export class LobbyService {
       );
       return;
     }
-    this.rooms.onChallenge(msg, client);
+    return next(msg, client);
   }
 
   // -------------------------------------------------------------------------------------------------------
@@ -914,14 +912,14 @@ export function install({
   on<OnlineListReq>(PacketType.online_list_req, (m, c) => s.onOnlineList(m, c));
   on<FriendReq>(PacketType.friend_req, (m, c) => s.onFriends(m, c));
   on<MakeFriendReq>(PacketType.make_friend_req, (m, c) => s.onMakeFriend(m, c));
-  on<ChallengeReq>(PacketType.challenge_req, (m, c) => s.onChallenge(m, c));
   on<WQZhanjiListReq>(PacketType.WQGAMEHISTORY_REQ, (m, c) => s.onHistory(m, c));
   on<WorldMessageReq>(PacketType.World_MESSAGE_REQ, (m, c) => s.onWorldMessage(m, c));
   on<RoomMessageReq>(PacketType.Room_MESSAGE_REQ, (m, c) => s.onRoomMessage(m, c));
-  // The login itself stays with the accounts; the recent world messages follow its answer.
-  const accounts = accountsOf(gateway);
-  on<LoginReq>(PacketType.LOGIN_REQ, (m, c) => {
-    accounts.login(m, c);
+  // The challenges and the login stay with the rooms and the accounts: the lobby refuses challenges to users
+  // who refuse them, and the recent world messages follow a login's answer.
+  gateway.wrap(PacketType.challenge_req, (m, c, next) => s.onChallenge(m as ChallengeReq, c, next));
+  gateway.wrap(PacketType.LOGIN_REQ, async (m, c, next) => {
+    await next(m, c);
     s.afterLogin(c);
   });
   installBusiness(business, s, log);

@@ -2,18 +2,10 @@
 // back in, an expired sid is answered with code 10, and a second login of a user already connected elsewhere
 // pushes error 3 ("帐号在其它设备登录") to the earlier connection. Also the switches that make the shell's
 // endpoints fail, and the hook-up of the configuration endpoints.
-import {
-  CommonAck,
-  ErrorCode,
-  ErrorNotify,
-  LoginAck,
-  PacketType,
-  UserInfo,
-  type LoginReq,
-} from '../src/protocol';
+import { ErrorCode, ErrorNotify, LoginAck, PacketType, UserInfo, type LoginReq } from '../src/protocol';
 import { install as installAppcfg } from './appcfg';
 import type { Business } from './business';
-import type { Gateway, GatewayClient } from './gateway';
+import { commonAck, type Gateway, type GatewayClient } from './gateway';
 import type { StandinLog } from './log';
 import { stateOf, type StandinState, type StandinUser } from './state';
 import type { RewardEndpoint } from './rewards';
@@ -30,13 +22,6 @@ export interface LoginRecord {
   uid: number;
   how: 'anonymous' | 'sid' | 'external' | 'phone';
   clientId: number;
-}
-
-function commonAck(pid: number, code: number, errmsg = ''): CommonAck {
-  const ack = new CommonAck(pid);
-  ack._error = code;
-  ack._errmsg = errmsg;
-  return ack;
 }
 
 /** The client-info item `key=value` of a login ("code", "register"). */

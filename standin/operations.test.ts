@@ -22,7 +22,7 @@ import {
 import { decodeScoringPayload, encodeScoringPayload, estimateTextOf } from '../src/room/scoring';
 import { floodArea } from './analysis';
 import { startStandin, type Standin } from './index';
-import type { StandinRoom } from './rooms';
+import type { StandinRoom } from './roomModel';
 import { payloadKey } from './study';
 import { inbox, openClient, send, type Inbox } from './testClient';
 

@@ -5,7 +5,6 @@ import {
   opration_type,
   OprationNotify,
   OprationReq,
-  CommonAck,
   ErrorCode,
   ErrorNotify,
   PacketType,
@@ -23,9 +22,10 @@ import {
 } from '../src/room/scoring';
 import { GoPosition, type Move } from './ai';
 import { floodArea } from './analysis';
-import type { Gateway, GatewayClient } from './gateway';
+import { commonAck, type Gateway, type GatewayClient } from './gateway';
 import type { StandinLog } from './log';
-import { roomsOf, type RoomService, type StandinRoom } from './rooms';
+import type { StandinRoom } from './roomModel';
+import { roomsOf, type RoomService } from './rooms';
 import { payloadKey } from './study';
 
 export type RequestKind = 'huiqi' | 'heqi' | 'dianmu';
@@ -121,7 +121,7 @@ export class OperationService {
     this.log.push([seat, type, command, data]);
     const pid = msg.get_pid();
     const ack = (code: number, text = '') => {
-      const send = () => client.send(Object.assign(new CommonAck(pid), { _error: code, _errmsg: text }));
+      const send = () => client.send(commonAck(pid, code, text));
       if (this.ackDelayMs > 0) setTimeout(send, this.ackDelayMs);
       else send();
     };

@@ -1,3 +1,5 @@
+// Which problems a subject id stands for. The requests go over the gateway, so they run the question bank's
+// subject handler, which serves `problemSetFor` through the course state's `setFor`.
 import { categoryTree } from '../src/data/categoryTree';
 import { courseLessons } from '../src/data/courseLessons';
 import { problemSets } from '../src/data/problems';

@@ -1,23 +1,12 @@
-// The problems the gateway serves: a subject's problems for `GetSubjectTmReq`, from the packaged problem sets.
-// A set's own id gives that set; a subject of the category tree gets its own composed set (see `composer.ts`);
-// a lesson's after-class set outside the tree gets the set of its grade, so every subject the app can open has
-// real problems behind it.
-import {
-  CommonAck,
-  ErrorCode,
-  GetTmAck,
-  PacketType,
-  tgExerciseFromJson,
-  type DataObject,
-} from '../src/protocol';
-import { GetSubjectTmReq } from '../src/protocol/messages/exercise';
+// Which packaged problems a subject id stands for; the question bank's subject request serves them, through
+// the course state's `setFor`. A set's own id gives that set; a subject of the category tree gets its own
+// composed set (see `composer.ts`); a lesson's after-class set outside the tree gets the set of its grade, so
+// every subject the app can open has real problems behind it.
 import { categoryTree } from '../src/data/categoryTree';
 import { courseLessons } from '../src/data/courseLessons';
 import { problemSets } from '../src/data/problems';
 import type { ProblemRecord, ProblemSet } from '../src/data/problems/types';
 import { composeSubject } from './composer';
-import type { Gateway } from './gateway';
-import type { StandinLog } from './log';
 
 const kyu = (grade: string): number => parseInt(grade, 10);
 
@@ -49,23 +38,4 @@ export function gradedSetFor(subjectId: string): ProblemSet | undefined {
 /** The problems a subject id stands for, or undefined for an id nobody knows. */
 export function problemSetFor(subjectId: string): { title: string; problems: ProblemRecord[] } | undefined {
   return problemSets.find((s) => s.id === subjectId) ?? composeSubject(subjectId) ?? gradedSetFor(subjectId);
-}
-
-export function install({ gateway, log }: { gateway: Gateway; log: StandinLog }): void {
-  gateway.on(PacketType.get_subject_tm_req, (msg: DataObject, client) => {
-    const req = msg as GetSubjectTmReq;
-    const set = problemSetFor(req._subject_id);
-    if (!set) {
-      log.add('problems', `unknown subject ${req._subject_id}`);
-      const fail = new CommonAck(req.get_pid());
-      fail._error = ErrorCode.error_fail;
-      fail._errmsg = '题目不存在';
-      client.send(fail);
-      return;
-    }
-    const ack = new GetTmAck(req.get_pid());
-    ack._title = set.title;
-    ack._tm = set.problems.map((p) => tgExerciseFromJson(p));
-    client.send(ack);
-  });
 }

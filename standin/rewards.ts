@@ -11,7 +11,7 @@ import { getLocalDay } from '../src/core/dates';
 import { taskConfig, type TierTable } from '../src/data/taskConfig';
 import { CommonAck, ErrorCode, PacketType, ServerNotify, SignAck } from '../src/protocol';
 import { envelope, type Business, type BusinessReply } from './business';
-import type { Gateway } from './gateway';
+import { commonAck, type Gateway } from './gateway';
 import type { StandinLog } from './log';
 import { accountsOf } from './login';
 import { stateOf, type StandinState, type StandinUser } from './state';
@@ -70,13 +70,6 @@ const freshActivities = (): Record<string, number> =>
 const freshTasks = (): Record<string, number | number[]> => ({ 1: 4, 2: [0, 0], 3: 0, 5: [0, 0], 6: [0, 0] });
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
-
-function commonAck(pid: number, errmsg: string, code: number = ErrorCode.error_fail): CommonAck {
-  const ack = new CommonAck(pid);
-  ack._error = code;
-  ack._errmsg = errmsg;
-  return ack;
-}
 
 /** A server day number, as the app counts days (local midnights). */
 const dayOf = (t: number): number => getLocalDay(Math.max(1, t));
@@ -150,7 +143,7 @@ export class RewardState {
     this.signCount += 1;
     if (!user) {
       this.log.add('rewards', 'SignReq refused: not logged in');
-      return commonAck(pid, '请先登录');
+      return commonAck(pid, ErrorCode.error_fail, '请先登录');
     }
     this.settleStreak(user);
     const now = this.state.now();
@@ -159,7 +152,7 @@ export class RewardState {
     const count = user.loginCount ?? 0;
     if (start > 0 && dayOf(start) + count > today) {
       this.log.add('rewards', `SignReq refused: user ${user.uid} signed today`);
-      return commonAck(pid, '今天已经签过到了');
+      return commonAck(pid, ErrorCode.error_fail, '今天已经签过到了');
     }
     if (start > 0 && dayOf(start) + count === today) user.loginCount = count + 1;
     else {
@@ -280,7 +273,7 @@ export function install({
     if (accounts.fails('SignReq')) {
       rewards.signCount += 1;
       log.add('rewards', 'SignReq fails (test control)');
-      client.send(commonAck(pid, '签到失败，请稍后再试'));
+      client.send(commonAck(pid, ErrorCode.error_fail, '签到失败，请稍后再试'));
       return;
     }
     const user = state.userOf(client);

@@ -33,7 +33,8 @@ import {
 import { chooseMove, GoPosition } from './ai';
 import { rewardsOf } from './content';
 import { startStandin, type Standin } from './index';
-import { cfgFault, spend, type StandinRoom } from './rooms';
+import { spend } from './roomClock';
+import { cfgFault, type StandinRoom } from './roomModel';
 import { stateOf } from './state';
 import { inbox, openClient, send, type Inbox } from './testClient';
 

@@ -7,7 +7,7 @@ import { UpdateUserInfoNotify } from '../src/protocol';
 import type { Business } from './business';
 import type { Gateway, GatewayClient } from './gateway';
 import type { StandinLog } from './log';
-import type { StandinRoom } from './rooms';
+import type { StandinRoom } from './roomModel';
 
 /** The AI's user id. */
 export const AI_UID = 1;

@@ -7,7 +7,6 @@ import appConfig from '../app.config';
 import { decodePayload, encodePayload } from '../src/core/coding';
 import { categoryTree } from '../src/data/categoryTree';
 import {
-  CommonAck,
   ErrorCode,
   StudyInfoAck,
   StudyInfoGiftPush,
@@ -16,7 +15,7 @@ import {
   type DataObject,
 } from '../src/protocol';
 import type { Business } from './business';
-import type { Gateway, GatewayClient } from './gateway';
+import { commonAck, type Gateway, type GatewayClient } from './gateway';
 import type { StandinLog } from './log';
 
 /** The position as the server keeps it: progress in ten-thousandths, unlock time in milliseconds. */
@@ -114,7 +113,7 @@ export class StudyState {
 
   load(msg: DataObject, client: GatewayClient): void {
     if (this.faults.refuseLoad) {
-      client.send(Object.assign(new CommonAck(msg.get_pid()), { _error: ErrorCode.error_fail, _errmsg: '' }));
+      client.send(commonAck(msg.get_pid(), ErrorCode.error_fail));
       return;
     }
     const a = this.account(userKeyOf(client));
@@ -136,9 +135,7 @@ export class StudyState {
     if (!body) {
       this.log.add('study', `#${client.id} dropped a study save that does not decipher to a JSON object`);
       if (asRequest) {
-        client.send(
-          Object.assign(new CommonAck(msg.get_pid()), { _error: ErrorCode.error_fail, _errmsg: '' }),
-        );
+        client.send(commonAck(msg.get_pid(), ErrorCode.error_fail));
       }
       return;
     }
@@ -158,9 +155,7 @@ export class StudyState {
       ) {
         this.log.add('study', `#${client.id} refused a position save with fields out of range`);
         if (asRequest) {
-          client.send(
-            Object.assign(new CommonAck(msg.get_pid()), { _error: ErrorCode.error_fail, _errmsg: '' }),
-          );
+          client.send(commonAck(msg.get_pid(), ErrorCode.error_fail));
         }
         return;
       }
@@ -177,9 +172,7 @@ export class StudyState {
     }
     if (!asRequest || this.faults.silentSaves) return;
     if (this.faults.failSaves) {
-      client.send(
-        Object.assign(new CommonAck(msg.get_pid()), { _error: ErrorCode.error_fail, _errmsg: '保存失败' }),
-      );
+      client.send(commonAck(msg.get_pid(), ErrorCode.error_fail, '保存失败'));
       return;
     }
     const push = new StudyInfoGiftPush(msg.get_pid());

@@ -33,7 +33,7 @@ beforeAll(async () => {
   resetAppcfg();
   __setBuiltinAddressesForTests({ business: standin.businessUrl });
   for (const path of ['review/list', 'tminfo', 'user/refuse/challenge', 'user/modify/info', 'wxq_code_url']) {
-    standin.business.route(path, (req) => {
+    standin.business.override(path, (req) => {
       bodies[path] = req.body.toString('utf8');
       return envelope('ok');
     });
@@ -79,20 +79,20 @@ test('the group code is asked without a query, the teacher code with its key', a
 });
 
 test('the game list is a POST without a body answered by one frame, an OnlineVSAck or a CommonAck', async () => {
-  standin.business.route('vs/list', () => binary(new OnlineVSAck(0)));
+  standin.business.override('vs/list', () => binary(new OnlineVSAck(0)));
   expect(await getVsList()).toBeInstanceOf(OnlineVSAck);
   expect(last('vs/list').method).toBe('POST');
-  standin.business.route('vs/list', () => binary(Object.assign(new CommonAck(0), { _error: 15 })));
+  standin.business.override('vs/list', () => binary(Object.assign(new CommonAck(0), { _error: 15 })));
   expect(await getVsList()).toBeInstanceOf(CommonAck);
 });
 
 test('a record file is fetched by name and handed over as raw bytes; a failed fetch only shows a toast', async () => {
-  standin.business.route('record', () => ({ bytes: new Uint8Array([1, 2, 3]) }));
+  standin.business.override('record', () => ({ bytes: new Uint8Array([1, 2, 3]) }));
   const got = jest.fn();
   await getZhanJiData('G-9', got);
   expect(last('record').query).toBe(`?name=${encodeURIComponent('G-9-1.rc')}`);
   expect([...new Uint8Array(got.mock.calls[0][0])]).toEqual([1, 2, 3]);
-  standin.business.route('record', () => ({ json: {}, status: 404 }));
+  standin.business.override('record', () => ({ json: {}, status: 404 }));
   await getZhanJiData('G-10', got);
   expect(got).toHaveBeenCalledTimes(1);
   expect(Toast.show).toHaveBeenCalledWith('获取历史对局记录失败', expect.anything());

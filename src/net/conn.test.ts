@@ -31,7 +31,7 @@ function storeWith(serverid: string): LoginAck {
 
 beforeAll(async () => {
   standin = await startStandin();
-  standin.gateway.on(PacketType.ENTERROOM_REQ, (m, c) => {
+  standin.gateway.override(PacketType.ENTERROOM_REQ, (m, c) => {
     received.push(m as EnterRoomReq);
     const ack = new CommonAck(m.get_pid());
     ack._error = 0;

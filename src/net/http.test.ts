@@ -47,7 +47,7 @@ describe('JSON client', () => {
     ['a GET whose only parameter has no value', '', 'wxq_code_url', { key: undefined }, 'wxq_code_url', ''],
   ])('joins the URL: %s', async (_, basePath, url, params, path, query) => {
     if (basePath) Appcfg.http_url = standin.businessUrl + basePath;
-    standin.business.route(path, () => envelope({ win: 3, fail: 1 }));
+    standin.business.override(path, () => envelope({ win: 3, fail: 1 }));
     await expect(request({ url, method: 'get', params })).resolves.toEqual({
       errcode: 0,
       errmsg: '',
@@ -58,7 +58,7 @@ describe('JSON client', () => {
 
   test('a record goes as JSON with the headers; a text reply comes back as text; a message object goes as one frame', async () => {
     let seen: unknown;
-    standin.business.route('feedback', (req) => {
+    standin.business.override('feedback', (req) => {
       seen = { json: req.json, type: req.headers['content-type'], ims: req.headers['if-modified-since'] };
       return { bytes: new TextEncoder().encode('ok'), contentType: 'text/plain' };
     });
@@ -66,7 +66,7 @@ describe('JSON client', () => {
     expect(seen).toEqual({ json: { text: '好' }, type: 'application/json; charset=utf-8', ims: '0' });
 
     let frame: Buffer | undefined;
-    standin.business.route('frame', (req) => {
+    standin.business.override('frame', (req) => {
       frame = req.body;
       return envelope(null);
     });
@@ -78,7 +78,7 @@ describe('JSON client', () => {
   });
 
   test.each([204, 500])('a reply with status %d fails with "响应码不为 200"', async (status) => {
-    standin.business.route('x', () => ({ json: {}, status }));
+    standin.business.override('x', () => ({ json: {}, status }));
     const err = await request({ url: 'x' }).catch((e: unknown) => e);
     expect(err).toBeInstanceOf(HttpError);
     expect(err).toMatchObject({ message: STATUS_NOT_200, status });
@@ -86,7 +86,7 @@ describe('JSON client', () => {
 
   test('a slow server fails the call at the time-out; a server that is down fails it too', async () => {
     standin.business.faults.delayMs = 500;
-    standin.business.route('slow', () => envelope(1));
+    standin.business.override('slow', () => envelope(1));
     await expect(request({ url: 'slow', timeout: 100 })).rejects.toThrow('请求超时');
     const down = standin.businessUrl;
     await standin.business.close();
@@ -99,11 +99,11 @@ describe('JSON client', () => {
     rank._user_info._nickname = '黑白';
     const err = new CommonAck(0);
     err._error = 10;
-    standin.business.route('novice/rank', () => binary(rank));
-    standin.business.route('race/history', () => binary(err));
-    standin.business.route('vs/list', () => envelope(null, 1, 'sid过期'));
-    standin.business.route('race/stage0/rank', () => envelope({ list: [] }));
-    standin.business.route('record', () => ({ bytes: Uint8Array.of(1, 2, 3) }));
+    standin.business.override('novice/rank', () => binary(rank));
+    standin.business.override('race/history', () => binary(err));
+    standin.business.override('vs/list', () => envelope(null, 1, 'sid过期'));
+    standin.business.override('race/stage0/rank', () => envelope({ list: [] }));
+    standin.business.override('record', () => ({ bytes: Uint8Array.of(1, 2, 3) }));
 
     const got = await request({ url: 'novice/rank', method: 'POST', data: {}, responseType: 'arraybuffer' });
     expect(got).toBeInstanceOf(LoginAck);
@@ -129,7 +129,7 @@ describe('JSON client', () => {
     ['an unknown packet type', Uint8Array.of(0, 0, 0, 8, 0, 3, 0, 0), '包类型 3'],
     ['a frame short of its fields', Uint8Array.of(0, 0, 0, 9, 0x80, 1, 0, 0, 0), '不是完整的包'],
   ])('a binary reply with %s fails the call', async (_, bytes, message) => {
-    standin.business.route('rank', () => ({ bytes }));
+    standin.business.override('rank', () => ({ bytes }));
     await expect(request({ url: 'rank', responseType: 'arraybuffer' })).rejects.toThrow(message);
   });
 });
@@ -149,8 +149,8 @@ describe('callback client', () => {
   }
 
   test('the api is appended as it is; GET without data, POST with it; JSON parsed, other text as it is', async () => {
-    standin.business.route('get_courses2', () => envelope(null, 1));
-    standin.business.route('txt', () => ({ bytes: new TextEncoder().encode('ok') }));
+    standin.business.override('get_courses2', () => envelope(null, 1));
+    standin.business.override('txt', () => ({ bytes: new TextEncoder().encode('ok') }));
     expect((await call({ api: 'get_courses2', data: { uid: 1 } })).first).toEqual({
       errcode: 1,
       errmsg: '',
@@ -173,7 +173,7 @@ describe('callback client', () => {
   ])(
     'tryCount %s against a server answering 500: %d attempts, then nothing, once',
     async (_, attempts, tryCount) => {
-      standin.business.route('sgfm/getlimits', () => ({ json: {}, status: 500 }));
+      standin.business.override('sgfm/getlimits', () => ({ json: {}, status: 500 }));
       const t0 = Date.now();
       const { calls } = await call({ api: 'sgfm/getlimits', data: { sid: 's' }, tryCount });
       expect(calls).toEqual([[undefined]]);
@@ -187,13 +187,13 @@ describe('callback client', () => {
 
   test('tryCount 0 retries until the ceiling, then ends with nothing; a success on a retry ends it with the reply', async () => {
     __setRetryCeilingForTests(2500);
-    standin.business.route('favourite', () => ({ json: {}, status: 503 }));
+    standin.business.override('favourite', () => ({ json: {}, status: 503 }));
     const { calls } = await call({ api: 'favourite', data: {} });
     expect(calls).toEqual([[undefined]]);
     expect(standin.business.hits('favourite')).toHaveLength(3);
 
     let n = 0;
-    standin.business.route('subjectInfo', () => (++n < 2 ? { json: {}, status: 500 } : envelope('ready')));
+    standin.business.override('subjectInfo', () => (++n < 2 ? { json: {}, status: 500 } : envelope('ready')));
     expect((await call({ api: 'subjectInfo', data: {}, tryCount: 0 })).first).toMatchObject({
       data: 'ready',
     });
@@ -201,7 +201,7 @@ describe('callback client', () => {
 
   test('an attempt that times out ends the call with nothing; the late reply calls back no more', async () => {
     standin.business.faults.delayMs = 1500;
-    standin.business.route('txt2mp3', () => envelope('mp3'));
+    standin.business.override('txt2mp3', () => envelope('mp3'));
     const t0 = Date.now();
     const { calls } = await call({ api: 'txt2mp3', data: { txt: 'a' }, timeout: 0.5 });
     expect(Date.now() - t0).toBeLessThan(1400);
@@ -215,7 +215,7 @@ describe('callback client', () => {
     setWaitLayer({ show: (t) => void layer.push('show ' + t), remove: () => void layer.push('remove') });
     const errors: string[] = [];
     setNetLogger({ error: (line) => void errors.push(String(line)) });
-    standin.business.route('user/unreg', () => envelope(null));
+    standin.business.override('user/unreg', () => envelope(null));
     const order: string[] = [];
     xhr({
       api: 'user/unreg',
@@ -245,7 +245,7 @@ describe('callback client', () => {
   ])('a body holding %s is not sent: the call ends once with nothing', async (_, body) => {
     const warnings: string[] = [];
     setNetLogger({ warn: (line) => void warnings.push(String(line)) });
-    standin.business.route('user/simple/info', () => envelope({}));
+    standin.business.override('user/simple/info', () => envelope({}));
     const { calls } = await call({ api: 'user/simple/info', data: body(), tryCount: 3 });
     await expect(requestAsync({ api: 'user/simple/info', data: body() })).resolves.toBeUndefined();
     await sleepMs(50);
@@ -255,8 +255,8 @@ describe('callback client', () => {
   });
 
   test('requestAsync, also through the utility module, resolves with the reply or with nothing and never rejects', async () => {
-    standin.business.route('user/unbind', () => envelope({ done: true }));
-    standin.business.route('user/unbindphone', () => ({ json: {}, status: 500 }));
+    standin.business.override('user/unbind', () => envelope({ done: true }));
+    standin.business.override('user/unbindphone', () => ({ json: {}, status: 500 }));
     await expect(utilsRequestAsync({ api: 'user/unbind', data: {} })).resolves.toMatchObject({
       data: { done: true },
     });
@@ -290,13 +290,13 @@ describe('server log', () => {
         sendLogToServer({ logType: 'jserror', logContent: `uid=0|${level}:` + JSON.stringify(args) });
     setNetLogger({ debug: toServer('debug'), warn: toServer('warn'), error: toServer('error') });
 
-    standin.gateway.on(PacketType.LOGIN_REQ, (m, c) => {
+    standin.gateway.override(PacketType.LOGIN_REQ, (m, c) => {
       const ack = new LoginAck(m.get_pid());
       ack._sid = 'SID-B2';
       c.send(ack);
     });
-    standin.business.route('sgfm/getlimits', () => ({ json: {}, status: 500 }));
-    standin.business.route('user/modify/info', () => envelope(null));
+    standin.business.override('sgfm/getlimits', () => ({ json: {}, status: 500 }));
+    standin.business.override('user/modify/info', () => envelope(null));
     const conn = await connectedTo(standin.gatewayUrl);
     try {
       const login = new LoginReq(true);

@@ -81,7 +81,7 @@ const jvs = (seen: [string, unknown][]) =>
 
 describe('requests and replies', () => {
   test('a reply reaches its callback once; a second frame with that pid is dropped, a throwing callback is contained', async () => {
-    standin.gateway.on(PacketType.challenge_req, (m, c) => {
+    standin.gateway.override(PacketType.challenge_req, (m, c) => {
       c.send(okAck(m.get_pid()));
       c.send(okAck(m.get_pid()));
       c.send(notice('after'));
@@ -104,7 +104,7 @@ describe('requests and replies', () => {
   });
 
   test('a push carrying a waiting pid goes to the bus and the request keeps waiting', async () => {
-    standin.gateway.on(PacketType.challenge_req, async (m, c) => {
+    standin.gateway.override(PacketType.challenge_req, async (m, c) => {
       const push = new ErrorNotify();
       push._header.pid = m.get_pid();
       push._reqtype = PacketType.challenge_req;
@@ -127,7 +127,7 @@ describe('requests and replies', () => {
 
   test('a request while connecting gets code 2 with its own pid on a later turn, and nothing is sent', async () => {
     const seenByGateway = jest.fn();
-    standin.gateway.on(PacketType.challenge_req, seenByGateway);
+    standin.gateway.override(PacketType.challenge_req, seenByGateway);
     conn = new LongConnectionTs({ url: () => standin.gatewayUrl, createSocket: wsFactory });
     conn.start();
     expect(conn.getStatus()).toBe(socketStatus.connecting);
@@ -145,7 +145,7 @@ describe('requests and replies', () => {
 
   test('an unanswered request times out with pid 0 and code 16 at the next tick; the late reply is dropped', async () => {
     standin.gateway.faults.replyDelayMs = 2500;
-    standin.gateway.on(PacketType.challenge_req, (m, c) => c.send(okAck(m.get_pid())));
+    standin.gateway.override(PacketType.challenge_req, (m, c) => c.send(okAck(m.get_pid())));
     conn = await connectedTo(standin.gatewayUrl);
     const got: CommonAck[] = [];
     const t0 = Date.now();
@@ -194,7 +194,7 @@ describe('holding pushes back', () => {
   }
 
   test('pause(), then A, B, A: nothing reaches the bus until resume, which keeps their order; replies still pass', async () => {
-    standin.gateway.on(PacketType.challenge_req, (m, c) => c.send(okAck(m.get_pid())));
+    standin.gateway.override(PacketType.challenge_req, (m, c) => c.send(okAck(m.get_pid())));
     conn = await connectedTo(standin.gatewayUrl);
     const bus = busRecorder([PacketType.server_notify, PacketType.update_user_notify]);
     conn.pause();
@@ -285,7 +285,7 @@ describe('frames', () => {
   });
 
   test('frame log lines carry the redacted JSON only: no sid, token or SMS code', async () => {
-    standin.gateway.on(PacketType.LOGIN_REQ, (m, c) => {
+    standin.gateway.override(PacketType.LOGIN_REQ, (m, c) => {
       const ack = new LoginAck(m.get_pid());
       ack._sid = 'SID-FROM-SERVER-42';
       ack._user_info._id = 7;
@@ -315,7 +315,7 @@ describe('keeping alive', () => {
   test('a gateway that never echoes, though it streams frames after the heartbeat, is closed 3-4 s after it', async () => {
     standin.gateway.faults.echoHeartbeat = false;
     let stream: ReturnType<typeof setInterval> | undefined;
-    standin.gateway.on(PacketType.HEATBEAT, (_m, c) => {
+    standin.gateway.override(PacketType.HEATBEAT, (_m, c) => {
       stream ??= setInterval(() => c.send(notice('game')), 300);
     });
     conn = await connectedTo(standin.gatewayUrl);

@@ -331,9 +331,9 @@ describe('claims against the stand-in', () => {
     rewardsOf(standin.business).account('sid-7').taskInfo['5'] = [0, 120];
     expect(await claimWith((cb) => setTaskInfo(5, cb))).toEqual([true, { coin: 5, newValue: [1, 120] }]);
     expect(await claimWith((cb) => setTaskInfo(5, cb))).toEqual([false, undefined]);
-    standin.business.route('user/receive/reward', () => ({ json: {}, status: 500 }));
+    standin.business.override('user/receive/reward', () => ({ json: {}, status: 500 }));
     expect(await claimWith((cb) => setTaskInfo(2, cb))).toEqual([false, undefined]);
-    standin.business.route('user/receive/reward', () => envelope({ coin: 1 }));
+    standin.business.override('user/receive/reward', () => envelope({ coin: 1 }));
   });
 });
 
@@ -341,7 +341,7 @@ describe('the daily practice', () => {
   const problem = (id: string) => Object.assign(new tgExercise(), { _id: id });
 
   beforeEach(() => {
-    standin.business.route('question/explain_video', (req) => {
+    standin.business.override('question/explain_video', (req) => {
       const ids = (req.json as { data: string[] }).data;
       return { json: [...ids.map(() => 1), ids.map(() => 0)] };
     });
@@ -363,7 +363,7 @@ describe('the daily practice', () => {
     extra({ dayTaskTime: now() - DAY });
     expect(canDayTask()).toBe(true);
     let asked: unknown;
-    standin.gateway.on(PacketType.get_subject_tm_req, (msg: DataObject, client) => {
+    standin.gateway.override(PacketType.get_subject_tm_req, (msg: DataObject, client) => {
       asked = (msg as unknown as { _subject_id: string })._subject_id;
       const ack = new GetTmAck(msg.get_pid());
       ack._tm = [problem('q1'), problem('q2')];
@@ -391,7 +391,7 @@ describe('the daily practice', () => {
 
   test('a list from the server opens at once; a refusal shows its message', async () => {
     extra({ dayTaskTime: 0 });
-    standin.business.route('rn_mryl2', () => ({ json: { errcode: '1', data: [{ _id: 'a' }] } }));
+    standin.business.override('rn_mryl2', () => ({ json: { errcode: '1', data: [{ _id: 'a' }] } }));
     dayTask();
     await until(() => push.mock.calls.length === 1);
     expect(parseMyParams(push.mock.calls[0][0].params)).toEqual({
@@ -399,7 +399,7 @@ describe('the daily practice', () => {
       title: '每日一练',
       type: 'mryl',
     });
-    standin.business.route('rn_mryl2', () => ({ json: { errcode: 0, errmsg: '今日练习已完成' } }));
+    standin.business.override('rn_mryl2', () => ({ json: { errcode: 0, errmsg: '今日练习已完成' } }));
     dayTask();
     await until(() => (showToast as jest.Mock).mock.calls.length === 1);
     expect(showToast).toHaveBeenCalledWith('今日练习已完成');
@@ -407,8 +407,10 @@ describe('the daily practice', () => {
 
   test('a subject the gateway refuses shows the error and opens nothing', async () => {
     extra({ dayTaskTime: 0 });
-    standin.business.route('rn_mryl2', () => ({ json: { errcode: '1', data: 'ffffffffffffffffffffffff' } }));
-    standin.gateway.on(PacketType.get_subject_tm_req, (msg, client) => {
+    standin.business.override('rn_mryl2', () => ({
+      json: { errcode: '1', data: 'ffffffffffffffffffffffff' },
+    }));
+    standin.gateway.override(PacketType.get_subject_tm_req, (msg, client) => {
       client.send(Object.assign(new CommonAck(msg.get_pid()), { _error: 15, _errmsg: '题目不存在' }));
     });
     dayTask();
@@ -419,8 +421,8 @@ describe('the daily practice', () => {
 
   test('explanation flags that cannot be had say so and open nothing', async () => {
     extra({ dayTaskTime: 0 });
-    standin.business.route('rn_mryl2', () => ({ json: { errcode: '1', data: [{ _id: 'a' }] } }));
-    standin.business.route('question/explain_video', () => ({ json: {}, status: 500 }));
+    standin.business.override('rn_mryl2', () => ({ json: { errcode: '1', data: [{ _id: 'a' }] } }));
+    standin.business.override('question/explain_video', () => ({ json: {}, status: 500 }));
     dayTask();
     await until(() => (showToast as jest.Mock).mock.calls.length === 1, 8000);
     expect(showToast).toHaveBeenCalledWith('网络错误!');
