@@ -1,5 +1,5 @@
-// The connection as a learner on a phone meets it: a watched game left while its pushes keep coming, and a
-// gateway that stays away for a while.
+// The connection as a learner on a phone meets it: a room left by any road (a watched game whose pushes keep
+// coming, a game played to its end or ended by the server, a reload), and a gateway that stays away for a while.
 import path from 'node:path';
 
 import type { Page } from 'playwright-core';
@@ -73,8 +73,44 @@ async function tapFirstGame(page: Page, standin: Standin): Promise<string> {
 
 const onRoomPage = (page: Page) => page.getByTestId('room-board-touch').filter({ visible: true }).waitFor();
 const ROOM_BUNDLE = /\/Room-[^/]*\.js$/;
+const CFG9 = 'freetime=600|count=3|sec=30|boardsize=9|wintype=1|handicap=0|chicount=0|postype=0|game=weiqi';
 
-/** Ways out of a watched game, each back to the lobby. */
+/** From the 下棋 tab, the user is seated in a 9-line game against the AI; gives its address once it shows. */
+async function playAiGame(page: Page, standin: Standin): Promise<string> {
+  await page.getByTestId('tab-onlineList').click();
+  await page.getByTestId('online-list-tab').waitFor();
+  const address = standin.rooms.seatUser({ cfg: CFG9, push: true, aiWaits: true });
+  await onRoomPage(page);
+  await shows(page, '第 0 手');
+  return address;
+}
+
+/** The AI resigns: the game-over page opens over the room. */
+async function aiResigns(page: Page, standin: Standin, address: string) {
+  standin.rooms.aiResign(address);
+  await shows(page, '对局结束');
+  await shows(page, '白认输');
+}
+
+/** The line drops, the server ends the game (black wins) while it is down, and the line comes back. */
+function endedWhileAway(standin: Standin, address: string) {
+  standin.gateway.faults.refuse = true;
+  standin.gateway.dropAll();
+  standin.rooms.endGame(3, 0, address);
+  standin.gateway.faults.refuse = false;
+}
+
+/** The page is reloaded and logs in again. */
+async function reloadAndLogIn(page: Page, standin: Standin) {
+  const logins = standin.accounts.logins.length;
+  await page.reload();
+  await until('a fresh login', () => standin.accounts.logins.length > logins);
+}
+
+/** The room header's back control of the page on top. */
+const roomBack = (page: Page) => page.getByTestId('room-back').filter({ visible: true }).click();
+
+/** Ways out of a room, watched or played, each back to the lobby. */
 const roads: [string, (s: AppSession) => Promise<string>][] = [
   [
     'back once the room shows',
@@ -125,13 +161,96 @@ const roads: [string, (s: AppSession) => Promise<string>][] = [
       standin.rooms.pushWatchAck(standin.rooms.service.lastLoginUid(), address);
       await page.waitForTimeout(1500);
       await onRoomPage(page);
-      await page.getByTestId('room-back').filter({ visible: true }).click();
+      await roomBack(page);
+      return address;
+    },
+  ],
+  [
+    // The browser's back goes to the lobby page opened before the reload, which mounts the app's root afresh.
+    'a reload in the watched room lands on the tabs, then the browser goes back to the lobby',
+    async ({ page, standin }) => {
+      const address = await tapFirstGame(page, standin);
+      await onRoomPage(page);
+      await reloadAndLogIn(page, standin);
+      await tabTitles(page);
+      await shows(page, '入门课程');
+      await page.goBack();
+      return address;
+    },
+  ],
+  [
+    'the game-over page of a game played, back to the room, then back',
+    async ({ page, standin }) => {
+      const address = await playAiGame(page, standin);
+      await aiResigns(page, standin, address);
+      await page.getByTestId('page-header-back').filter({ visible: true }).click();
+      await onRoomPage(page);
+      await roomBack(page);
+      return address;
+    },
+  ],
+  [
+    '再来一局 on the game-over page, then back from the AI game form',
+    async ({ page, standin }) => {
+      const address = await playAiGame(page, standin);
+      await aiResigns(page, standin, address);
+      await page.getByText('再来一局', { exact: true }).click();
+      await shows(page, '难易程度');
+      await page.goBack();
+      return address;
+    },
+  ],
+  [
+    'a reload in a game played brings the room back; resigned there, then back',
+    async ({ page, standin }) => {
+      const address = await playAiGame(page, standin);
+      await reloadAndLogIn(page, standin);
+      await onRoomPage(page);
+      await shows(page, '第 0 手');
+      await roomBack(page);
+      await shows(page, '提前退出比赛会导致输掉比赛');
+      await page.getByText('确认', { exact: true }).click();
+      await tabTitles(page);
+      await page.getByTestId('tab-onlineList').click();
+      return address;
+    },
+  ],
+  [
+    'the server dissolves a game played',
+    async ({ page, standin }) => {
+      const address = await playAiGame(page, standin);
+      standin.rooms.dissolve(address);
+      return address;
+    },
+  ],
+  [
+    'a game played ended by the server while the line was down: its replay takes the room page, then back',
+    async ({ page, standin }) => {
+      const address = await playAiGame(page, standin);
+      endedWhileAway(standin, address);
+      await shows(page, '对局已经结束,是否查看对局', 20000);
+      await page.getByText('确认', { exact: true }).click();
+      await page.getByTestId('room-slider').filter({ visible: true }).waitFor();
+      await roomBack(page);
+      return address;
+    },
+  ],
+  [
+    'a watched game ended by the server while the line was down, then back',
+    async ({ page, standin }) => {
+      const address = await tapFirstGame(page, standin);
+      await onRoomPage(page);
+      endedWhileAway(standin, address);
+      // The login after the reconnect enters the room again as a watcher: the room is gone.
+      await until('the entry refused', () => standin.log.has(`${address} is gone`), 20000);
+      await onRoomPage(page);
+      await roomBack(page);
       return address;
     },
   ],
 ];
 
-describe('leaving a watched game', () => {
+describe('leaving a room', () => {
   for (const [road, leave] of roads)
     appTest(`${road}: later coin updates and a challenge still show`, async (s) => {
       const { page, standin, goto } = s;
@@ -139,7 +258,7 @@ describe('leaving a watched game', () => {
       const me = await signIn(page, standin, goto);
       const address = await leave(s);
       await page.getByTestId('online-list-tab').waitFor();
-      // Nothing told the server that the watcher left: a game still running keeps sending its moves here.
+      // Nothing told the server that a watcher left: a game still running keeps sending its moves here.
       for (let i = 0; i < 3; i++) {
         standin.lobby.stepGame(address, 2);
         await page.waitForTimeout(300);
@@ -156,8 +275,6 @@ describe('leaving a watched game', () => {
 });
 
 describe('a line that stays down', () => {
-  const CFG9 = 'freetime=600|count=3|sec=30|boardsize=9|wintype=1|handicap=0|chicount=0|postype=0|game=weiqi';
-
   /** Taps point (x, y) of the room's board: x from the left, y from the bottom. */
   async function tapPoint(page: Page, n: number, x: number, y: number) {
     const box = (await page.getByTestId('room-board-touch').filter({ visible: true }).boundingBox())!;

@@ -3,24 +3,21 @@ import { Stack, useNavigationContainerRef, useRouter } from 'expo-router';
 import { lockAsync, OrientationLock } from 'expo-screen-orientation';
 import { hideAsync, preventAutoHideAsync } from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { setAppcfg } from '../core/config';
-import { EventBus } from '../core/eventBus';
 import { injectRouter } from '../core/registry';
 import { appStore, persistor } from '../store';
 import { pageBackground } from '../ui/colors';
 import { silenceConsole } from './consoleSilence';
 import { withStartRoute, type NavigationRefLike } from './appRouter';
-import { startMusic } from '../store/userState';
 import { useStartGate } from './startGate';
 import { GestureRoot } from './gestureRoot';
 import { LineDownNotice } from './LineDownNotice';
-import { markStart } from '../core/startupMarks';
+import { useRootRun } from './rootRun';
 
 preventAutoHideAsync().catch(() => undefined);
 silenceConsole();
@@ -42,22 +39,12 @@ const screenOptions = {
  */
 export function RootLayout() {
   // Before any screen mounts, the configuration starts empty: the first request goes to the built-in server.
-  useState(() => {
-    // The first bundle has been evaluated up to the first render.
-    markStart('script-evaluated');
-    setAppcfg({});
-    return true;
-  });
+  useRootRun();
   const [fontsLoaded, fontError] = useFonts(APP_FONTS);
   const ready = fontsLoaded || !!fontError;
   const router = useRouter();
   const navigation = useNavigationContainerRef();
   const screenLayout = useStartGate(ready, navigation as unknown as NavigationRefLike);
-
-  useEffect(() => {
-    startMusic();
-    return () => EventBus.clear();
-  }, []);
 
   useEffect(() => {
     if (!ready) return;
