@@ -236,9 +236,26 @@ export function captureAround(
 }
 
 /**
- * The rule test of a move: a stone colour, a point within `size` that is empty, no recapture that the ko of
- * `history` bars (null: no ko test), and no suicide.
+ * The tests of a move short of the suicide test: a stone colour, a point within `size` that is empty, and no
+ * recapture that the ko of `history` bars (null: no ko test).
  */
+function isOpenPoint(
+  board: Board,
+  size: number,
+  history: readonly KoFields[] | null,
+  x: number,
+  y: number,
+  colour: number,
+): boolean {
+  return (
+    isStoneColour(colour) &&
+    inRange(x, y, size) &&
+    board[x][y] === 0 &&
+    (history === null || !koBars(history, x, y, colour))
+  );
+}
+
+/** The rule test of a move: `isOpenPoint`, and no suicide. */
 function isLegalMove(
   board: Board,
   size: number,
@@ -247,16 +264,14 @@ function isLegalMove(
   y: number,
   colour: number,
 ): boolean {
-  if (!isStoneColour(colour) || !inRange(x, y, size) || board[x][y] !== 0) return false;
-  if (history !== null && koBars(history, x, y, colour)) return false;
-  return !pbIsSuicide(x, y, colour, board);
+  return isOpenPoint(board, size, history, x, y, colour) && !pbIsSuicide(x, y, colour, board);
 }
 
 /** What `playMove` gives for a move that `isLegalMove` refuses. */
 const ILLEGAL = -2;
 
 /**
- * A rule move: the tests of `isLegalMove`, then the stone set and the captured groups removed into
+ * A rule move: `isOpenPoint`, then the stone set and the captured groups removed into
  * `captured`, as `captureAround` does, in one pass (a capture is the move's own suicide test). Gives the ko
  * point as x * size + y, -1 for none, or `ILLEGAL` with the board as it was.
  */
@@ -269,8 +284,7 @@ function playMove(
   colour: number,
   captured: StoneTriple[],
 ): number {
-  if (!isStoneColour(colour) || !inRange(x, y, size) || board[x][y] !== 0) return ILLEGAL;
-  if (history !== null && koBars(history, x, y, colour)) return ILLEGAL;
+  if (!isOpenPoint(board, size, history, x, y, colour)) return ILLEGAL;
   board[x][y] = colour;
   const ko = captureInto(x, y, colour, board, captured);
   // A move that captures has a liberty where a captured stone stood.
