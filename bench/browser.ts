@@ -13,11 +13,7 @@ import { startStandin, type Standin } from '../standin';
 export const ROOT = path.resolve(__dirname, '..');
 export const VIEWPORT = { width: 390, height: 844 };
 
-export const median = (xs: readonly number[]): number => {
-  if (xs.length === 0) return NaN;
-  const s = [...xs].sort((a, b) => a - b);
-  return s[Math.floor(s.length / 2)];
-};
+export { median, spread } from './stats';
 
 export const sum = (xs: readonly number[]): number => xs.reduce((a, b) => a + b, 0);
 

@@ -14,6 +14,7 @@ import {
   WQRecordItem,
 } from '../src/protocol';
 import { mulberry32 } from './random';
+import { median, ratios, spread } from './stats';
 
 function stone(v: number, s: number, x: number, y: number): WQPlayItem {
   const p = new WQPlayItem();
@@ -102,11 +103,6 @@ function problems(): GetTmAck {
 
 let sink = 0;
 
-function median(values: number[]): number {
-  const s = values.slice().sort((a, b) => a - b);
-  return s[Math.floor(s.length / 2)];
-}
-
 function time(reps: number, fn: () => void): number {
   const t0 = performance.now();
   for (let i = 0; i < reps; i++) fn();
@@ -125,6 +121,8 @@ export interface CodecBenchCase {
   /** Ours / JSON; at most 1 means at least as fast as JSON. */
   encodeRatio: number;
   decodeRatio: number;
+  /** Each round's microseconds, ours and JSON's, for the spread. */
+  rounds: { encode: number[]; jsonEncode: number[]; decode: number[]; jsonDecode: number[] };
 }
 
 function measure(name: string, msg: DataObject, reps: number, rounds: number): CodecBenchCase {
@@ -170,6 +168,7 @@ function measure(name: string, msg: DataObject, reps: number, rounds: number): C
     jsonDecodeUs: median(peer.dec),
     encodeRatio: 0,
     decodeRatio: 0,
+    rounds: { encode: ours.enc, jsonEncode: peer.enc, decode: ours.dec, jsonDecode: peer.dec },
   };
   r.encodeRatio = r.encodeUs / r.jsonEncodeUs;
   r.decodeRatio = r.decodeUs / r.jsonDecodeUs;
@@ -183,14 +182,17 @@ export function run(log: (line: string) => void = console.log): CodecBenchCase[]
   ];
   for (const c of cases) {
     log(`codec: ${c.name}: frame ${c.frameBytes} bytes, JSON ${c.jsonBytes} bytes`);
+    const r = c.rounds;
     log(
-      `  encode ${c.encodeUs.toFixed(1)} µs   JSON ${c.jsonEncodeUs.toFixed(1)} µs   ratio ${c.encodeRatio.toFixed(2)}`,
+      `  encode ${c.encodeUs.toFixed(1)} µs   JSON ${c.jsonEncodeUs.toFixed(1)} µs   ratio ${c.encodeRatio.toFixed(2)}` +
+        `   (rounds: ${spread(r.encode, 1)} µs, JSON ${spread(r.jsonEncode, 1)} µs, ratio ${spread(ratios(r.encode, r.jsonEncode), 2)})`,
     );
     log(
-      `  decode ${c.decodeUs.toFixed(1)} µs   JSON ${c.jsonDecodeUs.toFixed(1)} µs   ratio ${c.decodeRatio.toFixed(2)}`,
+      `  decode ${c.decodeUs.toFixed(1)} µs   JSON ${c.jsonDecodeUs.toFixed(1)} µs   ratio ${c.decodeRatio.toFixed(2)}` +
+        `   (rounds: ${spread(r.decode, 1)} µs, JSON ${spread(r.jsonDecode, 1)} µs, ratio ${spread(ratios(r.decode, r.jsonDecode), 2)})`,
     );
   }
-  log('  (ratio = ours / JSON; ≤ 1.00 means at least JSON speed)');
+  log('  (ratio = ours / JSON; ≤ 1.00 means at least JSON speed; rounds: min / median / max of 9)');
   if (sink === -1) log('');
   return cases;
 }

@@ -9,7 +9,8 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { findChromium } from '../e2e/chromium';
 import { serveStatic } from '../scripts/serveStatic';
-import { exportWeb, makeBlankProject, median, startStandinWhenFree } from './startup';
+import { exportWeb, makeBlankProject, startStandinWhenFree } from './startup';
+import { median, ratios, spread } from './stats';
 
 const ROOT = path.resolve(__dirname, '..');
 const ROUNDS = 9;
@@ -135,7 +136,10 @@ export async function run(log: (line: string) => void = console.log) {
       const am = median(appMs);
       const pm = median(peerMs);
       log(
-        `  tap to stone (4x CPU) room ${am.toFixed(0)} ms   bare svg board ${pm.toFixed(0)} ms   ratio ${(am / pm).toFixed(2)}   goal <= 100 ms`,
+        `  tap to stone (4x CPU) room ${am.toFixed(0)} ms   bare svg board ${pm.toFixed(0)} ms   ratio ${(am / pm).toFixed(2)}   goal ≤ 1.5× and ≤ 80 ms`,
+      );
+      log(
+        `    (rounds: room ${spread(appMs)} ms, bare board ${spread(peerMs)} ms, ratio ${spread(ratios(appMs, peerMs), 2)}; min / median / max of ${appMs.length})`,
       );
       return { appMs: am, peerMs: pm, ratio: am / pm };
     } finally {

@@ -7,6 +7,7 @@ import { Go } from '../src/board/engine/go';
 import { emptyBoard } from '../src/board/engine/rules';
 import { load_sgf_2_boarddata } from '../src/board/engine/sgf';
 import { mulberry32 } from './random';
+import { median, ratios, spread } from './stats';
 
 type Move = [number, number, number];
 
@@ -74,11 +75,6 @@ function commentedGame(): string {
   return text + ')';
 }
 
-function median(values: number[]): number {
-  const s = values.slice().sort((a, b) => a - b);
-  return s[Math.floor(s.length / 2)];
-}
-
 export interface RulesBenchResult {
   moves: number;
   oursUsPerMove: number;
@@ -128,13 +124,19 @@ export function run(log: (line: string) => void = console.log): RulesBenchResult
     sgfRatio: loadMs / parseMs,
   };
   log(`rules: ${games.length} random 19×19 games, ${moves} moves (legality test + placement with captures)`);
-  log(`  Go               ${oursUs.toFixed(3)} µs/move`);
-  log(`  @sabaki/go-board ${peerUs.toFixed(3)} µs/move`);
-  log(`  speed-up         ${result.speedup.toFixed(1)}× (goal ≥ 20×)`);
+  const perMove = (xs: number[]) => xs.map((x) => (x * 1000) / moves);
+  log(`  Go               ${oursUs.toFixed(3)} µs/move   (rounds: ${spread(perMove(ours), 3)})`);
+  log(`  @sabaki/go-board ${peerUs.toFixed(3)} µs/move   (rounds: ${spread(perMove(peer), 3)})`);
+  log(
+    `  speed-up         ${result.speedup.toFixed(1)}× (goal ≥ 50×)   (rounds: ${spread(ratios(peer, ours), 1)})`,
+  );
   log(`sgf: 300-move game with comments, ${sgf.length} characters`);
-  log(`  load_sgf_2_boarddata ${loadMs.toFixed(3)} ms`);
-  log(`  @sabaki/sgf parse    ${parseMs.toFixed(3)} ms`);
-  log(`  ratio                ${result.sgfRatio.toFixed(2)}× (goal ≤ 1.5×)`);
+  log(`  load_sgf_2_boarddata ${loadMs.toFixed(3)} ms   (rounds: ${spread(load, 3)})`);
+  log(`  @sabaki/sgf parse    ${parseMs.toFixed(3)} ms   (rounds: ${spread(bare, 3)})`);
+  log(
+    `  ratio                ${result.sgfRatio.toFixed(2)}× (goal ≤ 1.5×)   (rounds: ${spread(ratios(load, bare), 2)})`,
+  );
+  log('  (rounds: min / median / max of alternating rounds)');
   if (sink === -1) log('');
   return result;
 }

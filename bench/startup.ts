@@ -33,14 +33,17 @@ import { splitEntryScripts } from '../scripts/build/splitEntry';
 import { exportAppWeb, expoExport } from '../scripts/build/webExport';
 import { serveStatic } from '../scripts/serveStatic';
 import { startStandin, type Standin } from '../standin';
+import { median, ratios, spread } from './stats';
 
 const ROOT = path.resolve(__dirname, '..');
 const ROUNDS = 7;
 const THROTTLE = 4;
 
-/** Budgets, as ratios to the blank app. */
-export const TIME_BUDGET = 1.5;
-export const SIZE_BUDGET = 2.5;
+/** Budgets, as ratios to the blank app (the time against Expo's default export, and against the blank app built as the app is). */
+export const TIME_BUDGET = 1.3;
+export const SPLIT_TIME_BUDGET = 1.5;
+export const SIZE_BUDGET = 1.8;
+export const ANDROID_SIZE_BUDGET = 2.0;
 
 export interface StartupBenchResult {
   /** Median ms from navigation to the tab bar. */
@@ -225,10 +228,7 @@ async function timeStart(
   }
 }
 
-export const median = (xs: number[]) => {
-  const s = [...xs].sort((a, b) => a - b);
-  return s[Math.floor(s.length / 2)];
-};
+export { median };
 
 export async function startStandinWhenFree(): Promise<Standin> {
   const until = Date.now() + 180_000;
@@ -365,8 +365,9 @@ export async function runAndroid(log: (line: string) => void = console.log): Pro
     exportWeb(blankDir, blankOut, 'android');
     const app = hermesBundleBytes(appOut);
     const blank = hermesBundleBytes(blankOut);
+    const ratio = app / blank;
     log(
-      `  Android Hermes bytecode bundle ${(app / 1024).toFixed(0)} KB   blank app ${(blank / 1024).toFixed(0)} KB   ratio ${(app / blank).toFixed(2)}`,
+      `  Android Hermes bytecode bundle ${(app / 1024).toFixed(0)} KB   blank app ${(blank / 1024).toFixed(0)} KB   ratio ${ratio.toFixed(2)} (${ratio <= ANDROID_SIZE_BUDGET ? 'within' : 'over'} ${ANDROID_SIZE_BUDGET}×)`,
     );
   } finally {
     rmSync(tmp, { recursive: true, force: true });
@@ -428,22 +429,30 @@ export async function run(log: (line: string) => void = console.log): Promise<St
     };
     printBreakdown(log, plain, slow);
     const verdict = (ratio: number, budget: number) => (ratio <= budget ? 'within' : 'over') + ` ${budget}×`;
+    const rounds = (ours: number[], peer: number[]) =>
+      `(rounds: ${spread(ours)} ms, peer ${spread(peer)} ms, ratio ${spread(ratios(ours, peer), 2)})`;
     log(
       `  to the tab bar ${result.appMs.toFixed(0)} ms   blank app ${result.blankMs.toFixed(0)} ms   ratio ${result.timeRatio.toFixed(2)} (${verdict(result.timeRatio, TIME_BUDGET)})`,
     );
+    log(`    ${rounds(plain.app, plain.blank)}`);
     log(
       `  at ${THROTTLE}× CPU ${result.appThrottledMs.toFixed(0)} ms   blank app ${result.blankThrottledMs.toFixed(0)} ms   ratio ${result.throttledTimeRatio.toFixed(2)} (${verdict(result.throttledTimeRatio, TIME_BUDGET)})`,
     );
+    log(`    ${rounds(slow.app, slow.blank)}`);
     log(
-      `  against the blank app built as the app is (entry cut, compile hint): ${median(plain.blankSplit).toFixed(0)} ms, ratio ${result.splitTimeRatio.toFixed(2)};   at ${THROTTLE}× CPU ${median(slow.blankSplit).toFixed(0)} ms, ratio ${(median(slow.app) / median(slow.blankSplit)).toFixed(2)}`,
+      `  against the blank app built as the app is (entry cut, compile hint): ${median(plain.blankSplit).toFixed(0)} ms, ratio ${result.splitTimeRatio.toFixed(2)} (${verdict(result.splitTimeRatio, SPLIT_TIME_BUDGET)});   at ${THROTTLE}× CPU ${median(slow.blankSplit).toFixed(0)} ms, ratio ${(median(slow.app) / median(slow.blankSplit)).toFixed(2)}`,
     );
+    log(`    plain ${rounds(plain.app, plain.blankSplit)}`);
+    log(`    at ${THROTTLE}× CPU ${rounds(slow.app, slow.blankSplit)}`);
     log(
       `  first bundle gzip ${(appSize.first / 1024).toFixed(0)} KB   blank app ${(blankSize.first / 1024).toFixed(0)} KB   ratio ${result.sizeRatio.toFixed(2)} (${verdict(result.sizeRatio, SIZE_BUDGET)});   all route bundles ${(appSize.total / 1024).toFixed(0)} KB`,
     );
     log(
       `  waiting on the servers: ${(result.networkShare * 100).toFixed(0)}% of the app's time (plain; no bundle change removes it)`,
     );
-    log(`  (medians of ${ROUNDS} alternating rounds each; consent given, the stand-in servers on loopback)`);
+    log(
+      `  (medians of ${ROUNDS} alternating rounds each, rounds: min / median / max, a ratio's taken round by round; consent given, the stand-in servers on loopback)`,
+    );
     return result;
   } finally {
     rmSync(tmp, { recursive: true, force: true });

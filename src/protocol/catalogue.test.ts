@@ -18,6 +18,15 @@ import {
 
 import { codecOf, ClassCodec, FieldType, KIND, RecordObject } from './codec';
 import * as protocol from './index';
+import * as account from './messages/account';
+import * as klass from './messages/class';
+import * as common from './messages/common';
+import * as exercise from './messages/exercise';
+import * as live from './messages/live';
+import * as play from './messages/play';
+import * as rank from './messages/rank';
+import * as room from './messages/room';
+import * as social from './messages/social';
 import {
   ACK_BIT,
   DataObject,
@@ -48,6 +57,25 @@ beforeAll(() =>
 );
 afterAll(() => setProtocolLogger());
 afterEach(() => expect(unexpected).toEqual([]));
+
+describe('the entry', () => {
+  // The families load on first use of one of their names, so the entry names each export of each family.
+  test.each([
+    ['common', common],
+    ['account', account],
+    ['room', room],
+    ['play', play],
+    ['exercise', exercise],
+    ['class', klass],
+    ['social', social],
+    ['rank', rank],
+    ['live', live],
+  ])('names every export of the %s family', (_, family) => {
+    for (const [name, value] of Object.entries(family)) {
+      expect([name, (protocol as Record<string, unknown>)[name]]).toEqual([name, value]);
+    }
+  });
+});
 
 describe('the registry', () => {
   test('152 classes; 3 has none, 166 and 30155 are the contest replies', () => {

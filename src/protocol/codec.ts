@@ -572,15 +572,22 @@ export function jsonFields(o: object, c: ClassCodec, log: boolean, into: Record<
 // Record base
 
 /** The base of every record class: a nested structure with its own length and no header. */
-export class RecordObject {
+export interface RecordObject {
   /** Unknown trailing bytes that the last parse skipped. */
-  _skips_bytes_ = 0;
+  _skips_bytes_: number;
+}
 
+export class RecordObject {
   constructor() {
-    // Only the record being built for a parse skips its defaults, not records its class body may make.
+    // Only the record being built for a parse skips its defaults, not records its class body may make; the
+    // parse sets `_skips_bytes_` first, as here. An assignment, not a class field: a field is defined on each
+    // instance the slow way, which took a sixth of a decode once many record classes went through it.
     const filledByParse = building;
     building = false;
-    if (!filledByParse) initFields(this, codecOf(this));
+    if (!filledByParse) {
+      this._skips_bytes_ = 0;
+      initFields(this, codecOf(this));
+    }
   }
 
   get __name__(): string {

@@ -42,13 +42,18 @@ export function genNewPid(): number {
   return pidCounter;
 }
 
-export class DataObject {
-  _header = new Header();
+export interface DataObject {
+  _header: Header;
   /** Unknown trailing bytes that the last parse skipped; they are not written again. */
-  _skips_bytes_ = 0;
+  _skips_bytes_: number;
+}
 
+export class DataObject {
   /** With a reader, reads the frame header from it at once (fields are left to the registered class). */
   constructor(reader?: IBufStream) {
+    // Assignments, not class fields, which are defined on each instance the slow way (see `RecordObject`).
+    this._header = new Header();
+    this._skips_bytes_ = 0;
     initFields(this, codecOf(this));
     if (reader instanceof IBufStream) {
       const h = this._header;

@@ -13,6 +13,16 @@ const table = new Map<number, MessageClass>([[PacketType.HEATBEAT, DataObject]])
 /** Packet type id (ack bit cleared) to the class that decodes it. */
 export const DataObjectTable: ReadonlyMap<number, MessageClass> = table;
 
+let familyLoader: (() => unknown) | null = null;
+
+/**
+ * How the message families not loaded yet are loaded (`index.ts`): `decodeFrame` calls it once, for the first
+ * frame of a type that no registered class decodes, and looks again.
+ */
+export function setFamilyLoader(load: (() => unknown) | null): void {
+  familyLoader = load;
+}
+
 /**
  * Registers message classes under the packet type each sets. Throws (at load time) for a class whose type is
  * taken by another class or whose name is not the one the packet table gives for its type.
@@ -50,7 +60,13 @@ export function decodeFrame(data: BytesLike): DecodeResult {
     const peek = new DataObject(reader);
     if (reader.overrun) return { ok: false, reason: 'header', type };
     type = peek.get_type();
-    const cls = table.get(type);
+    let cls = table.get(type);
+    if (!cls && familyLoader) {
+      const load = familyLoader;
+      familyLoader = null;
+      load();
+      cls = table.get(type);
+    }
     if (!cls) return { ok: false, reason: 'unknown-type', type };
     reader.rewind();
     const message = new cls();

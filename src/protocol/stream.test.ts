@@ -199,6 +199,29 @@ describe('UTF-8', () => {
     expect(new IBufStream(w.getBytes()).readString()).toBe(text);
   });
 
+  test('texts of every short length read back exactly, one after another', () => {
+    // Short texts are built in script, by length; each must come out whole and the next start clean.
+    const texts: string[] = [];
+    for (let n = 0; n <= 70; n++) {
+      texts.push('abcdefghijklmnopqrstuvwxyz0123456789'.repeat(2).slice(0, n));
+      texts.push('围a'.repeat(n).slice(0, n));
+    }
+    const w = new OBufStream();
+    for (const t of texts) w.writeString(t);
+    const r = new IBufStream(w.getBytes());
+    expect(texts.map(() => r.readString())).toEqual(texts);
+    expect(r.overrun).toBe(false);
+  });
+
+  test('a text stops at the declared end of what is parsed, even with no 0 byte before it', () => {
+    const r = new IBufStream(bytes('61 62 63 64 00'));
+    const outer = r.pushLimit(2);
+    expect(r.readString()).toBe('ab');
+    expect(r.overrun).toBe(true);
+    r.popLimit(outer);
+    expect(r.cursor).toBe(2);
+  });
+
   test('long and mixed texts round-trip', () => {
     const text = `${'go 围棋 😀 '.repeat(2000)}end`;
     const w = new OBufStream();

@@ -112,7 +112,6 @@ export function encodeUTF8(text: string): Uint8Array {
 const CHUNK = 4096;
 let units = new Uint16Array(256);
 
-/** The text of the code units u[from, to). */
 // Where the platform has a native decoder (browsers, Node; Hermes may not), long texts go through it. It is
 // fatal, so ill-formed input still reads as empty, and it keeps a leading BOM as the text's own.
 function nativeDecoder(label: string, options?: { fatal: boolean; ignoreBOM: boolean }) {
@@ -124,19 +123,27 @@ function nativeDecoder(label: string, options?: { fatal: boolean; ignoreBOM: boo
 }
 const nativeUtf8 = nativeDecoder('utf-8', { fatal: true, ignoreBOM: true });
 
-// Below this length, eight-at-a-time fromCharCode beats apply() on a subarray, whose view allocation
-// dominates for the short texts most fields carry (ids, names).
+// Up to this length a text is built in script (a native decoder's call costs more than the work); longer ones
+// go through the native decoder where there is one.
 const SHORT_TEXT = 64;
 
+// Plain arrays of each short length, refilled for each text: fromCharCode.apply takes a plain array faster
+// than a typed array's view (whose allocation dominates for the short texts most fields carry: ids, names).
+const charArrays: number[][] = [];
+
+/** The text of the code units u[from, to). */
 function unitsToString(u: Uint8Array | Uint16Array, from: number, to: number): string {
-  if (to - from <= SHORT_TEXT) {
+  const n = to - from;
+  if (n <= 8) {
     let s = '';
-    let i = from;
-    for (; i + 8 <= to; i += 8) {
-      s += String.fromCharCode(u[i], u[i + 1], u[i + 2], u[i + 3], u[i + 4], u[i + 5], u[i + 6], u[i + 7]);
-    }
-    for (; i < to; i++) s += String.fromCharCode(u[i]);
+    for (let i = from; i < to; i++) s += String.fromCharCode(u[i]);
     return s;
+  }
+  if (n <= SHORT_TEXT) {
+    let a = charArrays[n];
+    if (a === undefined) a = charArrays[n] = new Array<number>(n).fill(0);
+    for (let i = 0; i < n; i++) a[i] = u[from + i];
+    return String.fromCharCode.apply(null, a);
   }
   if (to - from <= CHUNK) return String.fromCharCode.apply(null, u.subarray(from, to) as unknown as number[]);
   let s = '';
@@ -376,9 +383,17 @@ export class IBufStream {
       this._overrun = true;
       return '';
     }
-    // The terminator is found natively; a missing one (or one past the limit) means the text runs to the end.
-    let z = b.indexOf(0, s);
-    if (z < 0 || z > end) z = end;
+    // One pass finds the terminator and whether any byte is above ASCII: protocol texts are short, and a
+    // native search costs more in its call than it saves. A missing terminator (or one past the limit) means
+    // the text runs to the end.
+    let z = s;
+    let high = 0;
+    while (z < end) {
+      const c = b[z];
+      if (c === 0) break;
+      high |= c;
+      z++;
+    }
     if (z < end) {
       this._pos = z + 1;
     } else {
@@ -386,7 +401,9 @@ export class IBufStream {
       this._overrun = true;
     }
     if (z === s) return '';
-    if (z - s > SHORT_TEXT && nativeUtf8) {
+    if (z - s <= SHORT_TEXT) {
+      if (high < 0x80) return unitsToString(b, s, z);
+    } else if (nativeUtf8) {
       try {
         return nativeUtf8.decode(b.subarray(s, z));
       } catch {
@@ -394,9 +411,6 @@ export class IBufStream {
         return '';
       }
     }
-    let high = 0;
-    for (let i = s; i < z; i++) high |= b[i];
-    if (high < 0x80) return unitsToString(b, s, z);
     const text = decodeRange(b, s, z);
     if (text === null) {
       logIllFormed(z - s);

@@ -87,6 +87,23 @@ describe('DataObjectTable', () => {
     expect(decodeFrame(bytes(data))).toEqual(expected);
   });
 
+  test('the first frame of a type no loaded family decodes loads the families, once, and decodes', () => {
+    jest.isolateModules(() => {
+      // A registry of its own, with no family loaded yet.
+      const registry = jest.requireActual<typeof import('./registry')>('./registry');
+      const load = jest.fn(() => jest.requireActual('./messages/common'));
+      registry.setFamilyLoader(load);
+      const r = registry.decodeFrame(bytes('00 00 00 0E 80 01 01 2C 00 0A E9 94 99 00'));
+      expect(r.ok && r.message.__name__ === 'CommonAck' && r.message.get_pid()).toBe(300);
+      expect(registry.decodeFrame(bytes('00 00 00 08 00 03 00 00'))).toEqual({
+        ok: false,
+        reason: 'unknown-type',
+        type: 3,
+      });
+      expect(load).toHaveBeenCalledTimes(1);
+    });
+  });
+
   test('a heartbeat echo decodes as a bare DataObject, ack bit kept', () => {
     const r = decodeFrame(bytes('00 00 00 08 80 00 00 00'));
     expect(r.ok && r.message.constructor === DataObject && r.message.is_ack()).toBe(true);

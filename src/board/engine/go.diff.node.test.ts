@@ -102,6 +102,10 @@ function playGames(area: Area, tryMode: boolean, seed: number) {
             fail(`${area.name}: suicide test differs at ${x},${y}`);
           if (a.ko) kos++;
         }
+        // A move the test refuses, `put` refuses too, leaving board and history as they were.
+        const his = go._his_list.length;
+        if (go.put(x, y, colour) !== false || go._his_list.length !== his || !sameBoard(data, theirs, size))
+          fail(`${area.name}: put of the refused move at ${x},${y} changed the game`);
         continue;
       }
       const before = theirs;
