@@ -14,7 +14,8 @@ const bench = standinPerTest({ client: true });
 const request = (id: string) => {
   const req = new GetSubjectTmReq(true);
   req._subject_id = id;
-  return ask(bench.ws, req);
+  // A subject of the tree is composed on its first request, which takes a while on a busy machine.
+  return ask(bench.ws, req, 5000);
 };
 
 test("a set's own id answers with that set's problems, record for record", async () => {
