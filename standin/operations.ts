@@ -20,7 +20,7 @@ import {
   estimateTextOf,
   forceScoringThreshold,
   countEstimate,
-} from '../src/room/scoring';
+} from '../src/net/scoring';
 import { GoPosition, type Move } from './ai';
 import { floodArea } from './analysis';
 import type { Gateway, GatewayClient } from './gateway';

@@ -3,7 +3,7 @@
 // the end of play with the seat cleared and the record stored, and the business endpoints around a seat
 // ("detachUserFromServerId", "user/zhanji/globalid", "record", the board skins). Tests drive every state
 // and fault through `RoomControls`, in-process (`standin.rooms`) or over HTTP (POST "__control/rooms").
-import { splitCfg, type CfgMap } from '../src/room/roomConfig';
+import { splitCfg, type CfgMap } from '../src/data/roomConfig';
 import {
   ChallengeAgreeNotify,
   ChallengeNotify,

@@ -19,7 +19,7 @@ import { calcExpLevelString, getUid } from '../../store/userState';
 import { CText } from '../../ui/CText';
 import { designGreen } from '../../ui/colors';
 import { SeatClock } from '../clock';
-import { roomPlayerAvatarSize, timingConfig } from '../constants';
+import { roomPlayerAvatarSize, timingConfig } from '../../board/roomLayout';
 import { roomStyles } from '../../board/roomStyles';
 import { TimeRing, type TimeRingHandle, RING_HIDE } from './TimeRing';
 import { UpdatableText, type UpdatableTextHandle } from './UpdatableText';

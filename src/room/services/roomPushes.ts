@@ -23,7 +23,7 @@ import { socketStatus } from '../../net/longConnection';
 import { getStudyInfo, getUid } from '../../store/userState';
 import { buildRoomResultParams, type ResultUser } from './resultParams';
 import type { RoomResultParams } from '../routes';
-import { PLAY_PASS, PLAY_PUT } from '../types';
+import { PLAY_PASS, PLAY_PUT } from '../../board/engine/recordTypes';
 import {
   DESK_OVER,
   DESK_PLAYING,

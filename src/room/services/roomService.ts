@@ -2,12 +2,12 @@
 // enter-room ack (configuration, seats, clocks, deadlines), and the room's plain rules built on it: seat and
 // slot mapping, the condition and title texts, who may place a stone, the share text and the server log line.
 // No React, no store writes: the room screen and its push handlers drive it.
-import { RecordBoardModel, type RecordBoardPorts } from '../../board/recordBoardModel';
+import { RecordBoardModel, type RecordBoardPorts } from '../../board/engine/recordBoardModel';
 import { myBase64Encode } from '../../core/coding';
 import { parseJson, strMapFromPatch } from '../../core/text';
 import { getduiju_result_typeDesc } from '../../protocol/enums';
 import { ROBOT_UID_LIMIT } from '../../lobby/services/playService';
-import type { ReceivedRecordEntry } from '../types';
+import type { ReceivedRecordEntry } from '../../board/engine/recordTypes';
 
 /** `desk_state` of the room. */
 export const DESK_NONE = 0;

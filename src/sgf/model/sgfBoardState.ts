@@ -2,10 +2,10 @@
 // try-play) with what this board adds: loading the route's entries, the user's moves with their sounds,
 // dropping the last records, the played actions for the SGF writer and the position judgement.
 // Plain TypeScript: no React, no store. The host hands in its sounds, toasts, wait layer and request.
-import { RecordBoardModel } from '../../board/recordBoardModel';
+import { RecordBoardModel } from '../../board/engine/recordBoardModel';
 import type { SgfRecordItem } from '../../board/engine';
-import { isPassEntry, playedItem } from '../../room/roomRules';
-import { PLAY_PASS, PLAY_PUT } from '../../room/types';
+import { isPassEntry, playedItem } from '../../board/engine/roomRules';
+import { PLAY_PASS, PLAY_PUT } from '../../board/engine/recordTypes';
 
 export const SOUND_PASS = 'x_pass.mp3';
 export const SOUND_MOVE = 'x_qimove.mp3';

@@ -25,7 +25,7 @@ import { getRouter } from '../../core/registry';
 import { showToast } from '../../core/toast';
 import { getXingShiInfluence } from '../../net/api';
 import { useBusEvent } from '../../net/hooks';
-import { PLAY_PASS, PLAY_PUT } from '../../room/types';
+import { PLAY_PASS, PLAY_PUT } from '../../board/engine/recordTypes';
 import { useAppDispatch, useAppSelector, readState } from '../../store/hooks';
 import { addCommentCache } from '../../store/sgfSlice';
 import { CText, CTextInput } from '../../ui/CText';

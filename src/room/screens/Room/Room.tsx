@@ -42,7 +42,7 @@ import { RoomReview, type RoomReviewHandle } from '../../components/RoomReview';
 import type { MarkMap } from '../../review/reviewRules';
 import { smileImgs } from '../../../ui/smileImgs';
 import { CountDownDeadLine } from '../../components/CountDownDeadLine';
-import { roomFixedRowsHeight } from '../../constants';
+import { roomFixedRowsHeight } from '../../../board/roomLayout';
 import { readRoomParams, roomResultHref } from '../../routes';
 import {
   RoomController,
@@ -58,7 +58,7 @@ import {
   RoomRecord,
   type RoomAck,
 } from '../../services/roomService';
-import { EPointer } from '../../types';
+import { EPointer } from '../../roomEnums';
 import { showPersonalise } from '../../../board/PersonaliseModal';
 import { InputChat } from '../../components/InputChat';
 import { openChatPanel } from '../../../lobby/services/chat';

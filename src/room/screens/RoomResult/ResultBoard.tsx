@@ -2,7 +2,7 @@ import { memo, useMemo } from 'react';
 import { View } from 'react-native';
 
 import { SkiaRoomBoard } from '../../../board/SkiaRoomBoard';
-import { newQiZiInfo, QiZiTypeEnum, type QiZiInfo } from '../../types';
+import { newQiZiInfo, QiZiTypeEnum, type QiZiInfo } from '../../../board/engine/recordTypes';
 import type { ResultLastPos } from '../../routes';
 import { CreateChess } from '../../../board/CreateChess';
 

@@ -4,8 +4,8 @@
 // The stone values live in one `Go` board array (`stones`); the `QiZiInfo` cells follow it and add the move
 // and trial numbers. Liberties, suicide and captures are the engine's; the ko test reads the record entry at
 // the viewed position, so a pass lifts it and stepping back restores it.
-import { Go, recordList2SGF } from './engine';
-import type { SgfRecordItem } from './engine';
+import { Go } from './go';
+import { recordList2SGF, type SgfRecordItem } from './sgf';
 import {
   getClrIdx,
   getShou,
@@ -14,7 +14,7 @@ import {
   koForbids,
   openingStones,
   playedItem,
-} from '../room/roomRules';
+} from './roomRules';
 import {
   newQiZiInfo,
   PLAY_PUT,
@@ -26,7 +26,7 @@ import {
   type RecordPlayItem,
   type TrialBackup,
   type XY,
-} from '../room/types';
+} from './recordTypes';
 
 export const TOAST_MOCK_MOVE = '禁止下模仿棋';
 
