@@ -191,8 +191,6 @@ export class RoomRecord extends RecordBoardModel {
 
   isShouChessNum = false;
   isRecommendQiZi = false;
-  gap = 0;
-  padding = 0;
   isShowXingShi = false;
   isReview = false;
 
@@ -203,12 +201,6 @@ export class RoomRecord extends RecordBoardModel {
 
   constructor(ports?: RecordBoardPorts) {
     super(undefined, ports);
-  }
-
-  /** The grid step and margin of the drawn board, for mapping touches. */
-  setGeometry(gap: number): void {
-    this.gap = gap;
-    this.padding = gap;
   }
 
   a2r(seat: number): number {
