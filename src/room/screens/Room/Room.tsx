@@ -27,9 +27,9 @@ import { PortalsManager } from '../../../ui/PortalsManager';
 import { hideLoader, removeWaitLayer, showAskBox, showMsgBox } from '../../../ui/dialogs';
 import { useCSafeAreaInsets, useScreenDimension } from '../../../ui/hooks';
 import { ChangeHoverPosBtns, type HoverAction } from '../../../board/ChangeHoverPosBtns';
-import { HoverPosActive, type HoverPosActiveHandle } from '../../../board/HoverPosActive';
+import type { HoverPosActiveHandle } from '../../../board/HoverPosActive';
 import { OperationButtons } from '../../components/OperationButtons';
-import { RoomBoard } from '../../../board/RoomBoard';
+import { RoomStyleBoard } from '../../../board/RoomStyleBoard';
 import { RoomPlayer, type RoomPlayerHandle as PanelHandle } from '../../components/RoomPlayer';
 import { RoomPointer } from '../../components/RoomPointer';
 import { RoomResultLabel } from '../../components/RoomResultLabel';
@@ -63,7 +63,6 @@ import { showPersonalise } from '../../../board/PersonaliseModal';
 import { InputChat } from '../../components/InputChat';
 import { openChatPanel } from '../../../lobby/services/chat';
 import { showUserInfo } from '../../../lobby/services/people';
-import { CreateChess } from '../../../board/CreateChess';
 import { RoomHeader } from './RoomHeader';
 
 const initialScreen: RoomScreenState = {
@@ -418,56 +417,30 @@ export function Room() {
       {/* A screen taller than the rows and the board need shares its spare height out above and below the
           board, so the board sits centred and the controls at the bottom edge, with no empty band under them. */}
       <View style={styles.spare} />
-      <View style={{ width: side, height: side, alignSelf: 'center' }} testID="room-board">
-        {ready ? <RoomBoard padding={gap} gap={gap} boardSize={n} boardWidth={side} /> : null}
-        <CreateChess
-          boardData={r.boardData}
-          xsData={r.xsData}
-          gap={gap}
-          padding={gap}
-          isShowXingshi={screen.isShowXingshi}
-          isShouChessNum={screen.isShouChessNum}
-          isShowShiXiaNumber={screen.isEdit}
-          curClr={r.getCurClr()}
-          isReview={screen.isReview}
-          commendQZ={commendQZ}
-          handleCommendClick={(pv) => void aids.handleCommendClick(pv)}
-          version={screen.boardVersion}
-        />
-        {showDot && last ? (
-          <View
-            testID="last-move-dot"
-            pointerEvents="none"
-            style={[
-              styles.dot,
-              {
-                width: gap / 2,
-                height: gap / 2,
-                borderRadius: gap / 4,
-                left: (last.x - 0.25) * gap + gap,
-                top: (n - 1.25 - last.y) * gap + gap,
-                backgroundColor: lastV === 1 ? 'white' : 'black',
-              },
-            ]}
-          />
-        ) : null}
-        <HoverPosActive
-          ref={hover}
-          padding={gap}
-          gap={gap}
-          boardWidth={side}
-          boardSize={n}
-          getHoverImage={getHoverImage}
-        />
-        <View
-          testID="room-board-touch"
-          style={StyleSheet.absoluteFill}
-          onStartShouldSetResponder={() => true}
-          onMoveShouldSetResponder={() => true}
-          onResponderGrant={onGrant}
-          onResponderMove={onMove}
-        />
-      </View>
+      <RoomStyleBoard
+        testID="room-board"
+        side={side}
+        boardSize={n}
+        style={styles.board}
+        background={ready ? 'pictures' : null}
+        stones={{
+          boardData: r.boardData,
+          xsData: r.xsData,
+          isShowXingshi: screen.isShowXingshi,
+          isShouChessNum: screen.isShouChessNum,
+          isShowShiXiaNumber: screen.isEdit,
+          curClr: r.getCurClr(),
+          isReview: screen.isReview,
+          commendQZ,
+          handleCommendClick: (pv) => void aids.handleCommendClick(pv),
+          version: screen.boardVersion,
+        }}
+        // The dot takes the colour opposite to the last stone's.
+        dot={showDot && last ? { x: last.x, y: last.y, color: lastV === 1 ? 'white' : 'black' } : null}
+        cursorRef={hover}
+        getHoverImage={getHoverImage}
+        touch={{ testID: 'room-board-touch', onGrant, onMove }}
+      />
       <View style={styles.spare} />
       <View style={[styles.sliderRow, showSlider ? styles.sliderOn : null]}>
         {showSlider ? (
@@ -522,7 +495,7 @@ const styles = StyleSheet.create({
   covered: { opacity: 0 },
   spare: { flex: 1 },
   middle: { width: rdz(130), alignItems: 'center', justifyContent: 'center' },
-  dot: { position: 'absolute' },
+  board: { alignSelf: 'center' },
   sliderRow: { height: rdz(78), marginTop: rdz(20), justifyContent: 'center' },
   sliderOn: { backgroundColor: 'white' },
   bar: { height: rdz(100), marginTop: rdz(20) },
