@@ -10,10 +10,7 @@ const globals = require('globals');
 // The bands
 
 /** Plain TypeScript with no React or platform module: runs in node, in the stand-in and in the benchmarks. */
-/** The room's plain modules: configuration string, vocabulary, constants, rules and clock arithmetic. */
-const roomPure = ['roomConfig.ts', 'types.ts', 'constants.ts', 'roomRules.ts', 'clock.ts'];
-const roomPureExcept = roomPure.map((f) => `./${f}`);
-const engines = ['src/protocol', 'src/board/engine', ...roomPure.map((f) => `src/room/${f}`)];
+const engines = ['src/protocol', 'src/board/engine'];
 const foundation = ['src/core', 'src/store', 'src/data', 'src/net', 'src/ui'];
 /** Feature folders: screens, widgets and hooks, with their `services/`. */
 const features = [
@@ -24,13 +21,10 @@ const features = [
   'src/race',
   'src/sgf',
   'src/my',
-  'src/courses',
-  'src/contests',
 ];
 const see = ' See docs/architecture.md.';
 const engineMessage =
-  'An engine module (src/protocol, src/board/engine, pure room modules) imports only other engine modules.' +
-  see;
+  'An engine module (src/protocol, src/board/engine) imports only other engine modules.' + see;
 
 // Zones of import/no-restricted-paths: files under `target` may not import from `from` (but for `except`,
 // given relative to `from`).
@@ -38,19 +32,15 @@ const zones = [
   // Engines: nothing of the app above them.
   {
     target: engines,
-    from: ['src/core', 'src/store', 'src/net', 'src/ui', 'src/data', 'src/shell', 'src/app'],
+    from: ['src/core', 'src/store', 'src/net', 'src/ui', 'src/data', 'src/shell', 'src/app', ...features],
     message: engineMessage,
   },
-  ...features
-    .filter((f) => f !== 'src/room')
-    .map((from) => ({ target: engines, from, message: engineMessage })),
   { target: engines, from: 'src/board', except: ['./engine'], message: engineMessage },
-  { target: engines, from: 'src/room', except: roomPureExcept, message: engineMessage },
   // The foundation never imports the shell, a feature (its services included) or a route.
   ...['src/shell', 'src/app', 'src/board', ...features].map((from) => ({
     target: foundation,
     from,
-    except: from === 'src/board' ? ['./engine'] : from === 'src/room' ? roomPureExcept : undefined,
+    except: from === 'src/board' ? ['./engine'] : undefined,
     message:
       'The foundation (core, store, data, net, ui) never imports the shell, a feature or a route: move the code down, or let the caller pass it in.' +
       see,
@@ -62,30 +52,25 @@ const zones = [
       .map((other) => ({
         target,
         from: other,
-        except:
-          other === 'src/room'
-            ? ['./services', './routes.ts', ...roomPureExcept]
-            : ['./services', './routes.ts'],
+        except: ['./services', './routes.ts'],
         message: `A feature imports another feature only through its services/ (${other}/services/...) and its routes.ts; a widget two features need goes to src/ui/, board drawing to src/board/.${see}`,
       })),
     {
       target: `${target}/services`,
       from: target,
       // A feature's routes.ts (its href builders and parameter readers) is open to its services.
-      except:
-        target === 'src/room'
-          ? ['./services', './routes.ts', ...roomPureExcept]
-          : ['./services', './routes.ts'],
+      except: ['./services', './routes.ts'],
       message: "A feature's services/ import no screens, widgets or hooks of the feature." + see,
     },
   ]),
-  // The board's views are board drawing for every feature; they reach features only through services.
-  ...features.map((from) => ({
+  // The board is drawing and rules for every feature: it imports none of them, their services included.
+  {
     target: 'src/board',
-    from,
-    except: from === 'src/room' ? ['./services', ...roomPureExcept] : ['./services'],
-    message: 'The board views import a feature only through its services/.' + see,
-  })),
+    from: features,
+    message:
+      'The board (its views and its engine) imports no feature: what a feature and the board share lives in the board or below.' +
+      see,
+  },
   // Only the shell's services are open to the rest of the app.
   {
     target: ['src/board', ...features],
@@ -100,6 +85,17 @@ const zones = [
     message: 'Nothing imports a route file: routes import features and the shell.' + see,
   },
 ].map(({ except, ...z }) => (except ? { ...z, except } : z));
+
+/** The stand-in plays the servers from the engines and the foundation: it imports no feature. */
+const standinZones = [
+  {
+    target: 'standin',
+    from: features,
+    message:
+      'The stand-in imports no feature: the formats it shares with the app live in the engines or the foundation.' +
+      see,
+  },
+];
 
 // Tests may set up the whole app: they may reach the shell and a route file.
 const testZones = zones.filter((z) => z.from !== 'src/shell' && z.from !== 'src/app');
@@ -174,6 +170,10 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['standin/**/*.ts'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: standinZones }] },
+  },
+  {
     // A benchmark's peer page is built as a project of its own, which resolves "@/" to the app's sources.
     files: ['bench/*-peer/**'],
     rules: { 'import/no-unresolved': 'off' },
@@ -183,7 +183,7 @@ module.exports = defineConfig([
     rules: { 'import/no-restricted-paths': ['error', { zones: testZones }] },
   },
   {
-    files: engines.flatMap((e) => (e.endsWith('.ts') ? [e] : [`${e}/**/*.ts`, `${e}/**/*.tsx`])),
+    files: engines.flatMap((e) => [`${e}/**/*.ts`, `${e}/**/*.tsx`]),
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: {
       'no-restricted-imports': [

@@ -15,96 +15,119 @@ function lintAll(files: [string, string][]): string[][] {
 const paths = 'import/no-restricted-paths';
 const imports = 'no-restricted-imports';
 
-// [what, folder of the file, its code, the rule it breaks (none: it passes)]
+// [what, folder of the file (from the repository's root), its code, the rule it breaks (none: it passes)]
 const cases: [string, string, string, string?][] = [
   [
     'an engine importing the foundation',
-    'protocol',
+    'src/protocol',
     "import { Appcfg } from '../core/config';\nexport const a = Appcfg;",
     paths,
   ],
   [
     'an engine importing React',
-    'board/engine',
+    'src/board/engine',
     "import { useState } from 'react';\nexport const a = useState;",
     imports,
   ],
   [
     'an engine importing Expo',
-    'protocol',
+    'src/protocol',
     "import * as C from 'expo-clipboard';\nexport const a = C;",
     imports,
   ],
   [
     'an engine importing a board view',
-    'board/engine',
+    'src/board/engine',
     "import { boardPictures } from '../boardPictures';\nexport const a = boardPictures;",
     paths,
   ],
   [
     'the foundation importing the shell',
-    'core',
+    'src/core',
     "import { registerEvent } from '../shell/globalHandlers';\nexport const a = registerEvent;",
     paths,
   ],
   [
     'the foundation importing a feature service',
-    'store',
+    'src/store',
     "import { taskBadges } from '../my/services/taskService';\nexport const a = taskBadges;",
     paths,
   ],
   [
     "a feature importing another feature's screen",
-    'lobby',
+    'src/lobby',
     "import { LegalPage } from '../my/LegalPage';\nexport const a = LegalPage;",
     paths,
   ],
   [
     'a feature importing the shell',
-    'my',
+    'src/my',
     "import { registerEvent } from '../shell/globalHandlers';\nexport const a = registerEvent;",
     paths,
   ],
   [
     'a feature importing a route',
-    'my',
+    'src/my',
     "import Page from '../app/userProtocol';\nexport const a = Page;",
     paths,
   ],
   [
     "a service importing its own feature's screen",
-    'my/services',
+    'src/my/services',
     "import { LegalPage } from '../LegalPage';\nexport const a = LegalPage;",
     paths,
   ],
-  ['a folder barrel', 'lobby', "import { conn } from '../net';\nexport const a = conn;", imports],
+  ['a folder barrel', 'src/lobby', "import { conn } from '../net';\nexport const a = conn;", imports],
   [
     'a floating promise',
-    'core',
+    'src/core',
     'async function f() {}\nexport function g() {\n  f();\n}',
     '@typescript-eslint/no-floating-promises',
   ],
   [
     "a feature importing another feature's services",
-    'lobby',
+    'src/lobby',
     "import { taskBadges } from '../my/services/taskService';\nexport const a = taskBadges;",
   ],
   [
     "a feature importing the shell's services",
-    'my',
+    'src/my',
     "import { closeApp } from '../shell/services/appExit';\nexport const a = closeApp;",
   ],
   [
     "a feature importing the board's drawing and engine",
-    'lobby',
+    'src/lobby',
     "import { StoneLayer } from '../board/StoneLayer';\nimport { setBoardLogger } from '../board/engine';\nexport const a = [StoneLayer, setBoardLogger];",
   ],
   [
     'the foundation importing an engine',
-    'net',
-    "import { PacketType } from '../protocol';\nimport { toCfg } from '../room/roomConfig';\nexport const a = [PacketType, toCfg];",
+    'src/net',
+    "import { PacketType } from '../protocol';\nimport { getShou } from '../board/engine/roomRules';\nexport const a = [PacketType, getShou];",
   ],
-  ['a promise marked as ignored', 'core', 'async function f() {}\nexport function g() {\n  void f();\n}'],
+  [
+    "the board's views importing a feature's services",
+    'src/board',
+    "import { RoomRecord } from '../room/services/roomService';\nexport const a = RoomRecord;",
+    paths,
+  ],
+  [
+    "the board's engine importing a room module",
+    'src/board/engine',
+    "import { SeatClock } from '../../room/clock';\nexport const a = SeatClock;",
+    paths,
+  ],
+  [
+    'the stand-in importing a feature',
+    'standin',
+    "import { roomPath } from '../src/room/routes';\nexport const a = roomPath;",
+    paths,
+  ],
+  [
+    'the stand-in importing the engines and the foundation',
+    'standin',
+    "import { RecordBoardModel } from '../src/board/engine/recordBoardModel';\nimport { splitCfg } from '../src/data/roomConfig';\nimport { encodeScoringPayload } from '../src/net/scoring';\nexport const a = [RecordBoardModel, splitCfg, encodeScoringPayload];",
+  ],
+  ['a promise marked as ignored', 'src/core', 'async function f() {}\nexport function g() {\n  void f();\n}'],
 ];
 
 let results: string[][];

@@ -1,6 +1,6 @@
 // Lints files that exist only in memory with the project's configuration: reads [folder, code] pairs as JSON on
-// stdin and prints, for each, the rules whose errors it raised. The cycle check is off: it reads its graph from
-// the disk, where such a file is not.
+// stdin, each folder given from the repository's root, and prints, for each, the rules whose errors it raised.
+// The cycle check is off: it reads its graph from the disk, where such a file is not.
 const { ESLint } = require('eslint');
 const path = require('node:path');
 
@@ -15,13 +15,19 @@ async function main() {
       files: ['src/**/*.ts'],
       rules: { 'import/no-cycle': 'off' },
       languageOptions: {
-        parserOptions: { projectService: { allowDefaultProject: [`src/*/${PROBE}`, `src/*/*/${PROBE}`] } },
+        parserOptions: {
+          // One in-memory file per folder tried; the parser's default limit is eight.
+          projectService: {
+            allowDefaultProject: [`src/*/${PROBE}`, `src/*/*/${PROBE}`],
+            maximumDefaultProjectFileMatchCount_THIS_WILL_SLOW_DOWN_LINTING: 16,
+          },
+        },
       },
     },
   });
   const out = [];
   for (const [folder, code] of JSON.parse(input)) {
-    const [result] = await eslint.lintText(code, { filePath: `src/${folder}/${PROBE}` });
+    const [result] = await eslint.lintText(code, { filePath: `${folder}/${PROBE}` });
     out.push(result.messages.filter((m) => m.severity === 2).map((m) => String(m.ruleId)));
   }
   process.stdout.write(JSON.stringify(out));

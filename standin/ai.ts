@@ -2,11 +2,11 @@
 // the `Go` engine): the stand-in applies every move as the app does (captures, the ko test against the
 // record, passes), so both sides agree on what is legal. The move chooser captures when it can, never fills
 // its own eye and passes when nothing is left.
-import { RecordBoardModel } from '../src/board/recordBoardModel';
+import { RecordBoardModel } from '../src/board/engine/recordBoardModel';
 import { captureAround, copyBoard, emptyBoard } from '../src/board/engine';
 import { WQPlayItem, WQRecordItem } from '../src/protocol';
-import { koForbids, openingStones } from '../src/room/roomRules';
-import { PLAY_PASS, PLAY_PUT, type RecordEntry } from '../src/room/types';
+import { koForbids, openingStones } from '../src/board/engine/roomRules';
+import { PLAY_PASS, PLAY_PUT, type RecordEntry } from '../src/board/engine/recordTypes';
 
 export type Colour = 1 | -1;
 

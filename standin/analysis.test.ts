@@ -2,7 +2,7 @@ import WebSocket from 'ws';
 
 import { emptyBoard } from '../src/board/engine';
 import { LoginAck, LoginReq, UpdateUserInfoNotify } from '../src/protocol';
-import { getUniqueXingShiCacheKey, parseEstimateText } from '../src/room/scoring';
+import { getUniqueXingShiCacheKey, parseEstimateText } from '../src/net/scoring';
 import { chanceOf, floodArea } from './analysis';
 import { startStandin, type Standin } from './index';
 import { inbox, openClient, send, type Inbox } from './testClient';

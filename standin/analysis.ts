@@ -3,7 +3,7 @@
 // for the last position with a short continuation) and "review/create" (a paid teacher review of a stored
 // game). Strict about what they receive; each path can be made to fail or to answer slowly.
 import { emptyBoard, load_sgf_2_boarddata } from '../src/board/engine';
-import { estimateTextOf, parseBoardKey, type AreaGrid } from '../src/room/scoring';
+import { estimateTextOf, parseBoardKey, type AreaGrid } from '../src/net/scoring';
 import { chooseMove, GoPosition, type Colour, type Move } from './ai';
 import { envelope, type Business, type BusinessReply, type BusinessRequest } from './business';
 import type { Gateway } from './gateway';

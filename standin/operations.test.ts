@@ -19,7 +19,7 @@ import {
   opration_type,
   wq_play_type,
 } from '../src/protocol';
-import { decodeScoringPayload, encodeScoringPayload, estimateTextOf } from '../src/room/scoring';
+import { decodeScoringPayload, encodeScoringPayload, estimateTextOf } from '../src/net/scoring';
 import { floodArea } from './analysis';
 import { startStandin, type Standin } from './index';
 import type { StandinRoom } from './roomModel';

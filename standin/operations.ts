@@ -19,7 +19,7 @@ import {
   estimateTextOf,
   forceScoringThreshold,
   countEstimate,
-} from '../src/room/scoring';
+} from '../src/net/scoring';
 import { GoPosition, type Move } from './ai';
 import { floodArea } from './analysis';
 import { commonAck, type Gateway, type GatewayClient } from './gateway';

@@ -1,7 +1,7 @@
 // A game room of the stand-in as data: its configuration read once, the two seats, the position, the state
 // of play and its timers. The room service (`rooms.ts`) runs it; `cfgFault` says why a challenge's
 // configuration would be refused.
-import { splitCfg, type CfgMap } from '../src/room/roomConfig';
+import { splitCfg, type CfgMap } from '../src/data/roomConfig';
 import { desk_state, duiju_result_type, role_state } from '../src/protocol';
 import { GoPosition, openingOf, type Colour } from './ai';
 import type { SeatClock } from './roomClock';

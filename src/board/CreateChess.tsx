@@ -6,7 +6,7 @@ import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } fr
 
 import { getQiPanInfo } from './skins';
 import { useAppSelector } from '../store/hooks';
-import type { QiZiInfo } from '../room/types';
+import type { QiZiInfo } from './engine/recordTypes';
 
 export interface CommendMark {
   /** "S" a plain mark, any other letter ("M") a button. */

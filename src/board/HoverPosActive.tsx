@@ -5,7 +5,7 @@ import { Image, type ImageSourcePropType, View } from 'react-native';
 
 import { rdz } from '../core/metrics';
 import { roomImages } from './roomImages';
-import { hoverLineWidth } from '../room/constants';
+import { hoverLineWidth } from './roomLayout';
 
 export interface HoverPosActiveHandle {
   updateXY: (x: number, y: number, valid: boolean) => void;

@@ -3,8 +3,7 @@ import { Provider } from 'react-redux';
 
 import { injectStore } from '../core/registry';
 import { showToast } from '../core/toast';
-import { loadStudyInfoFromServer } from '../exercises/services/courseProgress';
-import { buyQiPan, setQiPan } from '../net/api';
+import { buyQiPan, readOwnedSkins, setQiPan } from '../net/api';
 import { HttpError } from '../net/request';
 import { createAppStore } from '../store/store';
 import { updateExtraInfo } from '../store/extraSlice';
@@ -12,12 +11,8 @@ import { showAskBox } from '../ui/dialogs';
 import { PersonaliseContentPart, personalisePreviewRecord } from './PersonaliseContentPart';
 
 jest.mock('../core/toast', () => ({ showToast: jest.fn() }));
-jest.mock('../net/api', () => ({ setQiPan: jest.fn(), buyQiPan: jest.fn() }));
+jest.mock('../net/api', () => ({ setQiPan: jest.fn(), buyQiPan: jest.fn(), readOwnedSkins: jest.fn() }));
 jest.mock('../ui/dialogs', () => ({ showAskBox: jest.fn() }));
-jest.mock('../exercises/services/courseProgress', () => ({
-  ...jest.requireActual('../exercises/services/courseProgress'),
-  loadStudyInfoFromServer: jest.fn(),
-}));
 
 function gallery(qpv: number) {
   const store = createAppStore({ readBackTimeoutMs: 0 });
@@ -88,9 +83,7 @@ it('the card in use opens no dialog; an owned card switches, one not owned buys'
 it('a purchase answered too late: "网络超时", then the skins the server holds', async () => {
   const store = gallery(0x00000001);
   jest.mocked(buyQiPan).mockRejectedValueOnce(new HttpError('请求超时', undefined, true));
-  jest
-    .mocked(loadStudyInfoFromServer)
-    .mockResolvedValueOnce({ extraJson: JSON.stringify({ qpv: 0x03000005 }) } as never);
+  jest.mocked(readOwnedSkins).mockResolvedValueOnce(0x03000005);
   fireEvent.press(screen.getByTestId('skin-3'));
   act(() => jest.advanceTimersByTime(600));
   const buy = jest.mocked(showAskBox).mock.calls[0][0];

@@ -9,8 +9,7 @@ import { failureText, showErrorToast } from '../core/errorText';
 import { throttle } from '../core/guards';
 import { rdz } from '../core/metrics';
 import { showToast } from '../core/toast';
-import { loadStudyInfoFromServer, parseExtraJson } from '../exercises/services/courseProgress';
-import { buyQiPan, setQiPan } from '../net/api';
+import { buyQiPan, readOwnedSkins, setQiPan } from '../net/api';
 import { mayHaveArrived } from '../net/request';
 import { getStore } from '../core/registry';
 import { updateExtraInfo } from '../store/extraSlice';
@@ -110,12 +109,9 @@ function applyReply(reply: Reply | undefined, okToast: string | null): void {
  * extra state), so a purchase it made shows as owned and is not offered again.
  */
 async function reloadSkins(): Promise<void> {
-  try {
-    const qpv = parseExtraJson((await loadStudyInfoFromServer()).extraJson).qpv;
-    if (typeof qpv === 'number') getStore()?.dispatch(updateExtraInfo({ qpv }));
-  } catch {
-    // The stored skins stay; a second purchase of an owned skin is refused by the server.
-  }
+  // When the server gives none, the stored skins stay; a second purchase of an owned skin is refused there.
+  const qpv = await readOwnedSkins();
+  if (qpv !== undefined) getStore()?.dispatch(updateExtraInfo({ qpv }));
 }
 
 /** Whether a switch or purchase is on its way: presses meanwhile open nothing, so coins go once. */

@@ -40,15 +40,19 @@ export function gridPictureFor(boardSize: number, boardType?: number): number {
   return roomImages.grid9;
 }
 
-export const RoomBoard = memo(function RoomBoard({
-  padding,
-  gap,
-  boardSize,
-  boardWidth,
-  boardType,
-}: RoomBoardGeometry) {
+/** What both backgrounds draw first: the selected skin's board picture and the grid picture with its side. */
+export function useBackgroundPictures(g: RoomBoardGeometry): { board: number; grid: number; inner: number } {
   const skin = useSelector(getQiPanInfo());
-  const inner = boardWidth - 2 * padding;
+  return {
+    board: skin.x_qp,
+    grid: gridPictureFor(g.boardSize, g.boardType),
+    inner: g.boardWidth - 2 * g.padding,
+  };
+}
+
+export const RoomBoard = memo(function RoomBoard(g: RoomBoardGeometry) {
+  const { padding, gap, boardSize, boardWidth } = g;
+  const { board, grid, inner } = useBackgroundPictures(g);
   const label = {
     position: 'absolute' as const,
     fontWeight: 'bold' as const,
@@ -60,12 +64,12 @@ export const RoomBoard = memo(function RoomBoard({
   return (
     <View testID="room-board" style={[roomStyles.defaultBoard, { width: boardWidth, height: boardWidth }]}>
       <Image
-        source={skin.x_qp}
+        source={board}
         style={{ position: 'absolute', left: 0, top: 0, width: boardWidth, height: boardWidth }}
       />
       <Image
         testID="room-board-grid"
-        source={gridPictureFor(boardSize, boardType)}
+        source={grid}
         resizeMode="contain"
         style={{ position: 'absolute', left: padding, top: padding, width: inner, height: inner }}
       />

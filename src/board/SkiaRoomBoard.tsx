@@ -2,10 +2,8 @@
 // its own label placement. The game-over page and the game-record board use it.
 import { memo } from 'react';
 import Svg, { Image as SvgImage, Text as SvgText } from 'react-native-svg';
-import { useSelector } from 'react-redux';
 
-import { getQiPanInfo } from './skins';
-import { COLUMN_LETTERS, gridPictureFor, type RoomBoardGeometry } from './RoomBoard';
+import { COLUMN_LETTERS, useBackgroundPictures, type RoomBoardGeometry } from './RoomBoard';
 
 /**
  * The size of the text of N in the labels' bold serif font, without measuring: digits of a bold serif face
@@ -45,21 +43,15 @@ export function skiaBoardLabels(
   return { rows, cols };
 }
 
-export const SkiaRoomBoard = memo(function SkiaRoomBoard({
-  padding,
-  gap,
-  boardSize,
-  boardWidth,
-  boardType,
-}: RoomBoardGeometry) {
-  const skin = useSelector(getQiPanInfo());
-  const inner = boardWidth - 2 * padding;
+export const SkiaRoomBoard = memo(function SkiaRoomBoard(g: RoomBoardGeometry) {
+  const { padding, gap, boardSize, boardWidth } = g;
+  const { board, grid, inner } = useBackgroundPictures(g);
   const { rows, cols } = skiaBoardLabels(boardSize, gap, padding);
   const font = { fontSize: gap / 2.5, fontWeight: 'bold' as const, fontFamily: 'serif', fill: '#000' };
   return (
     <Svg testID="skia-room-board" width={boardWidth} height={boardWidth}>
       <SvgImage
-        href={skin.x_qp}
+        href={board}
         x={0}
         y={0}
         width={boardWidth}
@@ -67,7 +59,7 @@ export const SkiaRoomBoard = memo(function SkiaRoomBoard({
         preserveAspectRatio="xMidYMid meet"
       />
       <SvgImage
-        href={gridPictureFor(boardSize, boardType)}
+        href={grid}
         x={padding}
         y={padding}
         width={inner}

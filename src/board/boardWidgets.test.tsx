@@ -1,17 +1,19 @@
-// The board widgets the room and the record board share: board pictures and labels, the cursor and the
-// slider, driven as their hosts drive them.
+// The board widgets the room and the record board share: board pictures and labels, the one room-style board
+// in its layers, the cursor and the slider, driven as their hosts drive them.
 import { fireEvent, render, screen, act } from '@testing-library/react-native';
 import { createRef, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { exercise_boardtype } from './engine';
+import { newQiZiInfo } from './engine/recordTypes';
 import { roomImages } from './roomImages';
 import { rdz } from '../core/metrics';
 import { createAppStore } from '../store/store';
 import { HoverPosActive, type HoverPosActiveHandle } from './HoverPosActive';
 import { RoomBoard, gridPictureFor } from './RoomBoard';
 import { RoomSlider, sliderValueAt } from './RoomSlider';
+import { RoomStyleBoard, type RoomStyleBoardProps } from './RoomStyleBoard';
 import { SkiaRoomBoard, skiaBoardLabels } from './SkiaRoomBoard';
 
 jest.mock('../core/audio', () => ({
@@ -75,6 +77,78 @@ describe('board backgrounds', () => {
     expect(drawn).toContain('T');
     expect(drawn).toContain('\u00a09');
     expect(drawn).toContain('19');
+  });
+});
+
+describe('RoomStyleBoard', () => {
+  // A 9-line board of side 200: gap 20; black on (2, 3), white on (6, 6).
+  const cells = Array.from({ length: 9 }, (_, x) =>
+    Array.from({ length: 9 }, (_, y) => ({
+      ...newQiZiInfo(x, y),
+      v: x === 2 && y === 3 ? 1 : x === 6 && y === 6 ? -1 : 0,
+    })),
+  );
+  const board = (p: Partial<RoomStyleBoardProps> = {}) =>
+    withStore(
+      <RoomStyleBoard
+        testID="board"
+        side={200}
+        boardSize={9}
+        background="drawn"
+        stones={{ boardData: cells }}
+        {...p}
+      />,
+    );
+  const layers = () =>
+    screen.getByTestId('board').children.map((c) => (c as { props: { testID?: string } }).props.testID);
+
+  it.each([
+    ['pictures', 'room-board'],
+    ['drawn', 'skia-room-board'],
+  ] as const)(
+    'the %s background lies under the stones, the dot, the cursor and the touch layer',
+    (bg, id) => {
+      const ref = createRef<HoverPosActiveHandle>();
+      const grant = jest.fn();
+      render(
+        board({
+          background: bg,
+          dot: { x: 6, y: 6, color: 'black' },
+          cursorRef: ref,
+          getHoverImage: () => roomImages.blackBg,
+          touch: { testID: 'touch', onGrant: grant, onMove: jest.fn() },
+        }),
+      );
+      const tree = screen.getByTestId('board');
+      expect(tree.findAll((n) => n.props.testID === id, { deep: true }).length).toBeGreaterThan(0);
+      expect(screen.getAllByTestId(/^stone-/)).toHaveLength(2);
+      act(() => ref.current!.updateXY(0, 0, true));
+      expect(screen.getByTestId('hover-stone')).toBeTruthy();
+      fireEvent(screen.getByTestId('touch'), 'responderGrant', {
+        nativeEvent: { locationX: 20, locationY: 180 },
+      });
+      expect(grant).toHaveBeenCalledTimes(1);
+      const order = ['last-move-dot', 'touch'].map((t) => layers().indexOf(t));
+      expect(order[0]).toBeGreaterThan(0);
+      expect(order[1]).toBe(layers().length - 1);
+    },
+  );
+
+  it('the dot is gap/2 across, centred on its point, in its colour; no dot, no background while none', () => {
+    const { rerender } = render(board({ dot: { x: 6, y: 6, color: '#fff' } }));
+    const dot = StyleSheet.flatten(screen.getByTestId('last-move-dot').props.style);
+    expect(dot).toMatchObject({
+      left: (6 - 0.25) * 20 + 20,
+      top: (9 - 1.25 - 6) * 20 + 20,
+      width: 10,
+      height: 10,
+      borderRadius: 5,
+      backgroundColor: '#fff',
+    });
+    rerender(board({ background: null, dot: null }));
+    expect(screen.queryByTestId('last-move-dot')).toBeNull();
+    expect(screen.queryByTestId('skia-room-board')).toBeNull();
+    expect(screen.getAllByTestId(/^stone-/)).toHaveLength(2);
   });
 });
 

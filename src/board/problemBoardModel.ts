@@ -5,7 +5,7 @@
 // the store and the foundation. The records live in `problemBoardTypes`, the
 // batching in `stepBatch`, the pure judging in `judging`, the verdict's
 // by-products in `verdict`, the replays in `replays`.
-import { ConfirmGuard, cursorPoint, touchPoint } from './confirmCursor';
+import { ConfirmGuard, cursorPoint, touchPoint } from './boardTouch';
 import { BoardHelp, getBoard } from './engine/boardHelp';
 import { parse_desc } from './engine/desc';
 import { Go } from './engine/go';

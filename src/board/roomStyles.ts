@@ -12,7 +12,7 @@ import {
   roomResultOpHeight,
   roomResultOpMarginBottom,
   sliderAndConfirm,
-} from '../room/constants';
+} from './roomLayout';
 
 const row = 'row' as const;
 const center = 'center' as const;

@@ -1,4 +1,3 @@
-import { ConfirmGuard, cursorPoint } from './confirmCursor';
 import { fullMarkGrid, StepBatch, type GridPage, type StepCommit } from './stepBatch';
 
 interface Page extends GridPage {
@@ -62,16 +61,4 @@ describe('a step', () => {
     s.commit({ commit: () => order.push('commit') });
     expect(order).toEqual(['commit', 'later']);
   });
-});
-
-test('the confirm button takes a press only after the guard time, and only with a cursor shown', () => {
-  let now = 1000;
-  const guard = new ConfirmGuard(700, () => now);
-  const taken = [0, 700, 701, 1500].map((t) => {
-    now = 1000 + t;
-    return guard.accept();
-  });
-  expect(taken).toEqual([true, false, true, true]);
-  expect(cursorPoint({ x: -1, y: 3 })).toBeNull();
-  expect(cursorPoint({ x: 2, y: 3 })).toEqual({ x: 2, y: 3 });
 });

@@ -4,7 +4,8 @@
 import { getConnectGSServer } from '../core/config';
 import { getStore } from '../core/registry';
 import { showToast } from '../core/toast';
-import type { CommonAck, OnlineVSAck } from '../protocol';
+import { StudyInfoAck, StudyInfoReq, type CommonAck, type OnlineVSAck } from '../protocol';
+import { conn } from './conn';
 import { request, sendLogToServer } from './request';
 import { requestAsync, requestAsyncV1 } from './xhr';
 
@@ -156,3 +157,18 @@ export const getTeacherUrlCode = (key?: string) => get('wxq_code_url', { key });
 /** One explanation-video flag per question, then a last element listing the favourite flags. */
 export const getExplainVideoAndIsFavorite = (uid: number, data: string[]) =>
   post('question/explain_video', { uid, data });
+
+/**
+ * The board skins the learner owns (`qpv` of the study info's extra state), as the server has them now;
+ * undefined when the server gives no study info or no skins.
+ */
+export async function readOwnedSkins(): Promise<number | undefined> {
+  const reply = await conn.ask(new StudyInfoReq(true));
+  if (!(reply instanceof StudyInfoAck)) return undefined;
+  try {
+    const extra = JSON.parse(reply.extraJson);
+    return extra && typeof extra.qpv === 'number' ? extra.qpv : undefined;
+  } catch {
+    return undefined;
+  }
+}

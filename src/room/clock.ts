@@ -1,7 +1,14 @@
 // One seat's game clock: main time, byo-yomi periods and time used, the three clock lines, the catch-up tick
 // anchored to a deadline and the count-down voices of the user's own clock. Plain TypeScript: the player
 // panel draws it, the tests drive it with fake timers.
-import type { ClockValues } from './types';
+
+/** A seat's clock values as the server writes them. */
+export interface ClockValues {
+  free_time?: number | null;
+  count?: number | null;
+  sec?: number | null;
+  cost_sec?: number | null;
+}
 
 export const DEFAULT_FREE_TIME = 600;
 export const DEFAULT_COUNT = 3;

@@ -5,18 +5,17 @@ import { rdz, rfz } from '../../core/metrics';
 import { useAppDispatch, useAppSelector, readState } from '../../store/hooks';
 import { selectPosline, updatePos, updatePostblr } from '../../store/khlxSlice';
 import { CText } from '../../ui/CText';
+import { steppedCursor } from '../boardTouch';
 import { boardTypeInfo } from '../engine/boardHelp';
 import { operate2_h } from '../layout';
 import { roomImages } from '../roomImages';
 import { khlxBinding, pageOf, type PageBinding } from './pageBinding';
 
+const PAD_STEPS = { 1: 'top', 2: 'bottom', 3: 'left', 4: 'right' } as const;
+
 /** The cursor's new point after a pad press, kept on the board's lines (1..n). */
 export function movedCursor(x: number, y: number, dir: 1 | 2 | 3 | 4, n: number): { x: number; y: number } {
-  const clamp = (v: number) => Math.min(Math.max(v, 1), n);
-  if (dir === 1) return { x, y: clamp(y + 1) };
-  if (dir === 2) return { x, y: clamp(y - 1) };
-  if (dir === 3) return { x: clamp(x - 1), y };
-  return { x: clamp(x + 1), y };
+  return steppedCursor({ x, y }, PAD_STEPS[dir], n, 1);
 }
 
 /** The direction pad of the confirm-placement cursor, over the operation bar while the cursor is up. */

@@ -46,7 +46,7 @@ import {
   toCfg,
   type CfgMap,
   type SparringRow,
-} from '../../room/roomConfig';
+} from '../../data/roomConfig';
 import { calcExpLevelString, dispatchUserInfo, getUid, getUserInfo } from '../../store/userState';
 import { readState } from '../../store/hooks';
 import { updateChatModal } from '../../store/userNoPersistModelSlice';

@@ -6,7 +6,7 @@ import { Image, TouchableOpacity, View } from 'react-native';
 
 import { CommonRowGap, rdz, rfz } from '../../core/metrics';
 import { roomImages } from '../../board/roomImages';
-import { operationBtnHeight, roomDesignRowGap } from '../constants';
+import { operationBtnHeight, roomDesignRowGap } from '../../board/roomLayout';
 import { CText, CTextInput } from '../../ui/CText';
 import { designListSelectGrey } from '../../ui/colors';
 import { useKeyBoard } from '../../ui/hooks';

@@ -19,7 +19,7 @@ import { calcExpLevelString, getUid } from '../../store/userState';
 import { CText } from '../../ui/CText';
 import { designGreen } from '../../ui/colors';
 import { SeatClock } from '../clock';
-import { roomPlayerAvatarSize, timingConfig } from '../constants';
+import { roomPlayerAvatarSize } from '../../board/roomLayout';
 import { roomStyles } from '../../board/roomStyles';
 import { TimeRing, type TimeRingHandle, RING_HIDE } from './TimeRing';
 import { UpdatableText, type UpdatableTextHandle } from './UpdatableText';
@@ -118,6 +118,14 @@ export function playerLook(user: RoomPlayerUser, roomExtra: Record<string, strin
     photo: parsePhotoUrl(user._photo),
     level: novice ? `${nl}级` : calcExpLevelString(Number(user._exp) || 0),
   };
+}
+
+/** Settings of a timed animation towards a target, on the native driver, not counted as an interaction. */
+export function timingConfig(
+  toValue = -40,
+  duration = 2000,
+): { toValue: number; duration: number; useNativeDriver: true; isInteraction: false } {
+  return { toValue, duration, useNativeDriver: true, isInteraction: false };
 }
 
 const nativeDriver = Platform.OS !== 'web';

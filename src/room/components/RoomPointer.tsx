@@ -3,7 +3,7 @@ import { ImageBackground, View } from 'react-native';
 
 import { roomImages } from '../../board/roomImages';
 import { CText } from '../../ui/CText';
-import { EPointer } from '../types';
+import { EPointer } from '../roomEnums';
 import { roomStyles } from '../../board/roomStyles';
 
 export interface RoomPointerProps {

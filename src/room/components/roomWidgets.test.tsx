@@ -10,7 +10,7 @@ import { Appcfg } from '../../core/config';
 import { rdz } from '../../core/metrics';
 import { createAppStore } from '../../store/store';
 import { PortalsManager } from '../../ui/PortalsManager';
-import { EPointer } from '../types';
+import { EPointer } from '../roomEnums';
 import { CountDownDeadLine, deadlineLeft } from './CountDownDeadLine';
 import { OperationButtons, type OperationButtonsHandle, requestMenuPlace } from './OperationButtons';
 import { RoomPointer } from './RoomPointer';

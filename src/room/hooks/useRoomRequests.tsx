@@ -26,7 +26,7 @@ import type { ResultUser } from '../services/resultParams';
 import { RoomJudge } from '../requests/roomJudge';
 import type { MarkMap } from '../review/reviewRules';
 import { RoomReviewCtl, WinRateStore } from '../review/roomReview';
-import { PLAY_PUT, type RecordPlayItem } from '../types';
+import { PLAY_PUT, type RecordPlayItem } from '../../board/engine/recordTypes';
 import { RoomRequests, type RequestUi } from '../requests/roomRequests';
 import type { RoomController } from '../services/roomPushes';
 

@@ -1,5 +1,5 @@
-import { RecordBoardModel } from '../../board/recordBoardModel';
-import { PLAY_PASS, PLAY_PUT, type ReceivedRecordEntry } from '../types';
+import { RecordBoardModel } from '../../board/engine/recordBoardModel';
+import { PLAY_PASS, PLAY_PUT, type ReceivedRecordEntry } from '../../board/engine/recordTypes';
 import { applyUndo, isLastPutNull, menuGuard, type GuardState, type MenuEntry } from './requestRules';
 
 const put = (x: number, y: number, v: number): ReceivedRecordEntry => ({

@@ -1,7 +1,7 @@
 // The request menu's plain rules: which entry may act in which room state (checked in a fixed order, the
 // first that applies wins), the last-move pass test, and the taking back of moves after an agreed undo.
-import type { RecordBoardModel } from '../../board/recordBoardModel';
-import { PLAY_PASS, PLAY_PUT, PLAY_UNPUT, type RecordEntry } from '../types';
+import type { RecordBoardModel } from '../../board/engine/recordBoardModel';
+import { PLAY_PASS, PLAY_PUT, PLAY_UNPUT, type RecordEntry } from '../../board/engine/recordTypes';
 
 export type MenuEntry = 'heqi' | 'huiqi' | 'dianmu' | 'qzdianmu' | 'pass';
 

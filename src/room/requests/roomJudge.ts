@@ -4,7 +4,7 @@
 import { singleClick } from '../../core/guards';
 import { log } from '../../core/log';
 import type { RoomRecord } from '../services/roomService';
-import { countEstimate, getUniqueXingShiCacheKey, parseEstimateText } from '../scoring';
+import { countEstimate, getUniqueXingShiCacheKey, parseEstimateText } from '../../net/scoring';
 
 const AREA = 'room.judge';
 

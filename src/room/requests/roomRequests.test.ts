@@ -2,8 +2,8 @@ import { decodePayload, genMD5 } from '../../core/coding';
 import { setLogSink } from '../../core/log';
 import { CommonAck, OprationNotify, opration_type, type DataObject, type OprationReq } from '../../protocol';
 import { DESK_OVER, DESK_PLAYING, RoomRecord } from '../services/roomService';
-import { encodeScoringPayload, estimateTextOf } from '../scoring';
-import { PLAY_PASS, PLAY_PUT, type ReceivedRecordEntry } from '../types';
+import { encodeScoringPayload, estimateTextOf } from '../../net/scoring';
+import { PLAY_PASS, PLAY_PUT, type ReceivedRecordEntry } from '../../board/engine/recordTypes';
 import { RoomJudge } from './roomJudge';
 import { RoomRequests, type AskOptions } from './roomRequests';
 

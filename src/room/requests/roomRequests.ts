@@ -7,13 +7,13 @@ import { getErrorDesc } from '../../core/utils';
 import { opration_type, OprationNotify, OprationReq, type DataObject } from '../../protocol';
 import { replyCode } from '../../net/reply';
 import { DESK_PLAYING, type RoomRecord } from '../services/roomService';
-import { PLAY_PASS } from '../types';
+import { PLAY_PASS } from '../../board/engine/recordTypes';
 import {
   decodeScoringPayload,
   encodeScoringPayload,
   forceScoringThreshold,
   forceScoringTooEarly,
-} from '../scoring';
+} from '../../net/scoring';
 import { applyUndo, isLastPutNull, menuGuard, type GuardState, type MenuEntry } from './requestRules';
 import type { RoomJudge } from './roomJudge';
 

@@ -1,6 +1,6 @@
 // The win-rate chart's plain rules: its geometry, the move under a plot x, the values it shows, engine move
 // texts, and the suggestion marks with their text line. Pure, so the chart and its tests share them.
-import type { XY } from '../types';
+import type { XY } from '../../board/engine/recordTypes';
 
 /** Chart constants in design units. */
 export const RectWidth = 400;

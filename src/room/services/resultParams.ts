@@ -2,7 +2,7 @@
 // outcome rules are plain functions.
 import { AI_LOOK_MAX_UID, getAILevel } from '../../lobby/services/playService';
 import { calcExpLevelString } from '../../store/userState';
-import { QiZiTypeEnum } from '../types';
+import { QiZiTypeEnum } from '../../board/engine/recordTypes';
 import type { ResultLastPos, ResultPlayer, ResultRoomType, ResultType, RoomResultParams } from '../routes';
 
 /** A seat's user as the player panel holds it. */

@@ -1,6 +1,13 @@
 // The game room's behaviour: what it does with each server push, with the user's own moves, with trial
 // play, touches, the placement cursor, resigning, re-login and server errors. React-free: the screen gives
 // it its handles (the two player panels, the cursor, publishing to screen state, navigation) as ports.
+import {
+  placementPress,
+  placementTouchDown,
+  placementTouchMove,
+  roomTouchPoint,
+  type PlacementCursorPorts,
+} from '../../board/boardTouch';
 import { playAudioThrottle, playAudioUtil, playCapture, playClickedAudio } from '../../core/audio';
 import { log } from '../../core/log';
 import { getSec } from '../../core/timers';
@@ -23,7 +30,7 @@ import { socketStatus } from '../../net/longConnection';
 import { getStudyInfo, getUid } from '../../store/userState';
 import { buildRoomResultParams, type ResultUser } from './resultParams';
 import type { RoomResultParams } from '../routes';
-import { PLAY_PASS, PLAY_PUT } from '../types';
+import { PLAY_PASS, PLAY_PUT } from '../../board/engine/recordTypes';
 import {
   DESK_OVER,
   DESK_PLAYING,
@@ -125,10 +132,22 @@ export class RoomController {
   private p: RoomPorts;
   private version = 0;
   private isChat = false;
+  private readonly cursor: PlacementCursorPorts;
 
   constructor(record: RoomRecord, ports: RoomPorts) {
     this.r = record;
     this.p = ports;
+    // Touches ask for confirmation off 9×9 when the setting is on, outside trial mode.
+    this.cursor = {
+      geometry: () => this.r,
+      canPlace: () => this.r.canPutNode(),
+      confirming: () => this.r.boardSize !== 9 && this.p.affirmLuoZi() && !this.r.isEdit,
+      legal: (x, y) => this.r.canPlaceStone(x, y, this.r.getCurClr()),
+      place: (x, y) => this.sendWQPlayNotify(PLAY_PUT, x, y, this.r.getCurClr()),
+      show: (x, y, ok) => this.p.showCursor(x, y, ok),
+      hide: () => this.p.hideCursor(),
+      cursorAt: () => this.p.cursorAt(),
+    };
     record.ports = {
       setBlocking: (b) => this.setBlocking(b),
       onActive: (slot) => this.onActive(slot),
@@ -543,64 +562,19 @@ export class RoomController {
 
   /** The point of a touch in the board's own coordinates, or null off the board. */
   pointOf(tx: number, ty: number): { x: number; y: number } | null {
-    const r = this.r;
-    if (!(r.gap > 0)) return null;
-    const x = Math.round((tx - r.padding) / r.gap);
-    const y = r.boardSize - 1 - Math.round((ty - r.padding) / r.gap);
-    return r.inBoard(x, y) ? { x, y } : null;
-  }
-
-  private confirming(): boolean {
-    return this.r.boardSize !== 9 && this.p.affirmLuoZi() && !this.r.isEdit;
+    return roomTouchPoint(this.r, tx, ty);
   }
 
   touchDown(tx: number, ty: number): void {
-    const r = this.r;
-    if (!r.canPutNode()) return;
-    const pt = this.pointOf(tx, ty);
-    if (!pt) return;
-    const colour = r.getCurClr();
-    const ok = r.canPlaceStone(pt.x, pt.y, colour);
-    if (this.confirming()) {
-      this.p.showCursor(pt.x, pt.y, ok);
-      return;
-    }
-    if (ok) this.sendWQPlayNotify(PLAY_PUT, pt.x, pt.y, colour);
-    else this.p.showCursor(pt.x, pt.y, false);
+    placementTouchDown(this.cursor, tx, ty);
   }
 
   touchMove(tx: number, ty: number): void {
-    const r = this.r;
-    if (!r.canPutNode() || !this.confirming()) return;
-    const pt = this.pointOf(tx, ty);
-    if (!pt) {
-      this.p.hideCursor();
-      return;
-    }
-    const at = this.p.cursorAt();
-    if (at && at.x === pt.x && at.y === pt.y) return;
-    this.p.showCursor(pt.x, pt.y, r.canPlaceStone(pt.x, pt.y, r.getCurClr()));
+    placementTouchMove(this.cursor, tx, ty);
   }
 
   handleTempPosition(action: 'top' | 'bottom' | 'left' | 'right' | 'cancel' | 'confirm'): void {
-    const r = this.r;
-    const at = this.p.cursorAt();
-    if (action === 'cancel' || !at) {
-      this.p.hideCursor();
-      return;
-    }
-    const colour = r.getCurClr();
-    if (action === 'confirm') {
-      if (r.canPutNode() && r.canPlaceStone(at.x, at.y, colour))
-        this.sendWQPlayNotify(PLAY_PUT, at.x, at.y, colour);
-      return;
-    }
-    const dx = action === 'left' ? -1 : action === 'right' ? 1 : 0;
-    const dy = action === 'top' ? 1 : action === 'bottom' ? -1 : 0;
-    const x = at.x + dx;
-    const y = at.y + dy;
-    if (!r.inBoard(x, y)) return;
-    this.p.showCursor(x, y, r.canPlaceStone(x, y, colour));
+    placementPress(this.cursor, action);
   }
 
   // -------------------------------------------------------------------------------------------------------

@@ -2,12 +2,12 @@
 // enter-room ack (configuration, seats, clocks, deadlines), and the room's plain rules built on it: seat and
 // slot mapping, the condition and title texts, who may place a stone, the share text and the server log line.
 // No React, no store writes: the room screen and its push handlers drive it.
-import { RecordBoardModel, type RecordBoardPorts } from '../../board/recordBoardModel';
+import { RecordBoardModel, type RecordBoardPorts } from '../../board/engine/recordBoardModel';
 import { myBase64Encode } from '../../core/coding';
 import { parseJson, strMapFromPatch } from '../../core/text';
 import { getduiju_result_typeDesc } from '../../protocol/enums';
 import { ROBOT_UID_LIMIT } from '../../lobby/services/playService';
-import type { ReceivedRecordEntry } from '../types';
+import type { ReceivedRecordEntry } from '../../board/engine/recordTypes';
 
 /** `desk_state` of the room. */
 export const DESK_NONE = 0;
@@ -191,8 +191,6 @@ export class RoomRecord extends RecordBoardModel {
 
   isShouChessNum = false;
   isRecommendQiZi = false;
-  gap = 0;
-  padding = 0;
   isShowXingShi = false;
   isReview = false;
 
@@ -203,12 +201,6 @@ export class RoomRecord extends RecordBoardModel {
 
   constructor(ports?: RecordBoardPorts) {
     super(undefined, ports);
-  }
-
-  /** The grid step and margin of the drawn board, for mapping touches. */
-  setGeometry(gap: number): void {
-    this.gap = gap;
-    this.padding = gap;
   }
 
   a2r(seat: number): number {

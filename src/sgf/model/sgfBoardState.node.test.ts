@@ -1,5 +1,5 @@
 import { parseSgfData, recordList2SGF } from '../../board/engine';
-import { PLAY_PASS, PLAY_PUT } from '../../room/types';
+import { PLAY_PASS, PLAY_PUT } from '../../board/engine/recordTypes';
 import { SgfBoardState, type SgfBoardHost } from './sgfBoardState';
 
 type P = [number, number] | 'pass';

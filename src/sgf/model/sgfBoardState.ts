@@ -1,11 +1,10 @@
 // The game-record board's engine: the room's record model (rules over `Go`, move numbers, stepping,
-// try-play) with what this board adds: loading the route's entries, the user's moves with their sounds,
-// dropping the last records, the played actions for the SGF writer and the position judgement.
+// try-play, the played actions for the SGF writer) with what this board adds: loading the route's entries,
+// the user's moves with their sounds, dropping the last records and the position judgement.
 // Plain TypeScript: no React, no store. The host hands in its sounds, toasts, wait layer and request.
-import { RecordBoardModel } from '../../board/recordBoardModel';
-import type { SgfRecordItem } from '../../board/engine';
-import { isPassEntry, playedItem } from '../../room/roomRules';
-import { PLAY_PASS, PLAY_PUT } from '../../room/types';
+import { RecordBoardModel } from '../../board/engine/recordBoardModel';
+import { isPassEntry, playedItem } from '../../board/engine/roomRules';
+import { PLAY_PASS, PLAY_PUT } from '../../board/engine/recordTypes';
 
 export const SOUND_PASS = 'x_pass.mp3';
 export const SOUND_MOVE = 'x_qimove.mp3';
@@ -62,8 +61,6 @@ export class SgfBoardState extends RecordBoardModel {
   isShouChessNum = false;
   isShowXingShi = false;
   xingShiCache = new Map<string, XingShiEntry>();
-  gap = 0;
-  padding = 0;
   host: SgfBoardHost;
   private lastXingShiPress = -Infinity;
 
@@ -91,12 +88,6 @@ export class SgfBoardState extends RecordBoardModel {
       if (typeof d[k] === 'string') this[k] = d[k];
     if (typeof d.result === 'number') this.result = d.result;
     this.host.changed?.();
-  }
-
-  /** The distance between lines; the margin to the first line is the same. */
-  setGeometry(gap: number): void {
-    this.gap = gap;
-    this.padding = gap;
   }
 
   /** A successful save: no unsaved changes, and the server id for later saves. */
@@ -187,23 +178,6 @@ export class SgfBoardState extends RecordBoardModel {
     this.activePos = colour === 1 ? 1 : 0;
     this.refreshLastPos();
     this.host.changed?.();
-  }
-
-  /** The played actions up to move m (default: the whole record), passes after the m-th stone included. */
-  recordItemsUpTo(m: number | null = null): SgfRecordItem[] {
-    const limit = m ?? this.getShou();
-    const out: SgfRecordItem[] = [];
-    let stones = 0;
-    for (const e of this.recordList) {
-      const p = playedItem(e);
-      if (!p) continue;
-      if (p._s === PLAY_PUT) {
-        if (stones >= limit) break;
-        stones += 1;
-      }
-      out.push({ _x: p._x, _y: p._y, _v: p._v, _s: p._s });
-    }
-    return out;
   }
 
   // -------------------------------------------------------------------------------------------------------

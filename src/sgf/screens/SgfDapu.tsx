@@ -11,6 +11,12 @@ import {
   type GestureResponderEvent,
 } from 'react-native';
 
+import {
+  placementPress,
+  placementTouchDown,
+  placementTouchMove,
+  type PlacementCursorPorts,
+} from '../../board/boardTouch';
 import { ChangeHoverPosBtns, type HoverAction } from '../../board/ChangeHoverPosBtns';
 import { recordList2SGF } from '../../board/engine';
 import { showPersonalise } from '../../board/PersonaliseModal';
@@ -25,7 +31,7 @@ import { getRouter } from '../../core/registry';
 import { showToast } from '../../core/toast';
 import { getXingShiInfluence } from '../../net/api';
 import { useBusEvent } from '../../net/hooks';
-import { PLAY_PASS, PLAY_PUT } from '../../room/types';
+import { PLAY_PASS, PLAY_PUT } from '../../board/engine/recordTypes';
 import { useAppDispatch, useAppSelector, readState } from '../../store/hooks';
 import { addCommentCache } from '../../store/sgfSlice';
 import { CText, CTextInput } from '../../ui/CText';
@@ -236,21 +242,28 @@ export function SGfDapu() {
   const canPutNode = board.isEdit || isEdit;
   const confirmMode = board.boardSize !== 9 && affirmLuoZi && !board.isEdit;
 
-  const pointAt = (e: GestureResponderEvent) => {
-    const { locationX, locationY } = e.nativeEvent;
-    const x = Math.round((locationX - gap) / gap);
-    const y = board.boardSize - 1 - Math.round((locationY - gap) / gap);
-    return board.inBoard(x, y) ? { x, y } : null;
+  // The cursor as last shown, read by the touches between two renders.
+  const cursorNow = useRef<Cursor | null>(null);
+  const showCursor = (c: Cursor | null) => {
+    cursorNow.current = c;
+    setCursor(c);
   };
-  const place = (x: number, y: number) => {
-    board.placeMove(PLAY_PUT, x, y, board.getCurClr());
-    setCursor(null);
-  };
-  const touchDown = (e: GestureResponderEvent) => {
-    if (!canPutNode) return;
-    const p = pointAt(e);
-    if (!p) return;
-    if (board.shouCount !== board.maxSlider) {
+  // The cursor's ports read this render's state.
+  const placement: PlacementCursorPorts = {
+    geometry: () => board,
+    canPlace: () => canPutNode,
+    confirming: () => confirmMode,
+    legal: (x, y) => board.isValidMove(x, y, board.getCurClr()),
+    place: (x, y) => {
+      board.placeMove(PLAY_PUT, x, y, board.getCurClr());
+      showCursor(null);
+    },
+    show: (x, y, valid) => showCursor({ x, y, valid }),
+    hide: () => showCursor(null),
+    cursorAt: () => cursorNow.current,
+    // Scrolled back, a touch asks to drop the later moves first.
+    held: () => board.shouCount !== board.maxSlider,
+    heldTouch: () =>
       showAskBox({
         content: '当前处于滚动状态，是否覆盖',
         okButtonText: '覆盖',
@@ -258,33 +271,13 @@ export function SGfDapu() {
           if (ok)
             board.dropLastRecords(board.recordList.length - (board.scrollIdx ?? board.recordList.length));
         },
-      });
-      return;
-    }
-    const valid = board.isValidMove(p.x, p.y, board.getCurClr());
-    if (confirmMode) setCursor({ ...p, valid });
-    else if (valid) place(p.x, p.y);
-    else setCursor({ ...p, valid: false });
+      }),
   };
-  const touchMove = (e: GestureResponderEvent) => {
-    if (!canPutNode || !confirmMode || board.shouCount !== board.maxSlider) return;
-    const p = pointAt(e);
-    setCursor(p ? { ...p, valid: board.isValidMove(p.x, p.y, board.getCurClr()) } : null);
-  };
-  const handleTempPosition = (action: HoverAction) => {
-    if (!cursor) return;
-    if (action === 'cancel') return setCursor(null);
-    if (action === 'confirm') {
-      if (cursor.valid) place(cursor.x, cursor.y);
-      return;
-    }
-    const dx = action === 'left' ? -1 : action === 'right' ? 1 : 0;
-    const dy = action === 'top' ? 1 : action === 'bottom' ? -1 : 0;
-    const x = cursor.x + dx;
-    const y = cursor.y + dy;
-    if (!board.inBoard(x, y)) return;
-    setCursor({ x, y, valid: board.isValidMove(x, y, board.getCurClr()) });
-  };
+  const touchDown = (e: GestureResponderEvent) =>
+    placementTouchDown(placement, e.nativeEvent.locationX, e.nativeEvent.locationY);
+  const touchMove = (e: GestureResponderEvent) =>
+    placementTouchMove(placement, e.nativeEvent.locationX, e.nativeEvent.locationY);
+  const handleTempPosition = (action: HoverAction) => placementPress(placement, action);
 
   // The slider's values arrive unclamped (its arrows send value ± 1).
   const scrollTo = (v: number) => {
@@ -555,7 +548,7 @@ export function SGfDapu() {
             label={board.isEdit ? '取消试下' : '试下'}
             picture={roomImages.edit}
             onPress={() => {
-              setCursor(null);
+              showCursor(null);
               void board.editClick();
             }}
           />

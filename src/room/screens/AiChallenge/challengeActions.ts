@@ -7,7 +7,7 @@ import { AI_UID, challengeAgree, startBattle, userEnterRoom } from '../../../lob
 import { isCommonAck, replyCode } from '../../../net/reply';
 import { ErrorCode } from '../../../protocol';
 import { calcExpLevelString, getStudyInfo, getUserInfo } from '../../../store/userState';
-import { getReceivedCfg } from '../../roomConfig';
+import { getReceivedCfg } from '../../../data/roomConfig';
 import type { AiChallengeParams } from '../../routes';
 import { counterChallenge } from '../../services/challengeService';
 import { buildCfg, lessonGateToast, withSuffix, type Selections } from './challengeForm';

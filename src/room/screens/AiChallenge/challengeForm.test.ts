@@ -1,4 +1,4 @@
-import { getReceivedCfg, toCfg } from '../../roomConfig';
+import { getReceivedCfg, toCfg } from '../../../data/roomConfig';
 import {
   buildCfg,
   freeTimeOptions,

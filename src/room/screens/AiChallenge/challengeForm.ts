@@ -2,7 +2,7 @@
 import { getConnectGSServer } from '../../../core/config';
 import { strMapFromPatch } from '../../../core/utils';
 import type { AiPlaySelectCache } from '../../../store/messyStateSlice';
-import { levelOfStrong, strongOfLevel } from '../../roomConfig';
+import { levelOfStrong, strongOfLevel } from '../../../data/roomConfig';
 
 export interface OptionEntry<V = number> {
   name: string;

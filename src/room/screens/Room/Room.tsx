@@ -28,9 +28,9 @@ import { PortalsManager } from '../../../ui/PortalsManager';
 import { hideLoader, removeWaitLayer, showAskBox, showMsgBox } from '../../../ui/dialogs';
 import { useCSafeAreaInsets, useScreenDimension } from '../../../ui/hooks';
 import { ChangeHoverPosBtns, type HoverAction } from '../../../board/ChangeHoverPosBtns';
-import { HoverPosActive, type HoverPosActiveHandle } from '../../../board/HoverPosActive';
+import type { HoverPosActiveHandle } from '../../../board/HoverPosActive';
 import { OperationButtons } from '../../components/OperationButtons';
-import { RoomBoard } from '../../../board/RoomBoard';
+import { RoomStyleBoard } from '../../../board/RoomStyleBoard';
 import { RoomPlayer, type RoomPlayerHandle as PanelHandle } from '../../components/RoomPlayer';
 import { RoomPointer } from '../../components/RoomPointer';
 import { RoomResultLabel } from '../../components/RoomResultLabel';
@@ -43,7 +43,7 @@ import { RoomReview, type RoomReviewHandle } from '../../components/RoomReview';
 import type { MarkMap } from '../../review/reviewRules';
 import { smileImgs } from '../../../ui/smileImgs';
 import { CountDownDeadLine } from '../../components/CountDownDeadLine';
-import { roomFixedRowsHeight } from '../../constants';
+import { roomFixedRowsHeight } from '../../../board/roomLayout';
 import { readRoomParams, roomResultHref } from '../../routes';
 import {
   RoomController,
@@ -59,12 +59,11 @@ import {
   RoomRecord,
   type RoomAck,
 } from '../../services/roomService';
-import { EPointer } from '../../types';
+import { EPointer } from '../../roomEnums';
 import { showPersonalise } from '../../../board/PersonaliseModal';
 import { InputChat } from '../../components/InputChat';
 import { openChatPanel } from '../../../lobby/services/chat';
 import { showUserInfo } from '../../../lobby/services/people';
-import { CreateChess } from '../../../board/CreateChess';
 import { RoomHeader } from './RoomHeader';
 import { RoomOverlays } from './roomOverlays';
 
@@ -427,56 +426,30 @@ export function Room() {
       </View>
       {/* The board stands one row gap under the players row; the height that a tall screen has to spare
           stays below it, so the slider row and the bar keep to the bottom edge. */}
-      <View style={[styles.board, { width: side, height: side }]} testID="room-board">
-        {ready ? <RoomBoard padding={gap} gap={gap} boardSize={n} boardWidth={side} /> : null}
-        <CreateChess
-          boardData={r.boardData}
-          xsData={r.xsData}
-          gap={gap}
-          padding={gap}
-          isShowXingshi={screen.isShowXingshi}
-          isShouChessNum={screen.isShouChessNum}
-          isShowShiXiaNumber={screen.isEdit}
-          curClr={r.getCurClr()}
-          isReview={screen.isReview}
-          commendQZ={commendQZ}
-          handleCommendClick={(pv) => void aids.handleCommendClick(pv)}
-          version={screen.boardVersion}
-        />
-        {showDot && last ? (
-          <View
-            testID="last-move-dot"
-            pointerEvents="none"
-            style={[
-              styles.dot,
-              {
-                width: gap / 2,
-                height: gap / 2,
-                borderRadius: gap / 4,
-                left: (last.x - 0.25) * gap + gap,
-                top: (n - 1.25 - last.y) * gap + gap,
-                backgroundColor: lastV === 1 ? 'white' : 'black',
-              },
-            ]}
-          />
-        ) : null}
-        <HoverPosActive
-          ref={hover}
-          padding={gap}
-          gap={gap}
-          boardWidth={side}
-          boardSize={n}
-          getHoverImage={getHoverImage}
-        />
-        <View
-          testID="room-board-touch"
-          style={StyleSheet.absoluteFill}
-          onStartShouldSetResponder={() => true}
-          onMoveShouldSetResponder={() => true}
-          onResponderGrant={onGrant}
-          onResponderMove={onMove}
-        />
-      </View>
+      <RoomStyleBoard
+        testID="room-board"
+        side={side}
+        boardSize={n}
+        style={styles.board}
+        background={ready ? 'pictures' : null}
+        stones={{
+          boardData: r.boardData,
+          xsData: r.xsData,
+          isShowXingshi: screen.isShowXingshi,
+          isShouChessNum: screen.isShouChessNum,
+          isShowShiXiaNumber: screen.isEdit,
+          curClr: r.getCurClr(),
+          isReview: screen.isReview,
+          commendQZ,
+          handleCommendClick: (pv) => void aids.handleCommendClick(pv),
+          version: screen.boardVersion,
+        }}
+        // The dot takes the colour opposite to the last stone's.
+        dot={showDot && last ? { x: last.x, y: last.y, color: lastV === 1 ? 'white' : 'black' } : null}
+        cursorRef={hover}
+        getHoverImage={getHoverImage}
+        touch={{ testID: 'room-board-touch', onGrant, onMove }}
+      />
       <View style={styles.spare} />
       <View style={[styles.sliderRow, showSlider ? styles.sliderOn : null]}>
         {showSlider ? (
@@ -533,7 +506,6 @@ const styles = StyleSheet.create({
   board: { alignSelf: 'center', marginTop: rdz(20) },
   spare: { flex: 1 },
   middle: { width: rdz(130), alignItems: 'center', justifyContent: 'center' },
-  dot: { position: 'absolute' },
   sliderRow: { height: rdz(78), marginTop: rdz(20), justifyContent: 'center' },
   sliderOn: { backgroundColor: 'white' },
   bar: { height: rdz(100), marginTop: rdz(20) },

@@ -1,10 +1,8 @@
 import { memo, useMemo } from 'react';
-import { View } from 'react-native';
 
-import { SkiaRoomBoard } from '../../../board/SkiaRoomBoard';
-import { newQiZiInfo, QiZiTypeEnum, type QiZiInfo } from '../../types';
+import { QiZiTypeEnum, newQiZiInfo, type QiZiInfo } from '../../../board/engine/recordTypes';
+import { RoomStyleBoard } from '../../../board/RoomStyleBoard';
 import type { ResultLastPos } from '../../routes';
-import { CreateChess } from '../../../board/CreateChess';
 
 export interface ResultBoardProps {
   side: number;
@@ -21,8 +19,6 @@ export const ResultBoard = memo(function ResultBoard({
   boardData,
   lastPos,
 }: ResultBoardProps) {
-  const gap = side / (boardSize + 1);
-  const padding = gap;
   const cells = useMemo<QiZiInfo[][]>(
     () =>
       Array.from({ length: boardSize }, (_, x) =>
@@ -34,36 +30,23 @@ export const ResultBoard = memo(function ResultBoard({
     () => Array.from({ length: boardSize }, () => Array.from({ length: boardSize }, () => '0')),
     [boardSize],
   );
-  const dot = gap / 2;
   return (
-    <View testID="result-board" style={{ width: side, height: side }}>
-      <SkiaRoomBoard padding={padding} gap={gap} boardSize={boardSize} boardWidth={side} />
-      <CreateChess
-        boardData={cells}
-        xsData={xsData}
-        gap={gap}
-        padding={padding}
-        isShowXingshi={false}
-        isShouChessNum={false}
-        isShowShiXiaNumber={false}
-        curClr={QiZiTypeEnum.white}
-        commendQZ={{}}
-        isReview={false}
-      />
-      {lastPos && (
-        <View
-          testID="last-move-dot"
-          style={{
-            position: 'absolute',
-            width: dot,
-            height: dot,
-            borderRadius: dot / 2,
-            left: padding + gap * lastPos.x - dot / 2,
-            bottom: padding + gap * lastPos.y - dot / 2,
-            backgroundColor: lastPos.color,
-          }}
-        />
-      )}
-    </View>
+    <RoomStyleBoard
+      testID="result-board"
+      side={side}
+      boardSize={boardSize}
+      background="drawn"
+      stones={{
+        boardData: cells,
+        xsData,
+        isShowXingshi: false,
+        isShouChessNum: false,
+        isShowShiXiaNumber: false,
+        curClr: QiZiTypeEnum.white,
+        commendQZ: {},
+        isReview: false,
+      }}
+      dot={lastPos && { x: lastPos.x, y: lastPos.y, color: lastPos.color }}
+    />
   );
 });

@@ -8,7 +8,7 @@ import { getQiPanInfo } from '../../../board/skins';
 import { useAppSelector } from '../../../store/hooks';
 import { AvatarWithError } from '../../../ui/AvatarWithError';
 import { CText } from '../../../ui/CText';
-import { QiZiTypeEnum } from '../../types';
+import { QiZiTypeEnum } from '../../../board/engine/recordTypes';
 
 export interface RoomResultPlayerProps {
   isLeft: boolean;

@@ -6,7 +6,7 @@ import { CText } from '../../../ui/CText';
 import { designGreen, pageBackground } from '../../../ui/colors';
 import { useCSafeAreaInsets, useScreenDimension } from '../../../ui/hooks';
 import { roomStyles } from '../../../board/roomStyles';
-import { playerDesignHeight, roomResultOpHeight, roomResultOpMarginBottom } from '../../constants';
+import { playerDesignHeight, roomResultOpHeight, roomResultOpMarginBottom } from '../../../board/roomLayout';
 import type { ResultType, RoomResultParams } from '../../routes';
 import { ResultBoard } from './ResultBoard';
 import { RoomResultPlayer } from './RoomResultPlayer';

@@ -1,4 +1,4 @@
-import { courseLessons } from '../data/courseLessons';
+import { courseLessons } from './courseLessons';
 import {
   aiExpOf,
   aiExpTable,

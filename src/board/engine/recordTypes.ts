@@ -1,5 +1,8 @@
-// The room's vocabulary: stone colours, the board cell, the move record entries and the result and pointer
-// enumerations. Plain data, shared by the room, the record board, the game-over page and the stand-in.
+// The vocabulary of room-style boards: stone colours, the board cell and the move record entries. Plain
+// data, shared by the room, the record board, the game-over page and the stand-in.
+import type { XY } from './types';
+
+export type { XY };
 
 /** The colour of a stone on a board cell; the numbers of the board model, readable in both directions. */
 export enum QiZiTypeEnum {
@@ -36,30 +39,10 @@ export function newQiZiInfo(x: number, y: number): QiZiInfo {
   return { ...defaultQiZiInfo, x, y };
 }
 
-/** The outcome of one seat. */
-export enum EPlayerResult {
-  win = 0,
-  fali = 1,
-  peace = 2,
-}
-
-/** A side for the turn pointer and for the game's outcome. */
-export enum EPointer {
-  Black = 'black',
-  White = 'white',
-  XingShi = 'xingshi',
-  Heqi = 'heiqi',
-}
-
 /** `wq_play_type` values as the record uses them. */
 export const PLAY_PASS = 0;
 export const PLAY_PUT = 1;
 export const PLAY_UNPUT = 2;
-
-export interface XY {
-  x: number;
-  y: number;
-}
 
 /** One play item of a record entry: a wire `WQPlayItem` with the move number of its stone. */
 export interface RecordPlayItem {
@@ -109,12 +92,4 @@ export interface TrialBackup {
   /** The saved viewed position, lowered to the earliest branch point. */
   scrollIdx: number | null;
   recordList: RecordEntry[];
-}
-
-/** A seat's clock values as the server writes them. */
-export interface ClockValues {
-  free_time?: number | null;
-  count?: number | null;
-  sec?: number | null;
-  cost_sec?: number | null;
 }

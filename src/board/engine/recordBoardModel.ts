@@ -4,8 +4,8 @@
 // The stone values live in one `Go` board array (`stones`); the `QiZiInfo` cells follow it and add the move
 // and trial numbers. Liberties, suicide and captures are the engine's; the ko test reads the record entry at
 // the viewed position, so a pass lifts it and stepping back restores it.
-import { Go, recordList2SGF } from './engine';
-import type { SgfRecordItem } from './engine';
+import { Go } from './go';
+import { recordList2SGF, type SgfRecordItem } from './sgf';
 import {
   getClrIdx,
   getShou,
@@ -14,7 +14,7 @@ import {
   koForbids,
   openingStones,
   playedItem,
-} from '../room/roomRules';
+} from './roomRules';
 import {
   newQiZiInfo,
   PLAY_PUT,
@@ -26,7 +26,7 @@ import {
   type RecordPlayItem,
   type TrialBackup,
   type XY,
-} from '../room/types';
+} from './recordTypes';
 
 export const TOAST_MOCK_MOVE = '禁止下模仿棋';
 
@@ -101,6 +101,9 @@ export class RecordBoardModel {
   editBkCache: TrialBackup | null = null;
   activePosBk = 0;
   ports: RecordBoardPorts = {};
+  /** The distance between the lines of the drawn board; the margin to the first line is the same. */
+  gap = 0;
+  padding = 0;
 
   constructor(boardSize?: number, ports?: RecordBoardPorts) {
     if (ports) this.ports = ports;
@@ -121,6 +124,12 @@ export class RecordBoardModel {
       this.xsData.push(new Array<string>(size).fill('0'));
     }
     this.go = new Go(this.stones);
+  }
+
+  /** The grid step and margin of the drawn board, for mapping touches. */
+  setGeometry(gap: number): void {
+    this.gap = gap;
+    this.padding = gap;
   }
 
   inBoard(x: unknown, y: unknown): boolean {
@@ -487,21 +496,29 @@ export class RecordBoardModel {
   // -------------------------------------------------------------------------------------------------------
   // SGF
 
-  /** The played items up to the last move (`whole`) or the shown move, passes included. */
-  sgfItems(whole: boolean): SgfRecordItem[] {
-    const limit = whole ? this.getShou() : this.shouCount;
+  /**
+   * The played items up to stone m (default: the whole record), passes included: a pass after the m-th stone
+   * comes along, the next stone ends the list.
+   */
+  recordItemsUpTo(m: number | null = null): SgfRecordItem[] {
+    const limit = m ?? this.getShou();
     const out: SgfRecordItem[] = [];
     let stones = 0;
     for (const e of this.recordList) {
       const p = playedItem(e);
       if (!p) continue;
       if (p._s === PLAY_PUT) {
-        if (stones + 1 > limit) break;
+        if (stones >= limit) break;
         stones += 1;
       }
-      out.push({ _x: p._x, _y: p._y, _v: p._v, _s: p._s } as SgfRecordItem);
+      out.push({ _x: p._x, _y: p._y, _v: p._v, _s: p._s });
     }
     return out;
+  }
+
+  /** The played items up to the last move (`whole`) or the shown move, passes included. */
+  sgfItems(whole: boolean): SgfRecordItem[] {
+    return this.recordItemsUpTo(whole ? null : this.shouCount);
   }
 
   /** The game as SGF text. The title carries the result in brackets when one is given. */

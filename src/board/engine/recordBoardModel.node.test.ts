@@ -1,7 +1,7 @@
 // The record board model as the room drives it: board preparation, stepping through the record with the
 // packet gate, trial branches and their numbering, and the SGF of the game.
 import { RecordBoardModel, type RecordBoardPorts } from './recordBoardModel';
-import { PLAY_PASS, PLAY_PUT, type ReceivedRecordEntry } from '../room/types';
+import { PLAY_PASS, PLAY_PUT, type ReceivedRecordEntry } from './recordTypes';
 
 const put = (x: number, y: number, v: number): ReceivedRecordEntry => ({
   item: [{ _x: x, _y: y, _v: v, _s: PLAY_PUT }],

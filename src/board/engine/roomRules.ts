@@ -1,8 +1,8 @@
 // The room's own rules on top of the Go engine: the mirror-game test, move numbers at a position, the
 // opening stones and small colour helpers. Pure functions over the record, shared by the record board
 // model, the stand-in's AI and the tests.
-import type { OpeningStone, RecordEntry, RecordPlayItem } from './types';
-import { PLAY_PASS, PLAY_PUT } from './types';
+import type { OpeningStone, RecordEntry, RecordPlayItem } from './recordTypes';
+import { PLAY_PASS, PLAY_PUT } from './recordTypes';
 
 /** Index of a colour in [black, white] counters: black 0, anything else 1. */
 export function getClrIdx(colour: number): 0 | 1 {

@@ -1,9 +1,9 @@
 // The room's rules on the record board model: captures and their order, ko against the viewed record
 // entry, passes, the mirror-game rule, and random games checked against the engine's own `put`.
-import { Go } from './engine';
+import { Go } from './go';
 import { RecordBoardModel, TOAST_MOCK_MOVE } from './recordBoardModel';
-import { mulberry32 } from '../../bench/random';
-import { PLAY_PASS, PLAY_PUT, PLAY_UNPUT } from '../room/types';
+import { mulberry32 } from '../../../bench/random';
+import { PLAY_PASS, PLAY_PUT, PLAY_UNPUT } from './recordTypes';
 
 type Stone = [number, number, 1 | -1];
 
