@@ -2,11 +2,11 @@
 // labels. Stones, marks and the cursor are layers the screen stacks on top.
 import { memo } from 'react';
 import { Image, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { exercise_boardtype } from './engine';
 import { roomImages } from './roomImages';
 import { getQiPanInfo } from './skins';
+import { useAppSelector } from '../store/hooks';
 import { CText } from '../ui/CText';
 import { roomStyles } from './roomStyles';
 
@@ -47,7 +47,7 @@ export const RoomBoard = memo(function RoomBoard({
   boardWidth,
   boardType,
 }: RoomBoardGeometry) {
-  const skin = useSelector(getQiPanInfo());
+  const skin = useAppSelector(getQiPanInfo());
   const inner = boardWidth - 2 * padding;
   const label = {
     position: 'absolute' as const,

@@ -2,9 +2,9 @@
 // its own label placement. The game-over page and the game-record board use it.
 import { memo } from 'react';
 import Svg, { Image as SvgImage, Text as SvgText } from 'react-native-svg';
-import { useSelector } from 'react-redux';
 
 import { getQiPanInfo } from './skins';
+import { useAppSelector } from '../store/hooks';
 import { COLUMN_LETTERS, gridPictureFor, type RoomBoardGeometry } from './RoomBoard';
 
 /**
@@ -52,7 +52,7 @@ export const SkiaRoomBoard = memo(function SkiaRoomBoard({
   boardWidth,
   boardType,
 }: RoomBoardGeometry) {
-  const skin = useSelector(getQiPanInfo());
+  const skin = useAppSelector(getQiPanInfo());
   const inner = boardWidth - 2 * padding;
   const { rows, cols } = skiaBoardLabels(boardSize, gap, padding);
   const font = { fontSize: gap / 2.5, fontWeight: 'bold' as const, fontFamily: 'serif', fill: '#000' };
