@@ -6,7 +6,7 @@ import { playAudioUtil } from '../../core/audio';
 import { singleClick } from '../../core/guards';
 import { rdz, rfz } from '../../core/metrics';
 import { getRouter } from '../../core/registry';
-import { readState } from '../../store/hooks';
+import { useAppSelector } from '../../store/hooks';
 import { CText } from '../../ui/CText';
 import { showAskBox } from '../../ui/dialogs';
 import { addBackHandler } from '../../ui/backButton';
@@ -58,9 +58,8 @@ export interface BriefResultProps {
 
 /** The five-question summary: the ring from the completion before the group to after it, and its answers. */
 export function BriefResult({ onClick, growth, silent }: BriefResultProps) {
-  const page = readState()?.khlxInfo;
-  const starList = page?.starList ?? [];
-  const cursor = page?.cursor ?? 0;
+  const starList = useAppSelector((s) => s.khlxInfo?.starList) ?? [];
+  const cursor = useAppSelector((s) => s.khlxInfo?.cursor) ?? 0;
   const L = starList.length;
   const { before, now } = summaryFill(cursor, L);
   const [fill, setFill] = useState(before);
