@@ -2,11 +2,11 @@
 // labels. Stones, marks and the cursor are layers the screen stacks on top.
 import { memo } from 'react';
 import { Image, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { exercise_boardtype } from './engine';
 import { roomImages } from './roomImages';
 import { getQiPanInfo } from './skins';
+import { useAppSelector } from '../store/hooks';
 import { CText } from '../ui/CText';
 import { roomStyles } from './roomStyles';
 
@@ -42,7 +42,7 @@ export function gridPictureFor(boardSize: number, boardType?: number): number {
 
 /** What both backgrounds draw first: the selected skin's board picture and the grid picture with its side. */
 export function useBackgroundPictures(g: RoomBoardGeometry): { board: number; grid: number; inner: number } {
-  const skin = useSelector(getQiPanInfo());
+  const skin = useAppSelector(getQiPanInfo());
   return {
     board: skin.x_qp,
     grid: gridPictureFor(g.boardSize, g.boardType),

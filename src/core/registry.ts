@@ -42,3 +42,23 @@ export function injectSlices<T extends Record<string, unknown>>(table: T): T {
 export function getSlices<T extends Record<string, unknown> = Record<string, unknown>>(): T | undefined {
   return slices as T | undefined;
 }
+
+/** What a component asks of the router. */
+export interface AppRouter {
+  push(target: any): void;
+  replace(target: any): void;
+  back(): void;
+}
+
+// Each call goes to the router registered at that moment (the root layout's), so a screen keeps the app's
+// meaning of "/" (the start screen) and of back from a page with nothing below it.
+const appRouter: AppRouter = {
+  push: (target) => getRouter()?.push(target),
+  replace: (target) => getRouter()?.replace(target),
+  back: () => getRouter()?.back(),
+};
+
+/** The router for components; code outside components calls `getRouter()`. */
+export function useAppRouter(): AppRouter {
+  return appRouter;
+}

@@ -4,7 +4,17 @@ import {
   resultTypeOf,
   type ResultInput,
 } from './services/resultParams';
-import { readAiChallengeParams, readRoomParams, readRoomResultParams, roomResultHref } from './routes';
+import {
+  isRoomOpen,
+  readAiChallengeParams,
+  readRoomParams,
+  readRoomResultParams,
+  roomHref,
+  roomKeyOf,
+  roomResultHref,
+  updateSyncRoomCache,
+  __clearOpenRoomsForTests,
+} from './routes';
 
 const empty = (n: number) => Array.from({ length: n }, () => Array.from({ length: n }, () => ({ v: 0 })));
 
@@ -108,6 +118,29 @@ describe('other readers', () => {
     for (const params of [undefined, {}, { json: 'x' }, { json: JSON.stringify({ data: [1] }) }]) {
       expect(readRoomParams(params)).toBeUndefined();
     }
+  });
+
+  test('the room page: a key with route syntax in one segment, the ack and its arrival time', () => {
+    const key = roomKeyOf('gs://192.168.1.20:4002/room/4711?x=1');
+    const href = roomHref(key, { _roomid: 4711 }, Date.now() - 800);
+    expect(href.pathname).toBe(`/room/${encodeURIComponent(key)}`);
+    expect(href.pathname.split('/')).toHaveLength(3);
+    const read = readRoomParams(href.params);
+    expect(read?.ack).toEqual({ _roomid: 4711 });
+    expect(Date.now() - (read?.receivedAt ?? 0)).toBeGreaterThanOrEqual(800);
+    // Without a time, the href says now.
+    expect(readRoomParams(roomHref(key, {}).params)?.receivedAt).toBeDefined();
+  });
+
+  test('the open-room cache: a room is open from its page marking it until it unmarks it', () => {
+    __clearOpenRoomsForTests();
+    const key = roomKeyOf('gs://192.168.1.20:4002/room/1');
+    expect(isRoomOpen(key)).toBe(false);
+    updateSyncRoomCache(key, true);
+    expect(isRoomOpen(key)).toBe(true);
+    expect(isRoomOpen(roomKeyOf('gs://192.168.1.20:4002/room/2'))).toBe(false);
+    updateSyncRoomCache(key, false);
+    expect(isRoomOpen(key)).toBe(false);
   });
 
   test('the form: numbers from numbers or digits, NaN otherwise; flags only from 1', () => {

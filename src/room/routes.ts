@@ -1,5 +1,6 @@
 // The room feature's routes: href builders and validated readers of their "json" parameter. A reader never
 // throws: a missing or broken parameter gives `undefined` (or the safe defaults of the form) and a log line.
+import { myBase64Encode } from '../core/coding';
 import { log } from '../core/log';
 import { getRouter } from '../core/registry';
 import { getMsec, getSec } from '../core/timers';
@@ -35,10 +36,35 @@ export const intOf = (v: unknown): number => {
 // "room/[id]": the id is the room key (base64 of the room address); "json" carries {data: the enter-room ack,
 // at: when it arrived, in device ms}
 
+/** The key of a room: the server's base64 text of its address, kept as it is. */
+export const roomKeyOf = (roomUrl: string): string => myBase64Encode(String(roomUrl ?? ''), false);
+
 /** The route of a room page; the key is base64, whose "/", "+" and "=" must not act as route syntax. */
 export const roomPath = (key: string): string => `/room/${encodeURIComponent(key)}`;
 
-export const roomHref = (key: string, ack: unknown): MyHref => toMyHref(roomPath(key), { data: ack });
+/**
+ * A room page with its enter-room ack. `at`: when the ack arrived (device ms); the page, opened later, counts
+ * its clocks from then.
+ */
+export const roomHref = (key: string, ack: unknown, at: number = getMsec()): MyHref =>
+  toMyHref(roomPath(key), { data: ack, at });
+
+// The open-room cache: the keys of the room pages now open, so a second entry to the same room resets the open
+// page instead of stacking another.
+const openRooms = new Map<string, true>();
+
+/** The game room marks its key while its page is open. */
+export function updateSyncRoomCache(key: string, open: boolean): void {
+  if (open) openRooms.set(key, true);
+  else openRooms.delete(key);
+}
+
+export const isRoomOpen = (key: string): boolean => openRooms.has(key);
+
+/** Test hook: forgets the open rooms. */
+export function __clearOpenRoomsForTests(): void {
+  openRooms.clear();
+}
 
 export interface RoomParams {
   /** The enter-room ack as plain data (field names of the protocol). */

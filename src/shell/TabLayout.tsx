@@ -6,7 +6,7 @@ import { isTablet } from '../core/device';
 import { Colors } from '../ui/colors';
 import { TabIcon, type TabName } from './tabIcons';
 import { checkEnter } from '../lobby/services/playService';
-import { getStore } from '../core/registry';
+import { useAppDispatch } from '../store/hooks';
 import { updateHomeLoaded } from '../store/userNoPersistModelSlice';
 import { markStart } from '../core/startupMarks';
 import { HomeTabBar } from './HomeTabBar';
@@ -25,13 +25,14 @@ const HAPTIC_MS = 10;
 
 /** The home of the app after the login: a bottom bar of six tabs. */
 export function TabLayout() {
+  const dispatch = useAppDispatch();
   // A seat in a running game takes the user back into that room; from now on every login does (the home
   // is up to receive the room page).
   useEffect(() => {
     markStart('tab-bar');
-    getStore()?.dispatch(updateHomeLoaded(true));
+    dispatch(updateHomeLoaded(true));
     checkEnter();
-  }, []);
+  }, [dispatch]);
   const tablet = isTablet();
   return (
     <Tabs

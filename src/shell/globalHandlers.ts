@@ -6,7 +6,8 @@ import { statusEvent } from '../core/appEvents';
 import { showToast } from '../core/toast';
 import { getErrorDesc } from '../core/errorText';
 import { chatPushTable } from '../lobby/services/chat';
-import { __clearOpenRoomsForTests, lobbyPushes } from '../lobby/services/lobbyPushes';
+import { lobbyPushes } from '../lobby/services/lobbyPushes';
+import { __clearOpenRoomsForTests } from '../room/routes';
 import { myPushes } from '../my/services/myPushes';
 import { socketStatus } from '../net/longConnection';
 import { ErrorCode, PacketType, type ErrorNotify } from '../protocol';
@@ -22,7 +23,7 @@ export {
   event_reset_same_room,
   isNoticeTypeAllowed,
 } from '../core/appEvents';
-export { isRoomOpen, roomKeyOf, roomRouteOf, updateSyncRoomCache } from '../lobby/services/lobbyPushes';
+export { isRoomOpen, roomKeyOf, updateSyncRoomCache } from '../room/routes';
 export { setCheckInOpener } from '../my/services/myPushes';
 
 // ---------------------------------------------------------------------------------------------------------

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { CommonHorizontalGap, rdz, rfz } from '../core/metrics';
-import { getRouter } from '../core/registry';
+import { useAppRouter } from '../core/registry';
 import { CText } from './CText';
 import { useCSafeAreaInsets } from './hooks';
 import { Icon } from './icons';
@@ -23,9 +23,10 @@ export function CommonPageHeader({
 }: CommonPageHeaderProps) {
   const insets = useCSafeAreaInsets();
   const height = Math.max(insets.top, rdz(isShort ? 130 : 150));
+  const router = useAppRouter();
   const back = () => {
     if (backCallback) backCallback();
-    else getRouter()?.back();
+    else router.back();
   };
   return (
     <View testID="page-header" style={{ height, paddingTop: insets.top }}>

@@ -5,8 +5,8 @@ import Svg, { Circle } from 'react-native-svg';
 import { playAudioUtil } from '../../core/audio';
 import { singleClick } from '../../core/guards';
 import { rdz, rfz } from '../../core/metrics';
-import { getRouter } from '../../core/registry';
-import { readState } from '../../store/hooks';
+import { useAppRouter } from '../../core/registry';
+import { useAppSelector } from '../../store/hooks';
 import { CText } from '../../ui/CText';
 import { showAskBox } from '../../ui/dialogs';
 import { addBackHandler } from '../../ui/backButton';
@@ -58,9 +58,9 @@ export interface BriefResultProps {
 
 /** The five-question summary: the ring from the completion before the group to after it, and its answers. */
 export function BriefResult({ onClick, growth, silent }: BriefResultProps) {
-  const page = readState()?.khlxInfo;
-  const starList = page?.starList ?? [];
-  const cursor = page?.cursor ?? 0;
+  const router = useAppRouter();
+  const starList = useAppSelector((s) => s.khlxInfo?.starList) ?? [];
+  const cursor = useAppSelector((s) => s.khlxInfo?.cursor) ?? 0;
   const L = starList.length;
   const { before, now } = summaryFill(cursor, L);
   const [fill, setFill] = useState(before);
@@ -98,7 +98,7 @@ export function BriefResult({ onClick, growth, silent }: BriefResultProps) {
         callback: (ok: boolean) => {
           if (!ok) return;
           closeIt();
-          getRouter()?.back();
+          router.back();
         },
       });
     }),

@@ -7,7 +7,7 @@ import { event_result_click } from '../../core/appEvents';
 import { EventBus } from '../../core/eventBus';
 import { rdz, rfz } from '../../core/metrics';
 import { getRouter } from '../../core/registry';
-import { readState } from '../../store/hooks';
+import { useAppSelector } from '../../store/hooks';
 import { CommonPageHeader } from '../../ui/CommonPageHeader';
 import { CText } from '../../ui/CText';
 import { resultImages } from '../../board/controls/exerciseImages';
@@ -26,7 +26,7 @@ const SLOTS = [
 export function NewResult() {
   const params = useLocalSearchParams();
   const a = useMemo(() => readNewResultArgs(params), [params]);
-  const starList = readState()?.khlxInfo?.starList ?? [];
+  const starList = useAppSelector((s) => s.khlxInfo?.starList) ?? [];
   const total = a.succTotal + a.errTotal;
   const accuracy = total > 0 ? a.succTotal / total : 0;
   const [title] = useState(() =>

@@ -4,9 +4,8 @@ import { useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
 import { rdz } from '../../core/metrics';
-import { getStore } from '../../core/registry';
 import { selectSearchCondition, updateVsSearchCondition } from '../../store/messyStateSlice';
-import { useAppSelector } from '../../store/hooks';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectIsRefuse } from '../../store/userPersistModelSlice';
 import { CText } from '../../ui/CText';
 import { Icon } from '../../ui/icons';
@@ -73,6 +72,7 @@ export const sizeLabel = (size: number): string => `${String(size).padStart(2, '
 
 export function SearchCondition({ callback }: { callback?: () => void }) {
   const close = usePortalClose();
+  const dispatch = useAppDispatch();
   const stored = useAppSelector(selectSearchCondition);
   const isRefuse = !!useAppSelector(selectIsRefuse);
   const [copy, setCopy] = useState<Record<string, boolean>>(() => ({ ...stored }));
@@ -82,7 +82,7 @@ export function SearchCondition({ callback }: { callback?: () => void }) {
     .sort((a, b) => a - b);
   const confirm = () => {
     close();
-    getStore()?.dispatch(updateVsSearchCondition({ ...copy }));
+    dispatch(updateVsSearchCondition({ ...copy }));
     callback?.();
   };
   return (

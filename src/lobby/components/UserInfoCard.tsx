@@ -4,7 +4,7 @@
 import { Image, TouchableOpacity, View } from 'react-native';
 
 import { rdz, rfz } from '../../core/metrics';
-import { getRouter } from '../../core/registry';
+import { useAppRouter } from '../../core/registry';
 import { parsePhotoUrl } from '../../core/utils';
 import { selectFriends } from '../../store/loginSlice';
 import { useAppSelector } from '../../store/hooks';
@@ -77,6 +77,7 @@ export interface UserInfoCardProps {
 }
 
 export function UserInfoCard({ data, informBnt }: UserInfoCardProps) {
+  const router = useAppRouter();
   const close = usePortalClose();
   const friends = useAppSelector(selectFriends);
   const isFriend = (friends ?? []).includes(data._id);
@@ -86,7 +87,7 @@ export function UserInfoCard({ data, informBnt }: UserInfoCardProps) {
   const openHistory = () => {
     PortalsManager.clear();
     closeChat();
-    getRouter()?.push(battleHistoryHref(data._id));
+    router.push(battleHistoryHref(data._id));
   };
   const friendPress = async () => {
     if (await changeFriend(data._id, !isFriend)) close();

@@ -5,7 +5,7 @@ import { TouchableOpacity, View } from 'react-native';
 
 import { CommonHorizontalGap, rdz, rfz } from '../../core/metrics';
 import { throttle } from '../../core/guards';
-import { getRouter } from '../../core/registry';
+import { useAppRouter } from '../../core/registry';
 import { showToast } from '../../core/toast';
 import { getErrorDesc } from '../../core/utils';
 import { readState } from '../../store/hooks';
@@ -18,6 +18,7 @@ import { IULI, UserListItem } from '../components/UserListItem';
 import { changeFriend, editSearchText, searchUser, type UserRecord } from '../services/people';
 
 export function AddFriend() {
+  const router = useAppRouter();
   const insets = useCSafeAreaInsets();
   const [id, setId] = useState('');
   const [info, setInfo] = useState<UserRecord | undefined>();
@@ -70,7 +71,7 @@ export function AddFriend() {
       <View style={[styles.block, { paddingTop: insets.top }]}>
         <View style={styles.line}>
           <TouchableOpacity
-            onPress={() => getRouter()?.back()}
+            onPress={() => router.back()}
             accessibilityLabel="返回"
             testID="page-header-back"
             hitSlop={10}

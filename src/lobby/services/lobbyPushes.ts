@@ -2,17 +2,15 @@
 // same packet type), challenges and their answers. The open-room table tells the enter-room handler which room
 // pages are open.
 import { Appcfg } from '../../core/config';
-import { myBase64Encode } from '../../core/coding';
 import { closeAiChallengePage, event_reset_same_room, event_route_left_unloaded } from '../../core/appEvents';
 import { EventBus } from '../../core/eventBus';
 import { log } from '../../core/log';
 import { parseRecord, push, type PushTable } from '../../core/pushTable';
 import { getRouter, getStore } from '../../core/registry';
-import { getMsec, getSec, startTimer } from '../../core/timers';
+import { getSec, startTimer } from '../../core/timers';
 import { playAudioUtil } from '../../core/audio';
 import { strMapFromPatch } from '../../core/text';
 import { showToast } from '../../core/toast';
-import { toMyHref } from '../../core/routeArgs';
 import { enterRoomWb } from '../../net/enterRoom';
 import { giveUpRoomHold, holdForRoom, isRoomPageOpen, ROOM_NOTICE_TYPES } from '../../net/roomHold';
 import {
@@ -22,34 +20,15 @@ import {
   type ChallengeNotify,
   type WQEnterRoomAck,
 } from '../../protocol';
+import { aiChallengeHref, isRoomOpen, roomHref, roomKeyOf } from '../../room/routes';
 import { getStudyInfo, getUid } from '../../store/userState';
 import { challengeAgree, toCfg } from './playService';
 
 const AREA = 'lobby push';
 
-// ---------------------------------------------------------------------------------------------------------
-// Room keys and the open-room table
-
-const openRooms = new Map<string, true>();
-
-/** The key of a room: the server's base64 text of its address, kept as it is. */
-export const roomKeyOf = (roomUrl: string): string => myBase64Encode(String(roomUrl ?? ''), false);
-
-/** The route of a room page: the key is base64, whose "/", "+" and "=" must not act as route syntax. */
-export const roomRouteOf = (key: string): string => `/room/${encodeURIComponent(key)}`;
-
-/** The game room marks its key while its page is open. */
-export function updateSyncRoomCache(key: string, open: boolean): void {
-  if (open) openRooms.set(key, true);
-  else openRooms.delete(key);
-}
-
-export const isRoomOpen = (key: string): boolean => openRooms.has(key);
-
-/** Test hook: forgets the open rooms. */
-export function __clearOpenRoomsForTests(): void {
-  openRooms.clear();
-}
+// The room's key, path and open-room cache belong to the room's routes; the room page still imports the cache
+// from here.
+export { updateSyncRoomCache } from '../../room/routes';
 
 // ---------------------------------------------------------------------------------------------------------
 // Handlers
@@ -62,7 +41,7 @@ function onEnterRoom(ack: WQEnterRoomAck): void {
     return;
   }
   const key = roomKeyOf(roomUrl);
-  if (openRooms.has(key)) void EventBus.emit(event_reset_same_room, roomUrl);
+  if (isRoomOpen(key)) void EventBus.emit(event_reset_same_room, roomUrl);
   // Until the room page has its packet queue, the room's pushes wait at the connection; a replay has none.
   if (ack.result_type === undefined) holdForRoom(key);
   const router = getRouter();
@@ -70,8 +49,8 @@ function onEnterRoom(ack: WQEnterRoomAck): void {
     giveUpRoomHold('no router to open the room');
     return;
   }
-  // `at`: when the clocks' values arrived; the room page, opened later, counts the clock from then.
-  router.push(toMyHref(roomRouteOf(key), { data: ack, at: getMsec() }));
+  // The route carries when the clocks' values arrived; the room page, opened later, counts the clock from then.
+  router.push(roomHref(key, ack));
 }
 
 /** The room route's key, as the split-route loader names it. */
@@ -123,15 +102,18 @@ function onChallenge(msg: ChallengeNotify): void {
   void EventBus.emit(closeAiChallengePage);
   startTimer(0, () =>
     getRouter()?.push(
-      toMyHref(`/aiChallenge/${pageId}`, {
-        ctg: msg._cfg,
-        compCfgStr,
-        toUid: msg._to_uid,
-        fromUid: msg._from_uid,
-        reason: msg._reason,
-        isPassive: 1,
-        isReceived: 1,
-      }),
+      aiChallengeHref(
+        {
+          ctg: msg._cfg,
+          compCfgStr,
+          toUid: msg._to_uid,
+          fromUid: msg._from_uid,
+          reason: msg._reason,
+          isPassive: 1,
+          isReceived: 1,
+        },
+        pageId,
+      ),
     ),
   );
 }

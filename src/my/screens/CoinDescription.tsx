@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { rdz, rfz } from '../../core/metrics';
-import { getRouter } from '../../core/registry';
+import { useAppRouter } from '../../core/registry';
 import { useAppStore } from '../../store/hooks';
 import { designGreen } from '../../ui/colors';
 import { CText } from '../../ui/CText';
@@ -50,9 +50,10 @@ export function showCoinDescription(): void {
 
 /** The same box as a route of its own: "确定" goes back. */
 export function CoinDescriptionScreen() {
+  const router = useAppRouter();
   return (
     <View style={styles.page}>
-      <CoinDescriptionBox onClose={() => getRouter()?.back()} />
+      <CoinDescriptionBox onClose={() => router.back()} />
     </View>
   );
 }

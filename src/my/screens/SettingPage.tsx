@@ -3,7 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { copyToClipboard } from '../../core/clipboard';
 import { singleClick } from '../../core/guards';
 import { rdz, rfz } from '../../core/metrics';
-import { getRouter } from '../../core/registry';
+import { useAppRouter } from '../../core/registry';
 import { showToast } from '../../core/toast';
 import { parsePhotoUrl } from '../../core/utils';
 import { getMyLevel } from '../../data/course';
@@ -39,6 +39,7 @@ function copyId(id: number): void {
 
 /** The 我的 tab: who the user is, the stats row, and the jump list. Everything comes from the store. */
 export function SettingPage() {
+  const router = useAppRouter();
   const insets = useCSafeAreaInsets();
   const photo = useAppSelector(selectUserPhoto);
   const nick = useAppSelector(selectUserNick);
@@ -70,7 +71,7 @@ export function SettingPage() {
         <Pressable
           accessibilityRole="imagebutton"
           accessibilityLabel="用户设置"
-          onPress={() => getRouter()?.push(userSettingPath)}
+          onPress={() => router.push(userSettingPath)}
         >
           <Image source={myImages.settings} style={styles.settings} />
         </Pressable>

@@ -2,7 +2,6 @@
 // and the chat bubbles. The room drives it through its handle; the clock runs itself between notices.
 import { forwardRef, memo, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Image, type ImageSourcePropType, Platform, Pressable, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { roomImages } from '../../board/roomImages';
 import { getQiPanInfo } from '../../board/skins';
@@ -14,7 +13,7 @@ import { getSec } from '../../core/timers';
 import { showToast } from '../../core/toast';
 import { parsePhotoUrl } from '../../core/utils';
 import { AI_LOOK_MAX_UID, getAILevel } from '../../lobby/services/playService';
-import { readState } from '../../store/hooks';
+import { readState, useAppSelector } from '../../store/hooks';
 import { calcExpLevelString, getUid } from '../../store/userState';
 import { CText } from '../../ui/CText';
 import { designGreen } from '../../ui/colors';
@@ -154,7 +153,7 @@ export const RoomPlayer = memo(
       deadlineSeconds,
       catpureStone,
     } = props;
-    const skin = useSelector(getQiPanInfo());
+    const skin = useAppSelector(getQiPanInfo());
     const ring = useRef<TimeRingHandle>(null);
     const timeLine = useRef<UpdatableTextHandle>(null);
     const countLine = useRef<UpdatableTextHandle>(null);

@@ -5,7 +5,7 @@ import { FlatList, TouchableOpacity, View } from 'react-native';
 import { dateFormat } from '../../core/dates';
 import { singleClick } from '../../core/guards';
 import { rdz, rfz } from '../../core/metrics';
-import { getRouter } from '../../core/registry';
+import { useAppRouter } from '../../core/registry';
 import { showToast } from '../../core/toast';
 import { CText } from '../../ui/CText';
 import { CommonPageHeader } from '../../ui/CommonPageHeader';
@@ -21,6 +21,7 @@ export const myResultText = (r: unknown): string =>
 const cell = { flex: 1, textAlign: 'center' as const, fontSize: rfz(24) };
 
 export function MySgfList() {
+  const router = useAppRouter();
   const [data, setData] = useState<SgfManualItem[]>([]);
   const [selected, setSelected] = useState(-1);
   const loggedIn = useLoggedIn();
@@ -44,7 +45,7 @@ export function MySgfList() {
       void loadRecordArgs(item).then((r) => {
         setSelected(index);
         if ('toast' in r) showToast(r.toast);
-        else getRouter()?.push(dapuHref({ ...r.args, isEdit: true }));
+        else router.push(dapuHref({ ...r.args, isEdit: true }));
       });
     }),
   );

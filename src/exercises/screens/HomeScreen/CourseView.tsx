@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { getClipListData } from '../../../data/course';
-import { readState } from '../../../store/hooks';
+import { useAppSelector } from '../../../store/hooks';
 import { CText } from '../../../ui/CText';
 import { courseStyles as s } from '../../courseStyles';
 import { CommonFlashList } from './CommonFlashList';
@@ -45,7 +45,8 @@ function whenIdle(fn: () => void): () => void {
 export function CourseView() {
   const groups = useMemo(() => getClipListData(true), []);
   const { width } = useWindowDimensions();
-  const [page, setPage] = useState(() => pageOf(readState()?.studyInfo.index ?? 1));
+  const index = useAppSelector((s) => s.studyInfo.index);
+  const [page, setPage] = useState(() => pageOf(index ?? 1));
   const pager = useRef<ScrollView>(null);
   const [opened] = useState(page);
   // The opened page renders with the tab; the other three follow one by one, each once the thread is idle

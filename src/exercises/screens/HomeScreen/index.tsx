@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { rdz } from '../../../core/metrics';
-import { getRouter } from '../../../core/registry';
+import { useAppRouter } from '../../../core/registry';
 import { parsePhotoUrl, toMyHref } from '../../../core/utils';
 import { calcLevelString } from '../../../data/course';
 import { selectUserNick, selectUserPhoto } from '../../../store/loginSlice';
@@ -21,6 +21,7 @@ import { CourseView } from './CourseView';
 
 /** The course tab: the learner's header over the four level pages of lesson cards. */
 export function HomeScreen() {
+  const router = useAppRouter();
   const dispatch = useAppDispatch();
   useEffect(() => {
     dispatch(updateHomeLoaded(true));
@@ -43,7 +44,7 @@ export function HomeScreen() {
             <Pressable
               accessibilityRole="button"
               style={s.bind}
-              onPress={() => getRouter()?.push(toMyHref(ACCOUNT, { isBind: true }))}
+              onPress={() => router.push(toMyHref(ACCOUNT, { isBind: true }))}
             >
               <CText style={s.bindText}>立即绑定</CText>
             </Pressable>
@@ -53,7 +54,7 @@ export function HomeScreen() {
           accessibilityRole="button"
           accessibilityLabel="课程列表"
           hitSlop={rdz(20)}
-          onPress={() => getRouter()?.push(COURSE_DIR)}
+          onPress={() => router.push(COURSE_DIR)}
         >
           <StaticImage source={courseImages.menu} style={s.menu} />
         </Pressable>

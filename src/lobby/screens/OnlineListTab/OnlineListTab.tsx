@@ -13,7 +13,8 @@ import {
 
 import { rdz, rfz } from '../../../core/metrics';
 import { singleClick } from '../../../core/guards';
-import { getRouter } from '../../../core/registry';
+import { useAppRouter } from '../../../core/registry';
+import { racePath, weikongMatchPath } from '../../../race/routes';
 import { openAiChallengeForm } from '../../../room/routes';
 import { useCSafeAreaInsets } from '../../../ui/hooks';
 import { lazySheet } from '../../../ui/styles/lazySheet';
@@ -133,6 +134,7 @@ function PeoplePage({ active, width, kind }: PageProps & { kind: IULI.user | IUL
 }
 
 export function OnlineListTab() {
+  const router = useAppRouter();
   const insets = useCSafeAreaInsets();
   const { width } = useWindowDimensions();
   const [page, setPage] = useState(0);
@@ -168,7 +170,7 @@ export function OnlineListTab() {
           <TouchableOpacity
             accessibilityLabel="搜索"
             testID="lobby-search"
-            onPress={() => getRouter()?.push(addFriendPath)}
+            onPress={() => router.push(addFriendPath)}
           >
             <Image source={lobbyImages.search} style={styles.icon} />
           </TouchableOpacity>
@@ -182,7 +184,7 @@ export function OnlineListTab() {
         </View>
       </View>
     ),
-    [insets.top, page, goTo],
+    [insets.top, page, goTo, router],
   );
 
   return (
@@ -205,14 +207,11 @@ export function OnlineListTab() {
         <TouchableOpacity style={onlineStyles.bottomButton} onPress={openAiChallengeForm}>
           <CText style={onlineStyles.bottomButtonText}>AI对弈</CText>
         </TouchableOpacity>
-        <TouchableOpacity style={onlineStyles.bottomButton} onPress={() => getRouter()?.push('/race')}>
+        <TouchableOpacity style={onlineStyles.bottomButton} onPress={() => router.push(racePath)}>
           <CText style={onlineStyles.bottomButtonText}>吃子大赛</CText>
           <Image source={lobbyImages.hot} style={styles.hot} />
         </TouchableOpacity>
-        <TouchableOpacity
-          style={onlineStyles.bottomButton}
-          onPress={() => getRouter()?.push('/weikongMatch')}
-        >
+        <TouchableOpacity style={onlineStyles.bottomButton} onPress={() => router.push(weikongMatchPath)}>
           <CText style={onlineStyles.bottomButtonText}>我要下棋</CText>
         </TouchableOpacity>
       </View>

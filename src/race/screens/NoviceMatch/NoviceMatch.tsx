@@ -58,10 +58,10 @@ const RINGS = [
 export function NoviceMatch() {
   const params = useLocalSearchParams<{ id?: string }>();
   const myLevel = useAppSelector(selectNoviceWarLevel);
-  const mode = useMemo(
-    () => modeFromParam(params.id, readState()?.extraInfo?.novicewar?.level ?? 25),
-    [params.id],
-  );
+  // Without a usable id, the mode is the one of the level the page opened with: a level reached meanwhile does
+  // not move a match under way.
+  const [openLevel] = useState(myLevel);
+  const mode = useMemo(() => modeFromParam(params.id, openLevel), [params.id, openLevel]);
   const nick = useAppSelector(selectUserNick);
   const photo = useAppSelector(selectUserPhoto);
   const [view, setView] = useState<MatchView>(initialMatch);

@@ -2,7 +2,7 @@
 import { Image, ScrollView, TouchableOpacity, View } from 'react-native';
 
 import { rdz } from '../../../core/metrics';
-import { getRouter } from '../../../core/registry';
+import { useAppRouter } from '../../../core/registry';
 import { showToast } from '../../../core/toast';
 import {
   selectNoviceFail,
@@ -39,6 +39,7 @@ function Help({ onPress, label }: { onPress: () => void; label: string }) {
 }
 
 export function NoviceWarTab() {
+  const router = useAppRouter();
   const s = noviceWarStyles;
   const insets = useCSafeAreaInsets();
   const level = useAppSelector(selectNoviceWarLevel);
@@ -49,7 +50,7 @@ export function NoviceWarTab() {
   const tap = (tag: number) => {
     const gate = cardGate(tag, level);
     if ('toast' in gate) showToast(gate.toast);
-    else getRouter()?.push(noviceMatchHref(gate.open));
+    else router.push(noviceMatchHref(gate.open));
   };
 
   return (
@@ -59,7 +60,7 @@ export function NoviceWarTab() {
         <CText style={s.title}>新手大战</CText>
         <TouchableOpacity
           style={s.questionTp}
-          onPress={() => getRouter()?.push(noviceRankPath)}
+          onPress={() => router.push(noviceRankPath)}
           accessibilityLabel="新手排行榜"
         >
           <Image source={novicewarImgs.rank} style={{ width: rdz(40), height: rdz(40) }} />

@@ -5,6 +5,7 @@ import { getRouter } from '../../../core/registry';
 import { getShortStr } from '../../../core/text';
 import { showToast } from '../../../core/utils';
 import { AI_UID, startBattle } from '../../../lobby/services/playService';
+import { weikongMatchPath } from '../../../race/routes';
 import { aiChallengeHref, intOf, type RoomResultParams } from '../../routes';
 
 /** The novice-war mode of a game: 3 19路围空, 2 13路围空, 1 13路吃子, 0 9路吃子. */
@@ -55,7 +56,7 @@ export function handleMoreAgainGame(
         return;
       }
       if ((intOf(p.extraInfo.pipei ?? '0') || 0) !== 0) {
-        if (!backOn('weikongMatch')) router?.push('/weikongMatch');
+        if (!backOn('weikongMatch')) router?.push(weikongMatchPath);
         return;
       }
       router?.push(aiChallengeHref({ toUid: p.opponetUid, ctg: p.originExtra, reason: againReason(p) }));
