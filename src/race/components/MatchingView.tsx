@@ -36,8 +36,7 @@ export function MatchingView({ time = 60 }: { time?: number }) {
   usePacketQueue({
     [PacketType.wq_enter_room_ack]: () => close(),
     [PacketType.ERROR_NOTIFY]: (m) => {
-      const msg = m as unknown as { _reqtype?: unknown };
-      if (Number(msg._reqtype) !== PacketType.challenge_req) return;
+      if (m._reqtype !== PacketType.challenge_req) return;
       const text = getErrorDesc(m);
       if (closesDialog(text)) close();
       showToast(text);
