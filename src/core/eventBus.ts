@@ -1,6 +1,6 @@
 // The app's event bus: gateway pushes under their packet type numbers, the app's own events under the names
 // of the registry in `appEvents.ts`, with the arguments it gives them.
-import type { DataObject, PacketClassOf, PacketType } from '../protocol';
+import type { DataObject, PacketClassOf, PacketType, PushHandler } from '../protocol';
 import type { AppEventName, AppEvents, NoticeRecord, NoticeType } from './appEvents';
 import { log } from './log';
 
@@ -27,11 +27,7 @@ type Handler<A extends unknown[]> = { bivarianceHack(...args: A): unknown }['biv
 function on<K extends AppEventName>(name: K, handler: Handler<AppEvents[K]>, tag?: string): () => void;
 function on(name: NoticeType, handler: Handler<[record: NoticeRecord]>, tag?: string): () => void;
 /** A packet type: the handler gets the decoded push, of the class its type decodes to. */
-function on<T extends PacketType>(
-  name: T,
-  handler: (msg: PacketClassOf<T>) => unknown,
-  tag?: string,
-): () => void;
+function on<T extends PacketType>(name: T, handler: PushHandler<T>, tag?: string): () => void;
 function on(name: Key, handler: EventHandler, tag?: string): () => void {
   const key = keyOf(name);
   const entry: Entry = { handler, tag };

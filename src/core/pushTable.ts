@@ -1,6 +1,6 @@
 // A feature's app-wide push handlers as a table: the shell installs every feature's table at start-up, so the
 // global handlers do not grow into one switch over every push.
-import type { PacketClassOf, PacketType } from '../protocol';
+import type { PacketType, PushHandler } from '../protocol';
 import type { AppEventName, AppEvents } from './appEvents';
 import { EventBus, type BusKey, type EventHandler } from './eventBus';
 import { log } from './log';
@@ -24,7 +24,7 @@ export function push<K extends AppEventName>(key: K, what: string, handler: Hand
 export function push<T extends PacketType>(
   key: T,
   what: string,
-  handler: (msg: PacketClassOf<T>) => void,
+  handler: PushHandler<T>,
   tag?: string,
 ): PushEntry;
 export function push(key: BusKey, what: string, handler: (arg: never) => void, tag?: string): PushEntry {

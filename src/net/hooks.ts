@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import type { AppEventName, AppEvents } from '../core/appEvents';
 import { EventBus, type BusKey } from '../core/eventBus';
-import type { PacketClassOf, PacketType } from '../protocol';
+import type { PacketType, PushHandler } from '../protocol';
 import { conn } from './conn';
 import { socketStatus, statusEvent } from './longConnection';
 import { PacketCtrl, type PacketHandler, type PacketHandlerTable } from './packetCtrl';
@@ -17,7 +17,7 @@ export function useBusEvent<K extends AppEventName>(
   handler: (...args: AppEvents[K]) => unknown,
 ): void;
 /** A packet type: the handler gets the decoded push, of the class its type decodes to. */
-export function useBusEvent<T extends PacketType>(name: T, handler: (msg: PacketClassOf<T>) => unknown): void;
+export function useBusEvent<T extends PacketType>(name: T, handler: PushHandler<T>): void;
 export function useBusEvent(name: BusKey, handler: (...args: any[]) => unknown): void {
   const ref = useRef(handler);
   useEffect(() => {

@@ -3,12 +3,12 @@
 // before the next starts. The screen opens and closes the gate; a readiness test can hold the queue back.
 import { EventBus, type BusKey } from '../core/eventBus';
 import { startTimer, stopTimer, type TimerHandle } from '../core/timers';
-import type { DataObject, PacketClassOf, PacketType } from '../protocol';
+import type { DataObject, PacketType, PushHandler } from '../protocol';
 import { netLog } from './log';
 
 export type PacketHandler = (msg: DataObject) => unknown;
 /** A handler per packet type, each given the push as the class its type decodes to. */
-export type PacketHandlerTable = { [T in PacketType]?: (msg: PacketClassOf<T>) => unknown };
+export type PacketHandlerTable = { [T in PacketType]?: PushHandler<T> };
 
 const READY_POLL_S = 0.2;
 

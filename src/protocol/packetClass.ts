@@ -34,3 +34,6 @@ export type PacketClassStatic<T extends PacketType> = MessageCatalogue[(typeof P
 export type PacketClassOf<T extends PacketType> = T extends PacketType
   ? InstanceType<PacketClassStatic<T>>
   : never;
+
+/** A handler of the pushes of packet type `T` (on the bus, in a push table or a packet queue). */
+export type PushHandler<T extends PacketType> = (msg: PacketClassOf<T>) => unknown;
