@@ -1,7 +1,7 @@
 // The business server's typed request: a call settles into one reply record that says whether the server did
-// what was asked, what it answered, and why not; it never rejects, as `conn.ask` does not for the socket.
-// The server API functions keep their promise form (`net/api.ts`, the record API); `http.settle` reads
-// their promise, `http.ask` makes the call from a path, and `readReply` reads what the callback client gave.
+// what was asked, what it answered, and why not; like `conn.ask` for the socket, it never rejects. The server
+// API functions keep their promise form (`net/api.ts`, the record API): `http.settle` reads their promise,
+// `http.ask` makes the call from a path, and `readReply` reads what the callback client gave.
 import { numberOr } from '../core/numbers';
 import { isTimeout, mayHaveArrived, request } from './request';
 

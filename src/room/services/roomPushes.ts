@@ -26,6 +26,7 @@ import {
   type ReadyNotify,
   type TalkNotify,
   type WQPlayNotify,
+  type WQResultInfo,
   type WQRoundBeginNotify,
   type WQRoundEndNotify,
 } from '../../protocol';
@@ -56,13 +57,14 @@ const AREA = 'room';
 export interface RoomPlayerHandle {
   load(player: AckPlayer, isReply: boolean, roomExtra: Record<string, string>, slot0IsMe: boolean): void;
   onRoundBegin(mainPos: number): void;
-  onRoundEnd(result: unknown): void;
+  /** The seat's result; missing when the notice lists fewer seats. */
+  onRoundEnd(result: WQResultInfo | undefined): void;
   onActivate(deadline?: number, since?: number): void;
   onDeactivate(hideRing: boolean): void;
   setTimeInfo(values: { free_time?: number; count?: number; sec?: number; cost_sec?: number }): void;
   leaveRoom(uid: number): void;
   readyRoom(slot: number): void;
-  updateOnlineInfo(notice: unknown, slot0IsMe: boolean, duration: string): void;
+  updateOnlineInfo(notice: OnlineInfoNotify, slot0IsMe: boolean, duration: string): void;
   startImgAnimation(uid: number, image: unknown): void;
   startTxtAnimation(uid: number, text: string): void;
   stopImgAnimation(uid: number): void;
