@@ -1,6 +1,5 @@
 // The device text of the login's client info: "devinfo=" and a JSON object of 20 keys in a fixed order. Both
 // platform layers fill the same record; this module fixes the order and the cleaning.
-import { numberOr as num } from '../core/numbers';
 
 export interface Dimension {
   width: number;
@@ -59,6 +58,8 @@ export const DEVICE_INFO_KEYS: readonly (keyof DeviceInfoRecord)[] = [
 export function deviceString(v: unknown): string {
   return v === undefined || v === null ? '' : String(v).replace(/\|/g, ' ');
 }
+
+const num = (v: unknown): number => (Number.isFinite(Number(v)) ? Number(v) : 0);
 
 export function dimensionOf(d: Partial<Dimension> | undefined): Dimension {
   return { width: num(d?.width), height: num(d?.height), scale: num(d?.scale), fontScale: num(d?.fontScale) };
