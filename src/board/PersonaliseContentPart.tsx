@@ -5,12 +5,12 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { roomImages } from './roomImages';
 import { getQpData, hasOwnQiPan, qpvSelectedIdx, type QiPanSkin } from './skins';
-import { failureText, showErrorToast } from '../core/errorText';
+import { showErrorToast } from '../core/errorText';
 import { throttle } from '../core/guards';
 import { rdz } from '../core/metrics';
 import { showToast } from '../core/toast';
 import { buyQiPan, readOwnedSkins, setQiPan } from '../net/api';
-import { mayHaveArrived } from '../net/request';
+import { http, type HttpReply } from '../net/http';
 import { getStore } from '../core/registry';
 import { updateExtraInfo } from '../store/extraSlice';
 import { useAppSelector } from '../store/hooks';
@@ -91,17 +91,15 @@ export function galleryLayout(windowWidth: number): { columns: number; gap: numb
   return { columns, gap: (inner - columns * rdz(PersonaliseItemWidth)) / columns };
 }
 
-interface Reply {
-  errcode?: number;
-  errmsg?: string;
-  data?: unknown;
-}
-
-function applyReply(reply: Reply | undefined, okToast: string | null): void {
-  if (reply && typeof reply === 'object' && reply.errcode === 0) {
-    getStore()?.dispatch(updateExtraInfo({ qpv: reply.data as number }));
+async function applyReply(reply: HttpReply<number>, okToast: string | null): Promise<void> {
+  if (reply.ok) {
+    getStore()?.dispatch(updateExtraInfo({ qpv: reply.data }));
     if (okToast) showToast(okToast);
-  } else showErrorToast(reply);
+    return;
+  }
+  // The server's reason; "网络超时" or "网络错误!" when no answer came.
+  showErrorToast(reply);
+  if (reply.mayHaveArrived) await reloadSkins();
 }
 
 /**
@@ -133,12 +131,9 @@ export function pressSkin(skin: QiPanSkin, selected: boolean, owned: boolean): v
       if (!ok || skinRequestInFlight) return;
       skinRequestInFlight = true;
       const call = owned ? setQiPan(skin.idx) : buyQiPan(skin.idx);
-      Promise.resolve(call)
-        .then((reply) => applyReply(reply as Reply, owned ? '切换成功' : null))
-        .catch(async (e: unknown) => {
-          showToast(failureText(e));
-          if (mayHaveArrived(e)) await reloadSkins();
-        })
+      void http
+        .settle(Promise.resolve(call))
+        .then((reply) => applyReply(reply, owned ? '切换成功' : null))
         .finally(() => {
           skinRequestInFlight = false;
         });

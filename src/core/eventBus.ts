@@ -1,5 +1,6 @@
 // The app's event bus: gateway pushes under their packet type numbers, the app's own events under the names
 // of the registry in `appEvents.ts`, with the arguments it gives them.
+import type { DataObject, PacketClassOf, PacketType, PushHandler } from '../protocol';
 import type { AppEventName, AppEvents, NoticeRecord, NoticeType } from './appEvents';
 import { log } from './log';
 
@@ -25,8 +26,8 @@ type Handler<A extends unknown[]> = { bivarianceHack(...args: A): unknown }['biv
 
 function on<K extends AppEventName>(name: K, handler: Handler<AppEvents[K]>, tag?: string): () => void;
 function on(name: NoticeType, handler: Handler<[record: NoticeRecord]>, tag?: string): () => void;
-/** A packet type: the handler gets the decoded push. */
-function on(name: number, handler: (msg: any) => unknown, tag?: string): () => void;
+/** A packet type: the handler gets the decoded push, of the class its type decodes to. */
+function on<T extends PacketType>(name: T, handler: PushHandler<T>, tag?: string): () => void;
 function on(name: Key, handler: EventHandler, tag?: string): () => void {
   const key = keyOf(name);
   const entry: Entry = { handler, tag };
@@ -58,7 +59,9 @@ function off(name: BusKey, handler: EventHandler): void {
  */
 function emit<K extends AppEventName>(name: K, ...args: AppEvents[K]): Promise<void>;
 function emit(name: NoticeType, record: NoticeRecord): Promise<void>;
-function emit(name: number, msg: unknown): Promise<void>;
+function emit<T extends PacketType>(name: T, msg: PacketClassOf<T>): Promise<void>;
+/** A decoded push under the type it read from its header. */
+function emit(name: number, msg: DataObject): Promise<void>;
 function emit(name: Key, ...args: unknown[]): Promise<void> {
   const list = table.get(keyOf(name));
   if (!list) return Promise.resolve();

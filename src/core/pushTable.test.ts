@@ -1,3 +1,4 @@
+import { PacketType, TalkNotify } from '../protocol';
 import { event_limits_change } from './appEvents';
 import { EventBus } from './eventBus';
 import { setLogSink, type LogSink } from './log';
@@ -15,19 +16,21 @@ afterEach(() => {
 
 test('a throwing row is logged by name and the others still hear the push; the unsubscriber removes every row', async () => {
   const heard: unknown[] = [];
+  const talk = new TalkNotify();
   const off = installPushTable([
-    push(1234, 'broken', () => {
+    push(PacketType.TALK_NOTIFY, 'broken', () => {
       throw new Error('boom');
     }),
-    push(1234, 'second', (msg) => void heard.push(msg)),
+    push(PacketType.TALK_NOTIFY, 'second', (msg) => void heard.push(msg._text)),
     push(event_limits_change, 'limits', (limits) => void heard.push(limits)),
   ]);
-  await EventBus.emit(1234, 'm');
+  talk._text = 'm';
+  await EventBus.emit(PacketType.TALK_NOTIFY, talk);
   await EventBus.emit(event_limits_change, [3]);
   expect(heard).toEqual(['m', [3]]);
   expect(lines).toEqual([['warn', 'push', 'broken failed', 'Error: boom']]);
   off();
-  await EventBus.emit(1234, 'again');
+  await EventBus.emit(PacketType.TALK_NOTIFY, talk);
   expect(heard).toHaveLength(2);
 });
 

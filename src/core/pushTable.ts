@@ -1,7 +1,8 @@
 // A feature's app-wide push handlers as a table: the shell installs every feature's table at start-up, so the
 // global handlers do not grow into one switch over every push.
+import type { PacketType, PushHandler } from '../protocol';
 import type { AppEventName, AppEvents } from './appEvents';
-import { EventBus, type BusKey } from './eventBus';
+import { EventBus, type BusKey, type EventHandler } from './eventBus';
 import { log } from './log';
 import { parseJson } from './text';
 
@@ -9,7 +10,8 @@ export interface PushEntry {
   key: BusKey;
   /** Names the handler in the log line of a throw. */
   what: string;
-  handler: (arg: any) => void;
+  /** Typed by `push` when the row is made; the bus hands it what was emitted under the key. */
+  handler: EventHandler;
   tag?: string;
 }
 
@@ -19,8 +21,13 @@ type Handler<A extends unknown[]> = { bivarianceHack(...args: A): void }['bivari
 
 /** One table row, its handler typed by the registry (an app event) or by its push class (a packet type). */
 export function push<K extends AppEventName>(key: K, what: string, handler: Handler<AppEvents[K]>): PushEntry;
-export function push(key: number, what: string, handler: (msg: any) => void, tag?: string): PushEntry;
-export function push(key: BusKey, what: string, handler: (arg: any) => void, tag?: string): PushEntry {
+export function push<T extends PacketType>(
+  key: T,
+  what: string,
+  handler: PushHandler<T>,
+  tag?: string,
+): PushEntry;
+export function push(key: BusKey, what: string, handler: (arg: never) => void, tag?: string): PushEntry {
   return tag === undefined ? { key, what, handler } : { key, what, handler, tag };
 }
 

@@ -1,12 +1,11 @@
 import Toast from 'react-native-root-toast';
 
+import { avatarTable, defaultInfo } from './images';
 import {
-  avatarTable,
   bytesToString,
   checkMumToLetter,
   clone,
   dateFormat1,
-  defaultInfo,
   getErrorDesc,
   getShortStr,
   getSupportStr,

@@ -6,20 +6,65 @@ import { avatarTable, defaultInfo } from './images';
 import { LocalStorage } from './localStorage';
 
 // The leaf modules first: the board and net re-exports below lead back here through import cycles, and a
-// module in such a cycle sees only the names this one had defined when the cycle began.
+// module in such a cycle sees only the names this one had defined when the cycle began. The module offers the
+// names its callers know it by and nothing more: the design constants and the default images are modules of
+// their own, as are the payload key and the date library.
 export { showToast } from './toast';
 export { getErrorDesc, showErrorToast } from './errorText';
-export { toMyHref, parseMyParams, type MyHref } from './routeArgs';
+export { toMyHref, parseMyParams } from './routeArgs';
 export { copyToClipboard, getFromClipboard } from './clipboard';
-export * from './metrics';
-export * from './images';
-export * from './timers';
-export * from './guards';
-export * from './dates';
-export * from './text';
-export * from './audio';
+export { rdz, rfz, relativeOverFz } from './metrics';
+export { startTimer, stopTimer, schedule, unSchedule, sleep, getMsec, getSec } from './timers';
+export { singleClick, doubleClick, throttle, throttleAsync } from './guards';
+export {
+  dateFormat,
+  dateFormat1,
+  dateStrToTime,
+  getLocalDay,
+  isDiffDay,
+  getDiffDay,
+  getSecNoTime,
+  strTimeToMsec,
+  getTimeFromNow,
+  getRegisterTimeToNow,
+  getDiffHour,
+  time_different,
+  videoFormatTime,
+  pad2Start,
+  getWeek,
+  getLastOrNextFewDateBy,
+} from './dates';
+export {
+  getShortStr,
+  isValidMobileNumber,
+  bytesToString,
+  parseJson,
+  luaOr,
+  isEmpty,
+  isValidAndNZeroNumber,
+  isNum,
+  checkMumToLetter,
+  clip,
+  checkRange,
+  clone,
+  removeByValue,
+  mapToString,
+  stringToMap,
+  strMapFromPatch,
+  trim,
+  getUTF8,
+  getRand,
+  getSupportStr,
+} from './text';
+export {
+  playAudioParent,
+  playAudioUtil,
+  playAudioThrottle,
+  playCapture,
+  playClickedAudio,
+  vibrateDevice,
+} from './audio';
 export { genMD5, myBase64Encode, myBase64Decode, encodeBase64, decodeBase64 } from './coding';
-export { getPayloadKey } from './payloadKey';
 export { xxteaEncrypt, xxteaDecrypt, XXTEA } from './xxtea';
 // The business server's callback client and its promise forms.
 export { request, requestAsync, requestAsyncV1 } from '../net/xhr';

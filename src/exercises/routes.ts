@@ -1,6 +1,6 @@
 // The routes of the video course and the after-class exercises, with their argument readers. Every reader
 // takes whatever the route carried (missing, garbled or of the wrong kind) and gives safe defaults.
-import { parseMyParams, toMyHref, type MyHref } from '../core/utils';
+import { parseMyParams, toMyHref, type MyHref } from '../core/routeArgs';
 import type { ExerciseProblem } from '../store/exercisePage';
 
 export const COURSE_DIR = '/courseDir';

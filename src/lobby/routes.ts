@@ -1,7 +1,7 @@
 // The lobby's routes: href builders and validated readers of their "json" parameter. A reader never throws:
 // a missing or broken parameter gives a sensible default and a log line.
 import { log } from '../core/log';
-import { parseMyParams, toMyHref, type MyHref } from '../core/utils';
+import { parseMyParams, toMyHref, type MyHref } from '../core/routeArgs';
 
 const AREA = 'lobby-routes';
 

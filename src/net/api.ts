@@ -1,11 +1,13 @@
 // The business server's named operations: one thin function per path over the JSON client. Each fixes the
 // path and method, takes the sid (and, for a few paths, the user id) of the live login record at call time,
-// and hands back the client's promise: callers read the reply themselves.
+// and hands back the client's promise, which callers settle into a typed reply with `http.settle`
+// (`net/http.ts`).
 import { getConnectGSServer } from '../core/config';
 import { getStore } from '../core/registry';
 import { showToast } from '../core/toast';
 import { StudyInfoAck, StudyInfoReq, type CommonAck, type OnlineVSAck } from '../protocol';
 import { conn } from './conn';
+import type { Envelope } from './http';
 import { request, sendLogToServer } from './request';
 import { requestAsync, requestAsyncV1 } from './xhr';
 
@@ -20,9 +22,11 @@ const loginRecord = (): LoginView => (getStore()?.getState()?.loginAck ?? {}) as
 const sid = (): string => loginRecord()._sid ?? '';
 const ownUid = (): number => Number(loginRecord()._user_info?._id) || 0;
 
-const post = (url: string, data?: unknown, extra: { responseType?: string } = {}) =>
+// The reply's type, where a caller reads it through `http.settle`; any for the older callers.
+const post = <T = any>(url: string, data?: unknown, extra: { responseType?: string } = {}): Promise<T> =>
   request({ url, method: 'POST', data, ...extra });
-const get = (url: string, params?: Record<string, unknown>) => request({ url, method: 'GET', params });
+const get = <T = any>(url: string, params?: Record<string, unknown>): Promise<T> =>
+  request({ url, method: 'GET', params });
 
 /** The game suffix that the two matching entries send as `gsid`. */
 export const defaultGsid = (): string => getConnectGSServer();
@@ -93,7 +97,9 @@ export const getUserInfo = ({ userId, cls }: { userId: number; cls?: unknown }) 
   get('user/userinfo', { id: userId, cls });
 export const userFriendSearch = (id: number | string) =>
   request({ url: `user/userinfo?id=${encodeURIComponent(String(id))}`, method: 'GET' });
-export const getUserSimpleInfo = (id: number) => get('/user/simple/info', { id });
+/** The bare record {win, fail} of the user's games. */
+export const getUserSimpleInfo = (id: number) =>
+  get<{ win?: unknown; fail?: unknown }>('/user/simple/info', { id });
 export const userFavorite = (uid: number) => post('myfavorite', { uid });
 export const refuseChallengeOrNot = ({ refuse }: { refuse: boolean }) =>
   post('user/refuse/challenge', { sid: sid(), refuse });
@@ -124,8 +130,9 @@ export async function getZhanJiData(globalId: string, callback: (bytes: ArrayBuf
 
 /** `data`: the server id of the game's room while it runs, "" once it has ended. */
 export const userEnterWithGlobalIdApi = (globalid: string) => post('enter/globalid', { globalid });
-export const setQiPan = (qpid: number) => post('user/qp/set', { sid: sid(), qpid });
-export const buyQiPan = (qpid: number) => post('user/qp/buy', { sid: sid(), qpid });
+/** `data`: the board-skin bits (`qpv`) after the switch or the purchase. */
+export const setQiPan = (qpid: number) => post<Envelope<number>>('user/qp/set', { sid: sid(), qpid });
+export const buyQiPan = (qpid: number) => post<Envelope<number>>('user/qp/buy', { sid: sid(), qpid });
 export const modifyUserNick = (nick: string) => post('user/modify/info', { sid: sid(), nick });
 export const modifyUserLevel = (level: number | string) =>
   post('user/modify/info', { sid: sid(), level: String(level) });

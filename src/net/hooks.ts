@@ -4,10 +4,11 @@ import { useEffect, useRef, useState } from 'react';
 import { loginEvent, type AppEventName, type AppEvents } from '../core/appEvents';
 import { EventBus, type BusKey } from '../core/eventBus';
 import { getMsec, schedule, unSchedule } from '../core/timers';
+import type { PacketType, PushHandler } from '../protocol';
 import { conn } from './conn';
 import { LineDownWatch } from './lineDown';
 import { socketStatus, statusEvent } from './longConnection';
-import { PacketCtrl, type PacketHandlerTable } from './packetCtrl';
+import { PacketCtrl, type PacketHandler, type PacketHandlerTable } from './packetCtrl';
 
 /**
  * Calls the handler for each emission of the event while the component is mounted. The latest handler is
@@ -17,8 +18,8 @@ export function useBusEvent<K extends AppEventName>(
   name: K,
   handler: (...args: AppEvents[K]) => unknown,
 ): void;
-/** A packet type: the handler gets the decoded push. */
-export function useBusEvent(name: number, handler: (msg: any) => unknown): void;
+/** A packet type: the handler gets the decoded push, of the class its type decodes to. */
+export function useBusEvent<T extends PacketType>(name: T, handler: PushHandler<T>): void;
 export function useBusEvent(name: BusKey, handler: (...args: any[]) => unknown): void {
   const ref = useRef(handler);
   useEffect(() => {
@@ -90,11 +91,13 @@ export function usePacketQueue(
     handlersRef.current = handlers;
     readyRef.current = options.ready;
   });
-  const [types] = useState(() => Object.keys(handlers));
+  const [types] = useState(() => Object.keys(handlers).map(Number) as PacketType[]);
   const [start] = useState(options.start !== false);
   useEffect(() => {
-    const table: PacketHandlerTable = {};
-    for (const key of types) table[key] = (msg) => handlersRef.current[key]?.(msg);
+    const table: Record<number, PacketHandler> = {};
+    // Each push reaches the handler of its own type, as the table types it.
+    for (const key of types)
+      table[key] = (msg) => (handlersRef.current[key] as PacketHandler | undefined)?.(msg);
     const queue = new PacketCtrl(null, table, () => (readyRef.current ? readyRef.current() : true));
     queueRef.current = queue;
     queue.onLoad();

@@ -6,6 +6,8 @@ import { binary, envelope, startStandin, type Standin } from '../../standin';
 import { setNetLogger } from './log';
 import { HttpError, request, sendLogToServer, STATUS_NOT_200 } from './request';
 import { setFetch } from './fetch';
+import { http, readReply } from './http';
+import { getErrorDesc } from '../core/errorText';
 import { connectedTo, nodeFetch, shutDown, sleepMs, until } from './testing';
 import { __setRetryCeilingForTests, request as xhr, requestAsync, setWaitLayer } from './xhr';
 
@@ -261,6 +263,63 @@ describe('callback client', () => {
       data: { done: true },
     });
     await expect(requestAsync({ api: 'user/unbindphone', data: {}, tryCount: 1 })).resolves.toBeUndefined();
+  });
+});
+
+describe('settled replies', () => {
+  test.each([
+    [
+      'an envelope with errcode 0',
+      envelope({ n: 1 }),
+      {},
+      { ok: true, data: { n: 1 }, errcode: 0, errmsg: '' },
+    ],
+    ['a refusal', envelope(null, 3, '围棋币不足'), {}, { ok: false, errcode: 3, errmsg: '围棋币不足' }],
+    ['errcode 1 where 1 is success', envelope([4], 1), { success: 1 }, { ok: true, data: [4], errcode: 1 }],
+    [
+      'the text "1" where 1 is success',
+      { json: { errcode: '1', data: 'd' } },
+      { success: 1 },
+      { ok: true, data: 'd' },
+    ],
+    ['errcode 0 where 1 is success', envelope([4]), { success: 1 }, { ok: false, errcode: 0 }],
+    ['a body without errcode', { json: { win: 2 } }, {}, { ok: false, errcode: undefined, data: undefined }],
+    ['a bare record', { json: { win: 2, fail: 1 } }, { bare: true }, { ok: true, data: { win: 2, fail: 1 } }],
+    ['a bare record with a failing code', envelope(null, 1, 'x'), { bare: true }, { ok: false, errcode: 1 }],
+    ['a bare empty body', { bytes: new Uint8Array(0) }, { bare: true }, { ok: false, body: '' }],
+  ])('%s', async (_, reply, options, want) => {
+    standin.business.route('user/simple/info', () => reply);
+    const r = await http.ask('user/simple/info', undefined, { ...options, params: { id: 5 } });
+    expect(r).toMatchObject({ answered: true, timedOut: false, mayHaveArrived: false, ...want });
+    expect(lastHit()).toMatchObject({ method: 'GET', query: '?id=5' });
+  });
+
+  test('a record body goes as a POST; a status other than 200 is no answer, and not carried out', async () => {
+    let sent: unknown;
+    standin.business.route('feedback', (req) => {
+      sent = req.json;
+      return { json: {}, status: 500 };
+    });
+    const r = await http.ask('feedback', { text: '好' });
+    expect([lastHit().method, sent]).toEqual(['POST', { text: '好' }]);
+    expect(r).toMatchObject({ ok: false, answered: false, timedOut: false, mayHaveArrived: false });
+    expect(getErrorDesc(r)).toBe('网络错误!');
+  });
+
+  test('a server that is down: no answer, which may have been carried out; the settled promise does not reject', async () => {
+    const down = standin.businessUrl;
+    await standin.business.close();
+    __setBuiltinAddressesForTests({ business: down });
+    const r = await http.ask('feedback', { text: '好' });
+    expect(r).toMatchObject({ ok: false, answered: false, timedOut: false, mayHaveArrived: true });
+    const rejected = await http.settle(Promise.reject(new Error('thrown')));
+    expect(rejected).toMatchObject({ ok: false, answered: false, mayHaveArrived: true });
+  });
+
+  test("the callback client's nothing is no answer; its reply is read as the JSON client's", () => {
+    expect(readReply(undefined)).toMatchObject({ ok: false, answered: false, mayHaveArrived: true });
+    expect(readReply('ok')).toMatchObject({ ok: false, answered: true, body: 'ok', errcode: undefined });
+    expect(readReply({ errcode: '1', errmsg: 'm' }, { success: 1 })).toMatchObject({ ok: true, errmsg: 'm' });
   });
 });
 

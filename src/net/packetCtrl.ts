@@ -3,11 +3,12 @@
 // before the next starts. The screen opens and closes the gate; a readiness test can hold the queue back.
 import { EventBus, type BusKey } from '../core/eventBus';
 import { startTimer, stopTimer, type TimerHandle } from '../core/timers';
-import type { DataObject } from '../protocol';
+import type { DataObject, PacketType, PushHandler } from '../protocol';
 import { netLog } from './log';
 
 export type PacketHandler = (msg: DataObject) => unknown;
-export type PacketHandlerTable = Record<number | string, PacketHandler>;
+/** A handler per packet type, each given the push as the class its type decodes to. */
+export type PacketHandlerTable = { [T in PacketType]?: PushHandler<T> };
 
 const READY_POLL_S = 0.2;
 
@@ -104,7 +105,8 @@ export class PacketCtrl {
         }
         const msg = this._packetQueue.shift()!;
         type = msg.get_type();
-        const fn = this._fntable?.[type];
+        // The push came under its own type, so it is of the class the handler of that type takes.
+        const fn = this._fntable?.[type as PacketType] as PacketHandler | undefined;
         if (!fn) continue;
         try {
           await fn(msg);

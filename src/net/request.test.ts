@@ -1,4 +1,5 @@
-import { failureText } from '../core/errorText';
+import { failureText, getErrorDesc } from '../core/errorText';
+import { http } from './http';
 import { setFetch, type FetchLike } from './fetch';
 import { HttpError, isTimeout, mayHaveArrived, request } from './request';
 
@@ -41,4 +42,14 @@ test.each([
   expect(mayHaveArrived(err)).toBe(arrived);
   expect(failureText(err)).toBe(text);
   expect(failureText(err, '保存失败')).toBe(timeout ? '网络超时' : '保存失败');
+});
+
+test('a settled call without a reply resolves at 10 s as a time-out that may have been carried out: "网络超时"', async () => {
+  jest.useFakeTimers();
+  setFetch(silentServer);
+  const call = http.ask('user/modify/info', { nick: 'n' });
+  await jest.advanceTimersByTimeAsync(10000);
+  const r = await call;
+  expect(r).toMatchObject({ ok: false, answered: false, timedOut: true, mayHaveArrived: true });
+  expect([failureText(r, '保存失败'), getErrorDesc(r)]).toEqual(['网络超时', '网络超时']);
 });

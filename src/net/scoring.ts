@@ -2,6 +2,7 @@
 // estimate text it answers, the counts and margin read from it, the enciphered payload of a scoring request
 // and the forced-count threshold. Pure: the room and the stand-in both use it.
 import { decodePayload, encodePayload } from '../core/coding';
+import { numberOr as num } from '../core/numbers';
 
 /** Area values of an estimate, [x][y]: 1 black's, -1 white's, 0 neither. */
 export type AreaGrid = number[][];
@@ -117,7 +118,6 @@ export function decodeScoringPayload(
   const o = v as Record<string, unknown>;
   const grid = parseEstimateText(o.xs, boardSize);
   if (!grid) return null;
-  const num = (x: unknown) => (typeof x === 'number' && Number.isFinite(x) ? x : 0);
   return { payload: { B: num(o.B), W: num(o.W), komi: num(o.komi), xs: o.xs as string }, grid };
 }
 

@@ -34,17 +34,21 @@ import {
   decodeFrame,
   MessageClass,
   PacketAck,
+  type PacketClassOf,
+  type PacketClassStatic,
   PacketClassName,
   PacketType,
   RaceInfoListAck,
   RaceRoomInfoAck,
   setProtocolLogger,
+  type TalkNotify,
   utf8ByteLength,
 } from './index';
 import { boundaryCases, roundTrip, serialize } from './testing';
 
 const entries = [...DataObjectTable.entries()].sort((a, b) => a[0] - b[0]);
 const classes = entries.map(([id, cls]) => ({ name: cls.__name__, id, cls }));
+const exported = new Map<string, unknown>(Object.entries(protocol));
 
 // The decoder's safety net logs here; tripping it means a parse threw.
 const unexpected: unknown[][] = [];
@@ -89,6 +93,8 @@ describe('the registry', () => {
   test.each(classes)('$id $name: name, type and ack bit as the packet table gives them', ({ id, cls }) => {
     const type = id as PacketType;
     expect(cls.__name__).toBe(PacketClassName[type]);
+    // The export of that name is the registered class: the push handlers' types are read through it.
+    expect(exported.get(PacketClassName[type])).toBe(cls);
     const m = new cls();
     expect([m.__name__, m.get_type(), m.is_ack()]).toEqual([PacketClassName[type], id, PacketAck[type]]);
     const b = serialize(m);
@@ -101,6 +107,21 @@ describe('the registry', () => {
       expect(new Ctor(true).get_pid()).toBeGreaterThan(0);
       expect(new Ctor().get_pid()).toBe(0);
     }
+  });
+
+  test('the type of a push is the class of its packet type', () => {
+    // A class exported under the table's name but set to another packet type fails to compile here.
+    type Misnamed = {
+      [T in PacketType]: T extends PacketType.HEATBEAT
+        ? never
+        : PacketClassStatic<T> extends { readonly packetType: T }
+          ? never
+          : T;
+    }[PacketType];
+    const none: [Misnamed] extends [never] ? true : false = true;
+    const talk: PacketClassOf<PacketType.TALK_NOTIFY> extends TalkNotify ? true : false = true;
+    const beat: PacketClassOf<PacketType.HEATBEAT> extends DataObject ? true : false = true;
+    expect([none, talk, beat]).toEqual([true, true, true]);
   });
 
   test('36 record classes, none registered', () => {

@@ -30,6 +30,7 @@ export { REDACTED_FIELDS } from './codec';
 export * from './schema';
 export * from './packetType';
 export * from './registry';
+export type { MessageCatalogue, PacketClassOf, PacketClassStatic, PushHandler } from './packetClass';
 export * from './errorCode';
 export * from './enums';
 

@@ -311,8 +311,11 @@ export const PacketAck: { readonly [T in PacketType]: boolean } = {
   [PacketType.race_info_list_ack]: true,
 };
 
-/** The class registered for each packet type; registration checks against it. */
-export const PacketClassName: { readonly [T in PacketType]: string } = {
+/**
+ * The class registered for each packet type; registration checks against it, and `PacketClassOf` reads the
+ * names as types.
+ */
+export const PacketClassName = {
   [PacketType.HEATBEAT]: 'DataObject',
   [PacketType.COMMON_ACK]: 'CommonAck',
   [PacketType.ERROR_NOTIFY]: 'ErrorNotify',
@@ -465,7 +468,7 @@ export const PacketClassName: { readonly [T in PacketType]: string } = {
   [PacketType.user_ack]: 'UserAck',
   [PacketType.user_notify]: 'UserNotify',
   [PacketType.race_info_list_ack]: 'RaceInfoListAck',
-};
+} as const satisfies { readonly [T in PacketType]: string };
 
 /** True when `id` is a known packet type id (ack bit cleared). */
 export function isPacketType(id: number): id is PacketType {

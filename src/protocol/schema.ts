@@ -60,10 +60,10 @@ export interface RecordDefinition<S extends FieldsSpec> {
   fields: S;
 }
 
-export interface MessageDefinition<S extends FieldsSpec> {
+export interface MessageDefinition<S extends FieldsSpec, T extends PacketType = PacketType> {
   name: string;
   /** The one packet type of the class; its ack flag comes from `PacketAck`. */
-  type: PacketType;
+  type: T;
   fields?: S;
 }
 
@@ -72,14 +72,14 @@ export interface RecordStatic<I> {
   readonly __name__: string;
 }
 
-export interface MessageStatic<I> {
+export interface MessageStatic<I, T extends PacketType = PacketType> {
   /**
    * A reply class (ack bit) takes the pid of the request it answers. Any other class takes a new pid from
    * `genNewPid` when given true, and keeps pid 0 otherwise.
    */
   new (arg?: number | boolean): I;
   readonly __name__: string;
-  readonly packetType: PacketType;
+  readonly packetType: T;
   readonly isAck: boolean;
 }
 
@@ -95,9 +95,9 @@ export function defineRecord<S extends FieldsSpec>(
 }
 
 /** Defines a message class of one packet type. Register the exported subclass with `registerMessage`. */
-export function defineMessage<S extends FieldsSpec = NoFields>(
-  def: MessageDefinition<S>,
-): MessageStatic<DataObject & FieldsOf<S>> {
+export function defineMessage<S extends FieldsSpec = NoFields, T extends PacketType = PacketType>(
+  def: MessageDefinition<S, T>,
+): MessageStatic<DataObject & FieldsOf<S>, T> {
   const type = def.type;
   if (!isPacketType(type)) throw new TypeError(`${def.name}: unknown packet type ${String(type)}`);
   const ack = PacketAck[type];
@@ -119,7 +119,7 @@ export function defineMessage<S extends FieldsSpec = NoFields>(
   Object.defineProperty(Message, '__name__', { value: def.name });
   Object.defineProperty(Message, 'packetType', { value: type });
   Object.defineProperty(Message, 'isAck', { value: ack });
-  return Message as unknown as MessageStatic<DataObject & FieldsOf<S>>;
+  return Message as unknown as MessageStatic<DataObject & FieldsOf<S>, T>;
 }
 
 export interface SchemaField {

@@ -1,6 +1,6 @@
 // The question bank's routes, with their argument readers. Every reader takes whatever the route carried
 // (missing, garbled or of the wrong kind) and gives safe defaults.
-import { parseMyParams, toMyHref, type MyHref } from '../core/utils';
+import { parseMyParams, toMyHref, type MyHref } from '../core/routeArgs';
 import type { ExerciseProblem } from '../store/exercisePage';
 
 export const EXERCISE_LIST = '/exerciseList';

@@ -4,7 +4,7 @@ import { myBase64Encode } from '../core/coding';
 import { log } from '../core/log';
 import { getRouter } from '../core/registry';
 import { getMsec, getSec } from '../core/timers';
-import { parseMyParams, toMyHref, type MyHref } from '../core/utils';
+import { parseMyParams, toMyHref, type MyHref } from '../core/routeArgs';
 import { AI_UID } from '../lobby/services/playService';
 
 const AREA = 'routes';

@@ -11,6 +11,7 @@ import { showToast } from '../../core/toast';
 import { parsePhotoUrl } from '../../core/utils';
 import { getUserSimpleInfo } from '../../net/api';
 import { conn } from '../../net/conn';
+import { http } from '../../net/http';
 import { WQZhanjiListAck, WQZhanjiListReq, type WQZhanjiItem } from '../../protocol';
 import { AvatarWithError } from '../../ui/AvatarWithError';
 import { CText } from '../../ui/CText';
@@ -132,14 +133,12 @@ export function BattleHistory() {
     }
     if (!loggedIn) return undefined;
     void loadPage(false);
-    getUserSimpleInfo(uid)
-      .then((r: any) => {
-        if (!s.mounted) return;
-        if (r && typeof r === 'object' && !Number(r.errcode)) {
-          setTotals({ win: Number(r.win) || 0, fail: Number(r.fail) || 0 });
-        } else showToast('获取用户信息失败');
-      })
-      .catch(() => s.mounted && showToast('获取用户信息失败'));
+    // The path answers the bare record {win, fail}.
+    void http.settle(getUserSimpleInfo(uid), { bare: true }).then((r) => {
+      if (!s.mounted) return;
+      if (r.ok) setTotals({ win: Number(r.data?.win) || 0, fail: Number(r.data?.fail) || 0 });
+      else showToast('获取用户信息失败');
+    });
     return () => {
       s.mounted = false;
       removeWaitLayer();

@@ -89,16 +89,11 @@ export function onMessagesNotify(msg: MessagesNotify): void {
   void EventBus.emit(event_chat_msgs, eventOf(true, rec.roomid));
 }
 
-/** The app-wide push handlers of chat, installed with the global handlers. */
-export const chatPushes: Record<number, (msg: any) => void> = {
-  [PacketType.MESSAGE_NOTIFY]: onMessageNotify,
-  [PacketType.MESSAGES_NOTIFY]: onMessagesNotify,
-};
-
 /** The chat source as a push table, which the global handlers install. */
-export const chatPushTable: PushTable = Object.entries(chatPushes).map(([type, handler]) =>
-  push(Number(type), 'chat message', handler, 'chat'),
-);
+export const chatPushTable: PushTable = [
+  push(PacketType.MESSAGE_NOTIFY, 'chat message', onMessageNotify, 'chat'),
+  push(PacketType.MESSAGES_NOTIFY, 'chat message', onMessagesNotify, 'chat'),
+];
 
 /** Test hook: forgets every channel. */
 export function __resetChatForTests(): void {

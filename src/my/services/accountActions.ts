@@ -7,6 +7,7 @@ import { getErrorDesc } from '../../core/errorText';
 import { log } from '../../core/log';
 import { showToast } from '../../core/toast';
 import { unbindExternal, unbindPhone, unregisterAccount } from '../../net/api';
+import { readReply } from '../../net/http';
 import { getStore } from '../../core/registry';
 import { updateUserInfo } from '../../store/loginSlice';
 import { unbindAccount } from '../../store/userState';
@@ -17,8 +18,8 @@ import { setSid } from '../../shell/services/loginService';
 const red = (t: string) => createElement(Text, { style: { color: '#e0383e' } }, t);
 const warning = (before: string, danger: string) => createElement(Fragment, null, before, red(danger), '!');
 
-const ok = (r: unknown): boolean =>
-  !!r && typeof r === 'object' && Number((r as { errcode?: unknown }).errcode) === 0;
+/** Whether the callback client's reply says the server did it (errcode 0). */
+const ok = (r: unknown): boolean => readReply(r).ok;
 
 function ask(content: ReturnType<typeof warning>, okButtonText: string, then: () => void): void {
   showAskBox({

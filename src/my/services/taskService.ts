@@ -29,6 +29,7 @@ import {
 import { loadStudyInfoFromServer, parseExtraJson } from '../../exercises/services/courseProgress';
 import { fillExplainVideoInfo, type MarkableQuestion } from '../../exercises/services/explainVideo';
 import { conn } from '../../net/conn';
+import { readReply } from '../../net/http';
 import { request as jsonRequest, mayHaveArrived, sendLogToServer } from '../../net/request';
 import { request as retryingRequest } from '../../net/xhr';
 import { DataObject, PacketType, user_mask } from '../../protocol';
@@ -438,19 +439,19 @@ export function dayTask(): void {
   retryingRequest({
     api: 'rn_mryl2',
     data: { uid: loginAck._user_info?._id ?? 0, course: `${studyInfo.index}_${studyInfo.subIdx}` },
-    callback: (reply?: any) => {
+    callback: (reply?: unknown) => {
       removeWaitLayer();
       if (reply === undefined || reply === null) {
         showToast('网络错误');
         return;
       }
-      if (String(reply.errcode) !== '1') {
-        showToast(
-          typeof reply.errmsg === 'string' && reply.errmsg !== '' ? reply.errmsg : getErrorDesc(reply),
-        );
+      // The daily practice answers success with errcode 1.
+      const r = readReply(reply, { success: 1 });
+      if (!r.ok) {
+        showToast(r.errmsg || getErrorDesc(reply));
         return;
       }
-      const data = reply.data;
+      const data = r.data;
       if (Array.isArray(data)) {
         openPractice(data as MarkableQuestion[]);
       } else if (typeof data === 'string' && data !== '') {

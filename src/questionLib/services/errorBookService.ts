@@ -2,7 +2,7 @@
 import { errorBookKey, StoredErrorBook, type ErrorBookEntry } from '../../board/errorBook';
 import { LocalStorage } from '../../core/localStorage';
 import { getSubjectInfo, userFavorite } from '../../net/api';
-import { request } from '../../net/request';
+import { http } from '../../net/http';
 import { getLoginSid } from '../../store/userState';
 
 /** A question record as the table shows it. */
@@ -104,14 +104,6 @@ export async function deleteFromErrorBook(uid: number, id: string): Promise<bool
 
 /** Takes the question off the user's favourites on the server; false on any failure. */
 export async function unfavourite(record: BookRecord): Promise<boolean> {
-  try {
-    const reply = (await request({
-      url: 'favourite',
-      method: 'POST',
-      data: { sid: getLoginSid(), fav: [], unfav: [record._id], vid: String(record._vid ?? '') },
-    })) as { errcode?: unknown } | null;
-    return !!reply && Number(reply.errcode) === 0;
-  } catch {
-    return false;
-  }
+  const body = { sid: getLoginSid(), fav: [], unfav: [record._id], vid: String(record._vid ?? '') };
+  return (await http.ask('favourite', body)).ok;
 }

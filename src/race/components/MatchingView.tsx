@@ -8,6 +8,7 @@ import { rdz, rfz } from '../../core/metrics';
 import { showToast } from '../../core/toast';
 import { playChessCancel } from '../../net/api';
 import { usePacketQueue } from '../../net/hooks';
+import { http } from '../../net/http';
 import { PacketType } from '../../protocol';
 import { CText } from '../../ui/CText';
 import { designGreen } from '../../ui/colors';
@@ -36,8 +37,7 @@ export function MatchingView({ time = 60 }: { time?: number }) {
   usePacketQueue({
     [PacketType.wq_enter_room_ack]: () => close(),
     [PacketType.ERROR_NOTIFY]: (m) => {
-      const msg = m as unknown as { _reqtype?: unknown };
-      if (Number(msg._reqtype) !== PacketType.challenge_req) return;
+      if (m._reqtype !== PacketType.challenge_req) return;
       const text = getErrorDesc(m);
       if (closesDialog(text)) close();
       showToast(text);
@@ -45,11 +45,10 @@ export function MatchingView({ time = 60 }: { time?: number }) {
   });
   const cancel = () => {
     close();
-    playChessCancel().then(
-      (reply: unknown) =>
-        showToast(Number((reply as { errcode?: unknown })?.errcode) === 0 ? '取消匹配成功!' : '取消失败!'),
-      () => undefined,
-    );
+    // A cancel that got no answer says nothing.
+    void http.settle(playChessCancel()).then((r) => {
+      if (r.answered) showToast(r.ok ? '取消匹配成功!' : '取消失败!');
+    });
   };
   return (
     <View

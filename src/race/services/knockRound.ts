@@ -1,6 +1,7 @@
 // The knock-out view's state without React: loading a bracket, merging rounds, the live notice patches, the
 // round headers' titles and phases, and a pairing row's labels. Every change returns new objects only where
 // something changed, so a notice about one pairing redraws that pairing's row alone.
+import { numberOr as num } from '../../core/numbers';
 
 /** A pairing as the bracket holds it (plain fields, as the message or its JSON text gives them). */
 export interface Pairing {
@@ -56,10 +57,6 @@ export const initialKnockState = (): KnockState => ({
   setting: defaultSetting,
 });
 
-const num = (v: unknown, fallback = 0): number => {
-  const n = Number(v);
-  return Number.isFinite(n) ? n : fallback;
-};
 const arr = (v: unknown): unknown[] => (Array.isArray(v) ? v : []);
 const obj = (v: unknown): Record<string, unknown> =>
   v && typeof v === 'object' ? (v as Record<string, unknown>) : {};

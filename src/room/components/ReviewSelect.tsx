@@ -6,7 +6,7 @@ import { rdz, rfz } from '../../core/metrics';
 import { showToast } from '../../core/toast';
 import { failureText } from '../../core/errorText';
 import { createVipReview, getReviewList } from '../../net/api';
-import { mayHaveArrived } from '../../net/request';
+import { http } from '../../net/http';
 import { CText } from '../../ui/CText';
 import { designGreen } from '../../ui/colors';
 import { Icon } from '../../ui/icons';
@@ -26,7 +26,7 @@ export interface ReviewSelectProps extends ReviewSelectArgs {
   phoneName: string;
   /** Opens the account screen to bind a phone account. */
   openAccount(): void;
-  /** The teacher-review request; resolves with the reply, rejects when there is none. */
+  /** The teacher-review request: the server API function's promise of the reply. */
   createReview?: typeof createVipReview;
   /** The user's review requests, read after a request that went unanswered. */
   listReviews?: typeof getReviewList;
@@ -40,15 +40,11 @@ const unansweredReviews = new Set<string>();
  * read.
  */
 async function reviewListed(list: typeof getReviewList, key: string): Promise<boolean | undefined> {
-  try {
-    const r = (await list()) as { errcode?: unknown; data?: unknown };
-    if (Number(r?.errcode) !== 0 || !Array.isArray(r.data)) return undefined;
-    return r.data.some(
-      (x: { review_id?: unknown; pay_idx?: unknown }) => `${x?.review_id}|${x?.pay_idx}` === key,
-    );
-  } catch {
-    return undefined;
-  }
+  const r = await http.settle(list());
+  if (!r.ok || !Array.isArray(r.data)) return undefined;
+  return r.data.some(
+    (x: { review_id?: unknown; pay_idx?: unknown }) => `${x?.review_id}|${x?.pay_idx}` === key,
+  );
 }
 
 /** The text of a review request: the result and the colour slot 0 played. */
@@ -90,26 +86,17 @@ export function ReviewSelect(p: ReviewSelectProps) {
         if (seen) return made();
         unansweredReviews.delete(key);
       }
-      let reply: unknown;
-      try {
-        reply = await create({
-          nick: p.nick,
-          desc: reviewDesc(p.resultTxt, p.qiz),
-          reviewId: p.reviewId,
-          payIdx,
-        });
-      } catch (e) {
-        if (mayHaveArrived(e)) {
+      const r = await http.settle(
+        create({ nick: p.nick, desc: reviewDesc(p.resultTxt, p.qiz), reviewId: p.reviewId, payIdx }),
+      );
+      if (!r.answered) {
+        if (r.mayHaveArrived) {
           unansweredReviews.add(key);
           if (await listed()) return made();
         }
-        return showToast(failureText(e, '申请失败'));
+        return showToast(failureText(r, '申请失败'));
       }
-      const r = (reply ?? {}) as { errcode?: unknown; errmsg?: unknown };
-      if (!reply || Number(r.errcode)) {
-        showToast(typeof r.errmsg === 'string' && r.errmsg ? r.errmsg : '申请失败');
-        return;
-      }
+      if (!r.ok) return showToast(r.errmsg || '申请失败');
       made();
     } finally {
       sending.current = false;

@@ -12,6 +12,7 @@ import { getShortStr } from '../../core/text';
 import { getSec } from '../../core/timers';
 import { showToast } from '../../core/toast';
 import { parsePhotoUrl } from '../../core/utils';
+import type { OnlineInfoNotify, WQResultInfo } from '../../protocol';
 import { AI_LOOK_MAX_UID, getAILevel } from '../../lobby/services/playService';
 import { readState, useAppSelector } from '../../store/hooks';
 import { calcExpLevelString, getUid } from '../../store/userState';
@@ -81,12 +82,12 @@ export interface RoomPlayerHandle {
   onActivate: (deadline?: number | null, since?: number) => void;
   onDeactivate: (hideRing?: boolean) => void;
   onRoundBegin: (blackSeat: number) => void;
-  onRoundEnd: (result?: { extra?: string } | null) => void;
+  onRoundEnd: (result?: Pick<WQResultInfo, 'extra'> | null) => void;
   unload: () => void;
   leaveRoom: (uid: number) => void;
   readyRoom: (seat: number) => void;
   updateOnlineInfo: (
-    notice: { _is_online?: boolean; _location?: string },
+    notice: Pick<OnlineInfoNotify, '_is_online' | '_location'>,
     slot0IsMe: boolean,
     timeText: string,
   ) => void;

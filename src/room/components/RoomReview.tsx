@@ -11,6 +11,7 @@ import { log } from '../../core/log';
 import { rdz, rfz } from '../../core/metrics';
 import { showToast } from '../../core/toast';
 import { analysisWinStart } from '../../net/api';
+import { http, type HttpReply } from '../../net/http';
 import { CText } from '../../ui/CText';
 import { designGray, designGreen } from '../../ui/colors';
 import {
@@ -139,20 +140,21 @@ export const RoomReview = memo(
       }
       const desk = p.deskShouCount;
       busy.current = true;
-      let reply: unknown;
+      let r: HttpReply;
       try {
-        reply = await (p.fetchSuggestion ?? analysisWinStart)(p.getSGF(false));
+        // The suggestion is a record of moves, bare or in the envelope.
+        r = await http.settle((p.fetchSuggestion ?? analysisWinStart)(p.getSGF(false)), { bare: true });
       } catch {
         return;
       } finally {
         busy.current = false;
       }
-      const r = reply as { errcode?: unknown; errmsg?: unknown } | null;
-      if (r && Number(r.errcode)) {
-        showToast(typeof r.errmsg === 'string' && r.errmsg ? r.errmsg : 'AI推荐失败');
+      if (!r.answered) return;
+      if (!r.ok) {
+        showToast(r.errmsg || 'AI推荐失败');
         return;
       }
-      const top = topMoveOf(reply);
+      const top = topMoveOf(r.body);
       if (!top) {
         log.warn('room.review', 'suggestion reply without moves');
         return;

@@ -10,6 +10,7 @@ import { showToast } from '../../core/toast';
 import { analysisWinRate, getXingShiInfluence } from '../../net/api';
 import { EventBus } from '../../core/eventBus';
 import { conn } from '../../net/conn';
+import type { PacketHandlerTable } from '../../net/packetCtrl';
 import { loginEvent } from '../../net/longConnection';
 import { PacketType } from '../../protocol';
 import { readState } from '../../store/hooks';
@@ -86,7 +87,7 @@ export interface RoomAids {
   /** A touch on the board at (tx, ty): plays an "M" mark's line when one is there; true when it did. */
   tapMark(tx: number, ty: number): boolean;
   /** The room's handlers for the request notices and the end of play. */
-  handlers: Record<number, (msg: any) => unknown>;
+  handlers: PacketHandlerTable;
 }
 
 export interface RoomAidsPage {

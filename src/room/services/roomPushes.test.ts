@@ -4,7 +4,16 @@ import { addStudyCount } from '../../exercises/services/courseProgress';
 import { zhanJiDetail } from '../../lobby/services/playService';
 import { conn } from '../../net/conn';
 import { sendLogToServer } from '../../net/request';
-import { PacketType } from '../../protocol';
+import {
+  ErrorNotify,
+  LoginAck,
+  PacketType,
+  TalkNotify,
+  UserInfo,
+  WQResultInfo,
+  WQRoundBeginNotify,
+  WQRoundEndNotify,
+} from '../../protocol';
 import { getStudyInfo } from '../../store/userState';
 import { RoomController, type RoomPlayerHandle, type RoomPorts } from './roomPushes';
 import { LOCAL_MOVE_POS, RoomRecord } from './roomService';
@@ -115,6 +124,11 @@ function room(o: Setup = {}) {
   return { r, ctl, ports, panels };
 }
 
+/** A push as the decoder hands it over: the class of its type, with the fields the case needs. */
+const pushOf = <T extends object>(cls: new () => T, fields: Partial<T>): T =>
+  Object.assign(new cls(), fields);
+const results = (...scores: number[]) => scores.map((roundscore) => pushOf(WQResultInfo, { roundscore }));
+
 const serverMove = (x: number, y: number, v: number, seat: number, deadline = 0, s = 1) => ({
   _play_item: { _x: x, _y: y, _v: v, _s: s },
   _pos: seat,
@@ -170,8 +184,9 @@ describe('moves and the echo', () => {
 
   it('a handicap game starts white’s clock; every start of play rebuilds the opening once', () => {
     const { r, ctl, panels } = room({ size: 19, cfg: 'handicap=4' });
-    ctl.handleRoundBegin({ _mainpos: 0, _extra: JSON.stringify({ deadline: 999 }) });
-    ctl.handleRoundBegin({ _mainpos: 0, _extra: JSON.stringify({ deadline: 999 }) });
+    const begin = pushOf(WQRoundBeginNotify, { _mainpos: 0, _extra: JSON.stringify({ deadline: 999 }) });
+    ctl.handleRoundBegin(begin);
+    ctl.handleRoundBegin(begin);
     expect(r.handicaps).toHaveLength(4);
     expect(r.activePos).toBe(1);
     expect(panels[1].onActivate).toHaveBeenLastCalledWith(999, undefined);
@@ -180,10 +195,8 @@ describe('moves and the echo', () => {
 });
 
 describe('end of play', () => {
-  const end = (mine: number, type: number, S = 0) => ({
-    _result: [{ roundscore: mine }, { roundscore: -mine }],
-    _extra: JSON.stringify({ type, S }),
-  });
+  const end = (mine: number, type: number, S = 0) =>
+    pushOf(WQRoundEndNotify, { _result: results(mine, -mine), _extra: JSON.stringify({ type, S }) });
 
   it.each([
     // score, type, cfg, watcher → result page type/roomType (null: none), sounds, log
@@ -327,7 +340,7 @@ describe('trial play', () => {
     const made = room(o);
     made.ctl.handlePlayNotify(serverMove(4, 4, 1, 0), false);
     if (!o.replay)
-      made.ctl.handleRoundEnd({ _result: [{ roundscore: 1 }, { roundscore: -1 }], _extra: '{}' });
+      made.ctl.handleRoundEnd(pushOf(WQRoundEndNotify, { _result: results(1, -1), _extra: '{}' }));
     return made;
   };
   it.each([
@@ -368,7 +381,9 @@ it('a recommended line plays as silent trial moves, a pass where the point is of
 describe('errors, re-login and leaving', () => {
   it('a refused move shows the message, then restarts the connection', () => {
     const { ctl, ports } = room();
-    ctl.handleRoomError({ _reqtype: PacketType.wq_play_req, _error: 15, _errmsg: '不能落子' });
+    ctl.handleRoomError(
+      pushOf(ErrorNotify, { _reqtype: PacketType.wq_play_req, _error: 15, _errmsg: '不能落子' }),
+    );
     expect(ports.msgBox).toHaveBeenCalledWith('不能落子', expect.any(Function));
     expect(conn.restart).not.toHaveBeenCalled();
     (ports.msgBox as jest.Mock).mock.calls[0][1]();
@@ -377,21 +392,21 @@ describe('errors, re-login and leaving', () => {
 
   it('a dissolved room closes; a replay ignores errors', () => {
     const live = room();
-    live.ctl.handleRoomError({ _reqtype: PacketType.DISSOLVE_REQ, _error: 5 });
+    live.ctl.handleRoomError(pushOf(ErrorNotify, { _reqtype: PacketType.DISSOLVE_REQ, _error: 5 }));
     expect(live.r.isGameOver).toBe(true);
     expect(live.ports.goBack).toHaveBeenCalled();
     const replay = room({ replay: true });
-    replay.ctl.handleRoomError({ _reqtype: PacketType.DISSOLVE_REQ, _error: 5 });
+    replay.ctl.handleRoomError(pushOf(ErrorNotify, { _reqtype: PacketType.DISSOLVE_REQ, _error: 5 }));
     expect(replay.ports.goBack).not.toHaveBeenCalled();
   });
 
   it('a login without a seat after the game ended asks, then opens the stored game', async () => {
     const { r, ctl, ports } = room();
-    await ctl.onRelogin({ _user_info: { _serverid: '' } });
+    await ctl.onRelogin(pushOf(LoginAck, { _user_info: pushOf(UserInfo, { _serverid: '' }) }));
     expect(ports.ask).toHaveBeenCalledWith('对局已经结束,是否查看对局');
     expect(zhanJiDetail).toHaveBeenCalledWith('G1');
     expect(r.isGameOver).toBe(true);
-    await ctl.onRelogin({ _user_info: { _serverid: 'gs://r/1' } });
+    await ctl.onRelogin(pushOf(LoginAck, { _user_info: pushOf(UserInfo, { _serverid: 'gs://r/1' }) }));
     expect(ports.ask).toHaveBeenCalledTimes(1);
   });
 
@@ -423,27 +438,26 @@ describe('errors, re-login and leaving', () => {
 describe('talk, share and save', () => {
   it('text and known faces show for a seated user; unknown faces and watchers show nothing', () => {
     const { ctl, panels } = room();
-    ctl.handleTalkNotify({ _uid: 1, _type: 1, _text: '<b>hi</b>' });
+    ctl.handleTalkNotify(pushOf(TalkNotify, { _uid: 1, _type: 1, _text: '<b>hi</b>' }));
     expect(panels[1].startTxtAnimation).toHaveBeenCalledWith(1, '<b>hi</b>');
-    ctl.handleTalkNotify({ _uid: 1, _type: 0, _text: '10' });
+    ctl.handleTalkNotify(pushOf(TalkNotify, { _uid: 1, _type: 0, _text: '10' }));
     expect(playAudioUtil).toHaveBeenCalledWith('face/sound-face_f09.mp3');
     expect(panels[1].startImgAnimation).toHaveBeenCalledWith(1, 1010);
     (playAudioUtil as jest.Mock).mockClear();
-    ctl.handleTalkNotify({ _uid: 1, _type: 0, _text: '99' });
-    ctl.handleTalkNotify({ _uid: 1, _type: 0, _text: 'x' });
+    ctl.handleTalkNotify(pushOf(TalkNotify, { _uid: 1, _type: 0, _text: '99' }));
+    ctl.handleTalkNotify(pushOf(TalkNotify, { _uid: 1, _type: 0, _text: 'x' }));
     expect(playAudioUtil).not.toHaveBeenCalled();
     const w = room({ mypos: 255 });
-    w.ctl.handleTalkNotify({ _uid: 1, _type: 1, _text: 'hi' });
+    w.ctl.handleTalkNotify(pushOf(TalkNotify, { _uid: 1, _type: 1, _text: 'hi' }));
     expect(w.panels[1].startTxtAnimation).not.toHaveBeenCalled();
   });
 
   it('save copies the SGF titled with the result; a failed copy says so', async () => {
     const { ctl, ports } = room();
     ctl.touchDown(...at(9, 2, 2));
-    ctl.handleRoundEnd({
-      _result: [{ roundscore: 1 }, { roundscore: -1 }],
-      _extra: JSON.stringify({ type: 3 }),
-    });
+    ctl.handleRoundEnd(
+      pushOf(WQRoundEndNotify, { _result: results(1, -1), _extra: JSON.stringify({ type: 3 }) }),
+    );
     await ctl.menuSaveClick();
     const sgf = (ports.clipboard as jest.Mock).mock.calls[0][0];
     expect(sgf).toContain('对弈-围空(黑中盘胜)');

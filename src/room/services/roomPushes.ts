@@ -25,7 +25,20 @@ import {
   PacketType,
   WQPlayItem,
   WQPlayReq,
+  type EnterRoomNotify,
+  type ErrorNotify,
+  type LeaveRoomNotify,
+  type LoginAck,
+  type OnlineInfoNotify,
+  type ReadyNotify,
+  type TalkNotify,
+  type WQPlayNotify,
+  type WQResultInfo,
+  type WQRoundBeginNotify,
+  type WQRoundEndNotify,
 } from '../../protocol';
+import { numberOr as num } from '../../core/numbers';
+import type { PacketHandlerTable } from '../../net/packetCtrl';
 import { socketStatus } from '../../net/longConnection';
 import { getStudyInfo, getUid } from '../../store/userState';
 import { buildRoomResultParams, type ResultUser } from './resultParams';
@@ -51,13 +64,14 @@ const AREA = 'room';
 export interface RoomPlayerHandle {
   load(player: AckPlayer, isReply: boolean, roomExtra: Record<string, string>, slot0IsMe: boolean): void;
   onRoundBegin(mainPos: number): void;
-  onRoundEnd(result: unknown): void;
+  /** The seat's result; missing when the notice lists fewer seats. */
+  onRoundEnd(result: WQResultInfo | undefined): void;
   onActivate(deadline?: number, since?: number): void;
   onDeactivate(hideRing: boolean): void;
   setTimeInfo(values: { free_time?: number; count?: number; sec?: number; cost_sec?: number }): void;
   leaveRoom(uid: number): void;
   readyRoom(slot: number): void;
-  updateOnlineInfo(notice: unknown, slot0IsMe: boolean, duration: string): void;
+  updateOnlineInfo(notice: OnlineInfoNotify, slot0IsMe: boolean, duration: string): void;
   startImgAnimation(uid: number, image: unknown): void;
   startTxtAnimation(uid: number, text: string): void;
   stopImgAnimation(uid: number): void;
@@ -113,19 +127,10 @@ export interface RoomPorts {
   setQueueBlocked(blocked: boolean): void;
 }
 
-const num = (v: unknown, fallback = 0): number =>
-  typeof v === 'number' && Number.isFinite(v) ? v : fallback;
-
 /** A move as the play handler takes it: a push from the server, or the room's own local one. */
-export interface PlayNotice {
-  _play_item?: { _x?: number; _y?: number; _v?: number; _s?: number };
-  _pos?: number;
-  free_time?: number;
-  count?: number;
-  sec?: number;
-  cost_sec?: number;
-  deadline?: number;
-}
+export type PlayNotice = Partial<
+  Pick<WQPlayNotify, '_pos' | 'free_time' | 'count' | 'sec' | 'cost_sec' | 'deadline'>
+> & { _play_item?: Partial<Pick<WQPlayItem, '_x' | '_y' | '_v' | '_s'>> };
 
 export class RoomController {
   readonly r: RoomRecord;
@@ -261,7 +266,7 @@ export class RoomController {
   // -------------------------------------------------------------------------------------------------------
   // Start and end of play
 
-  handleRoundBegin(msg: { _mainpos?: number; _extra?: string }): void {
+  handleRoundBegin(msg: WQRoundBeginNotify): void {
     const r = this.r;
     r.roomState = DESK_PLAYING;
     r.mainPos = r.a2r(intOr(msg?._mainpos, 0) % 2);
@@ -280,7 +285,7 @@ export class RoomController {
     this.publishBoard({ mainPos: r.mainPos });
   }
 
-  handleRoundEnd(msg: { _result?: unknown[]; _extra?: string }): void {
+  handleRoundEnd(msg: WQRoundEndNotify): void {
     const r = this.r;
     this.p.closeDialogs();
     this.p.closeMenus?.();
@@ -295,8 +300,7 @@ export class RoomController {
     }
     const results = Array.isArray(msg?._result) ? msg._result : [];
     for (const slot of [0, 1]) this.p.panel(slot)?.onRoundEnd(results[r.r2a(slot)]);
-    const mine = results[r.r2a(0)] as { roundscore?: number } | undefined;
-    const score = num(mine?.roundscore);
+    const score = num(results[r.r2a(0)]?.roundscore);
     const extIndex = r.roomExtra.ext_index;
     const sendLog = () =>
       sendLogToServer({
@@ -380,9 +384,9 @@ export class RoomController {
   // -------------------------------------------------------------------------------------------------------
   // Seats
 
-  handleEnterRoom(msg: { _info?: AckPlayer }): void {
+  handleEnterRoom(msg: EnterRoomNotify): void {
     const r = this.r;
-    const info = msg?._info;
+    const info: AckPlayer | undefined = msg?._info;
     if (!info || typeof info._user !== 'object' || info._user === null) return;
     const seat = intOr(info._abspos, NO_SEAT);
     if (seat !== 0 && seat !== 1) return;
@@ -397,17 +401,17 @@ export class RoomController {
     this.p.panel(slot)?.load(info, r.isReply, r.roomExtra, r.slot0IsMe);
   }
 
-  handleLeaveRoom(msg: { _uid?: number }): void {
+  handleLeaveRoom(msg: LeaveRoomNotify): void {
     const uid = intOr(msg?._uid, 0);
     for (const s of [0, 1]) this.p.panel(s)?.leaveRoom(uid);
   }
 
-  handleReady(msg: { _abspos?: number }): void {
+  handleReady(msg: ReadyNotify): void {
     const slot = this.r.a2r(intOr(msg?._abspos, NO_SEAT));
     for (const s of [0, 1]) this.p.panel(s)?.readyRoom(slot);
   }
 
-  handleOnline(msg: { _pos?: number; _is_online?: boolean }): void {
+  handleOnline(msg: OnlineInfoNotify): void {
     const r = this.r;
     playAudioUtil(msg?._is_online ? 'x_Audio_Player_In.mp3' : 'x_Audio_Player_Out.mp3');
     const slot = r.a2r(intOr(msg?._pos, NO_SEAT));
@@ -419,7 +423,7 @@ export class RoomController {
     this.p.hideCursor();
   }
 
-  handleTalkNotify(msg: { _uid?: number; _type?: number; _text?: string }): void {
+  handleTalkNotify(msg: TalkNotify): void {
     const r = this.r;
     if (!r.slot0IsMe || r.isObserver) return;
     const uid = intOr(msg?._uid, 0);
@@ -448,7 +452,7 @@ export class RoomController {
   // -------------------------------------------------------------------------------------------------------
   // Errors and re-login (heard directly, outside the queue)
 
-  handleRoomError(msg: { _reqtype?: number; _error?: number; _errmsg?: string }): void {
+  handleRoomError(msg: ErrorNotify): void {
     const r = this.r;
     if (r.isReply) return;
     const req = num(msg?._reqtype);
@@ -470,7 +474,7 @@ export class RoomController {
     }
   }
 
-  async onRelogin(ack: { _user_info?: { _serverid?: string } }): Promise<void> {
+  async onRelogin(ack: LoginAck): Promise<void> {
     const r = this.r;
     if (r.isReply) return;
     const seat = String(ack?._user_info?._serverid ?? '');
@@ -645,7 +649,7 @@ export class RoomController {
   }
 
   /** The ten pushes of a live room, by packet type. */
-  handlerTable(): Record<number, (msg: any) => unknown> {
+  handlerTable(): PacketHandlerTable {
     return {
       [PacketType.ENTERROOM_NOTIFY]: (m) => this.handleEnterRoom(m),
       [PacketType.TALK_NOTIFY]: (m) => this.handleTalkNotify(m),

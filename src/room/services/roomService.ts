@@ -4,6 +4,7 @@
 // No React, no store writes: the room screen and its push handlers drive it.
 import { RecordBoardModel, type RecordBoardPorts } from '../../board/engine/recordBoardModel';
 import { myBase64Encode } from '../../core/coding';
+import { numberOr } from '../../core/numbers';
 import { parseJson, strMapFromPatch } from '../../core/text';
 import { getduiju_result_typeDesc } from '../../protocol/enums';
 import { ROBOT_UID_LIMIT } from '../../lobby/services/playService';
@@ -69,11 +70,6 @@ export function intOr(v: unknown, fallback: number): number {
   if (typeof v === 'number' && Number.isFinite(v)) return Math.trunc(v);
   if (typeof v === 'string' && /^\s*[+-]?\d+/.test(v)) return parseInt(v, 10);
   return fallback;
-}
-
-function numOr(v: unknown, fallback: number): number {
-  const n = typeof v === 'string' && v.trim() !== '' ? Number(v) : v;
-  return typeof n === 'number' && Number.isFinite(n) ? n : fallback;
 }
 
 const BOARD_SIZES = [7, 9, 13, 19];
@@ -237,7 +233,7 @@ export class RoomRecord extends RecordBoardModel {
     this.commonExtraData = jsonObject(ack._common_extra);
     this.extraText = typeof this.commonExtraData.extra === 'string' ? this.commonExtraData.extra : '';
     this.roomExtra = strMapFromPatch(this.extraText, '|', '=');
-    this.komi = numOr(this.commonExtraData.komi, 6.5);
+    this.komi = numberOr(this.commonExtraData.komi, 6.5);
     const x = this.roomExtra;
     this.isRace = x.src === 'race13';
     this.raceStage = intOr(x.stage, -1);

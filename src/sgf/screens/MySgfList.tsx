@@ -7,6 +7,7 @@ import { singleClick } from '../../core/guards';
 import { rdz, rfz } from '../../core/metrics';
 import { useAppRouter } from '../../core/registry';
 import { showToast } from '../../core/toast';
+import { http } from '../../net/http';
 import { CText } from '../../ui/CText';
 import { CommonPageHeader } from '../../ui/CommonPageHeader';
 import { useLoggedIn } from '../hooks/useLoggedIn';
@@ -29,14 +30,11 @@ export function MySgfList() {
   useEffect(() => {
     mounted.current = true;
     if (!loggedIn) return undefined;
-    getMySgfList().then(
-      (r) => {
-        if (!mounted.current) return;
-        if (Number(r?.errcode) !== 0) showToast(String(r?.errmsg ?? '获取失败'));
-        else setData(Array.isArray(r.data) ? r.data : []);
-      },
-      () => mounted.current && showToast('获取失败'),
-    );
+    void http.settle(getMySgfList()).then((r) => {
+      if (!mounted.current) return;
+      if (!r.ok) showToast(r.errmsg || '获取失败');
+      else setData(Array.isArray(r.data) ? r.data : []);
+    });
     return () => void (mounted.current = false);
   }, [loggedIn]);
   // Taps are guarded as the tab guards them: two quick taps open once.

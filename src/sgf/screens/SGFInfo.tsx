@@ -9,6 +9,7 @@ import { EventBus } from '../../core/eventBus';
 import { rdz, rfz } from '../../core/metrics';
 import { getRouter } from '../../core/registry';
 import { showToast } from '../../core/toast';
+import { http } from '../../net/http';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { updateEditLevel, updateEditboardSize } from '../../store/sgfSlice';
 import { CText, CTextInput } from '../../ui/CText';
@@ -132,18 +133,19 @@ export function SGFInfo() {
     if (busy.current) return;
     busy.current = true;
     try {
-      const r = await addSgfManualItem({
-        id: a.id,
-        start_time: Math.floor(Date.now() / 1000),
-        content: '',
-        ie: 1,
-        ...info,
-      });
-      showToast(Number(r?.errcode) !== 0 ? String(r?.errmsg ?? '保存失败') : '保存成功');
-      void EventBus.emit(sgfInfoModifyEvent, { uniqueId: a.id, data: info });
-    } catch (e) {
+      const r = await http.settle(
+        addSgfManualItem({
+          id: a.id,
+          start_time: Math.floor(Date.now() / 1000),
+          content: '',
+          ie: 1,
+          ...info,
+        }),
+      );
       // An update names its record: sent again, it changes the same one.
-      showToast(failureText(e, '保存失败'));
+      if (!r.answered) return showToast(failureText(r, '保存失败'));
+      showToast(r.ok ? '保存成功' : r.errmsg || '保存失败');
+      void EventBus.emit(sgfInfoModifyEvent, { uniqueId: a.id, data: info });
     } finally {
       busy.current = false;
     }

@@ -31,6 +31,7 @@ import { getRouter } from '../../core/registry';
 import { showToast } from '../../core/toast';
 import { getXingShiInfluence } from '../../net/api';
 import { useBusEvent } from '../../net/hooks';
+import { http } from '../../net/http';
 import { PLAY_PASS, PLAY_PUT } from '../../board/engine/recordTypes';
 import { useAppDispatch, useAppSelector, readState } from '../../store/hooks';
 import { addCommentCache } from '../../store/sgfSlice';
@@ -192,21 +193,15 @@ export function SGfDapu() {
     const cached = (readState()?.sgf?.commentCache?.[String(id)] ?? []).filter(
       (c) => c.shoucount === sc,
     ) as SgfComment[];
-    void getSgfCommentWithShou({ sgf_id: id, sc }).then(
-      (r) => {
-        if (Number(r?.errcode) !== 0) {
-          requested.current.delete(sc);
-          showToast(String(r?.errmsg ?? '获取用户评论失败'));
-          return;
-        }
-        const list = Array.isArray(r.data) ? r.data : [];
-        setUserComments((all) => ({ ...all, [sc]: mergeComments(list, cached) }));
-      },
-      () => {
+    void http.settle(getSgfCommentWithShou({ sgf_id: id, sc })).then((r) => {
+      if (!r.ok) {
         requested.current.delete(sc);
-        showToast('获取用户评论失败');
-      },
-    );
+        showToast(r.errmsg || '获取用户评论失败');
+        return;
+      }
+      const list = Array.isArray(r.data) ? r.data : [];
+      setUserComments((all) => ({ ...all, [sc]: mergeComments(list, cached) }));
+    });
   }, [shou, loggedIn, board, userComments, version]);
 
   useBusEvent(sgfInfoModifyEvent, (change) => {

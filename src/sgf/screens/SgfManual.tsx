@@ -17,6 +17,7 @@ import { defaultBlackQizi, defaultWhiteQizi } from '../../core/images';
 import { rdz, rfz } from '../../core/metrics';
 import { getRouter } from '../../core/registry';
 import { showToast } from '../../core/toast';
+import { http } from '../../net/http';
 import { useAppSelector } from '../../store/hooks';
 import { CText } from '../../ui/CText';
 import { EmptyShow } from '../../ui/EmptyShow';
@@ -121,17 +122,15 @@ export function SgfLevelPage({ level, active, width, loggedIn, load = getLevelSg
       if (busy.current) return;
       busy.current = true;
       try {
-        const reply = await load(level);
+        const reply = await http.settle(load(level));
         if (!mounted.current) return;
-        if (Number(reply?.errcode) !== 0) {
-          showToast(String(reply?.errmsg ?? TOAST_LIST_FAILED));
+        if (!reply.ok) {
+          showToast(reply.errmsg || TOAST_LIST_FAILED);
           return;
         }
         setData(Array.isArray(reply.data) ? reply.data : []);
         isInit.current = true;
         if (pulled) showToast(TOAST_REFRESHED);
-      } catch {
-        if (mounted.current) showToast(TOAST_LIST_FAILED);
       } finally {
         busy.current = false;
       }

@@ -17,7 +17,7 @@ import { parsePhotoUrl } from '../../../core/utils';
 import { noviceMatchCancel, noviceMatchEnter, noviceMatchStart } from '../../../net/api';
 import { conn } from '../../../net/conn';
 import { useBusEvent, usePacketQueue } from '../../../net/hooks';
-import { PacketType, type DataObject } from '../../../protocol';
+import { PacketType } from '../../../protocol';
 import { selectNoviceWarLevel } from '../../../store/extraSlice';
 import { useAppSelector, readState } from '../../../store/hooks';
 import { selectUserNick, selectUserPhoto } from '../../../store/loginSlice';
@@ -46,9 +46,7 @@ import {
 
 const AREA = 'novice-match';
 const HOLD_MS = 2000;
-type Push = Record<string, unknown>;
 const MARK = { position: 'absolute' as const, top: 0 };
-const fields = (m: DataObject): Push => m as unknown as Push;
 const RINGS = [
   { d: 560, opacity: 0.2, delay: 0 },
   { d: 400, opacity: 0.4, delay: 800 },
@@ -105,8 +103,7 @@ export function NoviceMatch() {
   };
 
   usePacketQueue({
-    [PacketType.novice_war_match_notify]: (msg) => {
-      const m = fields(msg);
+    [PacketType.novice_war_match_notify]: (m) => {
       apply({
         type: 'found',
         id: m._id,
@@ -116,8 +113,7 @@ export function NoviceMatch() {
         expire: expireLeft(m._expire, getServerTime()),
       });
     },
-    [PacketType.novice_war_notify]: (msg) => {
-      const m = fields(msg);
+    [PacketType.novice_war_notify]: (m) => {
       apply({
         type: 'foundBoth',
         self: getUid(),
@@ -129,14 +125,12 @@ export function NoviceMatch() {
         expire: expireLeft(m._expire, getServerTime()),
       });
     },
-    [PacketType.novice_war_status_notify]: (msg) => {
-      const m = fields(msg);
+    [PacketType.novice_war_status_notify]: (m) => {
       apply({ type: 'status', self: getUid(), id: m._id, status: m._status });
     },
     [PacketType.wq_enter_room_ack]: () => apply({ type: 'roomEntered' }),
     [PacketType.ERROR_NOTIFY]: (msg) => {
-      if (Number(fields(msg)._reqtype) === PacketType.novice_war_status_notify)
-        apply({ type: 'startFailed' });
+      if (msg._reqtype === PacketType.novice_war_status_notify) apply({ type: 'startFailed' });
     },
   });
 

@@ -256,8 +256,8 @@ export function Room() {
     updateSyncRoomCache(routeKey, true);
     let superseded = false;
     const offs = [
-      EventBus.on(loginEvent, (loginAck: any) => void ctl.onRelogin(loginAck)),
-      EventBus.on(PacketType.ERROR_NOTIFY, (m: any) => ctl.handleRoomError(m)),
+      EventBus.on(loginEvent, (loginAck) => void ctl.onRelogin(loginAck)),
+      EventBus.on(PacketType.ERROR_NOTIFY, (m) => ctl.handleRoomError(m)),
       EventBus.on(event_reset_same_room, (url: unknown) => {
         if (String(url) !== record.serverId || record.serverId === '') return;
         // The newer page of this room owns the connection's hold and the open mark from now on.
