@@ -5,6 +5,7 @@ import { FlatList, TouchableOpacity, View } from 'react-native';
 import Swipeable from 'react-native-gesture-handler/Swipeable';
 
 import { rdz, rfz } from '../../core/metrics';
+import { getMsec } from '../../core/timers';
 import { showToast } from '../../core/toast';
 import { getErrorDesc } from '../../core/utils';
 import { CText } from '../../ui/CText';
@@ -28,6 +29,9 @@ import { INVALID_GAME_NOTE } from './BattleHistory';
 
 const ROW_GAP = 10;
 
+/** How long after a drag of the row a press on it is still the drag's end. */
+const SWIPE_PRESS_GAP_MS = 600;
+
 function ReviewRowView({
   item,
   index,
@@ -38,8 +42,15 @@ function ReviewRowView({
   onDelete: (r: ReviewItem) => void;
 }) {
   const swipe = useRef<Swipeable>(null);
+  // When the row was last dragged: the lift that ends a swipe is no tap on the row (in the browser the row's
+  // press would otherwise open the replay under the delete button the swipe shows).
+  const draggedAt = useRef(0);
+  const dragged = () => {
+    draggedAt.current = getMsec();
+  };
   const tier = getReviewCoinTitle(item.pay_idx);
   const open = () => {
+    if (getMsec() - draggedAt.current < SWIPE_PRESS_GAP_MS) return;
     showWaitLayer();
     void zhanJiDetail(String(item.review_id ?? ''));
   };
@@ -60,7 +71,16 @@ function ReviewRowView({
     </TouchableOpacity>
   );
   return (
-    <Swipeable ref={swipe} renderRightActions={actions} overshootRight={false} containerStyle={styles.swipe}>
+    <Swipeable
+      ref={swipe}
+      renderRightActions={actions}
+      overshootRight={false}
+      containerStyle={styles.swipe}
+      onSwipeableOpenStartDrag={dragged}
+      onSwipeableCloseStartDrag={dragged}
+      onSwipeableWillOpen={dragged}
+      onSwipeableWillClose={dragged}
+    >
       <TouchableOpacity
         testID={`review-row-${index}`}
         activeOpacity={0.8}
