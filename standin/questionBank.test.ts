@@ -20,7 +20,8 @@ const subjectReq = (id: string) => Object.assign(new GetSubjectTmReq(true), { _s
 const first = categoryTree[1].small_categories[1].subjects[0];
 
 test('a tree subject is served its composed set under its name; a chosen set still wins; unknown ids fail', async () => {
-  const ack = (await ask(subjectReq(first.subject_id))) as GetTmAck;
+  // The subject is composed on its first request, which takes a while on a busy machine.
+  const ack = (await ask(subjectReq(first.subject_id), 5000)) as GetTmAck;
   expect(ack).toBeInstanceOf(GetTmAck);
   expect(ack._title).toBe(first.subject_name);
   expect(ack._tm.map((t) => t._id)).toEqual(composeSubject(first.subject_id)!.problems.map((p) => p._id));

@@ -288,7 +288,7 @@ describe('settled replies', () => {
     ['a bare record with a failing code', envelope(null, 1, 'x'), { bare: true }, { ok: false, errcode: 1 }],
     ['a bare empty body', { bytes: new Uint8Array(0) }, { bare: true }, { ok: false, body: '' }],
   ])('%s', async (_, reply, options, want) => {
-    standin.business.route('user/simple/info', () => reply);
+    standin.business.override('user/simple/info', () => reply);
     const r = await http.ask('user/simple/info', undefined, { ...options, params: { id: 5 } });
     expect(r).toMatchObject({ answered: true, timedOut: false, mayHaveArrived: false, ...want });
     expect(lastHit()).toMatchObject({ method: 'GET', query: '?id=5' });
@@ -296,7 +296,7 @@ describe('settled replies', () => {
 
   test('a record body goes as a POST; a status other than 200 is no answer, and not carried out', async () => {
     let sent: unknown;
-    standin.business.route('feedback', (req) => {
+    standin.business.override('feedback', (req) => {
       sent = req.json;
       return { json: {}, status: 500 };
     });
