@@ -50,7 +50,8 @@ import {
   type RoomPlayerHandle,
   type RoomPorts,
   type RoomScreenState,
-} from '../../services/roomPushes';
+} from './roomController';
+import { liveRoomServices } from './roomServices';
 import {
   claimRoomPage,
   DESK_PLAYING,
@@ -114,6 +115,7 @@ interface RoomHandles {
 function roomPorts(h: RoomHandles): RoomPorts {
   const { seat0, seat1, hover, queueRef, mounted, setScreen, setCursorUp, router, overlays } = h;
   return {
+    io: liveRoomServices(),
     panel: (slot) =>
       (slot === 0 ? seat0.current : slot === 1 ? seat1.current : null) as RoomPlayerHandle | null,
     publish: (patch) => {
