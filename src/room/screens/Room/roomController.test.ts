@@ -61,6 +61,7 @@ function room(o: Setup = {}) {
     io,
     panel: jest.fn((s: number) => panels[s]),
     publish: jest.fn(),
+    redrawBoard: jest.fn(),
     showCursor: jest.fn((x, y, ok) => void (cursor = { x, y, ok })),
     hideCursor: jest.fn(() => void (cursor = null)),
     cursorAt: jest.fn(() => cursor),
@@ -116,10 +117,13 @@ const at = (n: number, x: number, y: number) => [10 + x * 10, 10 + (n - 1 - y) *
 
 describe('moves and the echo', () => {
   it('an own move shows at once and its echo is not applied again; the echo anchors the opponent', () => {
-    const { r, ctl, panels, io } = room();
+    const { r, ctl, panels, io, ports } = room();
     ctl.touchDown(...at(9, 2, 2));
     expect(io.send).toHaveBeenCalledTimes(1);
     expect([r.shouCount, r.boardData[2][2].v, r.activePos]).toEqual([1, 1, 1]);
+    // The move redraws the board by its own version; the page hears the count and the side to move.
+    expect(ports.redrawBoard).toHaveBeenCalledTimes(1);
+    expect(ports.publish).toHaveBeenLastCalledWith({ activePos: 1, shouCount: 1 });
     ctl.handlePlayNotify(serverMove(2, 2, 1, 0, 5000), false);
     expect(r.shouCount).toBe(1);
     expect(r.recordList).toHaveLength(1);

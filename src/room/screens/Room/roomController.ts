@@ -74,8 +74,6 @@ export interface RoomScreenState {
   resultTxt: string;
   isReview: boolean;
   isChat: boolean;
-  /** Bumped whenever the board's cells change in place, so the stone layer redraws. */
-  boardVersion: number;
 }
 
 /** The connection, sounds, toasts and app services the room uses (`liveRoomServices` gives the app's). */
@@ -118,6 +116,8 @@ export interface RoomPorts {
   io: RoomServices;
   panel(slot: number): RoomPlayerHandle | null | undefined;
   publish(patch: Partial<RoomScreenState>): void;
+  /** The board's cells changed in place: the board (and only the board) redraws its stones. */
+  redrawBoard(): void;
   /** The placement cursor: shown at a point with a verdict, or hidden; the pad follows it. */
   showCursor(x: number, y: number, ok: boolean): void;
   hideCursor(): void;
@@ -161,7 +161,6 @@ export interface PlayNotice {
 export class RoomController {
   readonly r: RoomRecord;
   private p: RoomPorts;
-  private version = 0;
   private isChat = false;
   private readonly cursor: PlacementCursorPorts;
 
@@ -190,18 +189,9 @@ export class RoomController {
     };
   }
 
-  private bump(): number {
-    this.version += 1;
-    return this.version;
-  }
-
   publishBoard(extra: Partial<RoomScreenState> = {}): void {
-    this.p.publish({
-      activePos: this.r.activePos,
-      shouCount: this.r.shouCount,
-      boardVersion: this.bump(),
-      ...extra,
-    });
+    this.p.redrawBoard();
+    this.p.publish({ activePos: this.r.activePos, shouCount: this.r.shouCount, ...extra });
   }
 
   /** Closes the room page. */
@@ -355,8 +345,8 @@ export class RoomController {
       isGameOver: true,
       resultType: type,
       resultTxt: r.resultTxt,
-      boardVersion: this.bump(),
     });
+    this.p.redrawBoard();
     const p0 = this.p.panel(0)?.getUser();
     const p1 = this.p.panel(1)?.getUser();
     if (lessonWin) {
