@@ -29,7 +29,7 @@ import type { MarkMap } from '../review/reviewRules';
 import { RoomReviewCtl, WinRateStore } from '../review/roomReview';
 import { PLAY_PUT, type RecordPlayItem } from '../../board/engine/recordTypes';
 import { RoomRequests, type RequestUi } from '../requests/roomRequests';
-import type { RoomController } from '../services/roomPushes';
+import type { RoomController } from '../screens/Room/roomController';
 
 const REQUEST_TIMEOUT_MS = 15000;
 

@@ -1,71 +1,55 @@
-// The game room: every game is played, watched and replayed here. The screen holds one room record for its
-// life, sets it up from the enter-room ack of its route, drains the room's pushes through one ordered queue
-// and lays out header, players row, board, slider and operation bar.
+// The game room's binding: every game is played, watched and replayed here. It holds one room record and its
+// controller for the page's life, sets them up from the enter-room ack of its route, drains the room's pushes
+// through one ordered queue and hands the view (`RoomView`) its state and stable callbacks.
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
-import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import type { GestureResponderEvent } from 'react-native';
 
 import { getQiPanInfo } from '../../../board/skins';
-import { Appcfg } from '../../../core/config';
-import { EventBus } from '../../../core/eventBus';
+import { event_reset_same_room, loginEvent } from '../../../core/appEvents';
 import { appName } from '../../../core/device';
+import { copyToClipboard } from '../../../core/clipboard';
+import { log } from '../../../core/log';
 import { rdz } from '../../../core/metrics';
 import { startTimer, stopTimer } from '../../../core/timers';
 import { showToast } from '../../../core/toast';
-import { copyToClipboard } from '../../../core/clipboard';
-import { log } from '../../../core/log';
+import { updateSyncRoomCache } from '../../../lobby/services/lobbyPushes';
 import { conn } from '../../../net/conn';
-import { loginEvent } from '../../../net/longConnection';
-import { PacketCtrl } from '../../../net/packetCtrl';
+import { useBusEvent, usePacketQueue, type PacketQueueHandle } from '../../../net/hooks';
 import { giveUpRoomHold, roomPageOpened, takeRoomHold } from '../../../net/roomHold';
 import { PacketType } from '../../../protocol';
-import { event_reset_same_room } from '../../../core/appEvents';
-import { updateSyncRoomCache } from '../../../lobby/services/lobbyPushes';
 import { readState, useAppDispatch } from '../../../store/hooks';
 import { updateChat, updateShowRoomMsg } from '../../../store/userNoPersistModelSlice';
 import { getUid } from '../../../store/userState';
 import { PortalsManager } from '../../../ui/PortalsManager';
 import { hideLoader, removeWaitLayer, showAskBox, showMsgBox } from '../../../ui/dialogs';
 import { useCSafeAreaInsets, useScreenDimension } from '../../../ui/hooks';
-import { ChangeHoverPosBtns, type HoverAction } from '../../../board/ChangeHoverPosBtns';
+import type { HoverAction } from '../../../board/ChangeHoverPosBtns';
 import type { HoverPosActiveHandle } from '../../../board/HoverPosActive';
-import { OperationButtons } from '../../components/OperationButtons';
-import { RoomStyleBoard } from '../../../board/RoomStyleBoard';
-import { RoomPlayer, type RoomPlayerHandle as PanelHandle } from '../../components/RoomPlayer';
-import { RoomPointer } from '../../components/RoomPointer';
-import { RoomResultLabel } from '../../components/RoomResultLabel';
-import { RoomSlider } from '../../../board/RoomSlider';
-import { RoomXingShi } from '../../components/RoomXingShi';
-import { roomStyles } from '../../../board/roomStyles';
-import { CText } from '../../../ui/CText';
-import { useRoomAids } from '../../hooks/useRoomRequests';
-import { RoomReview, type RoomReviewHandle } from '../../components/RoomReview';
+import { roomFixedRowsHeight } from '../../../board/roomLayout';
+import { showPersonalise } from '../../../board/PersonaliseModal';
+import type { RoomPlayerHandle as PanelHandle } from '../../components/RoomPlayer';
+import type { RoomReviewHandle } from '../../components/RoomReview';
+import { useRoomAids, type RoomAids } from '../../hooks/useRoomRequests';
 import type { MarkMap } from '../../review/reviewRules';
 import { smileImgs } from '../../../ui/smileImgs';
-import { CountDownDeadLine } from '../../components/CountDownDeadLine';
-import { roomFixedRowsHeight } from '../../../board/roomLayout';
 import { readRoomParams, roomResultHref } from '../../routes';
+import {
+  claimRoomPage,
+  DESK_PLAYING,
+  isNewestRoomPage,
+  RoomRecord,
+  type RoomAck,
+} from '../../services/roomService';
 import {
   RoomController,
   type RoomPlayerHandle,
   type RoomPorts,
   type RoomScreenState,
-} from '../../services/roomPushes';
-import {
-  claimRoomPage,
-  DESK_PLAYING,
-  isNewestRoomPage,
-  pointerTexts,
-  RoomRecord,
-  type RoomAck,
-} from '../../services/roomService';
-import { EPointer } from '../../roomEnums';
-import { showPersonalise } from '../../../board/PersonaliseModal';
-import { InputChat } from '../../components/InputChat';
-import { openChatPanel } from '../../../lobby/services/chat';
-import { showUserInfo } from '../../../lobby/services/people';
-import { RoomHeader } from './RoomHeader';
+} from './roomController';
 import { RoomOverlays } from './roomOverlays';
+import { liveRoomServices } from './roomServices';
+import { BoardRedraw, RoomView, type RoomActions } from './RoomView';
 
 const initialScreen: RoomScreenState = {
   isGameOver: false,
@@ -81,7 +65,6 @@ const initialScreen: RoomScreenState = {
   resultTxt: '',
   isReview: false,
   isChat: false,
-  boardVersion: 0,
 };
 
 /** A confirmation box as a promise: "ok" on yes, "" otherwise. */
@@ -94,31 +77,30 @@ export function asyncAsk(content: string, title?: string): Promise<boolean> {
   return new Promise((resolve) => showAskBox({ title, content, callback: (ok) => resolve(!!ok) }));
 }
 
-const renderCountdown = (deadline: number, left: number, over: boolean) => (
-  <CountDownDeadLine deadline={deadline} left={left} isGameover={over} />
-);
-
 interface RoomHandles {
   seat0: RefObject<PanelHandle | null>;
   seat1: RefObject<PanelHandle | null>;
   hover: RefObject<HoverPosActiveHandle | null>;
-  queueRef: RefObject<PacketCtrl | null>;
+  queueRef: RefObject<PacketQueueHandle | null>;
   mounted: RefObject<boolean>;
   setScreen: (fn: (s: RoomScreenState) => RoomScreenState) => void;
   setCursorUp: (up: boolean) => void;
+  board: BoardRedraw;
   router: ReturnType<typeof useRouter>;
   overlays: RoomOverlays;
 }
 
-/** What the room's behaviour may do to the screen, given its handles. */
+/** What the room's controller may do to the screen and the app, given the page's handles. */
 function roomPorts(h: RoomHandles): RoomPorts {
-  const { seat0, seat1, hover, queueRef, mounted, setScreen, setCursorUp, router, overlays } = h;
+  const { seat0, seat1, hover, queueRef, mounted, setScreen, setCursorUp, board, router, overlays } = h;
   return {
+    io: liveRoomServices(),
     panel: (slot) =>
       (slot === 0 ? seat0.current : slot === 1 ? seat1.current : null) as RoomPlayerHandle | null,
     publish: (patch) => {
       if (mounted.current) setScreen((s) => ({ ...s, ...patch }));
     },
+    redrawBoard: () => board.bump(),
     showCursor: (x, y, ok) => {
       hover.current?.updateXY(x, y, ok);
       setCursorUp(true);
@@ -151,11 +133,46 @@ function roomPorts(h: RoomHandles): RoomPorts {
     clipboard: (text) => copyToClipboard(text),
     appName: () => appName,
     setQueueBlocked: (blocked) => {
-      const q = queueRef.current;
-      if (!q) return;
-      if (blocked) q.pause();
-      else q.resume();
+      if (blocked) queueRef.current?.pause();
+      else queueRef.current?.resume();
     },
+  };
+}
+
+/** The view's callbacks, made once for the page: the memoised parts of the view keep them. */
+function roomActions(ctl: RoomController, aids: RoomAids, overlays: RoomOverlays): RoomActions {
+  // Each entry of the request menu closes the menu (the overlay just tapped) first.
+  const menuEntry = (run: (q: RoomAids['requests']) => Promise<void>) => () => {
+    PortalsManager.pop();
+    void run(aids.requests);
+  };
+  return {
+    touchDown: (e: GestureResponderEvent) => {
+      const { locationX, locationY } = e.nativeEvent;
+      if (aids.tapMark(locationX, locationY)) return;
+      ctl.r.ports.closeInfluence?.();
+      ctl.touchDown(locationX, locationY);
+    },
+    touchMove: (e: GestureResponderEvent) => ctl.touchMove(e.nativeEvent.locationX, e.nativeEvent.locationY),
+    handleTempPosition: (a: HoverAction) => ctl.handleTempPosition(a),
+    editClick: () => void ctl.editClick(),
+    showShouClick: () => ctl.showShouClick(true),
+    surrenderClick: () => void ctl.surrenderClick(),
+    reviewClick: () => aids.review.reviewClick(),
+    menuHeqiClick: menuEntry((q) => q.menuHeqiClick()),
+    menuHuiQiClick: menuEntry((q) => q.menuHuiQiClick()),
+    menuSQDianMuClick: menuEntry((q) => q.menuSQDianMuClick()),
+    menuQZDianMuClick: menuEntry((q) => q.menuQZDianMuClick()),
+    menuFQYS: menuEntry((q) => q.menuFQYS()),
+    menuShareClick: () => void ctl.menuShareClick(),
+    menuSaveClick: () => void ctl.menuSaveClick(),
+    onBack: () => void ctl.backClick(),
+    onPersonalise: () => overlays.track(showPersonalise),
+    chatClick: () => ctl.chatClick(),
+    handleScroll: (v: number) => ctl.handleScroll(v),
+    getSGF: (whole: boolean) => ctl.getSGF(whole),
+    sliderCallback: (i: number) => ctl.r.sliderCallback(i),
+    handleCommendClick: (pv: unknown) => void aids.handleCommendClick(pv),
   };
 }
 
@@ -174,24 +191,50 @@ export function Room() {
   const seat1 = useRef<PanelHandle>(null);
   const hover = useRef<HoverPosActiveHandle>(null);
   const [cursorUp, setCursorUp] = useState(false);
-  const queueRef = useRef<PacketCtrl | null>(null);
   const mounted = useRef(true);
+  // Set once the page has set up from its ack: the bus handlers act only on a room that opened.
+  const opened = useRef(false);
+  const superseded = useRef(false);
 
   const [record] = useState(() => new RoomRecord());
   const [overlays] = useState(() => new RoomOverlays());
+  const [board] = useState(() => new BoardRedraw());
+  const queueRef = useRef<PacketQueueHandle | null>(null);
   // The ports only hold the refs; they read them when the room calls them, after mount.
   /* eslint-disable react-hooks/refs */
   const [ctl] = useState(
     () =>
       new RoomController(
         record,
-        roomPorts({ seat0, seat1, hover, queueRef, mounted, setScreen, setCursorUp, router, overlays }),
+        roomPorts({
+          seat0,
+          seat1,
+          hover,
+          queueRef,
+          mounted,
+          setScreen,
+          setCursorUp,
+          board,
+          router,
+          overlays,
+        }),
       ),
   );
   /* eslint-enable react-hooks/refs */
   const [commendQZ, setCommendQZ] = useState<MarkMap>({});
   const aids = useRoomAids(ctl);
   const chart = useRef<RoomReviewHandle>(null);
+  // The room's pushes, in one ordered queue that the set-up opens; a replay takes none.
+  const [table] = useState(() =>
+    parsed && !parsed.isReplay ? { ...ctl.handlerTable(), ...aids.handlers } : {},
+  );
+  const queue = usePacketQueue(table, {
+    ready: () => record.canProcessPacket && !!seat0.current && !!seat1.current,
+    start: false,
+  });
+  useEffect(() => {
+    queueRef.current = queue;
+  }, [queue]);
   useEffect(
     () =>
       aids.attach({
@@ -202,8 +245,24 @@ export function Room() {
       }),
     [aids, router],
   );
+  const [actions] = useState(() => roomActions(ctl, aids, overlays));
 
-  // Set-up, in its order; and the unmount, in its order.
+  useBusEvent(loginEvent, (loginAck: any) => {
+    if (opened.current) void ctl.onRelogin(loginAck);
+  });
+  useBusEvent(PacketType.ERROR_NOTIFY, (m: any) => {
+    if (opened.current) ctl.handleRoomError(m);
+  });
+  useBusEvent(event_reset_same_room, (url: unknown) => {
+    if (!opened.current || String(url) !== record.serverId || record.serverId === '') return;
+    // The newer page of this room owns the connection's hold and the open mark from now on.
+    superseded.current = true;
+    updateSyncRoomCache(routeKey, false);
+    ctl.leave();
+  });
+
+  // Set-up, in its order; and the unmount, in its order. The queue listens from mount (gate shut) and its
+  // cleanup, like the bus handlers', runs before this one's.
   useEffect(() => {
     mounted.current = true;
     // Opened before any login of this run (a reload, a typed address): the start-up runs first, and the tab
@@ -220,13 +279,6 @@ export function Room() {
     }
     const ack = parsed.ack as RoomAck;
     const isReply = parsed.isReplay;
-    const queue = new PacketCtrl(
-      null,
-      isReply ? {} : { ...ctl.handlerTable(), ...aids.handlers },
-      () => record.canProcessPacket && !!seat0.current && !!seat1.current,
-    );
-    queueRef.current = queue;
-    queue.onLoad();
     const slots = record.readAck(ack, getUid());
     for (const { slot, player } of slots)
       (slot === 0 ? seat0 : seat1).current?.load(
@@ -249,23 +301,13 @@ export function Room() {
       resultTxt: record.resultTxt,
     }));
     setReady(true);
+    board.bump();
     // The clocks count from when the ack arrived, not from when this page came up to read it.
     const since = parsed.receivedAt !== undefined ? Math.floor(parsed.receivedAt / 1000) : undefined;
     if (record.roomState === DESK_PLAYING) ctl.onActive(undefined, undefined, since);
     const page = claimRoomPage(routeKey);
     updateSyncRoomCache(routeKey, true);
-    let superseded = false;
-    const offs = [
-      EventBus.on(loginEvent, (loginAck) => void ctl.onRelogin(loginAck)),
-      EventBus.on(PacketType.ERROR_NOTIFY, (m) => ctl.handleRoomError(m)),
-      EventBus.on(event_reset_same_room, (url: unknown) => {
-        if (String(url) !== record.serverId || record.serverId === '') return;
-        // The newer page of this room owns the connection's hold and the open mark from now on.
-        superseded = true;
-        updateSyncRoomCache(routeKey, false);
-        ctl.leave();
-      }),
-    ];
+    opened.current = true;
     queue.resume();
     // The connection's hold for this room is let out once the queue listens; a page that finds none (another
     // room's page is on the way) leaves the connection as it is.
@@ -275,15 +317,13 @@ export function Room() {
     log.info('room', 'room open', { roomId: record.roomId, replay: isReply });
     return () => {
       mounted.current = false;
-      for (const off of offs) off();
+      opened.current = false;
       if (release) stopTimer(release);
-      const newest = !superseded && isNewestRoomPage(routeKey, page);
+      const newest = !superseded.current && isNewestRoomPage(routeKey, page);
       if (newest && (record.isObserver || record.isGameOver))
         startTimer(0, () => {
           if (isNewestRoomPage(routeKey, page)) updateSyncRoomCache(routeKey, false);
         });
-      queue.onUnload();
-      queueRef.current = null;
       closePage(newest);
       dispatch(updateShowRoomMsg(false));
     };
@@ -296,8 +336,7 @@ export function Room() {
     const top = Math.max(rdz(90), insets.top);
     return Math.max(0, Math.min(width, height - top - insets.bottom - rdz(roomFixedRowsHeight)));
   }, [width, height, insets.top, insets.bottom]);
-  const n = screen.boardSize;
-  const gap = side / (n + 1);
+  const gap = side / (screen.boardSize + 1);
   useEffect(() => record.setGeometry(gap), [record, gap]);
 
   const skin = getQiPanInfo();
@@ -306,207 +345,29 @@ export function Room() {
     return (record.activePos === record.mainPos ? s.qizi_1 : s.qizi_0) as never;
   }, [record, skin]);
 
-  const onGrant = (e: GestureResponderEvent) => {
-    if (aids.tapMark(e.nativeEvent.locationX, e.nativeEvent.locationY)) return;
-    record.ports.closeInfluence?.();
-    ctl.touchDown(e.nativeEvent.locationX, e.nativeEvent.locationY);
-  };
-  const onMove = (e: GestureResponderEvent) =>
-    ctl.touchMove(e.nativeEvent.locationX, e.nativeEvent.locationY);
-
-  const handleTempPosition = useCallback((a: HoverAction) => ctl.handleTempPosition(a), [ctl]);
-  const editClick = useCallback(() => void ctl.editClick(), [ctl]);
-  const showShouClick = useCallback(() => ctl.showShouClick(true), [ctl]);
-  const surrenderClick = useCallback(() => void ctl.surrenderClick(), [ctl]);
-  // Each entry of the request menu closes the menu (the overlay just tapped) first.
-  const menuEntry = (run: (q: typeof aids.requests) => Promise<void>) => () => {
-    PortalsManager.pop();
-    void run(aids.requests);
-  };
-  const menuShareClick = useCallback(() => void ctl.menuShareClick(), [ctl]);
-  const menuSaveClick = useCallback(() => void ctl.menuSaveClick(), [ctl]);
-  const onBack = useCallback(() => void ctl.backClick(), [ctl]);
-  const chatClick = useCallback(() => ctl.chatClick(), [ctl]);
-  const handleScroll = useCallback((v: number) => ctl.handleScroll(v), [ctl]);
-
-  const r = record;
-  const watching = r.isObserver;
-  const showSlider = watching || screen.isGameOver || screen.isEdit;
-  const covered = screen.isReview || screen.isShowXingshi;
-  const [w1, w2] = pointerTexts({ isObserver: watching, activePos: screen.activePos, mainPos: r.mainPos });
-  const capText = (slot: number) => {
-    const black = r.mainPos === slot;
-    return `提 ${r.captureStone[black ? 0 : 1] ?? 0} 子`;
-  };
-  const last = r.lastPos;
-  const lastV = last ? r.boardData[last.x]?.[last.y]?.v : 0;
-  const showDot = !!last && !screen.isShouChessNum && !screen.isEdit && !!lastV;
-  const seatProps = {
-    mainPos: screen.mainPos,
-    freeTime: r.freeTime,
-    timeCount: r.timeCount,
-    timeoutSec: r.timeoutSec,
-    isGameOver: screen.isGameOver,
-    isReply: r.isReply,
-    deadlineSeconds: r.deadlineSeconds,
-    roomExtra: r.roomExtra,
-    onAvatarPress: (uid: number) => void showUserInfo({ uid }),
-  };
-
   return (
-    <View
-      style={[styles.page, { paddingTop: Math.max(rdz(90), insets.top), paddingBottom: insets.bottom }]}
-      testID="room-page"
-    >
-      <RoomHeader
-        isObserver={watching}
-        isGameOver={screen.isGameOver}
-        roomTitle={r.roomTitle}
-        roomId={r.roomId}
-        roomCond={r.roomCond}
-        shouCount={screen.shouCount}
-        deadlineSeconds={r.deadlineSeconds}
-        deadLineLeft={r.deadLineLeft}
-        menuShareClick={menuShareClick}
-        menuSaveClick={menuSaveClick}
-        onChatRoom={!watching && !screen.isGameOver ? openChatPanel : undefined}
-        onBack={onBack}
-        onPersonalise={() => overlays.track(showPersonalise)}
-        keepOverlay={overlays.keep}
-        renderCountdown={renderCountdown}
-      />
-      <View style={styles.players}>
-        {/* Under the review chart or the territory panel the seats stay mounted (their clocks run) but unseen. */}
-        <View
-          style={[styles.seats, covered ? styles.covered : null]}
-          pointerEvents={covered ? 'none' : 'auto'}
-          testID="room-seats"
-        >
-          <RoomPlayer ref={seat0} pos={0} {...seatProps} catpureStone={capText(0)} />
-          <View style={styles.middle}>
-            <CText style={roomStyles.vsIcon}>VS</CText>
-            {screen.isGameOver && screen.resultTxt !== '' ? (
-              <RoomResultLabel roomResult={screen.resultTxt} />
-            ) : ready ? (
-              <RoomPointer
-                ep={screen.activePos === r.mainPos ? EPointer.Black : EPointer.White}
-                desc={[w1, w2]}
-                upWhite={screen.activePos === 1}
-              />
-            ) : null}
-          </View>
-          <RoomPlayer ref={seat1} pos={1} {...seatProps} catpureStone={capText(1)} />
-        </View>
-        {screen.isReview ? (
-          <View style={StyleSheet.absoluteFill}>
-            <RoomReview
-              ref={chart}
-              data={aids.review.winRate}
-              mainpos={r.mainPos}
-              isEdit={screen.isEdit}
-              deskShouCount={screen.shouCount}
-              getSGF={(whole) => ctl.getSGF(whole)}
-              getNextPutRecord={aids.getNextPutRecord}
-              updateCommandQiZi={aids.setMarks}
-              sliderCallback={(i) => r.sliderCallback(i)}
-              globalId={r.globalId}
-            />
-          </View>
-        ) : screen.isShowXingshi ? (
-          <View style={StyleSheet.absoluteFill}>
-            <RoomXingShi
-              wbn={aids.judge.names}
-              wbcs={r.captureStone}
-              wbs={[aids.judge.blackStone, aids.judge.whiteStone]}
-              mainPos={r.mainPos}
-              xingShiDig={aids.judge.xingShiDig}
-            />
-          </View>
-        ) : null}
-      </View>
-      {/* The board stands one row gap under the players row; the height that a tall screen has to spare
-          stays below it, so the slider row and the bar keep to the bottom edge. */}
-      <RoomStyleBoard
-        testID="room-board"
-        side={side}
-        boardSize={n}
-        style={styles.board}
-        background={ready ? 'pictures' : null}
-        stones={{
-          boardData: r.boardData,
-          xsData: r.xsData,
-          isShowXingshi: screen.isShowXingshi,
-          isShouChessNum: screen.isShouChessNum,
-          isShowShiXiaNumber: screen.isEdit,
-          curClr: r.getCurClr(),
-          isReview: screen.isReview,
-          commendQZ,
-          handleCommendClick: (pv) => void aids.handleCommendClick(pv),
-          version: screen.boardVersion,
-        }}
-        // The dot takes the colour opposite to the last stone's.
-        dot={showDot && last ? { x: last.x, y: last.y, color: lastV === 1 ? 'white' : 'black' } : null}
-        cursorRef={hover}
-        getHoverImage={getHoverImage}
-        touch={{ testID: 'room-board-touch', onGrant, onMove }}
-      />
-      <View style={styles.spare} />
-      <View style={[styles.sliderRow, showSlider ? styles.sliderOn : null]}>
-        {showSlider ? (
-          <RoomSlider
-            maxValue={r.maxSlider}
-            value={screen.shouCount}
-            handleValueChange={handleScroll}
-            showSlider
-            size={width}
-          />
-        ) : null}
-        {screen.isChat && ctl.canChat() ? <InputChat /> : null}
-      </View>
-      <View style={styles.bar}>
-        {cursorUp ? (
-          <ChangeHoverPosBtns handleTempPosition={handleTempPosition} />
-        ) : (
-          <OperationButtons
-            isEdit={screen.isEdit}
-            editClick={editClick}
-            isShowShouBtn={screen.isShowShouBtn}
-            isShowShoushu={screen.isShouChessNum}
-            showShouClick={showShouClick}
-            isShowReviewBtn={screen.isGameOver && !Appcfg.hideReviewHd}
-            isReview={screen.isReview}
-            reviewClick={() => aids.review.reviewClick()}
-            needShowXs={!r.isChiZiMode()}
-            isShowXingShi={screen.isShowXingshi}
-            xingShiClick={aids.judge.xingShiClick}
-            isShowSurrender={!screen.isGameOver && !watching}
-            surrenderClick={surrenderClick}
-            menuHeqiClick={menuEntry((q) => q.menuHeqiClick())}
-            menuHuiQiClick={menuEntry((q) => q.menuHuiQiClick())}
-            menuSQDianMuClick={menuEntry((q) => q.menuSQDianMuClick())}
-            menuQZDianMuClick={menuEntry((q) => q.menuQZDianMuClick())}
-            menuFQYS={menuEntry((q) => q.menuFQYS())}
-            isShowChat={ctl.canChat()}
-            isChat={screen.isChat}
-            chatClick={chatClick}
-            handleTempPosition={handleTempPosition}
-            keepOverlay={overlays.keep}
-          />
-        )}
-      </View>
-    </View>
+    <RoomView
+      screen={screen}
+      record={record}
+      ready={ready}
+      cursorUp={cursorUp}
+      canChat={ctl.canChat()}
+      side={side}
+      width={width}
+      insetTop={insets.top}
+      insetBottom={insets.bottom}
+      seat0={seat0}
+      seat1={seat1}
+      hover={hover}
+      chart={chart}
+      board={board}
+      aids={aids}
+      commendQZ={commendQZ}
+      getHoverImage={getHoverImage}
+      keepOverlay={overlays.keep}
+      actions={actions}
+    />
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f3e3c3' },
-  players: { height: rdz(160), marginTop: rdz(20) },
-  seats: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  covered: { opacity: 0 },
-  board: { alignSelf: 'center', marginTop: rdz(20) },
-  spare: { flex: 1 },
-  middle: { width: rdz(130), alignItems: 'center', justifyContent: 'center' },
-  sliderRow: { height: rdz(78), marginTop: rdz(20), justifyContent: 'center' },
-  sliderOn: { backgroundColor: 'white' },
-  bar: { height: rdz(100), marginTop: rdz(20) },
-});
+export default Room;

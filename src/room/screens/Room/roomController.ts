@@ -1,21 +1,16 @@
-// The game room's behaviour: what it does with each server push, with the user's own moves, with trial
-// play, touches, the placement cursor, resigning, re-login and server errors. React-free: the screen gives
-// it its handles (the two player panels, the cursor, publishing to screen state, navigation) as ports.
+// The game room's controller: what the room does with each server push, with the user's own moves, with trial
+// play, touches, the placement cursor, resigning, re-login and server errors. React-free and free of the app's
+// modules: the binding gives it its handles (the two player panels, the cursor, publishing to screen state,
+// navigation) and the connection, sounds, toasts and services it uses, as one ports object.
 import {
   placementPress,
   placementTouchDown,
   placementTouchMove,
   roomTouchPoint,
   type PlacementCursorPorts,
-} from '../../board/boardTouch';
-import { playAudioThrottle, playAudioUtil, playCapture, playClickedAudio } from '../../core/audio';
-import { log } from '../../core/log';
-import { getSec } from '../../core/timers';
-import { showToast } from '../../core/toast';
-import { addStudyCount } from '../../exercises/services/courseProgress';
-import { zhanJiDetail, userEnterRoom } from '../../lobby/services/playService';
-import { conn } from '../../net/conn';
-import { sendLogToServer } from '../../net/request';
+} from '../../../board/boardTouch';
+import { log } from '../../../core/log';
+import { getSec } from '../../../core/timers';
 import {
   duiju_result_type,
   ErrorCode,
@@ -25,6 +20,7 @@ import {
   PacketType,
   WQPlayItem,
   WQPlayReq,
+  type DataObject,
   type EnterRoomNotify,
   type ErrorNotify,
   type LeaveRoomNotify,
@@ -36,14 +32,12 @@ import {
   type WQResultInfo,
   type WQRoundBeginNotify,
   type WQRoundEndNotify,
-} from '../../protocol';
-import { numberOr as num } from '../../core/numbers';
-import type { PacketHandlerTable } from '../../net/packetCtrl';
-import { socketStatus } from '../../net/longConnection';
-import { getStudyInfo, getUid } from '../../store/userState';
-import { buildRoomResultParams, type ResultUser } from './resultParams';
-import type { RoomResultParams } from '../routes';
-import { PLAY_PASS, PLAY_PUT } from '../../board/engine/recordTypes';
+} from '../../../protocol';
+import { numberOr as num } from '../../../core/numbers';
+import type { PacketHandlerTable } from '../../../net/packetCtrl';
+import { buildRoomResultParams, type ResultUser } from '../../services/resultParams';
+import type { RoomResultParams } from '../../routes';
+import { PLAY_PASS, PLAY_PUT } from '../../../board/engine/recordTypes';
 import {
   DESK_OVER,
   DESK_PLAYING,
@@ -56,7 +50,7 @@ import {
   RoomRecord,
   shareTextOf,
   type AckPlayer,
-} from './roomService';
+} from '../../services/roomService';
 
 const AREA = 'room';
 
@@ -94,13 +88,50 @@ export interface RoomScreenState {
   resultTxt: string;
   isReview: boolean;
   isChat: boolean;
-  /** Bumped whenever the board's cells change in place, so the stone layer redraws. */
-  boardVersion: number;
+}
+
+/** The connection, sounds, toasts and app services the room uses (`liveRoomServices` gives the app's). */
+export interface RoomServices {
+  /** Sends a request that has no answer. */
+  send(req: DataObject): void;
+  /** Whether the game connection is up. */
+  connected(): boolean;
+  /** Holds challenges back on the connection (trial play), and lets them out again. */
+  holdChallenges(): void;
+  releaseHeld(): void;
+  /** Closes and reopens the game connection. */
+  restartConnection(): void;
+  /** A move's sound (at most one at a time), another sound, the capture sound and the click. */
+  moveSound(name: string): void;
+  sound(name: string): void;
+  captureSound(): void;
+  click(): Promise<void>;
+  toast(text: string): void;
+  /** A line of the server log. */
+  serverLog(logType: string, logContent: string): void;
+  uid(): number;
+  /** The lesson the user is on and its progress. */
+  studyInfo(): { index?: unknown; progress?: unknown } | null | undefined;
+  /** Credits a won lesson game; the callback hears the server's answer. Returns what the credit shows. */
+  addStudyCount(count: number, answer: (reply?: DataObject) => void): unknown;
+  /** Opens the stored game of a global id. */
+  openGameRecord(globalId: string): Promise<void>;
+  /** Enters a room again (a watcher whose room went on elsewhere). */
+  enterRoom(args: {
+    serverId: string;
+    isShowTipBox: boolean;
+    detachUid: number;
+    tryOpenZhanJi: boolean;
+  }): Promise<void>;
 }
 
 export interface RoomPorts {
+  /** The connection, sounds, toasts and services. */
+  io: RoomServices;
   panel(slot: number): RoomPlayerHandle | null | undefined;
   publish(patch: Partial<RoomScreenState>): void;
+  /** The board's cells changed in place: the board (and only the board) redraws its stones. */
+  redrawBoard(): void;
   /** The placement cursor: shown at a point with a verdict, or hidden; the pad follows it. */
   showCursor(x: number, y: number, ok: boolean): void;
   hideCursor(): void;
@@ -135,7 +166,6 @@ export type PlayNotice = Partial<
 export class RoomController {
   readonly r: RoomRecord;
   private p: RoomPorts;
-  private version = 0;
   private isChat = false;
   private readonly cursor: PlacementCursorPorts;
 
@@ -158,24 +188,15 @@ export class RoomController {
       onActive: (slot) => this.onActive(slot),
       afterScroll: () => this.publishBoard(),
       playCapture: () => {
-        if (!this.r.isRecommendQiZi) playCapture();
+        if (!this.r.isRecommendQiZi) this.p.io.captureSound();
       },
-      toast: (t) => showToast(t),
+      toast: (t) => this.p.io.toast(t),
     };
   }
 
-  private bump(): number {
-    this.version += 1;
-    return this.version;
-  }
-
   publishBoard(extra: Partial<RoomScreenState> = {}): void {
-    this.p.publish({
-      activePos: this.r.activePos,
-      shouCount: this.r.shouCount,
-      boardVersion: this.bump(),
-      ...extra,
-    });
+    this.p.redrawBoard();
+    this.p.publish({ activePos: this.r.activePos, shouCount: this.r.shouCount, ...extra });
   }
 
   /** Closes the room page. */
@@ -229,7 +250,7 @@ export class RoomController {
     const pass = kind !== PLAY_PUT;
     if (!r.isRecommendQiZi) {
       const passSound = pass && (mover === 1 || !r.slot0IsMe);
-      void playAudioThrottle(passSound ? 'x_pass.mp3' : 'x_qimove.mp3');
+      this.p.io.moveSound(passSound ? 'x_pass.mp3' : 'x_qimove.mp3');
     }
     if (r.isEdit) r.beginTrialBranch(false);
     const colour = item._v === 1 ? 1 : -1;
@@ -250,15 +271,15 @@ export class RoomController {
     };
     if (!r.isEdit) {
       // A move made while the connection is down would never reach the server: refused, not applied.
-      if (conn.getStatus() !== socketStatus.connected) {
-        showToast('网络不可用');
+      if (!this.p.io.connected()) {
+        this.p.io.toast('网络不可用');
         return;
       }
       const req = new WQPlayReq(true);
       const wire = new WQPlayItem();
       Object.assign(wire, item);
       req._play_item = wire;
-      conn.notify(req);
+      this.p.io.send(req);
     }
     this.handlePlayNotify({ _pos: LOCAL_MOVE_POS, _play_item: item }, true);
   }
@@ -281,7 +302,7 @@ export class RoomController {
     this.p.panel(1)?.onRoundBegin(r.mainPos);
     const first = r.handeiCapLength >= 2 ? 1 - r.mainPos : r.mainPos;
     this.onActive(first, deadline);
-    playAudioUtil('x_begin.mp3');
+    this.p.io.sound('x_begin.mp3');
     this.publishBoard({ mainPos: r.mainPos });
   }
 
@@ -303,20 +324,20 @@ export class RoomController {
     const score = num(results[r.r2a(0)]?.roundscore);
     const extIndex = r.roomExtra.ext_index;
     const sendLog = () =>
-      sendLogToServer({
-        logType: 'duiyi',
-        logContent: duiyiLogLine({ uid: getUid(), type, extIndex, boardSize: r.boardSize, S }),
-      });
+      this.p.io.serverLog(
+        'duiyi',
+        duiyiLogLine({ uid: this.p.io.uid(), type, extIndex, boardSize: r.boardSize, S }),
+      );
     let lessonWin = false;
     if (score > 0) {
-      playAudioUtil('x_qi_win.mp3');
+      this.p.io.sound('x_qi_win.mp3');
       if (r.slot0IsMe) sendLog();
       lessonWin = r.slot0IsMe && extIndex !== undefined && extIndex !== '';
     } else if (score < 0) {
       sendLog();
-      playAudioUtil('x_qi_lose.mp3');
+      this.p.io.sound('x_qi_lose.mp3');
     }
-    if (type > 0 && type <= duiju_result_type.bai_renshu) playAudioUtil(`x_result_${type}.mp3`);
+    if (type > 0 && type <= duiju_result_type.bai_renshu) this.p.io.sound(`x_result_${type}.mp3`);
     r.roomState = DESK_OVER;
     if (r.deadlineSeconds > 0) r.deadLineLeft = Math.max(0, r.deadlineSeconds - getSec());
     r.isGameOver = true;
@@ -328,14 +349,14 @@ export class RoomController {
       isGameOver: true,
       resultType: type,
       resultTxt: r.resultTxt,
-      boardVersion: this.bump(),
     });
+    this.p.redrawBoard();
     const p0 = this.p.panel(0)?.getUser();
     const p1 = this.p.panel(1)?.getUser();
     if (lessonWin) {
-      const study = getStudyInfo();
+      const study = this.p.io.studyInfo();
       if (Number(extIndex) === Number(study?.index) && num(study?.progress) < 1) {
-        const shown = addStudyCount(1, (reply: any) => {
+        const shown = this.p.io.addStudyCount(1, (reply: any) => {
           if (
             reply &&
             typeof reply.get_type === 'function' &&
@@ -393,7 +414,7 @@ export class RoomController {
     const slot = r.a2r(seat);
     if (slot === 0) {
       const uid = intOr(info._user?._id, 0);
-      if (uid !== 0 && uid === getUid()) {
+      if (uid !== 0 && uid === this.p.io.uid()) {
         r.slot0IsMe = true;
         r.slot0UserId = uid;
       }
@@ -413,7 +434,7 @@ export class RoomController {
 
   handleOnline(msg: OnlineInfoNotify): void {
     const r = this.r;
-    playAudioUtil(msg?._is_online ? 'x_Audio_Player_In.mp3' : 'x_Audio_Player_Out.mp3');
+    this.p.io.sound(msg?._is_online ? 'x_Audio_Player_In.mp3' : 'x_Audio_Player_Out.mp3');
     const slot = r.a2r(intOr(msg?._pos, NO_SEAT));
     if (slot !== 0 && slot !== 1) return;
     this.p.panel(slot)?.updateOnlineInfo(msg, r.slot0IsMe, offlineDurationText(r.offlineTimeout));
@@ -445,7 +466,7 @@ export class RoomController {
       log.warn(AREA, 'talk face of an unknown id');
       return;
     }
-    playAudioUtil(faceSoundOf(face));
+    this.p.io.sound(faceSoundOf(face));
     for (const s of [0, 1]) this.p.panel(s)?.startImgAnimation(uid, image);
   }
 
@@ -459,18 +480,18 @@ export class RoomController {
     const err = num(msg?._error);
     const text = String(msg?._errmsg ?? '') || '操作失败';
     if (req === PacketType.wq_play_req) {
-      this.p.msgBox(text, () => conn.restart());
+      this.p.msgBox(text, () => this.p.io.restartConnection());
     } else if (req === PacketType.DISSOLVE_REQ && err === ErrorCode.error_serverid_notexit) {
       r.isGameOver = true;
       this.p.publish({ isGameOver: true });
       this.p.goBack();
     } else if (req === PacketType.Room_MESSAGE_REQ && err === ErrorCode.error_serverid_notexit) {
-      showToast('对局已经结束!');
+      this.p.io.toast('对局已经结束!');
     } else if (req === PacketType.Room_MESSAGE_REQ && err === ErrorCode.error_fail) {
-      showToast(text);
+      this.p.io.toast(text);
     } else if (req === PacketType.opration_req && text.includes('强制点目')) {
       this.p.closeDialogs();
-      showToast(text);
+      this.p.io.toast(text);
     }
   }
 
@@ -483,13 +504,13 @@ export class RoomController {
         r.isGameOver = true;
         this.p.publish({ isGameOver: true });
         if (await this.p.ask('对局已经结束,是否查看对局')) {
-          if (r.globalId) await zhanJiDetail(r.globalId);
-          else showToast('对局数据有误');
+          if (r.globalId) await this.p.io.openGameRecord(r.globalId);
+          else this.p.io.toast('对局数据有误');
         }
         return;
       }
       if (r.isObserver && r.serverId !== '' && seat === '') {
-        void userEnterRoom({
+        void this.p.io.enterRoom({
           serverId: r.serverId,
           isShowTipBox: true,
           detachUid: r.slot0UserId,
@@ -505,18 +526,18 @@ export class RoomController {
 
   async editClick(followUp?: () => void): Promise<void> {
     const r = this.r;
-    await playClickedAudio();
+    await this.p.io.click();
     this.p.hideCursor();
     if (!r.isEdit) {
       // The flag first: the move numbers go off for trial mode, whose stones carry trial numbers instead.
       r.isEdit = true;
-      conn.pause([PacketType.challenge_notify]);
+      this.p.io.holdChallenges();
       this.showShouClick(false);
       r.enterTrial();
     } else {
       const toEnd = !r.isObserver && !r.isGameOver;
       r.exitTrial(toEnd);
-      conn.resume();
+      this.p.io.releaseHeld();
     }
     this.p.hideCursor();
     this.publishBoard({ isEdit: r.isEdit, isShouChessNum: r.isShouChessNum });
@@ -592,7 +613,7 @@ export class RoomController {
   resign(): void {
     const req = new OprationReq(true);
     req._type = opration_type.renshu;
-    conn.notify(req);
+    this.p.io.send(req);
   }
 
   /** The header's back: leaves at once, or asks a seated player in a running game to resign first. */
@@ -605,18 +626,18 @@ export class RoomController {
     if (await this.p.ask('提前退出比赛会导致输掉比赛', '提醒')) {
       this.resign();
       this.p.goBack();
-    } else showToast('取消成功，继续比赛');
+    } else this.p.io.toast('取消成功，继续比赛');
   }
 
   /** The refusal of the request menu's entries for watchers and replays; false when the entry may go on. */
   refuseMenuEntry(isPass = false): boolean {
     const r = this.r;
     if (isPass && r.chiCount > 0) {
-      showToast('吃子模式不允许放弃一手!');
+      this.p.io.toast('吃子模式不允许放弃一手!');
       return true;
     }
     if (r.isObserver || r.isReply) {
-      showToast('当前处于观看状态,无效操作!');
+      this.p.io.toast('当前处于观看状态,无效操作!');
       return true;
     }
     return false;
@@ -640,12 +661,12 @@ export class RoomController {
       appName: this.p.appName(),
     });
     const ok = await this.p.clipboard(text);
-    showToast(ok ? '内容已经复制的剪切板，粘贴即可分享' : '复制失败');
+    this.p.io.toast(ok ? '内容已经复制的剪切板，粘贴即可分享' : '复制失败');
   }
 
   async menuSaveClick(): Promise<void> {
     const ok = await this.p.clipboard(this.getSGF(true));
-    showToast(ok ? '已保存到剪切板!' : '复制失败');
+    this.p.io.toast(ok ? '已保存到剪切板!' : '复制失败');
   }
 
   /** The ten pushes of a live room, by packet type. */

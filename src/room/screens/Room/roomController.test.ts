@@ -1,9 +1,3 @@
-import { playAudioThrottle, playAudioUtil } from '../../core/audio';
-import { showToast } from '../../core/toast';
-import { addStudyCount } from '../../exercises/services/courseProgress';
-import { zhanJiDetail } from '../../lobby/services/playService';
-import { conn } from '../../net/conn';
-import { sendLogToServer } from '../../net/request';
 import {
   ErrorNotify,
   LoginAck,
@@ -13,40 +7,9 @@ import {
   WQResultInfo,
   WQRoundBeginNotify,
   WQRoundEndNotify,
-} from '../../protocol';
-import { getStudyInfo } from '../../store/userState';
-import { RoomController, type RoomPlayerHandle, type RoomPorts } from './roomPushes';
-import { LOCAL_MOVE_POS, RoomRecord } from './roomService';
-
-jest.mock('../../net/conn', () => ({
-  conn: {
-    notify: jest.fn(),
-    getStatus: jest.fn(() => 2),
-    pause: jest.fn(),
-    resume: jest.fn(),
-    restart: jest.fn(),
-  },
-}));
-jest.mock('../../core/audio', () => ({
-  playAudioThrottle: jest.fn(async () => undefined),
-  playAudioUtil: jest.fn(),
-  playCapture: jest.fn(),
-  playClickedAudio: jest.fn(async () => undefined),
-}));
-jest.mock('../../core/toast', () => ({ showToast: jest.fn() }));
-jest.mock('../../net/request', () => ({ sendLogToServer: jest.fn() }));
-jest.mock('../../exercises/services/courseProgress', () => ({ addStudyCount: jest.fn(() => 0.5) }));
-jest.mock('../../lobby/services/playService', () => ({
-  ...jest.requireActual('../../lobby/services/playService'),
-  zhanJiDetail: jest.fn(async () => undefined),
-  userEnterRoom: jest.fn(async () => undefined),
-  getAILevel: () => '3K',
-}));
-jest.mock('../../store/userState', () => ({
-  ...jest.requireActual('../../store/userState'),
-  getUid: () => 20000,
-  getStudyInfo: jest.fn(() => ({ index: 12, progress: 0.5 })),
-}));
+} from '../../../protocol';
+import { LOCAL_MOVE_POS, RoomRecord } from '../../services/roomService';
+import { RoomController, type RoomPlayerHandle, type RoomPorts, type RoomServices } from './roomController';
 
 const ME = 20000;
 
@@ -78,12 +41,36 @@ interface Setup {
   seat?: number;
 }
 
+function services(): jest.Mocked<RoomServices> {
+  return {
+    send: jest.fn(),
+    connected: jest.fn(() => true),
+    holdChallenges: jest.fn(),
+    releaseHeld: jest.fn(),
+    restartConnection: jest.fn(),
+    moveSound: jest.fn(),
+    sound: jest.fn(),
+    captureSound: jest.fn(),
+    click: jest.fn(async () => undefined),
+    toast: jest.fn(),
+    serverLog: jest.fn(),
+    uid: jest.fn(() => ME),
+    studyInfo: jest.fn(() => ({ index: 12, progress: 0.5 })),
+    addStudyCount: jest.fn<unknown, Parameters<RoomServices['addStudyCount']>>(() => 0.5),
+    openGameRecord: jest.fn(async (_id: string) => undefined),
+    enterRoom: jest.fn<Promise<void>, Parameters<RoomServices['enterRoom']>>(async () => undefined),
+  };
+}
+
 function room(o: Setup = {}) {
   const panels = [panel(ME), panel(1)];
   let cursor: { x: number; y: number; ok: boolean } | null = null;
-  const ports: jest.Mocked<RoomPorts> = {
+  const io = services();
+  const ports: jest.Mocked<Omit<RoomPorts, 'io'>> & { io: typeof io } = {
+    io,
     panel: jest.fn((s: number) => panels[s]),
     publish: jest.fn(),
+    redrawBoard: jest.fn(),
     showCursor: jest.fn((x, y, ok) => void (cursor = { x, y, ok })),
     hideCursor: jest.fn(() => void (cursor = null)),
     cursorAt: jest.fn(() => cursor),
@@ -121,7 +108,7 @@ function room(o: Setup = {}) {
   );
   r.setGeometry(10);
   const ctl = new RoomController(r, ports);
-  return { r, ctl, ports, panels };
+  return { r, ctl, ports, panels, io };
 }
 
 /** A push as the decoder hands it over: the class of its type, with the fields the case needs. */
@@ -142,14 +129,15 @@ const serverMove = (x: number, y: number, v: number, seat: number, deadline = 0,
 /** Board coordinates of a point, for a touch on a 10-point grid. */
 const at = (n: number, x: number, y: number) => [10 + x * 10, 10 + (n - 1 - y) * 10] as const;
 
-beforeEach(() => jest.clearAllMocks());
-
 describe('moves and the echo', () => {
   it('an own move shows at once and its echo is not applied again; the echo anchors the opponent', () => {
-    const { r, ctl, panels } = room();
+    const { r, ctl, panels, io, ports } = room();
     ctl.touchDown(...at(9, 2, 2));
-    expect(conn.notify).toHaveBeenCalledTimes(1);
+    expect(io.send).toHaveBeenCalledTimes(1);
     expect([r.shouCount, r.boardData[2][2].v, r.activePos]).toEqual([1, 1, 1]);
+    // The move redraws the board by its own version; the page hears the count and the side to move.
+    expect(ports.redrawBoard).toHaveBeenCalledTimes(1);
+    expect(ports.publish).toHaveBeenLastCalledWith({ activePos: 1, shouCount: 1 });
     ctl.handlePlayNotify(serverMove(2, 2, 1, 0, 5000), false);
     expect(r.shouCount).toBe(1);
     expect(r.recordList).toHaveLength(1);
@@ -165,32 +153,32 @@ describe('moves and the echo', () => {
     ['own pass', 'x_qimove.mp3', 0],
     ['opponent pass', 'x_pass.mp3', 1],
   ])('%s sounds %s', (_what, sound, seat) => {
-    const { r, ctl } = room();
+    const { r, ctl, io } = room();
     r.activePos = seat;
     if (seat === 0) ctl.sendWQPlayNotify();
     else ctl.handlePlayNotify(serverMove(0, 0, -1, 1, 0, 0), false);
-    expect(playAudioThrottle).toHaveBeenLastCalledWith(sound);
+    expect(io.moveSound).toHaveBeenLastCalledWith(sound);
     expect(r.recordList).toHaveLength(1);
   });
 
   it('a move made while the connection is down is refused and not applied', () => {
-    const { r, ctl } = room();
-    (conn.getStatus as jest.Mock).mockReturnValueOnce(1);
+    const { r, ctl, io } = room();
+    io.connected.mockReturnValueOnce(false);
     ctl.touchDown(...at(9, 4, 4));
-    expect(showToast).toHaveBeenCalledWith('网络不可用');
-    expect(conn.notify).not.toHaveBeenCalled();
+    expect(io.toast).toHaveBeenCalledWith('网络不可用');
+    expect(io.send).not.toHaveBeenCalled();
     expect(r.shouCount).toBe(0);
   });
 
   it('a handicap game starts white’s clock; every start of play rebuilds the opening once', () => {
-    const { r, ctl, panels } = room({ size: 19, cfg: 'handicap=4' });
+    const { r, ctl, panels, io } = room({ size: 19, cfg: 'handicap=4' });
     const begin = pushOf(WQRoundBeginNotify, { _mainpos: 0, _extra: JSON.stringify({ deadline: 999 }) });
     ctl.handleRoundBegin(begin);
     ctl.handleRoundBegin(begin);
     expect(r.handicaps).toHaveLength(4);
     expect(r.activePos).toBe(1);
     expect(panels[1].onActivate).toHaveBeenLastCalledWith(999, undefined);
-    expect(playAudioUtil).toHaveBeenCalledWith('x_begin.mp3');
+    expect(io.sound).toHaveBeenCalledWith('x_begin.mp3');
   });
 });
 
@@ -210,26 +198,23 @@ describe('end of play', () => {
     [1, 4, 'src=novicewar', false, { type: 'win', roomType: 'novice' }, [], true],
     [-1, 3, '', true, null, ['x_qi_lose.mp3'], true],
   ])('score %i type %i cfg "%s" watching %s', (score, type, cfg, watcher, page, sounds, logged) => {
-    const { r, ctl, ports } = room({ cfg, mypos: watcher ? 255 : 0 });
+    const { r, ctl, ports, io } = room({ cfg, mypos: watcher ? 255 : 0 });
     if (watcher) r.slot0IsMe = false;
     ctl.handlePlayNotify(serverMove(4, 4, 1, 0), false);
     ctl.handleRoundEnd(end(score, type, 81));
     expect(r.isGameOver).toBe(true);
     expect(r.resultTxt).not.toBeUndefined();
-    for (const s of sounds) expect(playAudioUtil).toHaveBeenCalledWith(s);
-    expect((sendLogToServer as jest.Mock).mock.calls.length).toBe(logged ? 1 : 0);
+    for (const s of sounds) expect(io.sound).toHaveBeenCalledWith(s);
+    expect(io.serverLog.mock.calls.length).toBe(logged ? 1 : 0);
     if (page) expect(ports.openResult).toHaveBeenCalledWith(expect.objectContaining(page));
     else expect(ports.openResult).not.toHaveBeenCalled();
   });
 
   it('the log line and the result parameters carry the game', () => {
-    const { ctl, ports } = room({ cfg: 'ext_index=3' });
+    const { ctl, ports, io } = room({ cfg: 'ext_index=3' });
     ctl.handlePlayNotify(serverMove(4, 4, 1, 0), false);
     ctl.handleRoundEnd(end(-1, 5, 12));
-    expect(sendLogToServer).toHaveBeenCalledWith({
-      logType: 'duiyi',
-      logContent: 'uid=20000|status=1|type=5|ext_index=3|bsize=9|S=12',
-    });
+    expect(io.serverLog).toHaveBeenCalledWith('duiyi', 'uid=20000|status=1|type=5|ext_index=3|bsize=9|S=12');
     const p = (ports.openResult as jest.Mock).mock.calls[0][0];
     expect(p.lastPos).toEqual({ x: 4, y: 4, color: 'white' });
     expect(p.player1.qizi).toBe(1);
@@ -243,13 +228,13 @@ describe('end of play', () => {
   ])(
     'a won lesson game of lesson 12 at lesson %i, progress %f: credited %s, no result page',
     (index, progress, credit) => {
-      const { ctl, ports } = room({ cfg: 'ext_index=12' });
-      (getStudyInfo as jest.Mock).mockReturnValueOnce({ index, progress });
+      const { ctl, ports, io } = room({ cfg: 'ext_index=12' });
+      io.studyInfo.mockReturnValueOnce({ index, progress });
       ctl.handleRoundEnd(end(1, 6));
       expect(ports.openResult).not.toHaveBeenCalled();
-      expect((addStudyCount as jest.Mock).mock.calls.length).toBe(credit ? 1 : 0);
+      expect(io.addStudyCount.mock.calls.length).toBe(credit ? 1 : 0);
       if (!credit) return;
-      const cb = (addStudyCount as jest.Mock).mock.calls[0][1];
+      const cb = io.addStudyCount.mock.calls[0][1] as (reply?: unknown) => void;
       cb({ get_type: () => 0 });
       expect(ports.openLessonResult).not.toHaveBeenCalled();
       cb({ get_type: () => PacketType.study_info_gift_push, _giftid: 5, _count: 2 });
@@ -313,25 +298,26 @@ describe('touch and the placement cursor', () => {
     p.r.activePos = 1;
     p.ctl.touchDown(...at(9, 1, 1));
     expect([w.r.shouCount, p.r.shouCount]).toEqual([0, 0]);
-    expect(conn.notify).not.toHaveBeenCalled();
+    expect(w.io.send).not.toHaveBeenCalled();
+    expect(p.io.send).not.toHaveBeenCalled();
   });
 });
 
 describe('trial play', () => {
   it('holds challenges, sends nothing, and comes back to the game with the queue resumed', async () => {
-    const { r, ctl, ports } = room();
+    const { r, ctl, ports, io } = room();
     ctl.touchDown(...at(9, 2, 2));
     ctl.handlePlayNotify(serverMove(6, 6, -1, 1), false);
-    (conn.notify as jest.Mock).mockClear();
+    io.send.mockClear();
     await ctl.editClick();
-    expect(conn.pause).toHaveBeenCalledWith([PacketType.challenge_notify]);
+    expect(io.holdChallenges).toHaveBeenCalledTimes(1);
     expect(ports.setQueueBlocked).toHaveBeenLastCalledWith(true);
     ctl.touchDown(...at(9, 4, 4));
     ctl.touchDown(...at(9, 5, 5));
-    expect(conn.notify).not.toHaveBeenCalled();
+    expect(io.send).not.toHaveBeenCalled();
     expect([r.boardData[4][4].shiXiaNumber, r.boardData[5][5].shiXiaNumber]).toEqual([1, 2]);
     await ctl.editClick();
-    expect(conn.resume).toHaveBeenCalled();
+    expect(io.releaseHeld).toHaveBeenCalledTimes(1);
     expect(ports.setQueueBlocked).toHaveBeenLastCalledWith(false);
     expect([r.shouCount, r.boardData[4][4].v, r.boardData[5][5].v]).toEqual([2, 0, 0]);
   });
@@ -365,29 +351,29 @@ describe('trial play', () => {
 });
 
 it('a recommended line plays as silent trial moves, a pass where the point is off the board', async () => {
-  const { r, ctl } = room();
+  const { r, ctl, io } = room();
   await ctl.playRecommendLine([
     { x: 3, y: 3, v: 1 },
     { x: -1, y: -1, v: -1 },
     { x: 5, y: 5, v: 1 },
   ]);
   expect(r.isEdit).toBe(true);
-  expect(conn.notify).not.toHaveBeenCalled();
-  expect(playAudioThrottle).not.toHaveBeenCalled();
+  expect(io.send).not.toHaveBeenCalled();
+  expect(io.moveSound).not.toHaveBeenCalled();
   expect(r.recordList.map((e) => e.item[e.item.length - 1]._s)).toEqual([1, 0, 1]);
   expect(r.isRecommendQiZi).toBe(false);
 });
 
 describe('errors, re-login and leaving', () => {
   it('a refused move shows the message, then restarts the connection', () => {
-    const { ctl, ports } = room();
+    const { ctl, ports, io } = room();
     ctl.handleRoomError(
       pushOf(ErrorNotify, { _reqtype: PacketType.wq_play_req, _error: 15, _errmsg: '不能落子' }),
     );
     expect(ports.msgBox).toHaveBeenCalledWith('不能落子', expect.any(Function));
-    expect(conn.restart).not.toHaveBeenCalled();
+    expect(io.restartConnection).not.toHaveBeenCalled();
     (ports.msgBox as jest.Mock).mock.calls[0][1]();
-    expect(conn.restart).toHaveBeenCalled();
+    expect(io.restartConnection).toHaveBeenCalled();
   });
 
   it('a dissolved room closes; a replay ignores errors', () => {
@@ -401,10 +387,10 @@ describe('errors, re-login and leaving', () => {
   });
 
   it('a login without a seat after the game ended asks, then opens the stored game', async () => {
-    const { r, ctl, ports } = room();
+    const { r, ctl, ports, io } = room();
     await ctl.onRelogin(pushOf(LoginAck, { _user_info: pushOf(UserInfo, { _serverid: '' }) }));
     expect(ports.ask).toHaveBeenCalledWith('对局已经结束,是否查看对局');
-    expect(zhanJiDetail).toHaveBeenCalledWith('G1');
+    expect(io.openGameRecord).toHaveBeenCalledWith('G1');
     expect(r.isGameOver).toBe(true);
     await ctl.onRelogin(pushOf(LoginAck, { _user_info: pushOf(UserInfo, { _serverid: 'gs://r/1' }) }));
     expect(ports.ask).toHaveBeenCalledTimes(1);
@@ -414,10 +400,10 @@ describe('errors, re-login and leaving', () => {
     const p = room();
     p.ports.ask.mockResolvedValueOnce(false);
     await p.ctl.backClick();
-    expect(showToast).toHaveBeenCalledWith('取消成功，继续比赛');
+    expect(p.io.toast).toHaveBeenCalledWith('取消成功，继续比赛');
     expect(p.ports.goBack).not.toHaveBeenCalled();
     await p.ctl.backClick();
-    expect(conn.notify).toHaveBeenCalledTimes(1);
+    expect(p.io.send).toHaveBeenCalledTimes(1);
     expect(p.ports.goBack).toHaveBeenCalled();
     const w = room({ mypos: 255 });
     await w.ctl.backClick();
@@ -429,31 +415,31 @@ describe('errors, re-login and leaving', () => {
     [false, 'room', '当前处于观看状态,无效操作!'],
     [true, 'wintype=2|chicount=5', '吃子模式不允许放弃一手!'],
   ])('a watcher’s menu entry (pass %s) refuses', (isPass, cfg, text) => {
-    const { ctl } = room({ mypos: 255, cfg });
+    const { ctl, io } = room({ mypos: 255, cfg });
     expect(ctl.refuseMenuEntry(isPass)).toBe(true);
-    expect(showToast).toHaveBeenCalledWith(text);
+    expect(io.toast).toHaveBeenCalledWith(text);
   });
 });
 
 describe('talk, share and save', () => {
   it('text and known faces show for a seated user; unknown faces and watchers show nothing', () => {
-    const { ctl, panels } = room();
+    const { ctl, panels, io } = room();
     ctl.handleTalkNotify(pushOf(TalkNotify, { _uid: 1, _type: 1, _text: '<b>hi</b>' }));
     expect(panels[1].startTxtAnimation).toHaveBeenCalledWith(1, '<b>hi</b>');
     ctl.handleTalkNotify(pushOf(TalkNotify, { _uid: 1, _type: 0, _text: '10' }));
-    expect(playAudioUtil).toHaveBeenCalledWith('face/sound-face_f09.mp3');
+    expect(io.sound).toHaveBeenCalledWith('face/sound-face_f09.mp3');
     expect(panels[1].startImgAnimation).toHaveBeenCalledWith(1, 1010);
-    (playAudioUtil as jest.Mock).mockClear();
+    io.sound.mockClear();
     ctl.handleTalkNotify(pushOf(TalkNotify, { _uid: 1, _type: 0, _text: '99' }));
     ctl.handleTalkNotify(pushOf(TalkNotify, { _uid: 1, _type: 0, _text: 'x' }));
-    expect(playAudioUtil).not.toHaveBeenCalled();
+    expect(io.sound).not.toHaveBeenCalled();
     const w = room({ mypos: 255 });
     w.ctl.handleTalkNotify(pushOf(TalkNotify, { _uid: 1, _type: 1, _text: 'hi' }));
     expect(w.panels[1].startTxtAnimation).not.toHaveBeenCalled();
   });
 
   it('save copies the SGF titled with the result; a failed copy says so', async () => {
-    const { ctl, ports } = room();
+    const { ctl, ports, io } = room();
     ctl.touchDown(...at(9, 2, 2));
     ctl.handleRoundEnd(
       pushOf(WQRoundEndNotify, { _result: results(1, -1), _extra: JSON.stringify({ type: 3 }) }),
@@ -462,10 +448,10 @@ describe('talk, share and save', () => {
     const sgf = (ports.clipboard as jest.Mock).mock.calls[0][0];
     expect(sgf).toContain('对弈-围空(黑中盘胜)');
     expect(sgf).toContain('PB[我]');
-    expect(showToast).toHaveBeenLastCalledWith('已保存到剪切板!');
+    expect(io.toast).toHaveBeenLastCalledWith('已保存到剪切板!');
     ports.clipboard.mockResolvedValueOnce(false);
     await ctl.menuShareClick();
-    expect(showToast).toHaveBeenLastCalledWith('复制失败');
+    expect(io.toast).toHaveBeenLastCalledWith('复制失败');
   });
 
   it('the local marker is the own-move marker', () => expect(LOCAL_MOVE_POS).toBe(-65535));
