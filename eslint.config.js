@@ -259,21 +259,6 @@ const styleNotConverted = [
   'src/shell/StartScreen.tsx',
   'src/shell/TabLayout.tsx',
   'src/shell/TabPlaceholder.tsx',
-  'src/ui/AskBox.tsx',
-  'src/ui/CommonPageHeader.tsx',
-  'src/ui/EmptyShow.tsx',
-  'src/ui/HtmlView.web.tsx',
-  'src/ui/Loader.tsx',
-  'src/ui/PullList.tsx',
-  'src/ui/PullList.web.tsx',
-  'src/ui/SelectBottomSheet.tsx',
-  'src/ui/ShareView.tsx',
-  'src/ui/WaitingView.tsx',
-  'src/ui/icons.tsx',
-  'src/ui/styles/commonStyles.ts',
-  'src/ui/styles/noviceWarStyles.ts',
-  'src/ui/styles/onlineStyles.ts',
-  'src/ui/styles/settingStyles.ts',
 ];
 
 module.exports = defineConfig([

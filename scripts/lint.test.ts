@@ -154,10 +154,16 @@ const styleCases: [string, string, string, string?][] = [
     "import { rdz } from '../core/metrics';\nexport const side = (n: number, unit = rdz(1)) => n * unit;",
   ],
   [
-    'an inline style the render computes',
+    'a fixed design-unit size beside what the render computes',
+    'lobby',
+    view('{ opacity: pressed ? 0.5 : 1, marginTop: rdz(20) }', '{ pressed }: { pressed: boolean }'),
+    inline,
+  ],
+  [
+    'an inline style the render computes, a plain constant beside',
     'lobby',
     view(
-      '[{ width: rdz(size) }, { opacity: pressed ? 0.5 : 1, marginTop: rdz(20) }]',
+      '[{ width: rdz(size) }, { opacity: pressed ? 0.5 : 1, position: "absolute" }]',
       '{ size, pressed }: { size: number; pressed: boolean }',
     ),
   ],

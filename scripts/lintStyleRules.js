@@ -38,22 +38,7 @@ const lazySheet = {
     return {
       CallExpression(node) {
         if (!isStyleSheetCreate(node)) return;
-        let found = false;
-        const visit = (n) => {
-          if (found || !n || typeof n.type !== 'string') return;
-          if (isDesignUnitCall(n)) {
-            found = true;
-            return;
-          }
-          for (const key of Object.keys(n)) {
-            if (key === 'parent') continue;
-            const v = n[key];
-            if (Array.isArray(v)) v.forEach(visit);
-            else if (v && typeof v.type === 'string') visit(v);
-          }
-        };
-        node.arguments.forEach(visit);
-        if (found) context.report({ node, messageId: 'lazy' });
+        if (node.arguments.some(hasDesignUnit)) context.report({ node, messageId: 'lazy' });
       },
     };
   },
@@ -86,10 +71,24 @@ const noDesignUnitsAtLoad = {
 
 const styleAttribute = /^(style|[A-Za-z]+Style)$/;
 
+/** Whether an expression holds a design-unit call. */
+function hasDesignUnit(node) {
+  if (!node || typeof node.type !== 'string') return false;
+  if (isDesignUnitCall(node)) return true;
+  for (const key of Object.keys(node)) {
+    if (key === 'parent') continue;
+    const v = node[key];
+    if (Array.isArray(v) ? v.some(hasDesignUnit) : v && typeof v.type === 'string' && hasDesignUnit(v))
+      return true;
+  }
+  return false;
+}
+
 /**
  * An inline style object that no render computes: every value is a literal, a module-level constant or import,
- * a design unit of those, or arithmetic on them. Member reads (other than StyleSheet's constants) and other
- * calls count as computed, since the rule cannot know that they never change.
+ * a design unit of those, or arithmetic on them; and, in an object that a render does compute, a property of
+ * that kind with a design unit (a plain constant beside computed values may stay). Member reads (other than
+ * StyleSheet's constants) and other calls count as computed, since the rule cannot know that they never change.
  */
 const noFixedInlineStyle = {
   meta: {
@@ -97,6 +96,9 @@ const noFixedInlineStyle = {
     messages: {
       fixed:
         'This inline style is the same at every render: give it an entry in the sheet beside its component (a lazySheet when it has design units) and keep inline only what the render computes.' +
+        see,
+      fixedSize:
+        'A fixed size in design units belongs in the lazySheet beside the component; keep inline only what the render computes.' +
         see,
     },
     schema: [],
@@ -175,8 +177,15 @@ const noFixedInlineStyle = {
       JSXAttribute(node) {
         if (node.name.type !== 'JSXIdentifier' || !styleAttribute.test(node.name.name)) return;
         if (node.value?.type !== 'JSXExpressionContainer') return;
-        for (const o of objectsOf(node.value.expression, []))
-          if (fixed(o)) context.report({ node: o, messageId: 'fixed' });
+        for (const o of objectsOf(node.value.expression, [])) {
+          if (fixed(o)) {
+            context.report({ node: o, messageId: 'fixed' });
+            continue;
+          }
+          for (const p of o.properties)
+            if (p.type === 'Property' && !p.computed && hasDesignUnit(p.value) && fixed(p.value))
+              context.report({ node: p, messageId: 'fixedSize' });
+        }
       },
     };
   },

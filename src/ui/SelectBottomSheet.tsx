@@ -1,11 +1,12 @@
 import { useEffect, useState } from 'react';
-import { Animated, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Animated, TouchableOpacity, View } from 'react-native';
 
 import { CommonHorizontalGap, CommonRowGap, CommonSepColor, rdz, rfz } from '../core/metrics';
 import { designListSelectGrey } from './colors';
 import { CText } from './CText';
 import { ModalWrap } from './ModalWrap';
 import { PortalsManager, usePortalClose } from './PortalsManager';
+import { lazySheet } from './styles/lazySheet';
 
 export interface SelectEntry<V = unknown> {
   name: string;
@@ -47,12 +48,9 @@ export function SelectBottomSheet<V>({ data, initValue, onSelect }: SelectBottom
   return (
     <Animated.View
       testID="select-bottom-sheet"
-      style={[
-        styles.sheet,
-        { paddingHorizontal: rdz(CommonHorizontalGap), transform: [{ translateY: offset }] },
-      ]}
+      style={[styles.sheet, { transform: [{ translateY: offset }] }]}
     >
-      <View style={[styles.block, { borderRadius: rdz(20) }]}>
+      <View style={styles.block}>
         {data.map((entry, i) => (
           <TouchableOpacity
             key={`${i}`}
@@ -71,7 +69,7 @@ export function SelectBottomSheet<V>({ data, initValue, onSelect }: SelectBottom
           </TouchableOpacity>
         ))}
       </View>
-      <View style={[styles.block, { borderRadius: rdz(20), marginVertical: rdz(CommonRowGap) }]}>
+      <View style={[styles.block, styles.cancelBlock]}>
         <TouchableOpacity accessibilityRole="button" onPress={close} style={[styles.row, rowStyle]}>
           <CText style={label}>取消</CText>
         </TouchableOpacity>
@@ -90,10 +88,11 @@ export function showSelectBottomSheet<V>(props: SelectBottomSheetProps<V>): void
   );
 }
 
-const styles = StyleSheet.create({
-  sheet: { position: 'absolute', left: 0, right: 0, bottom: 0 },
-  block: { backgroundColor: '#fff', overflow: 'hidden' },
+const styles = lazySheet(() => ({
+  sheet: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingHorizontal: rdz(CommonHorizontalGap) },
+  block: { backgroundColor: '#fff', overflow: 'hidden', borderRadius: rdz(20) },
   row: { alignItems: 'center', justifyContent: 'center' },
   sep: { borderBottomWidth: 1, borderBottomColor: CommonSepColor },
   name: { fontWeight: 'bold', color: '#000' },
-});
+  cancelBlock: { marginVertical: rdz(CommonRowGap) },
+}));
