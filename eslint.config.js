@@ -254,11 +254,6 @@ const styleNotConverted = [
   'src/sgf/screens/SgfDapu.tsx',
   'src/sgf/screens/SgfManual.tsx',
   'src/sgf/sgfManualStyles.ts',
-  'src/shell/ConsentDialog.tsx',
-  'src/shell/StartBanner.tsx',
-  'src/shell/StartScreen.tsx',
-  'src/shell/TabLayout.tsx',
-  'src/shell/TabPlaceholder.tsx',
 ];
 
 module.exports = defineConfig([

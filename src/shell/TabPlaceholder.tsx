@@ -1,18 +1,20 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { rfz } from '../core/metrics';
 import { CText } from '../ui/CText';
+import { lazySheet } from '../ui/styles/lazySheet';
+import { textBlack } from '../ui/colors';
 
 /** A tab whose screen has not come yet: only its title. */
 export function TabPlaceholder({ title }: { title: string }) {
   return (
     <View testID="empty-tab" style={styles.page}>
-      <CText style={[styles.title, { fontSize: rfz(36) }]}>{title}</CText>
+      <CText style={styles.title}>{title}</CText>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazySheet(() => ({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  title: { color: '#1b1d1e', fontWeight: 'bold' },
-});
+  title: { color: textBlack, fontWeight: 'bold', fontSize: rfz(36) },
+}));
