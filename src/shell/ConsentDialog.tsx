@@ -1,9 +1,9 @@
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { rdz, rfz } from '../core/metrics';
+import { designGray, designGreen } from '../ui/colors';
 import { CText } from '../ui/CText';
 import { fillParent } from '../ui/styles/fill';
-import { designGray, designGreen } from '../ui/colors';
 import { lazySheet } from '../ui/styles/lazySheet';
 
 export interface ConsentDialogProps {

@@ -1,6 +1,6 @@
 import { rdz } from '../core/metrics';
-import { Circle, G, Line, Rect, Svg, Text as SvgText } from '../ui/svgPlain';
 import { designGray, textBlack } from '../ui/colors';
+import { Circle, G, Line, Rect, Svg, Text as SvgText } from '../ui/svgPlain';
 
 const W = 379;
 const H = 99;

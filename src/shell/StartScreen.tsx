@@ -8,9 +8,10 @@ import { singleClick } from '../core/guards';
 import { LocalStorage } from '../core/localStorage';
 import { rdz, rfz } from '../core/metrics';
 import { checkAppUpdate } from '../core/nativeApi';
-import { CText } from '../ui/CText';
 import { designGray, designGreen } from '../ui/colors';
+import { CText } from '../ui/CText';
 import { showAskBox } from '../ui/dialogs';
+import { lazySheet } from '../ui/styles/lazySheet';
 import { closeApp } from './services/appExit';
 import { ConsentDialog } from './ConsentDialog';
 import { StartBanner } from './StartBanner';
@@ -18,7 +19,6 @@ import { openAfterStart } from './startGate';
 import { runStartup } from './startup';
 import { log } from '../core/log';
 import { markStart } from '../core/startupMarks';
-import { lazySheet } from '../ui/styles/lazySheet';
 
 export const CONSENT_KEY = 'protocol_default_check';
 

@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 
 import { rfz } from '../core/metrics';
+import { textBlack } from '../ui/colors';
 import { CText } from '../ui/CText';
 import { lazySheet } from '../ui/styles/lazySheet';
-import { textBlack } from '../ui/colors';
 
 /** A tab whose screen has not come yet: only its title. */
 export function TabPlaceholder({ title }: { title: string }) {

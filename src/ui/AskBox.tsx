@@ -3,10 +3,10 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { rdz, rfz } from '../core/metrics';
 import { schedule, unSchedule } from '../core/timers';
+import { accentRed } from './colors';
 import { CText } from './CText';
 import { usePortalClose } from './PortalsManager';
 import { lazySheet } from './styles/lazySheet';
-import { accentRed } from './colors';
 
 export interface AskBoxOptions {
   title?: string;
