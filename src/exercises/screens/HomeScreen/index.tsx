@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, View, StyleSheet } from 'react-native';
 
 import { rdz } from '../../../core/metrics';
 import { getRouter } from '../../../core/registry';
@@ -31,7 +31,7 @@ export function HomeScreen() {
   const lesson = useAppSelector(selectStudyInfoIndex);
   const bound = useAppSelector((st) => !!getBindPhone(st));
   return (
-    <View style={{ flex: 1 }}>
+    <View style={styles.page}>
       <View style={[s.header, { paddingTop: Math.max(insets.top, rdz(90)) }]}>
         <AvatarWithError source={parsePhotoUrl(photo)} style={s.avatar} />
         <View style={s.headerText}>
@@ -62,3 +62,7 @@ export function HomeScreen() {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});
