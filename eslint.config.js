@@ -152,18 +152,6 @@ const noFolderImports = {
 // Files still in the older style idioms (module-level sheets with design units, fixed inline styles, colour
 // values that have names), converted folder by folder.
 const styleNotConverted = [
-  'src/board/BoardView.tsx',
-  'src/board/ChangeHoverPosBtns.tsx',
-  'src/board/HoverPosActive.tsx',
-  'src/board/PersonaliseContentPart.tsx',
-  'src/board/PersonaliseModal.tsx',
-  'src/board/RoomSlider.tsx',
-  'src/board/controls/DirectionPannle.tsx',
-  'src/board/controls/ErrorBookBrn.tsx',
-  'src/board/controls/ExerciseLayout.tsx',
-  'src/board/controls/OperateBtns.tsx',
-  'src/board/controls/Star.tsx',
-  'src/board/controls/TmInfo.tsx',
   'src/board/roomStyles.ts',
   'src/room/components/ChatView.tsx',
   'src/room/components/InputChat.tsx',

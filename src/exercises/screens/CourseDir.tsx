@@ -1,5 +1,5 @@
 import { memo, useCallback, useMemo, useState } from 'react';
-import { Image, Pressable, SectionList, View, StyleSheet } from 'react-native';
+import { Image, Pressable, SectionList, StyleSheet, View } from 'react-native';
 
 import { singleClick } from '../../core/guards';
 import { rdz, relativeOverFz } from '../../core/metrics';

@@ -1,7 +1,7 @@
 // The overlays the route table also lists as screens: nothing navigates there, and an address typed or
 // reloaded shows the component with safe defaults.
 import { useLocalSearchParams } from 'expo-router';
-import { View, StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { parseMyParams } from '../../core/utils';
 import { DirectionPannle } from '../../board/controls/DirectionPannle';

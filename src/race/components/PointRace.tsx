@@ -1,7 +1,7 @@
 // The point race's rank list of a contest room, with the user's own row pinned below it. Rows are memoised
 // and the list is virtualised.
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, TouchableOpacity, View, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { showErrorToast } from '../../core/errorText';
 import { relativeOverFz, rdz } from '../../core/metrics';

@@ -1,6 +1,6 @@
 // The "..." menu of the contest headers: prize codes, the rules, and last week's results.
 import { useEffect, useRef } from 'react';
-import { TouchableOpacity, View, StyleSheet } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { rfz } from '../../core/metrics';
 import { getRouter } from '../../core/registry';

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, useWindowDimensions, View, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { event_course_progress_change } from '../../../core/appEvents';
 import { rdz } from '../../../core/metrics';

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Pressable, View, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { rdz } from '../../../core/metrics';
 import { getRouter } from '../../../core/registry';

@@ -2,7 +2,7 @@
 // contest's stage: the point race (counts, rank list, the enrol or match button), or from the knock-out on,
 // this week's knock-out view.
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, TouchableOpacity, View, StyleSheet } from 'react-native';
+import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { event_zlyj_race } from '../../../core/appEvents';
 import { playClickedAudio } from '../../../core/audio';

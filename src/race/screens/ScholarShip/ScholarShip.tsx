@@ -2,7 +2,7 @@
 // on a row copies its code.
 import { useLocalSearchParams } from 'expo-router';
 import { useEffect, useState } from 'react';
-import { FlatList, TouchableOpacity, View, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { copyToClipboard } from '../../../core/clipboard';
 import { getRouter } from '../../../core/registry';
