@@ -18,6 +18,7 @@ import { readState } from '../../store/hooks';
 import { calcExpLevelString, getUid } from '../../store/userState';
 import { CText } from '../../ui/CText';
 import { designGreen } from '../../ui/colors';
+import { lazySheet } from '../../ui/styles/lazySheet';
 import { SeatClock } from '../clock';
 import { roomPlayerAvatarSize, timingConfig } from '../constants';
 import { roomStyles } from '../../board/roomStyles';
@@ -405,17 +406,12 @@ export const RoomPlayer = memo(
           {txtBubble !== null && (
             <Animated.View
               testID="room-player-bubble"
-              style={{
-                position: 'absolute',
-                bottom: 0,
-                [mirrored ? 'right' : 'left']: 0,
-                backgroundColor: designGreen,
-                borderRadius: rdz(10),
-                padding: rdz(12),
-                transform: [{ translateY: txtLift }],
-              }}
+              style={[
+                styles.bubble,
+                { [mirrored ? 'right' : 'left']: 0, transform: [{ translateY: txtLift }] },
+              ]}
             >
-              <CText style={{ color: '#fff', fontSize: rfz(24) }}>{txtBubble}</CText>
+              <CText style={styles.bubbleText}>{txtBubble}</CText>
             </Animated.View>
           )}
         </View>
@@ -431,3 +427,14 @@ export const RoomPlayer = memo(
     );
   }),
 );
+
+const styles = lazySheet(() => ({
+  bubble: {
+    position: 'absolute',
+    bottom: 0,
+    backgroundColor: designGreen,
+    borderRadius: rdz(10),
+    padding: rdz(12),
+  },
+  bubbleText: { color: '#fff', fontSize: rfz(24) },
+}));

@@ -1,6 +1,8 @@
 import { TouchableOpacity, View } from 'react-native';
 
 import { rfz } from '../../../core/metrics';
+import { textBlack } from '../../../ui/colors';
+import { lazySheet } from '../../../ui/styles/lazySheet';
 import { onlineStyles } from '../../../ui/styles/onlineStyles';
 import { CText } from '../../../ui/CText';
 import { openAiChallengeForm } from '../../routes';
@@ -9,8 +11,8 @@ import { openAiChallengeForm } from '../../routes';
 export function AiEntryTab() {
   return (
     <View style={onlineStyles.page}>
-      <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-        <CText style={{ fontSize: rfz(36), fontWeight: 'bold', color: '#1b1d1e' }}>下棋</CText>
+      <View style={styles.page}>
+        <CText style={styles.title}>下棋</CText>
       </View>
       <View style={onlineStyles.bottomBar}>
         <TouchableOpacity
@@ -24,3 +26,8 @@ export function AiEntryTab() {
     </View>
   );
 }
+
+const styles = lazySheet(() => ({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  title: { fontSize: rfz(36), fontWeight: 'bold', color: textBlack },
+}));
