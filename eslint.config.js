@@ -154,11 +154,7 @@ const noFolderImports = {
 const styleNotConverted = [
   'src/board/roomStyles.ts',
   'src/room/screens/Room/Room.tsx',
-  'src/sgf/screens/MySgfList.tsx',
-  'src/sgf/screens/SGFInfo.tsx',
   'src/sgf/screens/SgfDapu.tsx',
-  'src/sgf/screens/SgfManual.tsx',
-  'src/sgf/sgfManualStyles.ts',
 ];
 
 module.exports = defineConfig([
