@@ -149,14 +149,6 @@ const noFolderImports = {
   ],
 };
 
-// Files still in the older style idioms (module-level sheets with design units, fixed inline styles, colour
-// values that have names), converted folder by folder.
-const styleNotConverted = [
-  'src/board/roomStyles.ts',
-  'src/room/screens/Room/Room.tsx',
-  'src/sgf/screens/SgfDapu.tsx',
-];
-
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -186,7 +178,7 @@ module.exports = defineConfig([
   {
     // One style idiom: lazySheet for sizes in design units, inline only what a render computes, named colours.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/testing.ts', '**/testing.tsx', ...styleNotConverted],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/testing.ts', '**/testing.tsx'],
     plugins: { vantelo: styleRules },
     rules: {
       'vantelo/lazy-sheet': 'error',

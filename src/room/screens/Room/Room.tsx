@@ -28,6 +28,7 @@ import { hideLoader, removeWaitLayer, showAskBox, showMsgBox } from '../../../ui
 import { useCSafeAreaInsets, useScreenDimension } from '../../../ui/hooks';
 import { ChangeHoverPosBtns, type HoverAction } from '../../../board/ChangeHoverPosBtns';
 import { HoverPosActive, type HoverPosActiveHandle } from '../../../board/HoverPosActive';
+import { lazySheet } from '../../../ui/styles/lazySheet';
 import { OperationButtons } from '../../components/OperationButtons';
 import { RoomBoard } from '../../../board/RoomBoard';
 import { RoomPlayer, type RoomPlayerHandle as PanelHandle } from '../../components/RoomPlayer';
@@ -520,7 +521,7 @@ export function Room() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazySheet(() => ({
   page: { flex: 1, backgroundColor: '#f3e3c3' },
   players: { height: rdz(160), marginTop: rdz(20) },
   seats: { flex: 1, flexDirection: 'row', alignItems: 'center' },
@@ -532,4 +533,4 @@ const styles = StyleSheet.create({
   sliderRow: { height: rdz(78), marginTop: rdz(20), justifyContent: 'center' },
   sliderOn: { backgroundColor: 'white' },
   bar: { height: rdz(100), marginTop: rdz(20) },
-});
+}));
