@@ -43,8 +43,6 @@ export function SelectBottomSheet<V>({ data, initValue, onSelect }: SelectBottom
     // The sheet's own overlay: one the handler pushed stays.
     close();
   };
-  const rowStyle = { height: rdz(ROW) };
-  const label = [styles.name, { fontSize: rfz(24) }];
   return (
     <Animated.View
       testID="select-bottom-sheet"
@@ -60,18 +58,17 @@ export function SelectBottomSheet<V>({ data, initValue, onSelect }: SelectBottom
             onPress={() => pick(entry)}
             style={[
               styles.row,
-              rowStyle,
               { backgroundColor: entry.value === initValue ? designListSelectGrey : '#fff' },
               i < data.length - 1 && styles.sep,
             ]}
           >
-            <CText style={label}>{entry.name}</CText>
+            <CText style={styles.name}>{entry.name}</CText>
           </TouchableOpacity>
         ))}
       </View>
       <View style={[styles.block, styles.cancelBlock]}>
-        <TouchableOpacity accessibilityRole="button" onPress={close} style={[styles.row, rowStyle]}>
-          <CText style={label}>取消</CText>
+        <TouchableOpacity accessibilityRole="button" onPress={close} style={styles.row}>
+          <CText style={styles.name}>取消</CText>
         </TouchableOpacity>
       </View>
     </Animated.View>
@@ -91,8 +88,8 @@ export function showSelectBottomSheet<V>(props: SelectBottomSheetProps<V>): void
 const styles = lazySheet(() => ({
   sheet: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingHorizontal: rdz(CommonHorizontalGap) },
   block: { backgroundColor: '#fff', overflow: 'hidden', borderRadius: rdz(20) },
-  row: { alignItems: 'center', justifyContent: 'center' },
+  row: { alignItems: 'center', justifyContent: 'center', height: rdz(ROW) },
   sep: { borderBottomWidth: 1, borderBottomColor: CommonSepColor },
-  name: { fontWeight: 'bold', color: '#000' },
+  name: { fontWeight: 'bold', color: '#000', fontSize: rfz(24) },
   cancelBlock: { marginVertical: rdz(CommonRowGap) },
 }));
