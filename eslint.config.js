@@ -1,10 +1,12 @@
 // https://docs.expo.dev/guides/using-eslint/
 // The app's layer rules (docs/architecture.md) are checked here: an import across a band the wrong way, an
-// import cycle or a floating promise fails the lint.
+// import cycle or a floating promise fails the lint; so do the style rules of scripts/lintStyleRules.js.
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 const globals = require('globals');
+
+const styleRules = require('./scripts/lintStyleRules');
 
 // ---------------------------------------------------------------------------------------------------------
 // The bands
@@ -172,6 +174,22 @@ module.exports = defineConfig([
   {
     files: ['standin/**/*.ts'],
     rules: { 'import/no-restricted-paths': ['error', { zones: standinZones }] },
+  },
+  {
+    // One style idiom: lazySheet for sizes in design units, inline only what a render computes, named colours.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/testing.ts', '**/testing.tsx'],
+    plugins: { vantelo: styleRules },
+    rules: {
+      'vantelo/lazy-sheet': 'error',
+      'vantelo/no-design-units-at-load': 'error',
+      'vantelo/no-fixed-inline-style': 'error',
+      'vantelo/named-colour': 'error',
+    },
+  },
+  {
+    files: styleRules.COLOUR_MODULES,
+    rules: { 'vantelo/named-colour': 'off' },
   },
   {
     // A benchmark's peer page is built as a project of its own, which resolves "@/" to the app's sources.

@@ -1,10 +1,10 @@
-// The layer rules of eslint.config.js, tried on files that exist only in memory: an import across a band the
-// wrong way and a floating promise fail, the roads the bands leave open pass.
+// The layer and style rules of eslint.config.js, tried on files that exist only in memory: an import across a
+// band the wrong way, a floating promise and the style idioms the app left fail; the roads left open pass.
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 
 // ESLint runs in a process of its own: its configuration loader needs module imports that Jest does not offer.
-function lintAll(files: [string, string][]): string[][] {
+function lintAll(files: [string, string, string][]): string[][] {
   const out = execFileSync(process.execPath, [path.join(__dirname, 'lintProbe.js')], {
     input: JSON.stringify(files),
     encoding: 'utf8',
@@ -130,12 +130,82 @@ const cases: [string, string, string, string?][] = [
   ['a promise marked as ignored', 'src/core', 'async function f() {}\nexport function g() {\n  void f();\n}'],
 ];
 
+const lazy = 'vantelo/lazy-sheet';
+const atLoad = 'vantelo/no-design-units-at-load';
+const inline = 'vantelo/no-fixed-inline-style';
+const colour = 'vantelo/named-colour';
+const view = (style: string, props = '') =>
+  "import { View } from 'react-native';\nimport { rdz } from '../core/metrics';\nimport { designGreen } from '../ui/colors';\n" +
+  `const GAP = 12;\nexport function Box(${props}) {\n  return <View style={${style}} />;\n}\nexport const a = [rdz, designGreen, GAP];`;
+
+// [what, folder of the file, its code, the rule it breaks (none: it passes)], for files in TSX
+const styleCases: [string, string, string, string?][] = [
+  [
+    'a StyleSheet.create with design units',
+    'my',
+    "import { StyleSheet } from 'react-native';\nimport { rdz } from '../core/metrics';\nexport const s = StyleSheet.create({ box: { width: rdz(100) } });",
+    lazy,
+  ],
+  [
+    'a design unit computed at module load',
+    'room',
+    "import { rfz } from '../core/metrics';\nexport const TITLE = { fontSize: rfz(30) };",
+    atLoad,
+  ],
+  ['an inline style with a fixed design-unit size', 'lobby', view('{ marginTop: rdz(20) }'), inline],
+  [
+    'an inline style of constants, in an array and a branch',
+    'lobby',
+    view('[{ flex: 1 }, 1 > 0 ? { color: designGreen, padding: GAP * 2 } : null]'),
+    inline,
+  ],
+  ['a named colour written as its value', 'race', "export const ink = { color: '#07C160' };", colour],
+  [
+    'a named colour in its short spelling, as a JSX attribute',
+    'race',
+    'import { Text } from \'react-native\';\nexport const T = () => <Text selectionColor="#999">x</Text>;',
+    colour,
+  ],
+  [
+    'a lazySheet with design units, and a StyleSheet.create without',
+    'my',
+    "import { StyleSheet } from 'react-native';\nimport { rdz } from '../core/metrics';\nimport { lazySheet } from '../ui/styles/lazySheet';\nexport const a = lazySheet(() => ({ box: { width: rdz(100) } }));\nexport const b = StyleSheet.create({ row: { flexDirection: 'row' } });",
+  ],
+  [
+    'a design unit computed in a function, a default included',
+    'room',
+    "import { rdz } from '../core/metrics';\nexport const side = (n: number, unit = rdz(1)) => n * unit;",
+  ],
+  [
+    'a fixed design-unit size beside what the render computes',
+    'lobby',
+    view('{ opacity: pressed ? 0.5 : 1, marginTop: rdz(20) }', '{ pressed }: { pressed: boolean }'),
+    inline,
+  ],
+  [
+    'an inline style the render computes, a plain constant beside',
+    'lobby',
+    view(
+      '[{ width: rdz(size) }, { opacity: pressed ? 0.5 : 1, position: "absolute" }]',
+      '{ size, pressed }: { size: number; pressed: boolean }',
+    ),
+  ],
+  ['a colour without a name', 'race', "export const ink = { color: '#1a73e8' };"],
+];
+
 let results: string[][];
 beforeAll(() => {
-  results = lintAll(cases.map(([, folder, code]) => [folder, code]));
+  results = lintAll([
+    ...cases.map(([, folder, code]): [string, string, string] => [folder, code, 'ts']),
+    ...styleCases.map(([, folder, code]): [string, string, string] => [`src/${folder}`, code, 'tsx']),
+  ]);
 }, 120000);
 
-const rows: [string, number, string | undefined][] = cases.map(([what, , , rule], i) => [what, i, rule]);
+const rows: [string, number, string | undefined][] = [...cases, ...styleCases].map(([what, , , rule], i) => [
+  what,
+  i,
+  rule,
+]);
 
 test.each(rows)('%s', (_what, i, rule) => {
   if (rule) expect(results[i]).toContain(rule);

@@ -2,7 +2,7 @@
 // with the stone and cursor layers, the touch area, and the confirm button or
 // the forbid mark of a pending touch.
 import { memo } from 'react';
-import { Image, type GestureResponderEvent, Pressable, View } from 'react-native';
+import { type GestureResponderEvent, Image, Pressable, StyleSheet, View } from 'react-native';
 import { useAppSelector } from '../store/hooks';
 
 import {
@@ -80,9 +80,13 @@ export const BoardView = memo(function BoardView(props: BoardViewProps) {
             height: CONFIRM_H,
           }}
         >
-          <Image source={pictures.confirm} style={{ width: CONFIRM_W, height: CONFIRM_H }} />
+          <Image source={pictures.confirm} style={styles.confirmIcon} />
         </Pressable>
       )}
     </View>
   );
+});
+
+const styles = StyleSheet.create({
+  confirmIcon: { width: CONFIRM_W, height: CONFIRM_H },
 });

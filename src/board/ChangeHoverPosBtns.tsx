@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { Image, Pressable, View } from 'react-native';
 
 import { rdz, rfz } from '../core/metrics';
+import { lazySheet } from '../ui/styles/lazySheet';
 import { roomImages, type RoomImageName } from './roomImages';
 import { CText } from '../ui/CText';
 import { roomStyles } from './roomStyles';
@@ -36,12 +37,17 @@ export const ChangeHoverPosBtns = memo(function ChangeHoverPosBtns({
           accessibilityLabel={label}
           onPress={() => handleTempPosition(action)}
         >
-          <Image source={roomImages[img]} style={{ width: rdz(29), height: rdz(29) }} />
+          <Image source={roomImages[img]} style={styles.arrowIcon} />
         </Pressable>
       ))}
       <Pressable accessibilityRole="button" onPress={() => handleTempPosition('confirm')}>
-        <CText style={{ fontWeight: 'bold', fontSize: rfz(26) }}>确认落子</CText>
+        <CText style={styles.confirmText}>确认落子</CText>
       </Pressable>
     </View>
   );
 });
+
+const styles = lazySheet(() => ({
+  arrowIcon: { width: rdz(29), height: rdz(29) },
+  confirmText: { fontWeight: 'bold', fontSize: rfz(26) },
+}));

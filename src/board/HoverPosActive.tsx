@@ -1,9 +1,10 @@
 // The placement cursor: a cross-hair, a ring and a preview stone (or the forbidden sign) on one point. Moves
 // go through the handle and redraw this layer alone.
 import { forwardRef, memo, useImperativeHandle, useRef, useState } from 'react';
-import { Image, type ImageSourcePropType, View } from 'react-native';
+import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
 import { rdz } from '../core/metrics';
+import { hoverCream } from '../ui/colors';
 import { roomImages } from './roomImages';
 import { hoverLineWidth } from './roomLayout';
 
@@ -22,7 +23,7 @@ export interface HoverPosActiveProps {
   getHoverImage: () => ImageSourcePropType;
 }
 
-export const HOVER_LINE_COLOUR = '#FFF7E1';
+export const HOVER_LINE_COLOUR = hoverCream;
 
 export const HoverPosActive = memo(
   forwardRef<HoverPosActiveHandle, HoverPosActiveProps>(function HoverPosActive(
@@ -55,11 +56,7 @@ export const HoverPosActive = memo(
       height: gap,
     };
     return (
-      <View
-        testID="hover-pos"
-        pointerEvents="none"
-        style={{ position: 'absolute', left: 0, top: 0, right: 0, bottom: 0 }}
-      >
+      <View testID="hover-pos" pointerEvents="none" style={styles.layer}>
         {valid && (
           <>
             <View
@@ -91,14 +88,13 @@ export const HoverPosActive = memo(
           source={valid ? getHoverImage() : roomImages.forbid}
           style={box}
         />
-        {valid && (
-          <Image
-            testID="hover-ring"
-            source={roomImages.yuan}
-            style={[box, { zIndex: 2, transform: [{ scale: 1.5 }] }]}
-          />
-        )}
+        {valid && <Image testID="hover-ring" source={roomImages.yuan} style={[box, styles.ring]} />}
       </View>
     );
   }),
 );
+
+const styles = StyleSheet.create({
+  layer: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0 },
+  ring: { zIndex: 2, transform: [{ scale: 1.5 }] },
+});

@@ -1,8 +1,9 @@
 // The board-theme gallery: one card per skin with a sample position on it, owned and selected marks, and
 // buying or switching through the business server. It reads the skin table and the store itself.
 import { memo, useMemo } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
+import { lazySheet } from '../ui/styles/lazySheet';
 import { roomImages } from './roomImages';
 import { getQpData, hasOwnQiPan, qpvSelectedIdx, type QiPanSkin } from './skins';
 import { showErrorToast } from '../core/errorText';
@@ -165,7 +166,7 @@ const Preview = memo(function Preview({ skin, side }: { skin: QiPanSkin; side: n
     );
   }
   return (
-    <View style={{ width: side, height: side, overflow: 'hidden', borderRadius: rdz(10) }}>
+    <View style={[styles.board, { width: side, height: side }]}>
       <Image
         source={skin.x_qp as number}
         style={{ position: 'absolute', left: 0, top: 0, width: side, height: side }}
@@ -250,8 +251,9 @@ export function PersonaliseContentPart() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazySheet(() => ({
   row: { flexDirection: 'row' },
   cell: { alignItems: 'center' },
   item: { width: rdz(PersonaliseItemWidth), marginBottom: 0, overflow: 'hidden' },
-});
+  board: { overflow: 'hidden', borderRadius: rdz(10) },
+}));

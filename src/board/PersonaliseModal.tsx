@@ -1,12 +1,13 @@
 // The "个性化" bottom sheet of the boards: half the screen, sliding up, holding the board-theme gallery.
 import { useEffect, useState } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, Text, View } from 'react-native';
 
 import { rdz, rfz } from '../core/metrics';
 import { ModalWrap } from '../ui/ModalWrap';
 import { PortalsManager, usePortalClose } from '../ui/PortalsManager';
 import { Icon } from '../ui/icons';
 import { useScreenDimension } from '../ui/hooks';
+import { lazySheet } from '../ui/styles/lazySheet';
 import { PersonaliseContentPart } from './PersonaliseContentPart';
 
 export function PersonaliseModal() {
@@ -50,11 +51,11 @@ export function showPersonalise(): void {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazySheet(() => ({
   fill: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, justifyContent: 'flex-end' },
   sheet: { backgroundColor: 'white', width: '100%' },
   top: { height: rdz(90), flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: rfz(30), fontWeight: 'bold', color: '#222' },
   close: { position: 'absolute', right: rdz(24), top: rdz(25) },
   body: { flex: 1, paddingHorizontal: rdz(22.5) },
-});
+}));

@@ -6,8 +6,10 @@ import { type GestureResponderEvent, Pressable, View } from 'react-native';
 import { playClickedAudio } from '../core/audio';
 import { singleClick } from '../core/guards';
 import { rdz } from '../core/metrics';
+import { designGray, designGreen } from '../ui/colors';
 import { CText } from '../ui/CText';
 import { Icon } from '../ui/icons';
+import { lazySheet } from '../ui/styles/lazySheet';
 import { roomStyles } from './roomStyles';
 
 export interface RoomSliderProps {
@@ -23,8 +25,8 @@ export interface RoomSliderProps {
   isVertical?: boolean;
 }
 
-export const SLIDER_GREEN = '#07c160';
-export const SLIDER_GREY = '#6e7273';
+export const SLIDER_GREEN = designGreen;
+export const SLIDER_GREY = designGray;
 
 /** The slider value under a point `dx` from the track's left edge. */
 export function sliderValueAt(dx: number, width: number, maxValue: number): number {
@@ -96,21 +98,8 @@ export const RoomSlider = memo(function RoomSlider(props: RoomSliderProps) {
             onResponderMove={at}
             onResponderTerminationRequest={() => false}
           >
-            <View
-              pointerEvents="none"
-              style={{ height: rdz(6), borderRadius: rdz(3), backgroundColor: SLIDER_GREY, width: trackW }}
-            />
-            <View
-              pointerEvents="none"
-              style={{
-                position: 'absolute',
-                left: 0,
-                height: rdz(6),
-                borderRadius: rdz(3),
-                backgroundColor: SLIDER_GREEN,
-                width: trackW * frac,
-              }}
-            />
+            <View pointerEvents="none" style={[styles.track, { width: trackW }]} />
+            <View pointerEvents="none" style={[styles.fill, { width: trackW * frac }]} />
             <View
               pointerEvents="none"
               style={{
@@ -143,3 +132,14 @@ export const RoomSlider = memo(function RoomSlider(props: RoomSliderProps) {
     </View>
   );
 });
+
+const styles = lazySheet(() => ({
+  track: { height: rdz(6), borderRadius: rdz(3), backgroundColor: SLIDER_GREY },
+  fill: {
+    position: 'absolute',
+    left: 0,
+    height: rdz(6),
+    borderRadius: rdz(3),
+    backgroundColor: SLIDER_GREEN,
+  },
+}));

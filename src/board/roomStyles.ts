@@ -1,7 +1,7 @@
 // The room style sheet: one flat table shared by the room, its header, chat bar and game-over page, the
 // record board and the skin gallery. Lengths are design units through `rdz`, fonts through `rfz`.
 import { CommonHorizontalGap, CommonRowGap, rdz, rfz } from '../core/metrics';
-import { designGray, designGreen, designListSelectGrey } from '../ui/colors';
+import { designGray, designGreen, designListSelectGrey, lineGray } from '../ui/colors';
 import { lazySheet } from '../ui/styles/lazySheet';
 import {
   operationBtnHeight,
@@ -17,7 +17,6 @@ import {
 const row = 'row' as const;
 const center = 'center' as const;
 const bold = 'bold' as const;
-const lineGrey = '#e4e4e4';
 
 export const roomStyles = lazySheet(() => ({
   // header
@@ -159,8 +158,8 @@ export const roomStyles = lazySheet(() => ({
     alignItems: center,
     columnGap: rdz(20),
   },
-  xsLMidLine: { height: 1, backgroundColor: lineGrey, width: '94%' as const },
-  xsMidLine: { width: 2, height: '100%' as const, backgroundColor: lineGrey },
+  xsLMidLine: { height: 1, backgroundColor: lineGray, width: '94%' as const },
+  xsMidLine: { width: 2, height: '100%' as const, backgroundColor: lineGray },
   xsRight: { flex: 1, alignItems: center, justifyContent: center },
   xsrt: { fontWeight: bold, fontSize: rfz(30), color: designGreen },
   xsQizi: { width: rdz(30), height: rdz(30) },

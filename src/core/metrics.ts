@@ -6,20 +6,20 @@ export const CommonRowGap = 20;
 export const CommonHorizontalGap = 45;
 export const CommonSepColor = '#ededed';
 
-// The whole physical screen, read at every call.
-function scale(): number {
+/** Screen points per design unit: the whole physical screen's shorter side over 750, read at every call. */
+export function designScale(): number {
   const { width, height } = Dimensions.get('screen');
   return Math.min(width, height) / DesignWidth;
 }
 
 /** A length in design units, in screen points. */
 export function rdz(v: number): number {
-  return v * scale();
+  return v * designScale();
 }
 
 /** A font size in design units, in screen points. */
 export function rfz(v: number): number {
-  return v * scale();
+  return v * designScale();
 }
 
 /** rfz of a font size shrunk for texts longer than maxLength. */

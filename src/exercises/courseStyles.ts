@@ -2,17 +2,18 @@
 import { StyleSheet } from 'react-native';
 
 import { rdz, rfz } from '../core/metrics';
+import { courseGray, designGreen } from '../ui/colors';
+import { lazySheet } from '../ui/styles/lazySheet';
 
 export const CourseItemWidth = 310;
 export const CourseItemHeight = 240;
 export const CourseItemColumnGap = 40;
-export const courseGray = '#7a7a7a';
-export const courseRed = '#fc4f4b';
+export { courseGray };
 
 /** The grid's gap between and around the two columns, for a screen width. */
 export const courseGridGap = (width: number): number => Math.round((width - 2 * rdz(CourseItemWidth)) / 3);
 
-export const courseStyles = StyleSheet.create({
+export const courseStyles = lazySheet(() => ({
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: rdz(40), paddingBottom: rdz(24) },
   avatar: { width: rdz(120), height: rdz(120), borderRadius: rdz(60), backgroundColor: '#eee' },
   headerText: { flex: 1, marginLeft: rdz(24) },
@@ -23,11 +24,11 @@ export const courseStyles = StyleSheet.create({
     alignSelf: 'flex-start',
     borderRadius: rdz(24),
     borderWidth: 1,
-    borderColor: '#07c160',
+    borderColor: designGreen,
     paddingHorizontal: rdz(18),
     paddingVertical: rdz(4),
   },
-  bindText: { fontSize: rfz(22), color: '#07c160' },
+  bindText: { fontSize: rfz(22), color: designGreen },
   menu: { width: rdz(30), height: rdz(30) },
   labels: { flexDirection: 'row', justifyContent: 'space-around', backgroundColor: '#fff' },
   label: { paddingVertical: rdz(20), alignItems: 'center' },
@@ -38,7 +39,7 @@ export const courseStyles = StyleSheet.create({
     width: rdz(40),
     height: rdz(6),
     borderRadius: rdz(3),
-    backgroundColor: '#07c160',
+    backgroundColor: designGreen,
   },
   card: {
     width: rdz(CourseItemWidth),
@@ -75,12 +76,12 @@ export const courseStyles = StyleSheet.create({
     left: rdz(20),
     bottom: rdz(20),
     borderWidth: 1,
-    borderColor: '#07c160',
+    borderColor: designGreen,
     borderRadius: rdz(24),
     paddingHorizontal: rdz(16),
     paddingVertical: rdz(4),
   },
-  studyText: { fontSize: rfz(22), color: '#07c160' },
+  studyText: { fontSize: rfz(22), color: designGreen },
   dirBand: {
     height: rdz(80),
     backgroundColor: '#f2f2f2',
@@ -99,4 +100,4 @@ export const courseStyles = StyleSheet.create({
   dirName: { flex: 1, color: '#000' },
   dirLevel: { fontSize: rfz(26), color: courseGray, marginRight: rdz(16) },
   dirIcon: { width: rdz(52), height: rdz(52) },
-});
+}));

@@ -1,5 +1,5 @@
 import { rdz, rfz } from '../core/metrics';
-import { designGray, designGreen, designOrange } from '../ui/colors';
+import { designGray, designGreen, designOrange, pageBackground } from '../ui/colors';
 import { lazySheet } from '../ui/styles/lazySheet';
 
 /** Sizes of the question-bank screens, in design units. */
@@ -12,11 +12,11 @@ export const DesignELQSize = 256;
 export const statusColors: Readonly<Record<string, string>> = {
   正确: designGreen,
   错误: designOrange,
-  未做: '#6E7273',
+  未做: designGray,
 };
 
 export const questionBankStyles = lazySheet(() => ({
-  page: { flex: 1, backgroundColor: '#ededed' },
+  page: { flex: 1, backgroundColor: pageBackground },
   bigStrip: { flexGrow: 0 },
   bigItem: { paddingHorizontal: rdz(30), paddingVertical: rdz(16), alignItems: 'center' as const },
   panel: { flex: 1, backgroundColor: '#fff' },

@@ -1,4 +1,5 @@
 import { rdz } from '../core/metrics';
+import { designGray, textBlack } from '../ui/colors';
 import { Circle, G, Line, Rect, Svg, Text as SvgText } from '../ui/svgPlain';
 
 const W = 379;
@@ -26,10 +27,10 @@ export function StartBanner() {
       </G>
       <Circle cx={49.5} cy={33.75} r={7} fill="#1b1b1b" />
       <Circle cx={33.75} cy={49.5} r={7} fill="#fafafa" stroke="#444" strokeWidth={1} />
-      <SvgText x={112} y={56} fontSize={44} fontWeight="bold" fill="#1b1d1e">
+      <SvgText x={112} y={56} fontSize={44} fontWeight="bold" fill={textBlack}>
         Vantelo
       </SvgText>
-      <SvgText x={114} y={86} fontSize={22} fill="#6e7273">
+      <SvgText x={114} y={86} fontSize={22} fill={designGray}>
         围棋
       </SvgText>
     </Svg>

@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
 import { useEffect, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Appcfg } from '../core/config';
 import { isHuaWeiorHonor } from '../core/device';
@@ -8,9 +8,10 @@ import { singleClick } from '../core/guards';
 import { LocalStorage } from '../core/localStorage';
 import { rdz, rfz } from '../core/metrics';
 import { checkAppUpdate } from '../core/nativeApi';
+import { designGray, designGreen } from '../ui/colors';
 import { CText } from '../ui/CText';
-import { designGreen } from '../ui/colors';
 import { showAskBox } from '../ui/dialogs';
+import { lazySheet } from '../ui/styles/lazySheet';
 import { closeApp } from './services/appExit';
 import { ConsentDialog } from './ConsentDialog';
 import { StartBanner } from './StartBanner';
@@ -109,21 +110,26 @@ export function StartScreen() {
           onAgree={agree}
         />
       ) : (
-        <View testID="start-loading" style={[styles.loading, { paddingBottom: rdz(120) }]}>
-          <CText style={[styles.loadingText, { fontSize: rfz(28), marginBottom: rdz(20) }]}>
-            {netError ? '网络错误!' : '登陆中'}
-          </CText>
-          <View style={[styles.bar, { height: rdz(8) }]} />
+        <View testID="start-loading" style={styles.loading}>
+          <CText style={styles.loadingText}>{netError ? '网络错误!' : '登陆中'}</CText>
+          <View style={styles.bar} />
         </View>
       )}
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazySheet(() => ({
   page: { flex: 1, backgroundColor: '#fff' },
   bannerArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  loading: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' },
-  loadingText: { color: '#6e7273' },
-  bar: { alignSelf: 'stretch', backgroundColor: designGreen },
-});
+  loading: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    paddingBottom: rdz(120),
+  },
+  loadingText: { color: designGray, fontSize: rfz(28), marginBottom: rdz(20) },
+  bar: { alignSelf: 'stretch', backgroundColor: designGreen, height: rdz(8) },
+}));

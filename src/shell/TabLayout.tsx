@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { StyleSheet, Vibration } from 'react-native';
 
 import { isTablet } from '../core/device';
-import { Colors } from '../ui/colors';
+import { Colors, inactiveGray } from '../ui/colors';
 import { TabIcon, type TabName } from './tabIcons';
 import { checkEnter } from '../lobby/services/playService';
 import { useAppDispatch } from '../store/hooks';
@@ -40,7 +40,7 @@ export function TabLayout() {
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: 'black',
-        tabBarInactiveTintColor: '#cfcfcf',
+        tabBarInactiveTintColor: inactiveGray,
         tabBarHideOnKeyboard: true,
         tabBarAllowFontScaling: false,
         tabBarStyle: [styles.bar, tablet ? styles.tabletBar : null],

@@ -3,8 +3,10 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { rdz, rfz } from '../core/metrics';
 import { schedule, unSchedule } from '../core/timers';
+import { accentRed } from './colors';
 import { CText } from './CText';
 import { usePortalClose } from './PortalsManager';
+import { lazySheet } from './styles/lazySheet';
 
 export interface AskBoxOptions {
   title?: string;
@@ -72,29 +74,22 @@ export function AskBox({
 
   const cancelLabel = `${cancelButtonText ?? '取消'}${left > 0 ? `(${left})` : ''}`;
   return (
-    <View testID="ask-box" style={[styles.box, { width: rdz(540), height: rdz(isBig ? 400 : 276) }]}>
-      <CText style={[styles.title, { fontSize: rfz(30), marginTop: rdz(24) }]}>{title ?? '提示'}</CText>
+    <View testID="ask-box" style={[styles.box, { height: rdz(isBig ? 400 : 276) }]}>
+      <CText style={styles.title}>{title ?? '提示'}</CText>
       <ScrollView style={styles.middle} contentContainerStyle={styles.middleContent}>
-        <CText
-          style={[
-            styles.content,
-            { fontSize: rfz(24), fontWeight: isBig ? 'normal' : 'bold', paddingHorizontal: rdz(30) },
-          ]}
-        >
-          {content}
-        </CText>
+        <CText style={[styles.content, { fontWeight: isBig ? 'normal' : 'bold' }]}>{content}</CText>
       </ScrollView>
-      <View style={[styles.buttons, { height: rdz(80) }]}>
+      <View style={styles.buttons}>
         {isMsgBox ? null : (
           <>
             <TouchableOpacity testID="ask-box-cancel" style={styles.button} onPress={() => answer(false)}>
-              <CText style={[styles.label, { fontSize: rfz(26) }]}>{cancelLabel}</CText>
+              <CText style={styles.label}>{cancelLabel}</CText>
             </TouchableOpacity>
             <View style={styles.split} />
           </>
         )}
         <TouchableOpacity testID="ask-box-ok" style={styles.button} onPress={() => answer(true)}>
-          <CText style={[styles.label, { fontSize: rfz(26), color: isMsgBox ? '#000' : '#fc4f4b' }]}>
+          <CText style={[styles.label, { color: isMsgBox ? '#000' : accentRed }]}>
             {okButtonText ?? '确认'}
           </CText>
         </TouchableOpacity>
@@ -103,14 +98,14 @@ export function AskBox({
   );
 }
 
-const styles = StyleSheet.create({
-  box: { backgroundColor: '#fff', borderRadius: 12, overflow: 'hidden' },
-  title: { fontWeight: 'bold', textAlign: 'center', color: '#000' },
+const styles = lazySheet(() => ({
+  box: { backgroundColor: '#fff', borderRadius: 12, overflow: 'hidden', width: rdz(540) },
+  title: { fontWeight: 'bold', textAlign: 'center', color: '#000', fontSize: rfz(30), marginTop: rdz(24) },
   middle: { flex: 1 },
   middleContent: { flexGrow: 1, justifyContent: 'center' },
-  content: { textAlign: 'center', color: '#000' },
-  buttons: { flexDirection: 'row', borderTopWidth: hairline, borderTopColor: '#d8d8d8' },
+  content: { textAlign: 'center', color: '#000', fontSize: rfz(24), paddingHorizontal: rdz(30) },
+  buttons: { flexDirection: 'row', borderTopWidth: hairline, borderTopColor: '#d8d8d8', height: rdz(80) },
   button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   split: { width: hairline, backgroundColor: '#d8d8d8' },
-  label: { fontWeight: 'bold', color: '#000' },
-});
+  label: { fontWeight: 'bold', color: '#000', fontSize: rfz(26) },
+}));

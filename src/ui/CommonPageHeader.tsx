@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 
 import { CommonHorizontalGap, rdz, rfz } from '../core/metrics';
 import { useAppRouter } from '../core/registry';
 import { CText } from './CText';
 import { useCSafeAreaInsets } from './hooks';
 import { Icon } from './icons';
+import { lazySheet } from './styles/lazySheet';
 
 export interface CommonPageHeaderProps {
   title?: string;
@@ -30,8 +31,8 @@ export function CommonPageHeader({
   };
   return (
     <View testID="page-header" style={{ height, paddingTop: insets.top }}>
-      <View style={[styles.line, { marginHorizontal: rdz(CommonHorizontalGap) }]}>
-        <CText style={[styles.title, { fontSize: rfz(32) }]} numberOfLines={1}>
+      <View style={styles.line}>
+        <CText style={styles.title} numberOfLines={1}>
           {title}
         </CText>
         <TouchableOpacity
@@ -50,9 +51,15 @@ export function CommonPageHeader({
   );
 }
 
-const styles = StyleSheet.create({
-  line: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  title: { fontWeight: 'bold', color: '#000', textAlign: 'center', maxWidth: '70%' },
+const styles = lazySheet(() => ({
+  line: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginHorizontal: rdz(CommonHorizontalGap),
+  },
+  title: { fontWeight: 'bold', color: '#000', textAlign: 'center', maxWidth: '70%', fontSize: rfz(32) },
   back: { position: 'absolute', left: 0, top: 0, bottom: 0, justifyContent: 'center' },
   right: { position: 'absolute', right: 0, top: 0, bottom: 0, justifyContent: 'center' },
-});
+}));

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { type CSSProperties, useMemo } from 'react';
 
 import { readableDocument } from './HtmlViewDocument';
 
@@ -22,12 +22,16 @@ export function HtmlView({ html, textZoom = 100, testID }: HtmlViewProps) {
     return readable.includes('</head>') ? readable.replace('</head>', `${zoom}</head>`) : zoom + readable;
   }, [html, textZoom]);
   return (
-    <iframe
-      data-testid={testID}
-      title={testID ?? 'document'}
-      srcDoc={doc}
-      sandbox=""
-      style={{ flex: 1, width: '100%', height: '100%', border: 0, backgroundColor: '#fff', display: 'block' }}
-    />
+    <iframe data-testid={testID} title={testID ?? 'document'} srcDoc={doc} sandbox="" style={frameStyle} />
   );
 }
+
+// A DOM element's style: plain CSS, no sheet.
+const frameStyle: CSSProperties = {
+  flex: 1,
+  width: '100%',
+  height: '100%',
+  border: 0,
+  backgroundColor: '#fff',
+  display: 'block',
+};

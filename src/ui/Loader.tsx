@@ -1,4 +1,4 @@
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 
 import { rdz, rfz } from '../core/metrics';
 import { CText } from './CText';
@@ -6,6 +6,7 @@ import { fillParent } from './styles/fill';
 import { designCloseGray } from './colors';
 import { Icon } from './icons';
 import { usePortalClose } from './PortalsManager';
+import { lazySheet } from './styles/lazySheet';
 
 export interface LoaderOptions {
   content?: string;
@@ -18,7 +19,7 @@ export function Loader({ content, closeCallback }: LoaderOptions) {
   const close = usePortalClose();
   return (
     <View testID="loader" style={styles.layer} onStartShouldSetResponder={() => true}>
-      <View style={[styles.box, { padding: rdz(20), minWidth: rdz(300) }]}>
+      <View style={styles.box}>
         <TouchableOpacity
           testID="loader-close"
           accessibilityRole="button"
@@ -32,22 +33,26 @@ export function Loader({ content, closeCallback }: LoaderOptions) {
         >
           <Icon name="close" size={rdz(40)} color={designCloseGray} />
         </TouchableOpacity>
-        <CText style={[styles.text, { fontSize: rfz(24), marginVertical: rdz(20) }]}>
-          {content || '请稍等'}
-        </CText>
+        <CText style={styles.text}>{content || '请稍等'}</CText>
       </View>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazySheet(() => ({
   layer: {
     ...fillParent,
     backgroundColor: 'rgba(0,0,0,0.3)',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  box: { backgroundColor: 'rgba(0,0,0,0.5)', borderRadius: 10 },
+  box: { backgroundColor: 'rgba(0,0,0,0.5)', borderRadius: 10, padding: rdz(20), minWidth: rdz(300) },
   close: { alignSelf: 'flex-end' },
-  text: { fontWeight: 'bold', color: '#fff', textAlign: 'center' },
-});
+  text: {
+    fontWeight: 'bold',
+    color: '#fff',
+    textAlign: 'center',
+    fontSize: rfz(24),
+    marginVertical: rdz(20),
+  },
+}));

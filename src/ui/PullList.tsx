@@ -1,6 +1,6 @@
 // The native list: a FlatList with the platform's pull-to-refresh. The busy indicator is never shown: a
 // pull starts the load, and the rows change when it answers.
-import { FlatList, RefreshControl } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 
 import { keyByIndex, type PullListProps } from './pullListTypes';
 
@@ -16,10 +16,14 @@ export function PullList<T>(props: PullListProps<T>) {
       getItemLayout={(_d, index) => ({ length: rowHeight, offset: rowHeight * index, index })}
       refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
       ListEmptyComponent={empty}
-      contentContainerStyle={[{ flexGrow: 1 }, contentStyle]}
+      contentContainerStyle={[styles.content, contentStyle]}
       onEndReached={props.onEndReached}
       onEndReachedThreshold={props.onEndReachedThreshold}
       windowSize={7}
     />
   );
 }
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1 },
+});

@@ -87,7 +87,7 @@ export function PullList<T>(props: PullListProps<T>) {
         extraData={extraData}
         getItemLayout={getItemLayout}
         ListEmptyComponent={empty}
-        contentContainerStyle={[{ flexGrow: 1 }, contentStyle]}
+        contentContainerStyle={[styles.content, contentStyle]}
         onEndReached={props.onEndReached}
         onEndReachedThreshold={props.onEndReachedThreshold}
         windowSize={7}
@@ -100,4 +100,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   hint: { position: 'absolute', top: 8, left: 0, right: 0, alignItems: 'center' },
   hintText: { color: designGray, fontSize: 13 },
+  content: { flexGrow: 1 },
 });

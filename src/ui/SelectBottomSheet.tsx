@@ -1,11 +1,12 @@
 import { useEffect, useState } from 'react';
-import { Animated, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Animated, TouchableOpacity, View } from 'react-native';
 
 import { CommonHorizontalGap, CommonRowGap, CommonSepColor, rdz, rfz } from '../core/metrics';
 import { designListSelectGrey } from './colors';
 import { CText } from './CText';
 import { ModalWrap } from './ModalWrap';
 import { PortalsManager, usePortalClose } from './PortalsManager';
+import { lazySheet } from './styles/lazySheet';
 
 export interface SelectEntry<V = unknown> {
   name: string;
@@ -42,17 +43,12 @@ export function SelectBottomSheet<V>({ data, initValue, onSelect }: SelectBottom
     // The sheet's own overlay: one the handler pushed stays.
     close();
   };
-  const rowStyle = { height: rdz(ROW) };
-  const label = [styles.name, { fontSize: rfz(24) }];
   return (
     <Animated.View
       testID="select-bottom-sheet"
-      style={[
-        styles.sheet,
-        { paddingHorizontal: rdz(CommonHorizontalGap), transform: [{ translateY: offset }] },
-      ]}
+      style={[styles.sheet, { transform: [{ translateY: offset }] }]}
     >
-      <View style={[styles.block, { borderRadius: rdz(20) }]}>
+      <View style={styles.block}>
         {data.map((entry, i) => (
           <TouchableOpacity
             key={`${i}`}
@@ -62,18 +58,17 @@ export function SelectBottomSheet<V>({ data, initValue, onSelect }: SelectBottom
             onPress={() => pick(entry)}
             style={[
               styles.row,
-              rowStyle,
               { backgroundColor: entry.value === initValue ? designListSelectGrey : '#fff' },
               i < data.length - 1 && styles.sep,
             ]}
           >
-            <CText style={label}>{entry.name}</CText>
+            <CText style={styles.name}>{entry.name}</CText>
           </TouchableOpacity>
         ))}
       </View>
-      <View style={[styles.block, { borderRadius: rdz(20), marginVertical: rdz(CommonRowGap) }]}>
-        <TouchableOpacity accessibilityRole="button" onPress={close} style={[styles.row, rowStyle]}>
-          <CText style={label}>取消</CText>
+      <View style={[styles.block, styles.cancelBlock]}>
+        <TouchableOpacity accessibilityRole="button" onPress={close} style={styles.row}>
+          <CText style={styles.name}>取消</CText>
         </TouchableOpacity>
       </View>
     </Animated.View>
@@ -90,10 +85,11 @@ export function showSelectBottomSheet<V>(props: SelectBottomSheetProps<V>): void
   );
 }
 
-const styles = StyleSheet.create({
-  sheet: { position: 'absolute', left: 0, right: 0, bottom: 0 },
-  block: { backgroundColor: '#fff', overflow: 'hidden' },
-  row: { alignItems: 'center', justifyContent: 'center' },
+const styles = lazySheet(() => ({
+  sheet: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingHorizontal: rdz(CommonHorizontalGap) },
+  block: { backgroundColor: '#fff', overflow: 'hidden', borderRadius: rdz(20) },
+  row: { alignItems: 'center', justifyContent: 'center', height: rdz(ROW) },
   sep: { borderBottomWidth: 1, borderBottomColor: CommonSepColor },
-  name: { fontWeight: 'bold', color: '#000' },
-});
+  name: { fontWeight: 'bold', color: '#000', fontSize: rfz(24) },
+  cancelBlock: { marginVertical: rdz(CommonRowGap) },
+}));

@@ -14,6 +14,7 @@ import { PortalsManager, usePortalClose } from './PortalsManager';
 import { getMyLevel } from '../data/course';
 import { fillParent } from './styles/fill';
 import { log } from '../core/log';
+import { lazySheet } from './styles/lazySheet';
 
 export type ShareType = 'text' | 'link' | 'news' | 'imageUrl' | 'imageFile' | 'imageResource';
 
@@ -180,7 +181,7 @@ export function ShareView(props: ShareViewProps) {
   return (
     <View testID="share-view" style={styles.layer} onStartShouldSetResponder={() => true}>
       <Animated.View style={[styles.sheet, { width, transform: [{ translateY: slide }] }]}>
-        <View style={[styles.targets, { paddingVertical: rdz(40) }]}>
+        <View style={styles.targets}>
           <Target
             label="微信"
             source={sharePy}
@@ -200,12 +201,8 @@ export function ShareView(props: ShareViewProps) {
             testID="share-timeline"
           />
         </View>
-        <TouchableOpacity
-          testID="share-cancel"
-          style={[styles.cancel, { height: rdz(100) }]}
-          onPress={() => buttons.cancel()}
-        >
-          <CText style={{ fontSize: rfz(30), color: '#000' }}>取消</CText>
+        <TouchableOpacity testID="share-cancel" style={styles.cancel} onPress={() => buttons.cancel()}>
+          <CText style={styles.cancelText}>取消</CText>
         </TouchableOpacity>
       </Animated.View>
     </View>
@@ -215,8 +212,8 @@ export function ShareView(props: ShareViewProps) {
 function Target(props: { label: string; source: ImageSourcePropType; onPress: () => void; testID: string }) {
   return (
     <TouchableOpacity testID={props.testID} style={styles.target} onPress={props.onPress}>
-      <Image source={props.source} style={{ width: rdz(80), height: rdz(80) }} resizeMode="contain" />
-      <CText style={{ fontSize: rfz(24), color: '#000', marginTop: rdz(12) }}>{props.label}</CText>
+      <Image source={props.source} style={styles.targetIcon} resizeMode="contain" />
+      <CText style={styles.targetLabel}>{props.label}</CText>
     </TouchableOpacity>
   );
 }
@@ -226,15 +223,19 @@ export function showShareView(props: ShareViewProps = {}): void {
   PortalsManager.push(<ShareView {...props} />);
 }
 
-const styles = StyleSheet.create({
+const styles = lazySheet(() => ({
   layer: { ...fillParent, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'flex-end' },
   sheet: { backgroundColor: '#fff', borderTopLeftRadius: 16, borderTopRightRadius: 16, overflow: 'hidden' },
-  targets: { flexDirection: 'row', justifyContent: 'space-around' },
+  targets: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: rdz(40) },
   target: { alignItems: 'center' },
   cancel: {
     alignItems: 'center',
     justifyContent: 'center',
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: '#d8d8d8',
+    height: rdz(100),
   },
-});
+  cancelText: { fontSize: rfz(30), color: '#000' },
+  targetIcon: { width: rdz(80), height: rdz(80) },
+  targetLabel: { fontSize: rfz(24), color: '#000', marginTop: rdz(12) },
+}));

@@ -98,12 +98,14 @@ export function Icon({ name, size, color, style, testID }: IconProps) {
   const bar = { position: 'absolute' as const, width: size * 0.9, height: stroke, backgroundColor: color };
   return (
     <View testID={testID} style={[{ width: size, height: size }, styles.center, style]}>
-      <View style={[bar, { transform: [{ rotate: '45deg' }] }]} />
-      <View style={[bar, { transform: [{ rotate: '-45deg' }] }]} />
+      <View style={[bar, styles.barDown]} />
+      <View style={[bar, styles.barUp]} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   center: { alignItems: 'center', justifyContent: 'center' },
+  barDown: { transform: [{ rotate: '45deg' }] },
+  barUp: { transform: [{ rotate: '-45deg' }] },
 });

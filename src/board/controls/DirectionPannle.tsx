@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 
 import { isTablet } from '../../core/device';
 import { rdz, rfz } from '../../core/metrics';
@@ -6,6 +6,7 @@ import { useAppDispatch, useAppSelector, readState } from '../../store/hooks';
 import { selectPosline, updatePos, updatePostblr } from '../../store/khlxSlice';
 import { CText } from '../../ui/CText';
 import { steppedCursor } from '../boardTouch';
+import { lazySheet } from '../../ui/styles/lazySheet';
 import { boardTypeInfo } from '../engine/boardHelp';
 import { operate2_h } from '../layout';
 import { roomImages } from '../roomImages';
@@ -64,12 +65,12 @@ export function DirectionPannle({
 function PadBtn({ image, label, onPress }: { image: number; label: string; onPress: () => void }) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} hitSlop={rdz(16)}>
-      <Image source={image} style={{ width: rdz(29), height: rdz(29) }} />
+      <Image source={image} style={styles.arrowIcon} />
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazySheet(() => ({
   bar: {
     position: 'absolute',
     left: 0,
@@ -82,4 +83,5 @@ const styles = StyleSheet.create({
     justifyContent: 'space-evenly',
   },
   confirm: { fontSize: rfz(28), fontWeight: 'bold', color: '#000' },
-});
+  arrowIcon: { width: rdz(29), height: rdz(29) },
+}));

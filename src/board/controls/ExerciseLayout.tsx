@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { pageBackground } from '../../ui/colors';
 import { css } from '../layout';
 
 export interface ExerciseLayoutProps {
@@ -38,7 +39,7 @@ export function ExerciseLayout({ header, panel, board, underBoard, bar, pad }: E
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ededed' },
+  page: { flex: 1, backgroundColor: pageBackground },
   area: { flex: 1 },
   under: { alignSelf: 'stretch' },
 });

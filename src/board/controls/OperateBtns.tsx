@@ -1,9 +1,11 @@
 import { useEffect, useState } from 'react';
-import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Image, Pressable, View } from 'react-native';
 
 import { rdz, rfz } from '../../core/metrics';
 import { useAppSelector } from '../../store/hooks';
+import { designGreen } from '../../ui/colors';
 import { CText } from '../../ui/CText';
+import { lazySheet } from '../../ui/styles/lazySheet';
 import { operate2_h } from '../layout';
 import { imgs, jiaocuo_imgs, shixia_img } from './exerciseImages';
 import { khlxBinding, pageOf, type PageBinding } from './pageBinding';
@@ -123,13 +125,17 @@ function Btn(p: {
       onPress={p.disabled ? undefined : p.onPress}
       style={styles.btn}
     >
-      <Image source={p.image} style={{ width: rdz(p.w ?? 42), height: rdz(42) }} resizeMode="contain" />
-      {p.label !== undefined && <CText style={[styles.label, p.grey && { color: GREY }]}>{p.label}</CText>}
+      <Image source={p.image} style={[styles.icon, { width: rdz(p.w ?? 42) }]} resizeMode="contain" />
+      {p.label !== undefined && (
+        // The grey stays inline: the browser tests read a greyed label's colour from its style attribute.
+        // eslint-disable-next-line vantelo/no-fixed-inline-style
+        <CText style={[styles.label, p.grey && { color: GREY }]}>{p.label}</CText>
+      )}
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazySheet(() => ({
   bar: { height: rdz(operate2_h), backgroundColor: '#fff', justifyContent: 'center' },
   row: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center' },
   btn: { alignItems: 'center', justifyContent: 'center', minWidth: rdz(90) },
@@ -139,9 +145,10 @@ const styles = StyleSheet.create({
     height: rdz(58),
     borderRadius: rdz(29),
     borderWidth: 1.5,
-    borderColor: '#07c160',
+    borderColor: designGreen,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  startText: { fontSize: rfz(26), color: '#07c160' },
-});
+  startText: { fontSize: rfz(26), color: designGreen },
+  icon: { height: rdz(42) },
+}));

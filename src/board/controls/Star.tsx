@@ -2,10 +2,12 @@ import { memo } from 'react';
 import { View } from 'react-native';
 
 import { rdz, rfz } from '../../core/metrics';
+import { accentRed, designGreen } from '../../ui/colors';
 import { CText } from '../../ui/CText';
+import { lazySheet } from '../../ui/styles/lazySheet';
 
-const GREEN = '#07c160';
-const RED = '#fc4f4b';
+const GREEN = designGreen;
+const RED = accentRed;
 const GREY = '#b5b5b5';
 
 /** One numbered circle of the star row: "current", 0 open, 1 right at once, more right after tries. */
@@ -16,22 +18,25 @@ function StarView({ status, idx }: { status: number | 'current'; idx: number }) 
     <View
       testID={`star-${idx}`}
       accessibilityLabel={`star-${idx}-${current ? 'current' : status}`}
-      style={{
-        width: rdz(35),
-        height: rdz(35),
-        borderRadius: rdz(17.5),
-        borderWidth: 1.5,
-        borderColor: color,
-        backgroundColor: current ? GREEN : '#fff',
-        alignItems: 'center',
-        justifyContent: 'center',
-        marginRight: rdz(10),
-        marginTop: rdz(8),
-      }}
+      style={[styles.star, { borderColor: color, backgroundColor: current ? GREEN : '#fff' }]}
     >
-      <CText style={{ fontSize: rfz(20), color: current ? '#fff' : color }}>{idx}</CText>
+      <CText style={[styles.number, { color: current ? '#fff' : color }]}>{idx}</CText>
     </View>
   );
 }
 
 export const Star = memo(StarView);
+
+const styles = lazySheet(() => ({
+  star: {
+    width: rdz(35),
+    height: rdz(35),
+    borderRadius: rdz(17.5),
+    borderWidth: 1.5,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: rdz(10),
+    marginTop: rdz(8),
+  },
+  number: { fontSize: rfz(20) },
+}));

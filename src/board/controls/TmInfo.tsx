@@ -1,10 +1,12 @@
 import { useMemo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { singleClick } from '../../core/guards';
 import { rdz, rfz } from '../../core/metrics';
 import { useAppSelector } from '../../store/hooks';
+import { accentRed, designGreen } from '../../ui/colors';
 import { CText } from '../../ui/CText';
+import { lazySheet } from '../../ui/styles/lazySheet';
 import { tmPannleHeight, tmPannlePadding } from '../layout';
 import { khlxBinding, pageOf, type PageBinding } from './pageBinding';
 import { tmNumbering } from './numbering';
@@ -45,32 +47,18 @@ export function TmInfo({
   const reread = useMemo(() => singleClick(refreshAudio, 2), [refreshAudio]);
   const showStars = !plain && type !== 'chuangguan';
   return (
-    <Pressable
-      testID="tm-info"
-      onPress={() => void reread()}
-      onLongPress={onCopyID}
-      style={{
-        backgroundColor: '#fff',
-        height: rdz(tmPannleHeight),
-        paddingHorizontal: rdz(tmPannlePadding),
-        paddingTop: rdz(16),
-      }}
-    >
+    <Pressable testID="tm-info" onPress={() => void reread()} onLongPress={onCopyID} style={styles.panel}>
       <View style={plain ? styles.plainText : styles.text}>
-        <CText style={{ flex: 1, fontSize: rfz(28), color: '#000', lineHeight: rfz(40) }} numberOfLines={4}>
+        <CText style={styles.title} numberOfLines={4}>
           {`${k}/${n}  ${tmDesc ?? ''}`}
         </CText>
-        {!plain && status === 1 && (
-          <CText style={{ color: '#07c160', fontSize: rfz(28), marginLeft: rdz(12) }}>答对!</CText>
-        )}
-        {!plain && status === -1 && (
-          <CText style={{ color: '#fc4f4b', fontSize: rfz(28), marginLeft: rdz(12) }}>答错!</CText>
-        )}
+        {!plain && status === 1 && <CText style={styles.right}>答对!</CText>}
+        {!plain && status === -1 && <CText style={styles.wrong}>答错!</CText>}
       </View>
       {/* As the answer row of the panel: a tenth of the panel's height above its bottom edge. */}
-      {plain ? <View style={{ marginBottom: rdz(tmPannleHeight) / 10 }}>{children}</View> : children}
+      {plain ? <View style={styles.content}>{children}</View> : children}
       {showStars && (
-        <View style={{ flexDirection: 'row', flexWrap: 'wrap' }}>
+        <View style={styles.stars}>
           {stars.map((st, i) => (
             <Star key={i} idx={i + 1} status={i + 1 === k ? 'current' : st} />
           ))}
@@ -80,8 +68,19 @@ export function TmInfo({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazySheet(() => ({
   text: { flexDirection: 'row' },
   // The statement takes what the row at the foot leaves; it never runs under that row.
   plainText: { flexDirection: 'row', flex: 1, overflow: 'hidden' },
-});
+  panel: {
+    backgroundColor: '#fff',
+    height: rdz(tmPannleHeight),
+    paddingHorizontal: rdz(tmPannlePadding),
+    paddingTop: rdz(16),
+  },
+  title: { flex: 1, fontSize: rfz(28), color: '#000', lineHeight: rfz(40) },
+  right: { color: designGreen, fontSize: rfz(28), marginLeft: rdz(12) },
+  wrong: { color: accentRed, fontSize: rfz(28), marginLeft: rdz(12) },
+  content: { marginBottom: rdz(tmPannleHeight) / 10 },
+  stars: { flexDirection: 'row', flexWrap: 'wrap' },
+}));

@@ -7,6 +7,7 @@ import { singleClick } from '../../core/guards';
 import { rdz, rfz } from '../../core/metrics';
 import { useAppRouter } from '../../core/registry';
 import { useAppSelector } from '../../store/hooks';
+import { accentRed, designGreen, pageBackground, rightDotGreen, wrongDotOrange } from '../../ui/colors';
 import { CText } from '../../ui/CText';
 import { showAskBox } from '../../ui/dialogs';
 import { addBackHandler } from '../../ui/backButton';
@@ -14,6 +15,7 @@ import { Icon } from '../../ui/icons';
 import { ModalWrap } from '../../ui/ModalWrap';
 import { PortalsManager, usePortalClose } from '../../ui/PortalsManager';
 import { resultImages } from '../../board/controls/exerciseImages';
+import { lazySheet } from '../../ui/styles/lazySheet';
 import { briefSummaryNumber, summaryFill } from '../services/scoring';
 
 const RING = 250;
@@ -28,12 +30,12 @@ function Ring({ fill }: { fill: number }) {
   return (
     <View style={{ width: size, height: size, alignItems: 'center', justifyContent: 'center' }}>
       <Svg width={size} height={size} style={StyleSheet.absoluteFill}>
-        <Circle cx={size / 2} cy={size / 2} r={r} stroke="#EDEDED" strokeWidth={w} fill="none" />
+        <Circle cx={size / 2} cy={size / 2} r={r} stroke={pageBackground} strokeWidth={w} fill="none" />
         <Circle
           cx={size / 2}
           cy={size / 2}
           r={r}
-          stroke="#07C160"
+          stroke={designGreen}
           strokeWidth={w}
           fill="none"
           strokeLinecap="round"
@@ -42,7 +44,7 @@ function Ring({ fill }: { fill: number }) {
           transform={`rotate(-90 ${size / 2} ${size / 2})`}
         />
       </Svg>
-      <CText testID="brief-fill" style={{ fontSize: rfz(36), fontWeight: 'bold', color: '#07C160' }}>
+      <CText testID="brief-fill" style={styles.fill}>
         {`${(fill * 100).toFixed(2)}%`}
       </CText>
     </View>
@@ -122,17 +124,17 @@ export function BriefResult({ onClick, growth, silent }: BriefResultProps) {
           <CText style={styles.label}>答题进度:</CText>
           <Ring fill={fill} />
         </View>
-        <CText style={[styles.label, { marginHorizontal: rdz(40) }]}>答题详情:</CText>
+        <CText style={[styles.label, styles.detailLabel]}>答题详情:</CText>
         <View style={styles.box}>
-          <View style={{ flexDirection: 'row', justifyContent: 'center' }}>
+          <View style={styles.tiles}>
             {group.map((st, i) => (
               <Tile key={i} right={st === 1} n={i + 1} />
             ))}
           </View>
           <View style={styles.legend}>
-            <View style={[styles.dot, { backgroundColor: '#7ed321' }]} />
+            <View style={[styles.dot, styles.rightDot]} />
             <CText style={styles.legendText}>答对</CText>
-            <View style={[styles.dot, { backgroundColor: '#ff6000', marginLeft: rdz(30) }]} />
+            <View style={[styles.dot, styles.wrongDot]} />
             <CText style={styles.legendText}>答错</CText>
           </View>
         </View>
@@ -149,7 +151,7 @@ export function BriefResult({ onClick, growth, silent }: BriefResultProps) {
 export function Tile({
   right,
   n,
-  wrongColor = '#FC4F4B',
+  wrongColor = accentRed,
 }: {
   right: boolean;
   n: number;
@@ -157,16 +159,12 @@ export function Tile({
 }) {
   const side = rdz(80);
   return (
-    <View
-      style={{ width: side, height: side, margin: rdz(8), alignItems: 'center', justifyContent: 'center' }}
-    >
+    <View style={[styles.tile, { width: side, height: side }]}>
       <Image
         source={right ? resultImages.right_serial : resultImages.error_serial}
         style={{ position: 'absolute', left: 0, top: 0, width: side, height: side }}
       />
-      <CText style={{ fontSize: rfz(30), fontWeight: 'bold', color: right ? '#07C160' : wrongColor }}>
-        {n}
-      </CText>
+      <CText style={[styles.tileNumber, { color: right ? designGreen : wrongColor }]}>{n}</CText>
     </View>
   );
 }
@@ -176,7 +174,7 @@ export function showBriefResult(props: BriefResultProps): void {
   PortalsManager.push(<BriefResult {...props} />);
 }
 
-const styles = StyleSheet.create({
+const styles = lazySheet(() => ({
   panel: { width: rdz(640), backgroundColor: '#fff', borderRadius: rdz(24), overflow: 'hidden' },
   title: {
     fontSize: rfz(32),
@@ -199,5 +197,12 @@ const styles = StyleSheet.create({
   dot: { width: rdz(16), height: rdz(16), borderRadius: rdz(8), marginRight: rdz(8) },
   legendText: { fontSize: rfz(22), color: '#666' },
   go: { height: rdz(100), alignItems: 'center', justifyContent: 'center' },
-  goText: { fontSize: rfz(32), color: '#07C160' },
-});
+  goText: { fontSize: rfz(32), color: designGreen },
+  fill: { fontSize: rfz(36), fontWeight: 'bold', color: designGreen },
+  detailLabel: { marginHorizontal: rdz(40) },
+  tiles: { flexDirection: 'row', justifyContent: 'center' },
+  rightDot: { backgroundColor: rightDotGreen },
+  wrongDot: { backgroundColor: wrongDotOrange, marginLeft: rdz(30) },
+  tile: { margin: rdz(8), alignItems: 'center', justifyContent: 'center' },
+  tileNumber: { fontSize: rfz(30), fontWeight: 'bold' },
+}));

@@ -3,7 +3,7 @@
 import { useEvent, useEventListener } from 'expo';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type Ref } from 'react';
-import { useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaFrame } from 'react-native-safe-area-context';
 
 import { log } from '../../core/log';
@@ -83,7 +83,7 @@ export function CVideoPlayer({ url, onPlay, onPause, onProgress, onEnd, onError,
       <VideoView
         ref={view}
         player={player}
-        style={{ flex: 1 }}
+        style={styles.video}
         nativeControls
         fullscreenOptions={{ enable: true }}
         allowsPictureInPicture={false}
@@ -101,3 +101,7 @@ export function CVideoPlayer({ url, onPlay, onPause, onProgress, onEnd, onError,
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  video: { flex: 1 },
+});

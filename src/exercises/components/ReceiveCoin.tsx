@@ -1,12 +1,14 @@
 import { useEffect } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 
 import { playAudioUtil } from '../../core/audio';
 import { rdz, rfz } from '../../core/metrics';
+import { designGreen } from '../../ui/colors';
 import { CText } from '../../ui/CText';
 import { addBackHandler } from '../../ui/backButton';
 import { PortalsManager, usePortalClose } from '../../ui/PortalsManager';
 import { resultImages } from '../../board/controls/exerciseImages';
+import { lazySheet } from '../../ui/styles/lazySheet';
 
 export interface ReceiveCoinProps {
   silence?: boolean;
@@ -30,7 +32,7 @@ export function ReceiveCoin({ silence, pass, day_coin = 0, txt, callfunc }: Rece
   return (
     <Pressable testID="receive-coin" style={styles.layer} onPress={goOn}>
       <View style={styles.panel}>
-        <Image source={resultImages.coin} style={{ width: rdz(120), height: rdz(120) }} />
+        <Image source={resultImages.coin} style={styles.coin} />
         <CText style={styles.coins}>{`+${Math.max(0, Math.floor(Number(day_coin) || 0))}`}</CText>
         {pass && !!txt && <CText style={styles.txt}>{txt}</CText>}
       </View>
@@ -42,7 +44,7 @@ export function showReceiveCoin(props: ReceiveCoinProps): void {
   PortalsManager.push(<ReceiveCoin {...props} />);
 }
 
-const styles = StyleSheet.create({
+const styles = lazySheet(() => ({
   layer: {
     position: 'absolute',
     left: 0,
@@ -61,5 +63,6 @@ const styles = StyleSheet.create({
     minWidth: rdz(400),
   },
   coins: { fontSize: rfz(56), fontWeight: 'bold', color: '#ff9f1a', marginTop: rdz(20) },
-  txt: { fontSize: rfz(30), color: '#07c160', marginTop: rdz(16) },
-});
+  txt: { fontSize: rfz(30), color: designGreen, marginTop: rdz(16) },
+  coin: { width: rdz(120), height: rdz(120) },
+}));

@@ -1,12 +1,12 @@
 import { memo, useCallback, useMemo, useState } from 'react';
-import { Image, Pressable, SectionList, View } from 'react-native';
+import { Image, Pressable, SectionList, StyleSheet, View } from 'react-native';
 
 import { singleClick } from '../../core/guards';
 import { rdz, relativeOverFz } from '../../core/metrics';
 import { getClipListData, getCurrentStudyInfo, type CourseLesson } from '../../data/course';
 import { useAppSelector } from '../../store/hooks';
 import { selectStudyInfo } from '../../store/studySlice';
-import { designListSelectGrey } from '../../ui/colors';
+import { designListSelectGrey, inactiveGray } from '../../ui/colors';
 import { CommonPageHeader } from '../../ui/CommonPageHeader';
 import { CText } from '../../ui/CText';
 import { LockIcon } from '../components/LockIcon';
@@ -34,11 +34,7 @@ function CourseDirItemView({ item, isSelected, isLast, callback, isUnlock, newSt
       accessibilityState={{ selected: isSelected }}
       aria-selected={isSelected}
       onPress={() => callback(item)}
-      style={[
-        s.dirRow,
-        isSelected && { backgroundColor: designListSelectGrey },
-        !isSelected && !isLast && s.dirSep,
-      ]}
+      style={[s.dirRow, isSelected && styles.dirRowSelected, !isSelected && !isLast && s.dirSep]}
     >
       <CText style={[s.dirName, { fontSize: relativeOverFz(26, label.length, 24) }]} numberOfLines={1}>
         {label}
@@ -47,8 +43,8 @@ function CourseDirItemView({ item, isSelected, isLast, callback, isUnlock, newSt
       {isUnlock ? (
         <Image source={newStudy ? courseImages.p : courseImages.pg} style={s.dirIcon} />
       ) : (
-        <View style={[s.dirIcon, { alignItems: 'center', justifyContent: 'center' }]}>
-          <LockIcon size={rdz(40)} color="#cfcfcf" />
+        <View style={[s.dirIcon, styles.lockBox]}>
+          <LockIcon size={rdz(40)} color={inactiveGray} />
         </View>
       )}
     </Pressable>
@@ -75,7 +71,7 @@ export function CourseDir() {
   );
   const callback = useCallback((item: CourseLesson) => void onTap(item), [onTap]);
   return (
-    <View style={{ flex: 1, backgroundColor: '#fff' }}>
+    <View style={styles.page}>
       <CommonPageHeader title="课程列表" />
       <SectionList
         sections={sections}
@@ -105,3 +101,9 @@ export function CourseDir() {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  dirRowSelected: { backgroundColor: designListSelectGrey },
+  lockBox: { alignItems: 'center', justifyContent: 'center' },
+  page: { flex: 1, backgroundColor: '#fff' },
+});

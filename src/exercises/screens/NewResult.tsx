@@ -8,9 +8,11 @@ import { EventBus } from '../../core/eventBus';
 import { rdz, rfz } from '../../core/metrics';
 import { getRouter } from '../../core/registry';
 import { useAppSelector } from '../../store/hooks';
+import { designGreen, wrongDotOrange } from '../../ui/colors';
 import { CommonPageHeader } from '../../ui/CommonPageHeader';
 import { CText } from '../../ui/CText';
 import { resultImages } from '../../board/controls/exerciseImages';
+import { lazySheet } from '../../ui/styles/lazySheet';
 import { Tile } from '../components/BriefResult';
 import { errbookHref, readNewResultArgs } from '../routes';
 import { backNums } from '../services/navigation';
@@ -74,9 +76,9 @@ export function NewResult() {
   const showOk = a.from_xiaqi || a.type === 'mryl';
 
   return (
-    <View style={{ flex: 1, backgroundColor: '#fff' }}>
+    <View style={styles.page}>
       <CommonPageHeader title={title} backCallback={back} />
-      <ScrollView contentContainerStyle={{ paddingBottom: rdz(200) }}>
+      <ScrollView contentContainerStyle={styles.scrollContent}>
         <View style={styles.stars}>
           {SLOTS.map((slot, k) => (
             <View key={k} style={{ width: rdz(slot.w), height: rdz(slot.h), marginTop: rdz(slot.down) }}>
@@ -114,18 +116,18 @@ export function NewResult() {
                     <CText style={styles.groupText}>{g.header}</CText>
                     <View style={styles.thin} />
                   </View>
-                  <View style={{ flexDirection: 'row', flexWrap: 'wrap' }}>
+                  <View style={styles.tiles}>
                     {g.answers.map((st, i) => (
-                      <Tile key={i} right={st === 1} n={i + 1} wrongColor="#ff6000" />
+                      <Tile key={i} right={st === 1} n={i + 1} wrongColor={wrongDotOrange} />
                     ))}
                   </View>
                 </View>
               ))}
             </View>
             <View style={styles.legend}>
-              <View style={[styles.dot, { backgroundColor: '#07C160' }]} />
+              <View style={[styles.dot, styles.rightDot]} />
               <CText style={styles.legendText}>答对</CText>
-              <View style={[styles.dot, { backgroundColor: '#ff6000', marginLeft: rdz(30) }]} />
+              <View style={[styles.dot, styles.wrongDot]} />
               <CText style={styles.legendText}>答错</CText>
             </View>
           </>
@@ -176,17 +178,14 @@ function ResultButton({
     <Pressable
       accessibilityRole="button"
       onPress={onPress}
-      style={[
-        styles.button,
-        primary ? { backgroundColor: '#07C160' } : { borderWidth: 1, borderColor: '#07C160' },
-      ]}
+      style={[styles.button, primary ? styles.buttonPrimary : styles.buttonOutline]}
     >
-      <CText style={{ fontSize: rfz(30), color: primary ? '#fff' : '#07C160' }}>{label}</CText>
+      <CText style={[styles.buttonText, { color: primary ? '#fff' : designGreen }]}>{label}</CText>
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazySheet(() => ({
   fill: { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%' },
   stars: { flexDirection: 'row', justifyContent: 'center', marginTop: rdz(30) },
   banner: {
@@ -208,7 +207,7 @@ const styles = StyleSheet.create({
   dot: { width: rdz(16), height: rdz(16), borderRadius: rdz(8), marginRight: rdz(8) },
   legendText: { fontSize: rfz(22), color: '#666' },
   win: { margin: rdz(60), padding: rdz(40), backgroundColor: '#f6fff9', borderRadius: rdz(20) },
-  winText: { textAlign: 'center', fontSize: rfz(32), color: '#07C160', fontWeight: 'bold' },
+  winText: { textAlign: 'center', fontSize: rfz(32), color: designGreen, fontWeight: 'bold' },
   buttons: {
     position: 'absolute',
     left: 0,
@@ -224,4 +223,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-});
+  page: { flex: 1, backgroundColor: '#fff' },
+  scrollContent: { paddingBottom: rdz(200) },
+  tiles: { flexDirection: 'row', flexWrap: 'wrap' },
+  rightDot: { backgroundColor: designGreen },
+  wrongDot: { backgroundColor: wrongDotOrange, marginLeft: rdz(30) },
+  buttonPrimary: { backgroundColor: designGreen },
+  buttonOutline: { borderWidth: 1, borderColor: designGreen },
+  buttonText: { fontSize: rfz(30) },
+}));

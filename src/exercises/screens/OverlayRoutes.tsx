@@ -1,7 +1,7 @@
 // The overlays the route table also lists as screens: nothing navigates there, and an address typed or
 // reloaded shows the component with safe defaults.
 import { useLocalSearchParams } from 'expo-router';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { parseMyParams } from '../../core/utils';
 import { DirectionPannle } from '../../board/controls/DirectionPannle';
@@ -24,9 +24,13 @@ export function ReceiveCoinRoute() {
 
 export function DirectionPannleRoute() {
   return (
-    <View style={{ flex: 1 }}>
+    <View style={styles.page}>
       <CommonPageHeader title="确认落子" />
       <DirectionPannle func={() => undefined} tempPosition={() => undefined} />
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});

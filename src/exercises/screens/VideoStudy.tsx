@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 import { useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { Appcfg } from '../../core/config';
 import { singleClick } from '../../core/guards';
@@ -13,10 +13,12 @@ import { LogType, sendLogToServer } from '../../net/request';
 import { useAppSelector } from '../../store/hooks';
 import { selectStudyInfo } from '../../store/studySlice';
 import { getUid } from '../../store/userState';
+import { designGreen } from '../../ui/colors';
 import { showAskBox } from '../../ui/dialogs';
 import { CommonPageHeader } from '../../ui/CommonPageHeader';
 import { CText } from '../../ui/CText';
 import { EmptyShow } from '../../ui/EmptyShow';
+import { lazySheet } from '../../ui/styles/lazySheet';
 import { CVideoPlayer, type CVideoPlayerHandle } from '../components/CVideoPlayer';
 import { courseGray } from '../courseStyles';
 import { readVideoStudyArgs } from '../routes';
@@ -91,14 +93,14 @@ export function VideoStudy() {
 
   if (!L || !args.url) {
     return (
-      <View style={{ flex: 1 }}>
+      <View style={styles.emptyPage}>
         <CommonPageHeader title="视频学习" />
         <EmptyShow />
       </View>
     );
   }
   return (
-    <View style={{ flex: 1, backgroundColor: '#fff' }}>
+    <View style={styles.page}>
       <CommonPageHeader title={`第${L}课${watched ? '(已看)' : ''}`} />
       {skipShown && (
         <Pressable accessibilityRole="link" style={styles.skip} onPress={() => void guard.skip(askSkip)}>
@@ -140,14 +142,14 @@ function StepButton({ label, enabled, onPress }: { label: string; enabled: boole
       accessibilityState={{ disabled: !enabled }}
       disabled={!enabled}
       onPress={onPress}
-      style={[styles.button, { borderColor: enabled ? '#07c160' : '#cccccc' }]}
+      style={[styles.button, { borderColor: enabled ? designGreen : '#cccccc' }]}
     >
-      <CText style={[styles.buttonText, { color: enabled ? '#07c160' : '#bbbbbb' }]}>{label}</CText>
+      <CText style={[styles.buttonText, { color: enabled ? designGreen : '#bbbbbb' }]}>{label}</CText>
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazySheet(() => ({
   name: { fontSize: rfz(30), color: '#000', paddingHorizontal: rdz(40), paddingVertical: rdz(24) },
   row: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: rdz(60) },
   button: {
@@ -161,4 +163,6 @@ const styles = StyleSheet.create({
   buttonText: { fontSize: rfz(30) },
   skip: { position: 'absolute', right: rdz(30), top: rdz(160), zIndex: 2 },
   skipText: { fontSize: rfz(24), color: courseGray, textDecorationLine: 'underline' },
-});
+  emptyPage: { flex: 1 },
+  page: { flex: 1, backgroundColor: '#fff' },
+}));

@@ -7,37 +7,20 @@ import { rdz } from '../../core/metrics';
 import { selectSearchCondition, updateVsSearchCondition } from '../../store/messyStateSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectIsRefuse } from '../../store/userPersistModelSlice';
+import { designGreen, softGray, textBlack } from '../../ui/colors';
 import { CText } from '../../ui/CText';
 import { Icon } from '../../ui/icons';
 import { ModalWrap } from '../../ui/ModalWrap';
 import { PortalsManager, usePortalClose } from '../../ui/PortalsManager';
-import { designGreen } from '../../ui/colors';
+import { lazySheet } from '../../ui/styles/lazySheet';
 import { onlineStyles } from '../../ui/styles/onlineStyles';
 import { operationRefuseChallengeOrNot } from '../services/playService';
 
 /** The round mark of an option: a filled check circle while on, else an empty black circle. */
 export function OptionMark({ on }: { on: boolean }) {
   return (
-    <View
-      style={[
-        onlineStyles.optionMark,
-        on ? { backgroundColor: designGreen } : { borderWidth: 2, borderColor: '#000' },
-        { alignItems: 'center', justifyContent: 'center' },
-      ]}
-    >
-      {on ? (
-        <View
-          style={{
-            width: rdz(18),
-            height: rdz(10),
-            borderLeftWidth: rdz(4),
-            borderBottomWidth: rdz(4),
-            borderColor: '#fff',
-            transform: [{ rotate: '-45deg' }],
-            marginTop: rdz(-4),
-          }}
-        />
-      ) : null}
+    <View style={[onlineStyles.optionMark, on ? styles.markOn : styles.markOff, styles.markCentre]}>
+      {on ? <View style={styles.tick} /> : null}
     </View>
   );
 }
@@ -62,7 +45,7 @@ function OptionRow({
       accessibilityState={{ checked: on }}
     >
       <OptionMark on={on} />
-      <CText style={[onlineStyles.optionPrompt, { color: on ? designGreen : '#1b1d1e' }]}>{label}</CText>
+      <CText style={[onlineStyles.optionPrompt, { color: on ? designGreen : textBlack }]}>{label}</CText>
     </TouchableOpacity>
   );
 }
@@ -95,7 +78,7 @@ export function SearchCondition({ callback }: { callback?: () => void }) {
           testID="search-condition-close"
           accessibilityLabel="关闭"
         >
-          <Icon name="close" size={rdz(40)} color="#999" />
+          <Icon name="close" size={rdz(40)} color={softGray} />
         </TouchableOpacity>
       </View>
       <View style={onlineStyles.dialogContent}>
@@ -131,3 +114,18 @@ export function showSearchCondition({ callback }: { callback?: () => void } = {}
     </ModalWrap>,
   );
 }
+
+const styles = lazySheet(() => ({
+  markOn: { backgroundColor: designGreen },
+  markOff: { borderWidth: 2, borderColor: '#000' },
+  markCentre: { alignItems: 'center', justifyContent: 'center' },
+  tick: {
+    width: rdz(18),
+    height: rdz(10),
+    borderLeftWidth: rdz(4),
+    borderBottomWidth: rdz(4),
+    borderColor: '#fff',
+    transform: [{ rotate: '-45deg' }],
+    marginTop: rdz(-4),
+  },
+}));

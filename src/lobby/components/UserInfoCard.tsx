@@ -10,12 +10,12 @@ import { selectFriends } from '../../store/loginSlice';
 import { useAppSelector } from '../../store/hooks';
 import { calcExpLevelString, calcWinRatio } from '../../store/userState';
 import { AvatarWithError } from '../../ui/AvatarWithError';
+import { designGreen, lineGray, softGray, textBlack } from '../../ui/colors';
 import { CText } from '../../ui/CText';
 import { Icon } from '../../ui/icons';
 import { ModalWrap } from '../../ui/ModalWrap';
 import { novicewarImgs } from '../../ui/novicewarImages';
 import { PortalsManager, usePortalClose } from '../../ui/PortalsManager';
-import { designGreen } from '../../ui/colors';
 import { lazySheet } from '../../ui/styles/lazySheet';
 import { onlineStyles } from '../../ui/styles/onlineStyles';
 import { battleHistoryHref } from '../routes';
@@ -38,12 +38,7 @@ function Line({
       <Image source={img} style={styles.lineImg} />
       <CText style={styles.lineLabel}>{label}</CText>
       {onPress ? (
-        <Icon
-          name="arrow-back-ios"
-          size={rdz(30)}
-          color="#999"
-          style={{ transform: [{ rotate: '180deg' }] }}
-        />
+        <Icon name="arrow-back-ios" size={rdz(30)} color={softGray} style={styles.chevron} />
       ) : (
         <CText style={styles.lineValue}>{value}</CText>
       )}
@@ -129,7 +124,7 @@ export function UserInfoCard({ data, informBnt }: UserInfoCardProps) {
         testID="user-card-close"
         accessibilityLabel="关闭"
       >
-        <Icon name="close" size={rdz(40)} color="#999" />
+        <Icon name="close" size={rdz(40)} color={softGray} />
       </TouchableOpacity>
     </View>
   );
@@ -159,10 +154,10 @@ const styles = lazySheet(() => ({
     flexDirection: 'row' as const,
     alignItems: 'center' as const,
     borderBottomWidth: 1,
-    borderBottomColor: '#e4e4e4',
+    borderBottomColor: lineGray,
   },
   lineImg: { width: rdz(30), height: rdz(30) },
-  lineLabel: { flex: 1, marginLeft: rdz(16), fontSize: rfz(26), color: '#1b1d1e' },
+  lineLabel: { flex: 1, marginLeft: rdz(16), fontSize: rfz(26), color: textBlack },
   lineValue: { fontSize: rfz(26), color: designGreen },
   buttons: {
     height: rdz(100),
@@ -180,4 +175,5 @@ const styles = lazySheet(() => ({
   },
   pillText: { fontSize: rfz(22) },
   close: { position: 'absolute' as const, right: rdz(20), top: rdz(20) },
+  chevron: { transform: [{ rotate: '180deg' }] },
 }));

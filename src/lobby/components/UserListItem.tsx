@@ -8,8 +8,8 @@ import { selectFriends } from '../../store/loginSlice';
 import { useAppSelector } from '../../store/hooks';
 import { calcExpLevelString } from '../../store/userState';
 import { AvatarWithError } from '../../ui/AvatarWithError';
+import { designGray, designGreen, designListSelectGrey, textBlack } from '../../ui/colors';
 import { CText } from '../../ui/CText';
-import { designGray, designGreen, designListSelectGrey } from '../../ui/colors';
 import { playChallenge } from '../services/playService';
 import { showUserInfo } from '../services/people';
 import { onlineStyles } from '../../ui/styles/onlineStyles';
@@ -58,7 +58,7 @@ function ActionButton({
   if (utype === IULI.friend) {
     return (
       <View style={[onlineStyles.pill, online && styles.framedGrey]}>
-        <CText style={[onlineStyles.pillText, { color: online ? '#1b1d1e' : designGray }]}>
+        <CText style={[onlineStyles.pillText, { color: online ? textBlack : designGray }]}>
           {friendState(item)}
         </CText>
       </View>
@@ -101,12 +101,12 @@ function UserListItemView({ item, utype, isSelected, index, updatetIdx, btnCallb
           <CText style={onlineStyles.level}>{calcExpLevelString(item._exp)}</CText>
         </CText>
         <View style={styles.rings}>
-          <View style={[onlineStyles.ring, { borderColor: designGreen }]}>
-            <CText style={[onlineStyles.ringText, { color: designGreen }]}>胜</CText>
+          <View style={[onlineStyles.ring, styles.winRing]}>
+            <CText style={[onlineStyles.ringText, styles.winText]}>胜</CText>
           </View>
           <CText style={styles.count}>{item._win ?? 0}</CText>
-          <View style={[onlineStyles.ring, { borderColor: designGray }]}>
-            <CText style={[onlineStyles.ringText, { color: designGray }]}>败</CText>
+          <View style={[onlineStyles.ring, styles.lossRing]}>
+            <CText style={[onlineStyles.ringText, styles.lossText]}>败</CText>
           </View>
           <CText style={styles.count}>{item._fail ?? 0}</CText>
         </View>
@@ -152,6 +152,10 @@ const styles = StyleSheet.create({
   body: { flex: 1, flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   middle: { flex: 1, marginLeft: 12, justifyContent: 'center' },
   rings: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  count: { marginHorizontal: 8, fontSize: 13, color: '#1b1d1e' },
+  count: { marginHorizontal: 8, fontSize: 13, color: textBlack },
   framedGrey: { borderWidth: 1, borderColor: designGray },
+  winRing: { borderColor: designGreen },
+  winText: { color: designGreen },
+  lossRing: { borderColor: designGray },
+  lossText: { color: designGray },
 });

@@ -8,8 +8,8 @@ import { rdz, rfz } from '../../core/metrics';
 import { getShortStr } from '../../core/text';
 import { parsePhotoUrl } from '../../core/utils';
 import { AvatarWithError } from '../../ui/AvatarWithError';
+import { designGray, designListSelectGrey, textBlack } from '../../ui/colors';
 import { CText } from '../../ui/CText';
-import { designGray, designListSelectGrey } from '../../ui/colors';
 import { lazySheet } from '../../ui/styles/lazySheet';
 import { onlineStyles } from '../../ui/styles/onlineStyles';
 import type { VsPlayer, VsRow } from '../services/vsList';
@@ -19,18 +19,18 @@ export function UserInfoRender({ player, black }: { player?: VsPlayer; black: bo
   if (!player) return <View style={styles.half} />;
   const avatar = <AvatarWithError source={parsePhotoUrl(player._photo)} style={styles.avatar} />;
   const column = (
-    <View style={[styles.column, black && { alignItems: 'flex-end' }]}>
+    <View style={[styles.column, black && styles.columnEnd]}>
       <CText numberOfLines={1} style={styles.nick}>
         {getShortStr(player._nickname, 6)}
       </CText>
-      <View style={[styles.levelLine, black && { flexDirection: 'row-reverse' }]}>
+      <View style={[styles.levelLine, black && styles.levelLineReversed]}>
         <Image source={black ? defaultBlackQizi : defaultWhiteQizi} style={styles.stone} />
         <CText style={styles.level}>{player._leve ?? ''}</CText>
       </View>
     </View>
   );
   return (
-    <View style={[styles.half, black && { justifyContent: 'flex-end' }]}>
+    <View style={[styles.half, black && styles.halfEnd]}>
       {black ? column : avatar}
       {black ? avatar : column}
     </View>
@@ -81,12 +81,15 @@ const styles = lazySheet(() => ({
   half: { flex: 1, flexDirection: 'row' as const, alignItems: 'center' as const },
   avatar: { width: rdz(112), height: rdz(112), borderRadius: rdz(56) },
   column: { flex: 1, marginHorizontal: 6 },
-  nick: { fontSize: rfz(26), color: '#1b1d1e' },
+  nick: { fontSize: rfz(26), color: textBlack },
   levelLine: { flexDirection: 'row' as const, alignItems: 'center' as const, marginTop: 4 },
   stone: { width: rdz(30), height: rdz(30), marginHorizontal: 3 },
   level: { fontSize: rfz(22), color: designGray },
   middle: { width: '26%' as const, alignItems: 'center' as const },
-  size: { fontSize: rfz(22), color: '#1b1d1e' },
+  size: { fontSize: rfz(22), color: textBlack },
   vs: { fontSize: rfz(34), fontWeight: 'bold' as const, color: '#e0533d' },
   stage: { fontSize: rfz(22), color: designGray },
+  columnEnd: { alignItems: 'flex-end' },
+  levelLineReversed: { flexDirection: 'row-reverse' },
+  halfEnd: { justifyContent: 'flex-end' },
 }));

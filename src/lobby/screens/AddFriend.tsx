@@ -3,7 +3,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
-import { CommonHorizontalGap, rdz, rfz } from '../../core/metrics';
+import { CommonHorizontalGap, CommonSepColor, rdz, rfz } from '../../core/metrics';
 import { throttle } from '../../core/guards';
 import { useAppRouter } from '../../core/registry';
 import { showToast } from '../../core/toast';
@@ -131,5 +131,5 @@ const styles = lazySheet(() => ({
   },
   buttonText: { color: '#fff', fontSize: rfz(28) },
   caption: { fontSize: rfz(26), color: '#777', marginTop: rdz(10), marginBottom: rdz(20) },
-  rule: { height: 1, backgroundColor: '#ededed' },
+  rule: { height: 1, backgroundColor: CommonSepColor },
 }));

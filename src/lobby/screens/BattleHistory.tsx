@@ -14,9 +14,16 @@ import { conn } from '../../net/conn';
 import { http } from '../../net/http';
 import { WQZhanjiListAck, WQZhanjiListReq, type WQZhanjiItem } from '../../protocol';
 import { AvatarWithError } from '../../ui/AvatarWithError';
+import {
+  designGray,
+  designGreen,
+  designListSelectGrey,
+  pageBackground,
+  reviewRed,
+  textBlack,
+} from '../../ui/colors';
 import { CText } from '../../ui/CText';
 import { CommonPageHeader } from '../../ui/CommonPageHeader';
-import { designGray, designGreen, designListSelectGrey, pageBackground } from '../../ui/colors';
 import { removeWaitLayer, showWaitLayer } from '../../ui/dialogs';
 import { lazySheet } from '../../ui/styles/lazySheet';
 import { BattleHistoryItemHeight } from '../../ui/styles/settingStyles';
@@ -160,8 +167,8 @@ export function BattleHistory() {
       <CommonPageHeader title="历史战绩" />
       <View style={styles.totals}>
         <CText style={styles.totalText}>
-          胜: <CText style={{ color: designGreen }}>{totals.win}</CText> / 负:{' '}
-          <CText style={{ color: designGray }}>{totals.fail}</CText>
+          胜: <CText style={styles.win}>{totals.win}</CText> / 负:{' '}
+          <CText style={styles.fail}>{totals.fail}</CText>
         </CText>
       </View>
       <View style={styles.columns}>
@@ -201,7 +208,7 @@ const styles = lazySheet(() => ({
     justifyContent: 'center' as const,
     backgroundColor: '#fff',
   },
-  totalText: { fontSize: rfz(28), color: '#1b1d1e' },
+  totalText: { fontSize: rfz(28), color: textBlack },
   columns: {
     height: rdz(60),
     flexDirection: 'row' as const,
@@ -233,7 +240,7 @@ const styles = lazySheet(() => ({
   avatar: { width: rdz(80), height: rdz(80), borderRadius: rdz(40) },
   oppText: { flex: 1, marginLeft: rdz(12) },
   source: { fontSize: rfz(20), color: designGray, marginTop: rdz(6) },
-  size: { width: rdz(90), fontSize: rfz(24), textAlign: 'center' as const, color: '#1b1d1e' },
+  size: { width: rdz(90), fontSize: rfz(24), textAlign: 'center' as const, color: textBlack },
   resultCell: { width: rdz(100), alignItems: 'center' as const },
   circle: {
     width: rdz(52),
@@ -244,7 +251,7 @@ const styles = lazySheet(() => ({
     justifyContent: 'center' as const,
   },
   resultText: { fontSize: rfz(26) },
-  date: { width: rdz(170), fontSize: rfz(22), color: '#1b1d1e', textAlign: 'center' as const },
+  date: { width: rdz(170), fontSize: rfz(22), color: textBlack, textAlign: 'center' as const },
   badge: {
     position: 'absolute' as const,
     top: 0,
@@ -252,9 +259,11 @@ const styles = lazySheet(() => ({
     height: rdz(36),
     paddingHorizontal: rdz(14),
     borderBottomLeftRadius: rdz(18),
-    backgroundColor: '#e03939',
+    backgroundColor: reviewRed,
     justifyContent: 'center' as const,
   },
   badgeText: { color: '#fff', fontSize: rfz(20) },
   note: { fontSize: rfz(22), color: designGray, textAlign: 'center' as const, marginVertical: rdz(30) },
+  win: { color: designGreen },
+  fail: { color: designGray },
 }));

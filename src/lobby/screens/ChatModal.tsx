@@ -40,8 +40,17 @@ import {
 } from '../../store/userNoPersistModelSlice';
 import { getUid } from '../../store/userState';
 import { AvatarWithError } from '../../ui/AvatarWithError';
+import {
+  chatInputBorder,
+  chatInputBrown,
+  chatRailGray,
+  chatTimeGray,
+  designGreen,
+  pageBackground,
+  softGray,
+  textBlack,
+} from '../../ui/colors';
 import { CText, CTextInput } from '../../ui/CText';
-import { designGreen } from '../../ui/colors';
 import { lazySheet } from '../../ui/styles/lazySheet';
 import {
   acceptsChatInput,
@@ -71,12 +80,9 @@ export const ChatMessageRow = memo(function ChatMessageRow({ item }: { item: Mes
     </TouchableOpacity>
   );
   return (
-    <View
-      style={[styles.row, own && { flexDirection: 'row-reverse' }]}
-      testID={own ? 'chat-row-own' : 'chat-row'}
-    >
+    <View style={[styles.row, own && styles.rowOwn]} testID={own ? 'chat-row-own' : 'chat-row'}>
       {avatar}
-      <View style={[styles.textCol, own && { alignItems: 'flex-end' }]}>
+      <View style={[styles.textCol, own && styles.textColOwn]}>
         <CText style={styles.meta} numberOfLines={1}>{`${item._user._nickname}  ${time}`}</CText>
         <View style={styles.bubble}>
           <CText style={styles.msg} numberOfLines={2}>
@@ -112,11 +118,7 @@ export function TabBtn({
         <TouchableOpacity
           key={t}
           onPress={() => onSelect(k)}
-          style={[
-            styles.tab,
-            k === current && { backgroundColor: '#EDEDED' },
-            k === 0 && { borderTopLeftRadius: rdz(20) },
-          ]}
+          style={[styles.tab, k === current && styles.tabCurrent, k === 0 && styles.tabFirst]}
           accessibilityRole="tab"
         >
           <CText style={styles.tabText}>{t}</CText>
@@ -352,7 +354,7 @@ export function ChatModal() {
   return (
     <Animated.View style={[styles.layer, { transform: [{ translateX: slide }] }]} testID="chat-modal">
       <Pressable
-        style={{ flex: 1 }}
+        style={styles.dim}
         testID="chat-dim"
         onPress={() => {
           Keyboard.dismiss();
@@ -417,7 +419,7 @@ const styles = lazySheet(() => ({
     backgroundColor: 'rgba(0,0,0,0.5)',
   },
   sheet: {
-    backgroundColor: '#EDEDED',
+    backgroundColor: pageBackground,
     borderTopLeftRadius: rdz(20),
     borderTopRightRadius: rdz(20),
     shadowColor: '#000',
@@ -426,14 +428,14 @@ const styles = lazySheet(() => ({
     elevation: 8,
   },
   body: { flex: 1, flexDirection: 'row' as const },
-  rail: { width: rdz(120), backgroundColor: '#E3E3E3', borderTopLeftRadius: rdz(20) },
+  rail: { width: rdz(120), backgroundColor: chatRailGray, borderTopLeftRadius: rdz(20) },
   tab: {
     width: rdz(120),
     height: rdz(100),
     alignItems: 'center' as const,
     justifyContent: 'center' as const,
   },
-  tabText: { fontSize: rfz(28), color: '#1b1d1e' },
+  tabText: { fontSize: rfz(28), color: textBlack },
   row: {
     height: rdz(ROW),
     flexDirection: 'row' as const,
@@ -442,7 +444,7 @@ const styles = lazySheet(() => ({
   },
   avatar: { width: rdz(100), height: rdz(100), borderRadius: rdz(50) },
   textCol: { maxWidth: rdz(620), flexShrink: 1, marginHorizontal: rdz(12) },
-  meta: { fontSize: rfz(18), color: '#8E8E8E' },
+  meta: { fontSize: rfz(18), color: chatTimeGray },
   bubble: {
     marginTop: rdz(6),
     minHeight: rdz(60),
@@ -451,7 +453,7 @@ const styles = lazySheet(() => ({
     paddingHorizontal: rdz(16),
     justifyContent: 'center' as const,
   },
-  msg: { fontSize: rfz(25), color: '#999', textAlign: 'center' as const },
+  msg: { fontSize: rfz(25), color: softGray, textAlign: 'center' as const },
   newBtn: {
     position: 'absolute' as const,
     right: 0,
@@ -469,10 +471,15 @@ const styles = lazySheet(() => ({
   input: {
     height: rdz(76),
     fontSize: rfz(35),
-    color: '#b7844d',
+    color: chatInputBrown,
     borderWidth: 1,
-    borderColor: '#cdcdcd',
+    borderColor: chatInputBorder,
     backgroundColor: '#fff',
     paddingHorizontal: rdz(16),
   },
+  rowOwn: { flexDirection: 'row-reverse' },
+  textColOwn: { alignItems: 'flex-end' },
+  tabCurrent: { backgroundColor: pageBackground },
+  tabFirst: { borderTopLeftRadius: rdz(20) },
+  dim: { flex: 1 },
 }));

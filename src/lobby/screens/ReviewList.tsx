@@ -8,10 +8,10 @@ import { rdz, rfz } from '../../core/metrics';
 import { getMsec } from '../../core/timers';
 import { showToast } from '../../core/toast';
 import { getErrorDesc } from '../../core/utils';
+import { designGray, designGreen, pageBackground, reviewRed, textBlack } from '../../ui/colors';
 import { CText } from '../../ui/CText';
 import { CommonPageHeader } from '../../ui/CommonPageHeader';
 import { EmptyShow } from '../../ui/EmptyShow';
-import { designGray, designGreen, pageBackground } from '../../ui/colors';
 import { showAskBox, showWaitLayer } from '../../ui/dialogs';
 import { lazySheet } from '../../ui/styles/lazySheet';
 import { BattleHistoryItemHeight } from '../../ui/styles/settingStyles';
@@ -88,7 +88,7 @@ function ReviewRowView({
         onLongPress={() => void copy()}
         style={styles.row}
       >
-        <CText style={[styles.cell, styles.status, { color: tier?.color ?? '#1b1d1e' }]}>
+        <CText style={[styles.cell, styles.status, { color: tier?.color ?? textBlack }]}>
           {tier?.title ?? ''}
         </CText>
         <CText style={[styles.cell, styles.desc]} numberOfLines={3}>
@@ -163,7 +163,7 @@ export function ReviewList() {
         getItemLayout={(_d, index) => ({ length: slot, offset: slot * index, index })}
         renderItem={({ item, index }) => <ReviewRow item={item} index={index} onDelete={onDelete} />}
         ListEmptyComponent={loaded ? <EmptyShow /> : null}
-        contentContainerStyle={{ flexGrow: 1 }}
+        contentContainerStyle={styles.listContent}
         ListFooterComponent={<CText style={styles.note}>{INVALID_GAME_NOTE}</CText>}
       />
     </View>
@@ -188,7 +188,7 @@ const styles = lazySheet(() => ({
     backgroundColor: '#fff',
     overflow: 'hidden' as const,
   },
-  cell: { fontSize: rfz(24), color: '#1b1d1e', textAlign: 'center' as const },
+  cell: { fontSize: rfz(24), color: textBlack, textAlign: 'center' as const },
   status: { width: rdz(120), textAlign: 'center' as const },
   desc: { flex: 1, textAlign: 'center' as const },
   student: { width: rdz(150), textAlign: 'center' as const },
@@ -201,7 +201,7 @@ const styles = lazySheet(() => ({
     paddingHorizontal: rdz(14),
     borderTopLeftRadius: rdz(20),
     borderBottomLeftRadius: rdz(20),
-    backgroundColor: '#e03939',
+    backgroundColor: reviewRed,
     justifyContent: 'center' as const,
   },
   tagText: { color: '#fff', fontSize: rfz(24) },
@@ -214,4 +214,5 @@ const styles = lazySheet(() => ({
   },
   deleteText: { color: '#fff', fontSize: rfz(26) },
   note: { fontSize: rfz(22), color: designGray, textAlign: 'center' as const, marginVertical: rdz(30) },
+  listContent: { flexGrow: 1 },
 }));

@@ -1,8 +1,8 @@
 // Rules of a game-history row, all judged from the side of the history's user: the opponent, the source,
 // the board size, the result mark and the reviewed badge; and the paging key of the next page.
 import { parseJson, stringToMap } from '../../core/text';
-import { designGreen } from '../../ui/colors';
 import type { WQZhanjiItem } from '../../protocol';
+import { designGray, designGreen } from '../../ui/colors';
 
 /** The paging key of the first page: every game is older. */
 export const FIRST_PAGE_START = 0xffffffff;
@@ -42,7 +42,7 @@ export function boardSizeOf(extra: string): number {
   return Number.isFinite(n) && n > 0 ? n : 9;
 }
 
-export const LOSS_GREY = '#6E7273';
+export const LOSS_GREY = designGray;
 
 export interface ResultMark {
   text: '胜' | '负' | '和';

@@ -51,6 +51,7 @@ import { calcExpLevelString, dispatchUserInfo, getUid, getUserInfo } from '../..
 import { readState } from '../../store/hooks';
 import { updateChatModal } from '../../store/userNoPersistModelSlice';
 import { updatePersistUserModelState } from '../../store/userPersistModelSlice';
+import { reviewTierColors } from '../../ui/colors';
 import { removeWaitLayer, showAskBox, showWaitLayer } from '../../ui/dialogs';
 
 export { toCfg, getReceivedCfg };
@@ -363,7 +364,6 @@ export function closeChat(): void {
   getStore()?.dispatch(updateChatModal(false));
 }
 
-const TIER_COLOURS: Record<number, string> = { 1: '#89d157', 2: '#e03939', 3: '#ffa101', 4: '#479cff' };
 let reviewCoinTitle: Record<number, { title: string; color: string }> | undefined;
 
 /** {title, color} of a teacher-review price tier, from the configuration's tiers (read once a run). */
@@ -375,7 +375,7 @@ export function getReviewCoinTitle(payIdx: number): { title: string; color: stri
     for (const t of tiers) {
       if (!t || typeof t !== 'object') continue;
       const idx = Number(t.pay_idx);
-      table[idx] = { title: String(t.title ?? ''), color: TIER_COLOURS[idx] ?? 'black' };
+      table[idx] = { title: String(t.title ?? ''), color: reviewTierColors[idx] ?? 'black' };
     }
     reviewCoinTitle = table;
   }

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Image, Linking, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Linking, Pressable, View } from 'react-native';
 
 import { Appcfg } from '../../core/config';
 import { isTablet } from '../../core/device';
@@ -7,11 +7,12 @@ import { log } from '../../core/log';
 import { rdz, rfz } from '../../core/metrics';
 import { showToast } from '../../core/toast';
 import { getTeacherUrlCode } from '../../net/api';
-import { designGreen } from '../../ui/colors';
+import { designCloseGray, designGreen } from '../../ui/colors';
 import { CText } from '../../ui/CText';
 import { Icon } from '../../ui/icons';
 import { ModalWrap } from '../../ui/ModalWrap';
 import { PortalsManager, usePortalClose } from '../../ui/PortalsManager';
+import { lazySheet } from '../../ui/styles/lazySheet';
 import { myImages } from '../myImages';
 
 /** The customer-service numbers used when the configuration gives none (a deployment may override them). */
@@ -84,7 +85,7 @@ export function AddTeacherWechat({
     <ModalWrap>
       <View testID="contact-dialog" style={styles.card}>
         <Pressable accessibilityRole="button" accessibilityLabel="关闭" onPress={close} style={styles.close}>
-          <Icon name="close" size={rdz(40)} color="#a9a9a9" />
+          <Icon name="close" size={rdz(40)} color={designCloseGray} />
         </Pressable>
         <View style={styles.qr}>
           {uri ? <Image testID="contact-qr" source={{ uri }} style={styles.qr} /> : null}
@@ -98,11 +99,11 @@ export function AddTeacherWechat({
                 style={styles.phoneButton}
               >
                 <Image source={myImages.phone} style={styles.phoneIcon} />
-                <CText style={[styles.phone, { fontSize: rfz(28) }]}>{p}</CText>
+                <CText style={styles.phone}>{p}</CText>
               </Pressable>
             ))
           : null}
-        <CText style={[styles.text, { fontSize: rfz(24) }]}>
+        <CText style={styles.text}>
           {vip ? serviceText(other?.service_hours || DEFAULT_HOURS) : TEACHER_TEXT}
         </CText>
       </View>
@@ -131,7 +132,7 @@ export function showTeacherContact(): void {
   showAddTeacherWechat({ type: 'teacherWechat' });
 }
 
-const styles = StyleSheet.create({
+const styles = lazySheet(() => ({
   card: {
     minWidth: rdz(540),
     minHeight: rdz(600),
@@ -155,6 +156,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   phoneIcon: { width: rdz(32), height: rdz(32), marginRight: rdz(10) },
-  phone: { color: '#fff', fontWeight: 'bold' },
-  text: { color: designGreen, textAlign: 'center', maxWidth: rdz(480) },
-});
+  phone: { color: '#fff', fontWeight: 'bold', fontSize: rfz(28) },
+  text: { color: designGreen, textAlign: 'center', maxWidth: rdz(480), fontSize: rfz(24) },
+}));

@@ -1,17 +1,18 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { rdz, rfz } from '../../core/metrics';
 import type { Prize } from '../../data/prizeList';
 import { selectUserNick, selectUserPhoneName } from '../../store/loginSlice';
 import { useAppSelector } from '../../store/hooks';
-import { designGreen } from '../../ui/colors';
+import { designGreen, lineGray, softGray, textBlack } from '../../ui/colors';
 import { CText, CTextInput } from '../../ui/CText';
 import { showMsgBox } from '../../ui/dialogs';
 import { useKeyBoard } from '../../ui/hooks';
 import { Icon } from '../../ui/icons';
 import { ModalWrap } from '../../ui/ModalWrap';
 import { PortalsManager, usePortalClose } from '../../ui/PortalsManager';
+import { lazySheet } from '../../ui/styles/lazySheet';
 import { orderPrize, phoneOfUserName, trimAddress } from '../services/exchangeService';
 
 /**
@@ -64,7 +65,7 @@ export function AddressInput({ item }: { item: Prize }) {
             style={styles.close}
             onPress={close}
           >
-            <Icon name="close" size={rdz(40)} color="#999" />
+            <Icon name="close" size={rdz(40)} color={softGray} />
           </Pressable>
         </View>
         <View style={styles.content}>
@@ -102,25 +103,25 @@ export function showAddressInput({ item }: { item: Prize }): void {
   PortalsManager.push(<AddressInput item={item} />);
 }
 
-const styles = StyleSheet.create({
+const styles = lazySheet(() => ({
   box: { width: rdz(600), backgroundColor: '#fff', borderRadius: rdz(20), overflow: 'hidden' },
   header: { height: rdz(90), alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: rfz(32), color: '#000', fontWeight: 'bold' },
   close: { position: 'absolute', right: rdz(24), top: 0, bottom: 0, justifyContent: 'center' },
   content: { paddingHorizontal: rdz(40), paddingBottom: rdz(30), gap: rdz(16) },
-  line: { fontSize: rfz(28), color: '#1b1d1e' },
+  line: { fontSize: rfz(28), color: textBlack },
   prize: { color: designGreen },
   field: {
     height: rdz(76),
     borderWidth: 1,
-    borderColor: '#e4e4e4',
+    borderColor: lineGray,
     borderRadius: rdz(8),
     paddingHorizontal: rdz(16),
     fontSize: rfz(28),
-    color: '#1b1d1e',
+    color: textBlack,
   },
-  sep: { height: 1, backgroundColor: '#e4e4e4' },
+  sep: { height: 1, backgroundColor: lineGray },
   ok: { height: rdz(96), alignItems: 'center', justifyContent: 'center' },
   busy: { opacity: 0.4 },
   okText: { fontSize: rfz(30), color: designGreen },
-});
+}));

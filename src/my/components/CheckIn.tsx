@@ -6,11 +6,12 @@ import { playClickedAudio } from '../../core/audio';
 import { throttle } from '../../core/guards';
 import { rdz, rfz } from '../../core/metrics';
 import { useAppSelector } from '../../store/hooks';
-import { designCloseGray, designGreen, designListSelectGrey } from '../../ui/colors';
+import { courseGray, designCloseGray, designGreen, designListSelectGrey } from '../../ui/colors';
 import { CText } from '../../ui/CText';
 import { Icon } from '../../ui/icons';
 import { ModalWrap } from '../../ui/ModalWrap';
 import { PortalsManager, usePortalClose } from '../../ui/PortalsManager';
+import { lazySheet } from '../../ui/styles/lazySheet';
 import { checkIn, getSignInfo, SIGN_DAY_TEXTS, signSlots, type SignSlot } from '../services/checkInService';
 import { checkInImages } from './taskImages';
 
@@ -28,7 +29,7 @@ export function CheckIn() {
     <ModalWrap>
       <View testID="check-in" style={styles.card}>
         <View style={styles.head}>
-          <CText style={[styles.title, { fontSize: rfz(34) }]}>每日签到</CText>
+          <CText style={styles.title}>每日签到</CText>
           <Pressable
             testID="check-in-close"
             accessibilityRole="button"
@@ -45,7 +46,7 @@ export function CheckIn() {
             <Slot key={slot.index} slot={slot} onPress={press} />
           ))}
         </View>
-        <CText style={[styles.foot, { fontSize: rfz(24) }]}>围棋币可用来兑换奖品</CText>
+        <CText style={styles.foot}>围棋币可用来兑换奖品</CText>
       </View>
     </ModalWrap>
   );
@@ -55,7 +56,7 @@ export function CheckIn() {
 const BAND = {
   signed: { text: '已签到', color: designGreen, background: designListSelectGrey },
   today: { text: '点击签到', color: '#fff', background: designGreen },
-  future: { text: '', color: '#7A7A7A', background: '#f2f2f2' },
+  future: { text: '', color: courseGray, background: '#f2f2f2' },
 } as const;
 
 function Slot({ slot, onPress }: { slot: SignSlot; onPress: () => void }) {
@@ -64,10 +65,7 @@ function Slot({ slot, onPress }: { slot: SignSlot; onPress: () => void }) {
   const tickWidth = slot.isToday ? rdz(77) * 0.7 : rdz(77);
   const body = (
     <>
-      <CText
-        style={[styles.slotTitle, { fontSize: rfz(26) }, slot.isToday && styles.todayTitle]}
-        numberOfLines={1}
-      >
+      <CText style={[styles.slotTitle, slot.isToday && styles.todayTitle]} numberOfLines={1}>
         {slot.title}
       </CText>
       <View style={styles.coinBox}>
@@ -76,7 +74,7 @@ function Slot({ slot, onPress }: { slot: SignSlot; onPress: () => void }) {
           style={[styles.coin, signed && styles.coinSigned]}
           resizeMode="contain"
         />
-        <CText style={[styles.coinCount, { fontSize: rfz(22) }]}>x{slot.coins}</CText>
+        <CText style={styles.coinCount}>x{slot.coins}</CText>
         {signed ? (
           <Image
             testID="check-in-tick"
@@ -87,7 +85,7 @@ function Slot({ slot, onPress }: { slot: SignSlot; onPress: () => void }) {
         ) : null}
       </View>
       <View style={[styles.band, { backgroundColor: band.background }]}>
-        <CText style={{ fontSize: rfz(24), color: band.color }}>
+        <CText style={[styles.bandText, { color: band.color }]}>
           {slot.state === 'future' ? SIGN_DAY_TEXTS[slot.index] : band.text}
         </CText>
       </View>
@@ -118,7 +116,7 @@ export function showCheckIn(): void {
   PortalsManager.push(<CheckIn />);
 }
 
-const styles = StyleSheet.create({
+const styles = lazySheet(() => ({
   card: {
     width: rdz(750),
     minHeight: rdz(692),
@@ -134,7 +132,7 @@ const styles = StyleSheet.create({
     borderBottomColor: '#dcdcdc',
     marginHorizontal: rdz(30),
   },
-  title: { color: '#000', fontWeight: 'bold' },
+  title: { color: '#000', fontWeight: 'bold', fontSize: rfz(34) },
   close: { position: 'absolute', right: 0, top: rdz(30) },
   slots: {
     flexDirection: 'row',
@@ -152,7 +150,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     overflow: 'hidden',
   },
-  slotTitle: { color: '#333', marginTop: rdz(16) },
+  slotTitle: { color: '#333', marginTop: rdz(16), fontSize: rfz(26) },
   todayTitle: { color: designGreen, fontWeight: 'bold' },
   coinBox: {
     width: rdz(77),
@@ -163,7 +161,14 @@ const styles = StyleSheet.create({
   },
   coin: { width: rdz(77), height: rdz(80) },
   coinSigned: { opacity: 0.6 },
-  coinCount: { position: 'absolute', right: -rdz(34), bottom: -rdz(6), color: '#b07a12', fontWeight: 'bold' },
+  coinCount: {
+    position: 'absolute',
+    right: -rdz(34),
+    bottom: -rdz(6),
+    color: '#b07a12',
+    fontWeight: 'bold',
+    fontSize: rfz(22),
+  },
   tick: { position: 'absolute' },
   band: {
     position: 'absolute',
@@ -174,5 +179,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  foot: { color: '#7A7A7A', textAlign: 'center', marginTop: rdz(30) },
-});
+  foot: { color: courseGray, textAlign: 'center', marginTop: rdz(30), fontSize: rfz(24) },
+  bandText: { fontSize: rfz(24) },
+}));

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Image, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { rdz } from '../../core/metrics';
 import type { DuihuanRecordItem } from '../../protocol';
@@ -48,6 +48,6 @@ export const EXHItem = memo(function EXHItem({
   );
 });
 
-const styles = {
-  cell: { flex: 1, alignItems: 'center' as const, justifyContent: 'center' as const },
-};
+const styles = StyleSheet.create({
+  cell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

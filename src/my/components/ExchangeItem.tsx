@@ -4,6 +4,7 @@ import { Image, Pressable, View } from 'react-native';
 import { rdz } from '../../core/metrics';
 import type { Prize } from '../../data/prizeList';
 import { CText } from '../../ui/CText';
+import { lazySheet } from '../../ui/styles/lazySheet';
 import { settingStyles } from '../../ui/styles/settingStyles';
 
 const PICTURE_HEIGHT = 176;
@@ -39,9 +40,9 @@ export const ExchangeItem = memo(function ExchangeItem({
   );
 });
 
-const styles = {
-  card: { justifyContent: 'space-between' as const, paddingVertical: rdz(16) },
-  middle: { flex: 1, alignItems: 'center' as const, justifyContent: 'center' as const },
+const styles = lazySheet(() => ({
+  card: { justifyContent: 'space-between', paddingVertical: rdz(16) },
+  middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   button: { marginTop: 0 },
   pressed: { opacity: 0.6 },
-};
+}));

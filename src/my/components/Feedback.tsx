@@ -1,12 +1,14 @@
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { rdz, rfz } from '../../core/metrics';
 import { showToast } from '../../core/toast';
+import { designCloseGray, designGray } from '../../ui/colors';
 import { CText, CTextInput } from '../../ui/CText';
 import { Icon } from '../../ui/icons';
 import { ModalWrap } from '../../ui/ModalWrap';
 import { PortalsManager, usePortalClose } from '../../ui/PortalsManager';
+import { lazySheet } from '../../ui/styles/lazySheet';
 import { onlineStyles } from '../../ui/styles/onlineStyles';
 import { sendFeedback } from '../services/settingsService';
 
@@ -28,7 +30,7 @@ export function Feedback() {
   };
   return (
     <ModalWrap>
-      <View style={[onlineStyles.dialogBox, { height: rdz(640) }]}>
+      <View style={[onlineStyles.dialogBox, styles.box]}>
         <View style={onlineStyles.dialogHeader}>
           <CText style={onlineStyles.dialogTitle}>填写反馈</CText>
           <Pressable
@@ -37,14 +39,14 @@ export function Feedback() {
             onPress={close}
             style={onlineStyles.dialogClose}
           >
-            <Icon name="close" size={rdz(40)} color="#a9a9a9" />
+            <Icon name="close" size={rdz(40)} color={designCloseGray} />
           </Pressable>
         </View>
         <View style={styles.body}>
           <CText style={styles.label}>反馈内容:</CText>
           <CTextInput
             testID="feedback-text"
-            style={[styles.field, { height: rdz(240) }]}
+            style={[styles.field, styles.textField]}
             multiline
             textAlignVertical="top"
             value={text}
@@ -54,7 +56,7 @@ export function Feedback() {
             <CText style={styles.label}>联系方式:</CText>
             <CTextInput
               testID="feedback-concat"
-              style={[styles.field, { flex: 1, height: rdz(50), marginLeft: rdz(12) }]}
+              style={[styles.field, styles.contactField]}
               value={concat}
               onChangeText={setConcat}
             />
@@ -73,15 +75,18 @@ export function showFeedbackModal(): void {
   PortalsManager.push(<Feedback />);
 }
 
-const styles = StyleSheet.create({
+const styles = lazySheet(() => ({
   body: { flex: 1, paddingHorizontal: rdz(30), gap: rdz(14), paddingTop: rdz(10) },
   label: { fontSize: rfz(26), color: '#333' },
   field: {
     backgroundColor: '#f2f2f2',
     borderRadius: rdz(10),
-    color: '#6e7273',
+    color: designGray,
     fontSize: rfz(26),
     padding: rdz(10),
   },
   contactLine: { flexDirection: 'row', alignItems: 'center' },
-});
+  box: { height: rdz(640) },
+  textField: { height: rdz(240) },
+  contactField: { flex: 1, height: rdz(50), marginLeft: rdz(12) },
+}));

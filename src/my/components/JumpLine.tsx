@@ -1,10 +1,12 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, View, type ImageSourcePropType } from 'react-native';
 
 import { rdz, rfz } from '../../core/metrics';
+import { designListSelectGrey, textBlack } from '../../ui/colors';
 import { CText } from '../../ui/CText';
 import { Icon } from '../../ui/icons';
 import { settingImages } from '../../ui/settingImages';
+import { lazySheet } from '../../ui/styles/lazySheet';
 
 export interface JumpLineProps {
   prefix: string;
@@ -22,13 +24,13 @@ export const JumpLine = memo(function JumpLine({ prefix, onClick, icon, showNew 
       onPress={onClick}
       style={({ pressed }) => [styles.row, { height: rdz(100) }, pressed && styles.pressed]}
     >
-      <Image source={icon} style={{ width: rdz(44), height: rdz(44), marginRight: rdz(24) }} />
-      <CText style={[styles.title, { fontSize: rfz(30) }]}>{prefix}</CText>
+      <Image source={icon} style={styles.icon} />
+      <CText style={styles.title}>{prefix}</CText>
       {showNew ? (
         <Image
           testID={`new-${prefix}`}
           source={settingImages.new}
-          style={{ width: rdz(56), height: rdz(28), marginLeft: rdz(12) }}
+          style={styles.newMark}
           resizeMode="contain"
         />
       ) : null}
@@ -38,9 +40,11 @@ export const JumpLine = memo(function JumpLine({ prefix, onClick, icon, showNew 
   );
 });
 
-const styles = StyleSheet.create({
+const styles = lazySheet(() => ({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: rdz(45), backgroundColor: '#fff' },
-  pressed: { backgroundColor: '#e5e5e5' },
-  title: { color: '#1b1d1e' },
+  pressed: { backgroundColor: designListSelectGrey },
+  title: { color: textBlack, fontSize: rfz(30) },
   fill: { flex: 1 },
-});
+  icon: { width: rdz(44), height: rdz(44), marginRight: rdz(24) },
+  newMark: { width: rdz(56), height: rdz(28), marginLeft: rdz(12) },
+}));

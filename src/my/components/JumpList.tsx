@@ -6,6 +6,7 @@ import { getRouter } from '../../core/registry';
 import { event_home_badge } from '../../core/appEvents';
 import { useBusEvent } from '../../net/hooks';
 import { getUid } from '../../store/userState';
+import { designListSelectGrey } from '../../ui/colors';
 import { settingImages } from '../../ui/settingImages';
 import { dayTask, getHomeBadge } from '../services/taskService';
 import {
@@ -59,5 +60,5 @@ export const JumpList = memo(function JumpList({ sgfLimit }: { uid: number; sgfL
 });
 
 const styles = StyleSheet.create({
-  sep: { height: StyleSheet.hairlineWidth, backgroundColor: '#e5e5e5', marginLeft: 20 },
+  sep: { height: StyleSheet.hairlineWidth, backgroundColor: designListSelectGrey, marginLeft: 20 },
 });

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { bindTypeText } from '../../core/appConstants';
 import { singleClick } from '../../core/guards';
@@ -6,7 +6,9 @@ import { rdz, rfz } from '../../core/metrics';
 import { getRouter } from '../../core/registry';
 import { useAppSelector } from '../../store/hooks';
 import { selectAccountBind } from '../../store/loginSlice';
+import { designGreen, textBlack } from '../../ui/colors';
 import { CText } from '../../ui/CText';
+import { lazySheet } from '../../ui/styles/lazySheet';
 import { accountHref } from '../routes';
 import { deleteAccount, handleUnBindPhone, unBindPhone } from '../services/accountActions';
 
@@ -15,7 +17,7 @@ const openAccount = (isBind: boolean) => () => getRouter()?.push(accountHref(isB
 function Pill({ onPress }: { onPress: () => void }) {
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.pill}>
-      <CText style={[styles.pillText, { fontSize: rfz(22) }]}>解除</CText>
+      <CText style={styles.pillText}>解除</CText>
     </Pressable>
   );
 }
@@ -40,7 +42,7 @@ export function LoginMethod() {
   const lines = loginMethodLines(username, bound, location);
   return (
     <View testID="login-method" style={styles.panel}>
-      <CText style={[styles.label, { fontSize: rfz(30) }]}>绑定方式</CText>
+      <CText style={styles.label}>绑定方式</CText>
       <View style={styles.lines}>
         {lines.phone !== undefined ? (
           <View style={styles.line}>
@@ -57,7 +59,7 @@ export function LoginMethod() {
         {lines.anonymous ? <CText style={styles.text}>匿名登录</CText> : null}
         {lines.link ? (
           <Pressable accessibilityRole="link" onPress={openAccount(true)}>
-            <CText style={[styles.link, { fontSize: rfz(24) }]}>(为保证您的账号安全,请绑定手机)</CText>
+            <CText style={styles.link}>(为保证您的账号安全,请绑定手机)</CText>
           </Pressable>
         ) : null}
       </View>
@@ -87,7 +89,7 @@ export function BindOrSwitchAccount() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazySheet(() => ({
   panel: {
     minHeight: rdz(150),
     flexDirection: 'row',
@@ -96,20 +98,20 @@ const styles = StyleSheet.create({
     paddingHorizontal: rdz(45),
     marginBottom: rdz(20),
   },
-  label: { color: '#1b1d1e' },
+  label: { color: textBlack, fontSize: rfz(30) },
   lines: { flex: 1, alignItems: 'flex-end', gap: rdz(8), paddingVertical: rdz(16) },
   line: { flexDirection: 'row', alignItems: 'center' },
   text: { color: '#333', fontSize: rfz(26) },
   pill: {
     marginLeft: rdz(16),
     borderWidth: 1,
-    borderColor: '#07c160',
+    borderColor: designGreen,
     borderRadius: rdz(20),
     paddingHorizontal: rdz(16),
     paddingVertical: rdz(4),
   },
-  pillText: { color: '#07c160' },
-  link: { color: '#e0383e', textDecorationLine: 'underline' },
+  pillText: { color: designGreen, fontSize: rfz(22) },
+  link: { color: '#e0383e', textDecorationLine: 'underline', fontSize: rfz(24) },
   rows: {
     flexDirection: 'row',
     justifyContent: 'space-around',
@@ -118,4 +120,4 @@ const styles = StyleSheet.create({
   },
   rowButton: { paddingHorizontal: rdz(20), paddingVertical: rdz(10) },
   rowText: { color: '#576b95', fontSize: rfz(28) },
-});
+}));

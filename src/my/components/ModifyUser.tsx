@@ -1,14 +1,15 @@
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { rdz, rfz } from '../../core/metrics';
 import { showToast } from '../../core/toast';
 import { useAppSelector } from '../../store/hooks';
-import { designGreen } from '../../ui/colors';
+import { designGreen, lineGray } from '../../ui/colors';
 import { CText, CTextInput } from '../../ui/CText';
 import { useKeyBoard } from '../../ui/hooks';
 import { ModalWrap } from '../../ui/ModalWrap';
 import { PortalsManager, usePortalClose } from '../../ui/PortalsManager';
+import { lazySheet } from '../../ui/styles/lazySheet';
 import { EMU, submitLevel, submitNick } from '../services/profileService';
 import { getCostCoinById } from '../services/taskService';
 
@@ -40,17 +41,15 @@ export function ModifyUser({ mtype }: { mtype: EMU }) {
     <ModalWrap>
       <View style={[styles.box, { marginBottom: keyboard / 2 }]}>
         <View style={styles.titleLine}>
-          <CText style={[styles.title, { fontSize: rfz(32) }]}>
+          <CText style={styles.title}>
             {t.title}
-            <CText style={{ color: designGreen, fontSize: rfz(28) }}>
-              {`(${price === 0 ? '首次免费' : `花费${price}围棋币`})`}
-            </CText>
+            <CText style={styles.price}>{`(${price === 0 ? '首次免费' : `花费${price}围棋币`})`}</CText>
           </CText>
         </View>
         <View style={styles.fieldLine}>
           <CTextInput
             testID="modify-input"
-            style={[styles.field, { fontSize: rfz(28) }]}
+            style={styles.field}
             value={text}
             onChangeText={setText}
             placeholder={t.placeholder}
@@ -60,11 +59,11 @@ export function ModifyUser({ mtype }: { mtype: EMU }) {
         </View>
         <View style={styles.bar}>
           <Pressable accessibilityRole="button" style={styles.button} onPress={close}>
-            <CText style={[styles.cancel, { fontSize: rfz(30) }]}>取消</CText>
+            <CText style={styles.cancel}>取消</CText>
           </Pressable>
           <View style={styles.vline} />
           <Pressable accessibilityRole="button" style={styles.button} onPress={() => void submit()}>
-            <CText style={[styles.ok, { fontSize: rfz(30) }]}>确定</CText>
+            <CText style={styles.ok}>确定</CText>
           </Pressable>
         </View>
       </View>
@@ -76,7 +75,7 @@ export function showModifyUserInfo({ mtype }: { mtype: EMU }): void {
   PortalsManager.push(<ModifyUser mtype={mtype} />);
 }
 
-const styles = StyleSheet.create({
+const styles = lazySheet(() => ({
   box: {
     width: rdz(540),
     height: rdz(276),
@@ -85,20 +84,22 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   titleLine: { height: rdz(90), alignItems: 'center', justifyContent: 'center' },
-  title: { color: '#000' },
+  title: { color: '#000', fontSize: rfz(32) },
   fieldLine: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   field: {
     width: '80%',
     height: rdz(70),
     borderWidth: 1,
-    borderColor: '#e4e4e4',
+    borderColor: lineGray,
     borderRadius: rdz(8),
     textAlign: 'center',
     paddingHorizontal: rdz(10),
+    fontSize: rfz(28),
   },
-  bar: { height: rdz(90), flexDirection: 'row', borderTopWidth: 1, borderTopColor: '#e4e4e4' },
+  bar: { height: rdz(90), flexDirection: 'row', borderTopWidth: 1, borderTopColor: lineGray },
   button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  vline: { width: 1, backgroundColor: '#e4e4e4' },
-  cancel: { color: '#333' },
-  ok: { color: '#e0383e' },
-});
+  vline: { width: 1, backgroundColor: lineGray },
+  cancel: { color: '#333', fontSize: rfz(30) },
+  ok: { color: '#e0383e', fontSize: rfz(30) },
+  price: { color: designGreen, fontSize: rfz(28) },
+}));

@@ -2,9 +2,11 @@ import { memo, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { rdz, rfz } from '../../core/metrics';
+import { designListSelectGrey, textBlack } from '../../ui/colors';
 import { CText } from '../../ui/CText';
 import { Icon } from '../../ui/icons';
 import { settingImages, type SettingImageKey } from '../../ui/settingImages';
+import { lazySheet } from '../../ui/styles/lazySheet';
 import { SwitchButton } from './SwitchButton';
 
 interface LineProps {
@@ -17,7 +19,7 @@ function Row({ icon, desc, isNeedBl = true, children }: LineProps & { children: 
   return (
     <View style={[styles.row, isNeedBl !== false && styles.foot]}>
       <Image source={settingImages[icon]} style={styles.icon} />
-      <CText style={[styles.desc, { fontSize: rfz(30) }]}>{desc}</CText>
+      <CText style={styles.desc}>{desc}</CText>
       <View style={styles.fill} />
       {children}
     </View>
@@ -57,14 +59,14 @@ export const SettingLinkLine = memo(function SettingLinkLine({
       style={({ pressed }) => [styles.row, isNeedBl !== false && styles.foot, pressed && styles.pressed]}
     >
       <Image source={settingImages[icon]} style={styles.icon} />
-      <CText style={[styles.desc, { fontSize: rfz(30) }]}>{desc}</CText>
+      <CText style={styles.desc}>{desc}</CText>
       <View style={styles.fill} />
       <Icon name="chevron-right" size={rdz(36)} color="#b2b2b2" />
     </Pressable>
   );
 });
 
-const styles = StyleSheet.create({
+const styles = lazySheet(() => ({
   row: {
     height: rdz(100),
     flexDirection: 'row',
@@ -72,9 +74,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: rdz(45),
     backgroundColor: '#fff',
   },
-  foot: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#e5e5e5' },
-  pressed: { backgroundColor: '#e5e5e5' },
+  foot: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: designListSelectGrey },
+  pressed: { backgroundColor: designListSelectGrey },
   icon: { width: rdz(44), height: rdz(44), marginRight: rdz(24) },
-  desc: { color: '#1b1d1e' },
+  desc: { color: textBlack, fontSize: rfz(30) },
   fill: { flex: 1 },
-});
+}));

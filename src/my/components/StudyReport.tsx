@@ -1,7 +1,7 @@
 // The day's study report card: the learner, the course position and today's figures, and "分享", which
 // captures the card without its button and hands the picture to the share sheet for WeChat moments.
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
-import { Image, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, Pressable, TouchableOpacity, View } from 'react-native';
 
 import { log } from '../../core/log';
 import { rdz, rfz } from '../../core/metrics';
@@ -10,12 +10,13 @@ import { parsePhotoUrl } from '../../core/utils';
 import { selectUserId, selectUserNick, selectUserPhoto } from '../../store/loginSlice';
 import { useAppSelector } from '../../store/hooks';
 import { AvatarWithError } from '../../ui/AvatarWithError';
-import { designGreen } from '../../ui/colors';
+import { designGray, designGreen, textBlack } from '../../ui/colors';
 import { CText } from '../../ui/CText';
 import { removeWaitLayer, showWaitLayer } from '../../ui/dialogs';
 import { ModalWrap } from '../../ui/ModalWrap';
 import { PortalsManager, usePortalClose } from '../../ui/PortalsManager';
 import { showShareView } from '../../ui/ShareView';
+import { lazySheet } from '../../ui/styles/lazySheet';
 import { myImages } from '../myImages';
 import { countShare, loadStudyReport, logShareTarget, type StudyReportData } from '../services/studyReport';
 import { captureCard } from './StudyReportCapture';
@@ -34,11 +35,11 @@ function Cell({ caption, value }: { caption: string; value: string }) {
   const long = value.length > 10;
   return (
     <View style={styles.cell}>
-      <CText style={[styles.caption, { fontSize: rfz(24) }]} numberOfLines={1}>
+      <CText style={styles.caption} numberOfLines={1}>
         {caption}
       </CText>
       <CText
-        style={[styles.value, { fontSize: rfz(long ? 20 : 24), marginLeft: rdz(8) }]}
+        style={[styles.value, { fontSize: rfz(long ? 20 : 24) }]}
         numberOfLines={2}
         accessibilityLabel={`${caption} ${value}`}
       >
@@ -56,9 +57,9 @@ function Figures({ report }: { report: StudyReportData }) {
     ['对弈次数', report.games, '对弈胜利次数', report.wins],
   ];
   return (
-    <View testID="study-report-figures" style={{ marginTop: rdz(6), paddingHorizontal: rdz(44) }}>
+    <View testID="study-report-figures" style={styles.figures}>
       {lines.map(([c1, v1, c2, v2]) => (
-        <View key={c1} style={[styles.line, { height: rdz(78), gap: rdz(24) }]}>
+        <View key={c1} style={styles.line}>
           <Cell caption={c1} value={v1} />
           <Cell caption={c2} value={v2} />
         </View>
@@ -150,31 +151,19 @@ export function StudyReport({ capture = captureCard }: StudyReportProps) {
   };
 
   return (
-    <View style={{ width: rdz(582), height: rdz(701) }}>
-      <View
-        ref={card}
-        collapsable={false}
-        testID="study-report"
-        style={[styles.card, { width: rdz(582), height: rdz(701), borderRadius: rdz(28) }]}
-      >
-        <Image
-          source={myImages.daka}
-          resizeMode="stretch"
-          style={[styles.picture, { width: rdz(582), height: rdz(701) }]}
-        />
-        <View style={[styles.band, { height: rdz(70) }]}>
-          <CText style={[styles.title, { fontSize: rfz(34) }]}>今日学习报告</CText>
+    <View style={styles.frame}>
+      <View ref={card} collapsable={false} testID="study-report" style={styles.card}>
+        <Image source={myImages.daka} resizeMode="stretch" style={styles.picture} />
+        <View style={styles.band}>
+          <CText style={styles.title}>今日学习报告</CText>
         </View>
-        <View style={[styles.user, { height: rdz(148), paddingHorizontal: rdz(44), gap: rdz(24) }]}>
-          <AvatarWithError
-            source={parsePhotoUrl(photo)}
-            style={{ width: rdz(91), height: rdz(91), borderRadius: rdz(45.5) }}
-          />
-          <View style={{ flexShrink: 1, gap: rdz(8) }}>
-            <CText style={[styles.nick, { fontSize: rfz(30) }]} numberOfLines={1}>
+        <View style={styles.user}>
+          <AvatarWithError source={parsePhotoUrl(photo)} style={styles.avatar} />
+          <View style={styles.names}>
+            <CText style={styles.nick} numberOfLines={1}>
               {nick}
             </CText>
-            <CText style={[styles.id, { fontSize: rfz(24) }]}>{`ID: ${uid}`}</CText>
+            <CText style={styles.id}>{`ID: ${uid}`}</CText>
           </View>
         </View>
         {report ? <Figures report={report} /> : null}
@@ -183,12 +172,9 @@ export function StudyReport({ capture = captureCard }: StudyReportProps) {
             testID="study-report-share"
             accessibilityRole="button"
             onPress={share}
-            style={[
-              styles.share,
-              { width: rdz(300), height: rdz(90), borderRadius: rdz(45), bottom: rdz(36), left: rdz(141) },
-            ]}
+            style={styles.share}
           >
-            <CText style={[styles.shareText, { fontSize: rfz(34) }]}>分享</CText>
+            <CText style={styles.shareText}>分享</CText>
           </TouchableOpacity>
         )}
       </View>
@@ -197,9 +183,9 @@ export function StudyReport({ capture = captureCard }: StudyReportProps) {
         accessibilityRole="button"
         accessibilityLabel="关闭"
         onPress={close}
-        style={[styles.close, { width: rdz(52), height: rdz(52), top: -rdz(60) }]}
+        style={styles.close}
       >
-        <Image source={myImages.close} style={{ width: rdz(52), height: rdz(52) }} />
+        <Image source={myImages.close} style={styles.closeIcon} />
       </Pressable>
     </View>
   );
@@ -214,24 +200,46 @@ export function showStudyReport(): void {
   );
 }
 
-const styles = StyleSheet.create({
-  card: { overflow: 'hidden', backgroundColor: '#fff8e8' },
-  band: { alignItems: 'center', justifyContent: 'center' },
-  title: { color: '#fff', fontWeight: 'bold' },
-  user: { flexDirection: 'row', alignItems: 'center' },
-  nick: { color: '#1b1d1e', fontWeight: 'bold' },
-  id: { color: '#6e7273' },
-  line: { flexDirection: 'row', alignItems: 'center' },
+const styles = lazySheet(() => ({
+  card: {
+    overflow: 'hidden',
+    backgroundColor: '#fff8e8',
+    width: rdz(582),
+    height: rdz(701),
+    borderRadius: rdz(28),
+  },
+  band: { alignItems: 'center', justifyContent: 'center', height: rdz(70) },
+  title: { color: '#fff', fontWeight: 'bold', fontSize: rfz(34) },
+  user: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: rdz(148),
+    paddingHorizontal: rdz(44),
+    gap: rdz(24),
+  },
+  nick: { color: textBlack, fontWeight: 'bold', fontSize: rfz(30) },
+  id: { color: designGray, fontSize: rfz(24) },
+  line: { flexDirection: 'row', alignItems: 'center', height: rdz(78), gap: rdz(24) },
   cell: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  caption: { color: '#3b3f42', flexShrink: 0 },
-  picture: { position: 'absolute', left: 0, top: 0 },
-  value: { color: ACCENT, fontWeight: 'bold', flexShrink: 1, textAlign: 'right' },
+  caption: { color: '#3b3f42', flexShrink: 0, fontSize: rfz(24) },
+  picture: { position: 'absolute', left: 0, top: 0, width: rdz(582), height: rdz(701) },
+  value: { color: ACCENT, fontWeight: 'bold', flexShrink: 1, textAlign: 'right', marginLeft: rdz(8) },
   share: {
     position: 'absolute',
     backgroundColor: designGreen,
     alignItems: 'center',
     justifyContent: 'center',
+    width: rdz(300),
+    height: rdz(90),
+    borderRadius: rdz(45),
+    bottom: rdz(36),
+    left: rdz(141),
   },
-  shareText: { color: '#fff', fontWeight: 'bold' },
-  close: { position: 'absolute', right: 0 },
-});
+  shareText: { color: '#fff', fontWeight: 'bold', fontSize: rfz(34) },
+  close: { position: 'absolute', right: 0, width: rdz(52), height: rdz(52), top: -rdz(60) },
+  figures: { marginTop: rdz(6), paddingHorizontal: rdz(44) },
+  frame: { width: rdz(582), height: rdz(701) },
+  avatar: { width: rdz(91), height: rdz(91), borderRadius: rdz(45.5) },
+  names: { flexShrink: 1, gap: rdz(8) },
+  closeIcon: { width: rdz(52), height: rdz(52) },
+}));

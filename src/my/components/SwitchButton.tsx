@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
 
 import { rdz, rfz } from '../../core/metrics';
+import { designGreen, designListSelectGrey } from '../../ui/colors';
 
 export interface SwitchProps {
   width?: number;
@@ -33,7 +34,7 @@ function useSlide(isOpen: boolean, ms: number): Animated.Value {
 export function SwitchButton({
   width = 150,
   height = 90,
-  bgColor = '#07C160',
+  bgColor = designGreen,
   isOpen,
   toggle,
   label,
@@ -53,7 +54,12 @@ export function SwitchButton({
       onPress={toggle}
       style={[
         styles.track,
-        { width: w, height: h, borderRadius: h / 2, backgroundColor: isOpen ? bgColor : '#e5e5e5' },
+        {
+          width: w,
+          height: h,
+          borderRadius: h / 2,
+          backgroundColor: isOpen ? bgColor : designListSelectGrey,
+        },
       ]}
     >
       <Animated.View
@@ -67,7 +73,7 @@ export function SwitchButton({
 export function GenderSwitchButton({
   width = 150,
   height = 90,
-  bgColor = '#07c160',
+  bgColor = designGreen,
   isOpen,
   toggle,
   label,

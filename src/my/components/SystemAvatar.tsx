@@ -1,14 +1,15 @@
 import { useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 
 import { rdz, rfz } from '../../core/metrics';
 import { showToast } from '../../core/toast';
-import { designGreen } from '../../ui/colors';
+import { designCloseGray, designGray, designGreen } from '../../ui/colors';
 import { CText } from '../../ui/CText';
 import { Icon } from '../../ui/icons';
 import { ModalWrap } from '../../ui/ModalWrap';
 import { PortalsManager, usePortalClose } from '../../ui/PortalsManager';
 import { settingImages } from '../../ui/settingImages';
+import { lazySheet } from '../../ui/styles/lazySheet';
 import { onlineStyles } from '../../ui/styles/onlineStyles';
 import { avatarPrice, submitPhoto, systemAvatars } from '../services/profileService';
 
@@ -35,7 +36,7 @@ export function SystemAvatar() {
   };
   return (
     <ModalWrap>
-      <View style={[onlineStyles.dialogBox, { width: rdz(620), height: rdz(590) }]}>
+      <View style={[onlineStyles.dialogBox, styles.box]}>
         <View style={onlineStyles.dialogHeader}>
           <Pressable
             accessibilityRole="button"
@@ -43,7 +44,7 @@ export function SystemAvatar() {
             onPress={close}
             style={onlineStyles.dialogClose}
           >
-            <Icon name="close" size={rdz(40)} color="#a9a9a9" />
+            <Icon name="close" size={rdz(40)} color={designCloseGray} />
           </Pressable>
         </View>
         <View style={styles.grid}>
@@ -60,7 +61,7 @@ export function SystemAvatar() {
                 <Image source={{ uri }} style={styles.pic} />
                 {i === selected ? <Image source={settingImages.pt} style={styles.tick} /> : null}
               </View>
-              <CText style={[styles.price, { fontSize: rfz(22) }]}>{`${avatarPrice(i)}币`}</CText>
+              <CText style={styles.price}>{`${avatarPrice(i)}币`}</CText>
             </Pressable>
           ))}
         </View>
@@ -81,7 +82,7 @@ export function showSystemAvatar(): void {
   PortalsManager.push(<SystemAvatar />);
 }
 
-const styles = StyleSheet.create({
+const styles = lazySheet(() => ({
   grid: {
     flex: 1,
     flexDirection: 'row',
@@ -93,5 +94,6 @@ const styles = StyleSheet.create({
   frame: { borderWidth: 2, borderRadius: rdz(12), padding: 1 },
   pic: { width: rdz(74), height: rdz(74), borderRadius: rdz(10) },
   tick: { position: 'absolute', right: 0, bottom: 0, width: rdz(30), height: rdz(30) },
-  price: { color: '#6e7273', marginTop: rdz(4) },
-});
+  price: { color: designGray, marginTop: rdz(4), fontSize: rfz(22) },
+  box: { width: rdz(620), height: rdz(590) },
+}));

@@ -8,12 +8,13 @@ import { parsePhotoUrl } from '../../core/utils';
 import { taskConfig, type TaskTier } from '../../data/taskConfig';
 import { getTaskInviteInfo } from '../../net/api';
 import { AvatarWithError } from '../../ui/AvatarWithError';
-import { designCloseGray } from '../../ui/colors';
+import { designCloseGray, designListSelectGrey } from '../../ui/colors';
 import { CText } from '../../ui/CText';
 import { EmptyShow } from '../../ui/EmptyShow';
 import { Icon } from '../../ui/icons';
 import { ModalWrap } from '../../ui/ModalWrap';
 import { PortalsManager, usePortalClose } from '../../ui/PortalsManager';
+import { lazySheet } from '../../ui/styles/lazySheet';
 
 export interface Invitee {
   photo?: unknown;
@@ -58,7 +59,7 @@ export function TaskList({ id, isInvite }: { id: number; isInvite: boolean }) {
     <ModalWrap>
       <View testID="task-list" style={styles.card}>
         <View style={styles.head}>
-          <CText style={[styles.title, { fontSize: rfz(32) }]}>{isInvite ? '邀请列表' : '奖励列表'}</CText>
+          <CText style={styles.title}>{isInvite ? '邀请列表' : '奖励列表'}</CText>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="关闭"
@@ -71,7 +72,7 @@ export function TaskList({ id, isInvite }: { id: number; isInvite: boolean }) {
         </View>
         <View style={styles.bar}>
           {header.map((h) => (
-            <CText key={h} style={[styles.cell, styles.barText, { fontSize: rfz(24) }]}>
+            <CText key={h} style={[styles.cell, styles.barText]}>
               {h}
             </CText>
           ))}
@@ -89,7 +90,7 @@ export function TaskList({ id, isInvite }: { id: number; isInvite: boolean }) {
                 <View style={[styles.cell, styles.centre]}>
                   <AvatarWithError source={parsePhotoUrl(item.photo)} style={styles.avatar} />
                 </View>
-                <CText style={[styles.cell, styles.rowText, { fontSize: rfz(24) }]} numberOfLines={1}>
+                <CText style={[styles.cell, styles.rowText]} numberOfLines={1}>
                   {String(item.nick ?? '')}
                 </CText>
               </View>
@@ -101,8 +102,8 @@ export function TaskList({ id, isInvite }: { id: number; isInvite: boolean }) {
             keyExtractor={(t) => String(t.id)}
             renderItem={({ item }) => (
               <View style={styles.row}>
-                <CText style={[styles.cell, styles.rowText, { fontSize: rfz(24) }]}>{String(item.val)}</CText>
-                <CText style={[styles.cell, styles.rowText, { fontSize: rfz(24) }]}>{item.reward}</CText>
+                <CText style={[styles.cell, styles.rowText]}>{String(item.val)}</CText>
+                <CText style={[styles.cell, styles.rowText]}>{item.reward}</CText>
               </View>
             )}
           />
@@ -116,7 +117,7 @@ export function showTaskList({ id, isInvite }: { id: number; isInvite: boolean }
   PortalsManager.push(<TaskList id={id} isInvite={isInvite} />);
 }
 
-const styles = StyleSheet.create({
+const styles = lazySheet(() => ({
   card: {
     width: rdz(500),
     height: rdz(600),
@@ -125,10 +126,10 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   head: { height: rdz(90), alignItems: 'center', justifyContent: 'center' },
-  title: { color: '#000', fontWeight: 'bold' },
+  title: { color: '#000', fontWeight: 'bold', fontSize: rfz(32) },
   close: { position: 'absolute', right: rdz(24), top: rdz(27) },
   bar: { flexDirection: 'row', height: rdz(60), backgroundColor: '#eeeeee', alignItems: 'center' },
-  barText: { color: '#666' },
+  barText: { color: '#666', fontSize: rfz(24) },
   cell: { flex: 1, textAlign: 'center' },
   centre: { alignItems: 'center' },
   row: {
@@ -136,10 +137,10 @@ const styles = StyleSheet.create({
     minHeight: rdz(60),
     alignItems: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#e5e5e5',
+    borderBottomColor: designListSelectGrey,
   },
-  rowText: { color: '#333' },
+  rowText: { color: '#333', fontSize: rfz(24) },
   // The shared empty view is drawn for a whole screen's width: scaled to the card's.
   empty: { flex: 1, transform: [{ scale: 500 / 750 }] },
   avatar: { width: rdz(90), height: rdz(90), borderRadius: rdz(45), marginVertical: rdz(8) },
-});
+}));

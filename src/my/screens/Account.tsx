@@ -6,11 +6,12 @@ import { rtver, version } from '../../core/config';
 import { singleClick } from '../../core/guards';
 import { rdz, rfz } from '../../core/metrics';
 import { getRouter } from '../../core/registry';
-import { designGreen, pageBackground } from '../../ui/colors';
+import { designGreen, pageBackground, textBlack } from '../../ui/colors';
 import { CommonPageHeader } from '../../ui/CommonPageHeader';
 import { CText, CTextInput } from '../../ui/CText';
 import { showAskBox } from '../../ui/dialogs';
 import { ImageButton } from '../../ui/ImageButton';
+import { lazySheet } from '../../ui/styles/lazySheet';
 import { readAccountArgs } from '../routes';
 import {
   AGREEMENT_PROMPT,
@@ -85,12 +86,12 @@ export function Account() {
     <View testID="account-page" style={styles.page}>
       <CommonPageHeader title={isBind ? '绑定账号' : '切换账号'} />
       <View style={styles.body}>
-        <CText style={[styles.section, { fontSize: rfz(34) }]}>{isBind ? '手机号绑定' : '手机号登陆'}</CText>
+        <CText style={styles.section}>{isBind ? '手机号绑定' : '手机号登陆'}</CText>
         <View style={styles.field}>
           <Image source={accountImages.phone} style={styles.prefix} />
           <CTextInput
             testID="account-phone"
-            style={[styles.input, { fontSize: rfz(30) }]}
+            style={styles.input}
             value={phone}
             onChangeText={setPhone}
             placeholder="请输入手机号"
@@ -104,7 +105,7 @@ export function Account() {
           <Image source={accountImages.key} style={styles.prefix} />
           <CTextInput
             testID="account-code"
-            style={[styles.input, { fontSize: rfz(30) }]}
+            style={styles.input}
             value={authCode}
             onChangeText={onCode}
             placeholder="请输入验证码"
@@ -114,11 +115,11 @@ export function Account() {
             inputMode="numeric"
           />
           <Pressable testID="account-send" accessibilityRole="button" onPress={onSend} style={styles.send}>
-            <CText style={[styles.sendText, { fontSize: rfz(26) }]}>{sec}</CText>
+            <CText style={styles.sendText}>{sec}</CText>
           </Pressable>
         </View>
         <Pressable testID="account-action" accessibilityRole="button" onPress={onAct} style={styles.action}>
-          <CText style={[styles.actionText, { fontSize: rfz(32) }]}>{isBind ? '绑定' : '登陆'}</CText>
+          <CText style={styles.actionText}>{isBind ? '绑定' : '登陆'}</CText>
         </Pressable>
         <View style={styles.agreement}>
           <Pressable
@@ -130,20 +131,20 @@ export function Account() {
             style={styles.agreeTick}
           >
             <Image source={checkBox ? accountImages.tickOn : accountImages.tickOff} style={styles.tick} />
-            <CText style={[styles.caption, { fontSize: rfz(22) }]}>点击绑定/登陆表示阅读并同意</CText>
+            <CText style={[styles.caption, styles.agreeText]}>点击绑定/登陆表示阅读并同意</CText>
           </Pressable>
           <Pressable accessibilityRole="link" onPress={push('/userProtocol')}>
-            <CText style={[styles.link, { fontSize: rfz(22) }]}>《用户协议》</CText>
+            <CText style={styles.link}>《用户协议》</CText>
           </Pressable>
           <Pressable onPress={() => setCheckBox((v) => !v)}>
-            <CText style={[styles.caption, { fontSize: rfz(22) }]}>与</CText>
+            <CText style={[styles.caption, styles.agreeText]}>与</CText>
           </Pressable>
           <Pressable accessibilityRole="link" onPress={push('/privateProtocol')}>
-            <CText style={[styles.link, { fontSize: rfz(22) }]}>《隐私协议》</CText>
+            <CText style={styles.link}>《隐私协议》</CText>
           </Pressable>
         </View>
         <View style={styles.others}>
-          <CText style={[styles.caption, { fontSize: rfz(24) }]}>其他方式登陆</CText>
+          <CText style={[styles.caption, styles.othersText]}>其他方式登陆</CText>
           <ImageButton
             testID="account-wechat"
             accessibilityLabel="微信"
@@ -156,20 +157,21 @@ export function Account() {
           />
         </View>
       </View>
-      <CText style={[styles.version, { fontSize: rfz(22) }]}>{`version ${rtver}.${version}`}</CText>
+      <CText style={styles.version}>{`version ${rtver}.${version}`}</CText>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazySheet(() => ({
   page: { flex: 1, backgroundColor: pageBackground },
   body: { flex: 1, alignItems: 'center', paddingHorizontal: rdz(75) },
   section: {
     alignSelf: 'stretch',
     fontWeight: 'bold',
-    color: '#1b1d1e',
+    color: textBlack,
     marginTop: rdz(60),
     marginBottom: rdz(30),
+    fontSize: rfz(34),
   },
   field: {
     alignSelf: 'stretch',
@@ -181,7 +183,7 @@ const styles = StyleSheet.create({
     marginBottom: rdz(30),
   },
   prefix: { width: rdz(40), height: rdz(40), marginRight: rdz(20) },
-  input: { flex: 1, height: rdz(80), color: '#1b1d1e', padding: 0 },
+  input: { flex: 1, height: rdz(80), color: textBlack, padding: 0, fontSize: rfz(30) },
   send: {
     width: rdz(180),
     height: rdz(44),
@@ -190,7 +192,7 @@ const styles = StyleSheet.create({
     borderLeftWidth: StyleSheet.hairlineWidth * 2,
     borderLeftColor: '#c8cbcd',
   },
-  sendText: { color: designGreen },
+  sendText: { color: designGreen, fontSize: rfz(26) },
   action: {
     width: rdz(600),
     height: rdz(90),
@@ -200,7 +202,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginTop: rdz(40),
   },
-  actionText: { color: '#fff', fontWeight: 'bold' },
+  actionText: { color: '#fff', fontWeight: 'bold', fontSize: rfz(32) },
   agreement: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -212,8 +214,10 @@ const styles = StyleSheet.create({
   agreeTick: { flexDirection: 'row', alignItems: 'center' },
   tick: { width: rdz(30), height: rdz(30), marginRight: rdz(8) },
   caption: { color: '#8a9093' },
-  link: { color: '#576b95' },
+  link: { color: '#576b95', fontSize: rfz(22) },
   others: { alignItems: 'center', marginTop: rdz(120) },
   weChat: { marginTop: rdz(30) },
-  version: { color: '#b5b9bc', textAlign: 'center', marginBottom: rdz(40) },
-});
+  version: { color: '#b5b9bc', textAlign: 'center', marginBottom: rdz(40), fontSize: rfz(22) },
+  agreeText: { fontSize: rfz(22) },
+  othersText: { fontSize: rfz(24) },
+}));

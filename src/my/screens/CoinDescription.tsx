@@ -1,13 +1,14 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { rdz, rfz } from '../../core/metrics';
 import { useAppRouter } from '../../core/registry';
 import { useAppStore } from '../../store/hooks';
-import { designGreen } from '../../ui/colors';
+import { designGreen, lineGray } from '../../ui/colors';
 import { CText } from '../../ui/CText';
 import { ModalWrap } from '../../ui/ModalWrap';
 import { PortalsManager, usePortalClose } from '../../ui/PortalsManager';
 import { HtmlView } from '../../ui/HtmlView';
+import { lazySheet } from '../../ui/styles/lazySheet';
 import { coinDescriptionHtml } from './CoinDescriptionPage';
 import { coinPageZoom } from './CoinDescriptionZoom';
 
@@ -58,7 +59,7 @@ export function CoinDescriptionScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazySheet(() => ({
   page: { flex: 1 },
   box: {
     width: rdz(700),
@@ -76,7 +77,7 @@ const styles = StyleSheet.create({
     marginBottom: rdz(10),
   },
   web: { height: rdz(600), padding: rdz(PAGE_MARGIN) },
-  sep: { height: 1, backgroundColor: '#e4e4e4' },
+  sep: { height: 1, backgroundColor: lineGray },
   ok: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   okText: { fontSize: rfz(30), color: designGreen },
-});
+}));

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { playClickedAudio } from '../../core/audio';
 import { singleClick } from '../../core/guards';
@@ -15,6 +15,7 @@ import { CommonPageHeader } from '../../ui/CommonPageHeader';
 import { showAskBox } from '../../ui/dialogs';
 import { useScreenDimension } from '../../ui/hooks';
 import { ImageButton } from '../../ui/ImageButton';
+import { lazySheet } from '../../ui/styles/lazySheet';
 import { ExchangeItemWidth } from '../../ui/styles/settingStyles';
 import { showAddressInput } from '../components/AddressInput';
 import { ExchangeItem } from '../components/ExchangeItem';
@@ -65,9 +66,7 @@ export function ExchangeGift() {
           />
         }
       />
-      <ScrollView
-        contentContainerStyle={[styles.content, { paddingHorizontal: rdz(CommonHorizontalGap) / 2 }]}
-      >
+      <ScrollView contentContainerStyle={styles.content}>
         {rows.map((row, r) => (
           <View key={r} style={styles.row}>
             {row.map((item) => (
@@ -82,8 +81,8 @@ export function ExchangeGift() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazySheet(() => ({
   page: { flex: 1, backgroundColor: pageBackground },
-  content: { paddingTop: rdz(20), paddingBottom: rdz(40) },
+  content: { paddingTop: rdz(20), paddingBottom: rdz(40), paddingHorizontal: rdz(CommonHorizontalGap) / 2 },
   row: { flexDirection: 'row' },
-});
+}));

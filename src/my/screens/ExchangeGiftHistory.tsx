@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, RefreshControl, View } from 'react-native';
 
 import { CommonHorizontalGap, CommonRowGap, rdz } from '../../core/metrics';
 import { showToast } from '../../core/toast';
@@ -10,6 +10,7 @@ import { CText } from '../../ui/CText';
 import { EmptyShow } from '../../ui/EmptyShow';
 import { removeWaitLayer, showWaitLayer } from '../../ui/dialogs';
 import { useScreenDimension } from '../../ui/hooks';
+import { lazySheet } from '../../ui/styles/lazySheet';
 import { settingStyles } from '../../ui/styles/settingStyles';
 import { EXHItem } from '../components/EXHItem';
 import { loadExchangeRecords, type RecordsResult } from '../services/exchangeService';
@@ -75,12 +76,13 @@ export function ExchangeGiftHistory() {
 }
 
 function Gap() {
-  return <View style={{ height: rdz(CommonRowGap) }} />;
+  return <View style={styles.gap} />;
 }
 
-const styles = StyleSheet.create({
+const styles = lazySheet(() => ({
   page: { flex: 1, backgroundColor: pageBackground },
   column: { flex: 1 },
   list: { paddingTop: rdz(CommonRowGap), paddingBottom: rdz(40) },
   empty: { flexGrow: 1 },
-});
+  gap: { height: rdz(CommonRowGap) },
+}));

@@ -1,4 +1,4 @@
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, View } from 'react-native';
 
 import { copyToClipboard } from '../../core/clipboard';
 import { singleClick } from '../../core/guards';
@@ -18,9 +18,11 @@ import { useAppSelector } from '../../store/hooks';
 import { selectStudyInfoIndex } from '../../store/studySlice';
 import { calcExpLevelString } from '../../store/userState';
 import { AvatarWithError } from '../../ui/AvatarWithError';
+import { designGray, pageBackground, textBlack } from '../../ui/colors';
 import { CText } from '../../ui/CText';
 import { useCSafeAreaInsets } from '../../ui/hooks';
 import { settingImages } from '../../ui/settingImages';
+import { lazySheet } from '../../ui/styles/lazySheet';
 import { myImages } from '../myImages';
 import { JumpList } from '../components/JumpList';
 import { LoginMethod } from '../components/LoginMethod';
@@ -56,15 +58,13 @@ export function SettingPage() {
         </Pressable>
         <View style={styles.who}>
           <Pressable style={styles.line} onPress={() => showModifyUserInfo({ mtype: EMU.nick })}>
-            <CText style={[styles.nick, { fontSize: rfz(34) }]} numberOfLines={1}>
+            <CText style={styles.nick} numberOfLines={1}>
               {nick}
             </CText>
             <Image source={settingImages.modify} style={styles.modify} />
           </Pressable>
           <Pressable style={styles.line} onPress={() => showModifyUserInfo({ mtype: EMU.level })}>
-            <CText
-              style={[styles.level, { fontSize: rfz(28) }]}
-            >{`我的棋力: ${calcExpLevelString(exp)}`}</CText>
+            <CText style={styles.level}>{`我的棋力: ${calcExpLevelString(exp)}`}</CText>
             <Image source={settingImages.modify} style={styles.modify} />
           </Pressable>
         </View>
@@ -109,8 +109,8 @@ export function SettingPage() {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ededed' },
+const styles = lazySheet(() => ({
+  page: { flex: 1, backgroundColor: pageBackground },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -121,8 +121,8 @@ const styles = StyleSheet.create({
   avatar: { width: rdz(120), height: rdz(120), borderRadius: rdz(60) },
   who: { flex: 1, marginLeft: rdz(30), gap: rdz(14) },
   line: { flexDirection: 'row', alignItems: 'center' },
-  nick: { fontWeight: 'bold', color: '#1b1d1e', flexShrink: 1 },
-  level: { color: '#333' },
+  nick: { fontWeight: 'bold', color: textBlack, flexShrink: 1, fontSize: rfz(34) },
+  level: { color: '#333', fontSize: rfz(28) },
   modify: { width: rdz(26), height: rdz(24), marginLeft: rdz(12) },
   settings: { width: rdz(40), height: rdz(40) },
   stats: {
@@ -134,10 +134,10 @@ const styles = StyleSheet.create({
   },
   cell: { flex: 1, alignItems: 'center', gap: rdz(8) },
   captionLine: { flexDirection: 'row', alignItems: 'center' },
-  caption: { color: '#6e7273', fontSize: rfz(24) },
+  caption: { color: designGray, fontSize: rfz(24) },
   question: { width: rdz(26), height: rdz(26), marginLeft: rdz(6) },
-  value: { fontWeight: 'bold', color: '#1b1d1e', fontSize: rfz(34) },
+  value: { fontWeight: 'bold', color: textBlack, fontSize: rfz(34) },
   unit: { fontSize: rfz(22), fontWeight: 'normal' },
   vl: { width: rdz(2), height: rdz(60) },
   body: { flex: 1 },
-});
+}));

@@ -3,7 +3,6 @@ import {
   Image,
   Pressable,
   ScrollView,
-  StyleSheet,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -19,12 +18,13 @@ import { sendLogToServer } from '../../net/api';
 import { useBusEvent } from '../../net/hooks';
 import { readState } from '../../store/hooks';
 import { getUid } from '../../store/userState';
-import { designCloseGray, designGreen, pageBackground } from '../../ui/colors';
+import { designCloseGray, designGray, designGreen, pageBackground } from '../../ui/colors';
 import { CommonPageHeader } from '../../ui/CommonPageHeader';
 import { CText } from '../../ui/CText';
 import { useScreenDimension } from '../../ui/hooks';
 import { showShareView } from '../../ui/ShareView';
 import { commonStyles } from '../../ui/styles/commonStyles';
+import { lazySheet } from '../../ui/styles/lazySheet';
 import { noviceWarStyles } from '../../ui/styles/noviceWarStyles';
 import { showCheckIn } from '../components/CheckIn';
 import { showStudyReport } from '../components/StudyReport';
@@ -167,7 +167,7 @@ export function Task() {
     <View testID="task-page" style={c.page}>
       <CommonPageHeader title="任务" />
       <Image source={taskImages.banner} style={{ width, height: (width * 160) / 750 }} resizeMode="cover" />
-      <View style={[styles.tabs, { height: rdz(80) }]}>
+      <View style={styles.tabs}>
         {TABS.map((t, i) => {
           const on = page === i;
           return (
@@ -246,26 +246,24 @@ function RowFrame({
 }) {
   const b = BUTTON[kind];
   return (
-    <View testID={testID} style={[styles.row, { height: rdz(130) }]}>
+    <View testID={testID} style={styles.row}>
       <Image source={taskImages[icon]} style={styles.icon} />
       <View style={styles.texts}>
-        <CText style={[styles.title, { fontSize: rfz(28) }]} numberOfLines={1}>
+        <CText style={styles.title} numberOfLines={1}>
           {title}
         </CText>
-        <CText style={[styles.desc, { fontSize: rfz(22) }]} numberOfLines={1}>
+        <CText style={styles.desc} numberOfLines={1}>
           {desc}
         </CText>
         <View style={styles.rewardLine}>
-          <CText style={[styles.desc, { fontSize: rfz(22) }]}>
-            奖励: 围棋币<CText style={{ color: designGreen }}>x{reward}</CText>
+          <CText style={styles.desc}>
+            奖励: 围棋币<CText style={styles.rewardCount}>x{reward}</CText>
           </CText>
           {rewardExtra}
         </View>
       </View>
       <View style={styles.side}>
-        {progress !== undefined ? (
-          <CText style={[styles.progress, { fontSize: rfz(20) }]}>{progress}</CText>
-        ) : null}
+        {progress !== undefined ? <CText style={styles.progress}>{progress}</CText> : null}
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={b.label}
@@ -273,7 +271,7 @@ function RowFrame({
           disabled={kind === 'fin'}
           style={[styles.button, { borderColor: b.color }]}
         >
-          <CText style={{ fontSize: rfz(22), color: b.color }}>{b.label}</CText>
+          <CText style={[styles.buttonText, { color: b.color }]}>{b.label}</CText>
         </Pressable>
         {under}
       </View>
@@ -300,7 +298,7 @@ function ActivityLine({ row, onPress }: { row: ActivityItem; onPress: () => void
 function Link({ text, onPress }: { text: string; onPress: () => void }) {
   return (
     <Pressable accessibilityRole="link" onPress={onPress} hitSlop={rdz(10)}>
-      <CText style={[styles.link, { fontSize: rfz(22) }]}>{text}</CText>
+      <CText style={styles.link}>{text}</CText>
     </Pressable>
   );
 }
@@ -327,8 +325,8 @@ function TaskLine({ row, onPress }: { row: TaskItem; onPress: () => void }) {
   );
 }
 
-const styles = StyleSheet.create({
-  tabs: { flexDirection: 'row', backgroundColor: '#fff' },
+const styles = lazySheet(() => ({
+  tabs: { flexDirection: 'row', backgroundColor: '#fff', height: rdz(80) },
   tab: { flex: 1 },
   arrow: { position: 'absolute', bottom: 0 },
   pager: { flex: 1, backgroundColor: pageBackground },
@@ -338,14 +336,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: '#fff',
     paddingHorizontal: rdz(30),
+    height: rdz(130),
   },
   icon: { width: rdz(50), height: rdz(50), marginRight: rdz(24) },
   texts: { flex: 1, justifyContent: 'center', gap: rdz(6) },
-  title: { color: '#000', fontWeight: 'bold' },
-  desc: { color: '#6e7273' },
+  title: { color: '#000', fontWeight: 'bold', fontSize: rfz(28) },
+  desc: { color: designGray, fontSize: rfz(22) },
   rewardLine: { flexDirection: 'row', alignItems: 'center', gap: rdz(16) },
   side: { alignItems: 'center', justifyContent: 'center', minWidth: rdz(120), marginLeft: rdz(12) },
-  progress: { color: '#6e7273', marginBottom: rdz(4) },
+  progress: { color: designGray, marginBottom: rdz(4), fontSize: rfz(20) },
   button: {
     width: rdz(120),
     height: rdz(45),
@@ -354,5 +353,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  link: { color: designGreen, textDecorationLine: 'underline', marginTop: rdz(2) },
-});
+  link: { color: designGreen, textDecorationLine: 'underline', marginTop: rdz(2), fontSize: rfz(22) },
+  rewardCount: { color: designGreen },
+  buttonText: { fontSize: rfz(22) },
+}));

@@ -1,5 +1,5 @@
 import { useCallback, useRef } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { playClickedAudio } from '../../core/audio';
 import { rdz, rfz } from '../../core/metrics';
@@ -12,8 +12,10 @@ import {
   updatePersistUserModelState,
 } from '../../store/userPersistModelSlice';
 import { setMusicOn } from '../../store/userState';
+import { designGray, pageBackground } from '../../ui/colors';
 import { CommonPageHeader } from '../../ui/CommonPageHeader';
 import { CText } from '../../ui/CText';
+import { lazySheet } from '../../ui/styles/lazySheet';
 import { showTeacherContact } from '../components/AddTeacherWechat';
 import { showFeedbackModal } from '../components/Feedback';
 import { BindOrSwitchAccount } from '../components/LoginMethod';
@@ -97,7 +99,7 @@ export function UserSetting() {
         <SettingLinkLine icon="p" desc="个性化" callback={go(personalisePath)} />
         <SettingLinkLine icon="ig" desc="进群学" callback={showTeacherContact} isNeedBl={false} />
         <View style={styles.band}>
-          <CText style={[styles.bandText, { fontSize: rfz(24) }]}>账号设置</CText>
+          <CText style={styles.bandText}>账号设置</CText>
         </View>
         <SettingLinkLine icon="f" desc="问题反馈" callback={showFeedbackModal} />
         <SettingLinkLine icon="up" desc="用户协议" callback={go('/userProtocol')} />
@@ -108,9 +110,9 @@ export function UserSetting() {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ededed' },
+const styles = lazySheet(() => ({
+  page: { flex: 1, backgroundColor: pageBackground },
   list: { flex: 1 },
   band: { height: rdz(70), justifyContent: 'center', paddingHorizontal: rdz(45) },
-  bandText: { color: '#6e7273' },
-});
+  bandText: { color: designGray, fontSize: rfz(24) },
+}));

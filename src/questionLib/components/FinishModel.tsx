@@ -7,10 +7,12 @@ import { playAudioUtil } from '../../core/audio';
 import { parseMyParams } from '../../core/utils';
 import { rdz, rfz } from '../../core/metrics';
 import { getRouter } from '../../core/registry';
+import { designCloseGray } from '../../ui/colors';
 import { CText } from '../../ui/CText';
 import { Icon } from '../../ui/icons';
 import { ModalWrap } from '../../ui/ModalWrap';
 import { PortalsManager, usePortalClose } from '../../ui/PortalsManager';
+import { lazySheet } from '../../ui/styles/lazySheet';
 import { questionBankImages } from '../questionBankImages';
 
 /** Stars, the word of encouragement and the shown percentage for a percentage of right answers. */
@@ -84,39 +86,16 @@ export function FinishModel({ right = 0, isExit = false }: FinishModelProps) {
   };
   return (
     <ModalWrap>
-      <Pressable
-        testID="finish-model"
-        style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}
-        onPress={dismiss}
-      >
+      <Pressable testID="finish-model" style={styles.layer} onPress={dismiss}>
         <View style={{ width: width * 0.8, backgroundColor: '#fff', borderRadius: 10, alignItems: 'center' }}>
-          <CText style={{ fontSize: 22, marginVertical: 20, color: '#000' }}>{f.word}</CText>
-          <View style={{ flexDirection: 'row', justifyContent: 'center', paddingTop: 17 }}>
-            {[0, 1, 2].map(slot)}
+          <CText style={styles.word}>{f.word}</CText>
+          <View style={styles.stars}>{[0, 1, 2].map(slot)}</View>
+          <View style={styles.score}>
+            <Image source={questionBankImages.correctBg} style={styles.scoreBack} />
+            <CText style={styles.scoreText}>{`正确率${f.shown}%`}</CText>
           </View>
-          <View
-            style={{
-              width: rdz(393),
-              height: rdz(71),
-              marginVertical: 30,
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
-            <Image
-              source={questionBankImages.correctBg}
-              style={{ position: 'absolute', width: rdz(393), height: rdz(71) }}
-            />
-            <CText
-              style={{ color: '#fff', fontWeight: 'bold', fontSize: rfz(30) }}
-            >{`正确率${f.shown}%`}</CText>
-          </View>
-          <Pressable
-            testID="finish-close"
-            onPress={dismiss}
-            style={{ position: 'absolute', right: 10, top: 10 }}
-          >
-            <Icon name="close" size={24} color="#A9A9A9" />
+          <Pressable testID="finish-close" onPress={dismiss} style={styles.close}>
+            <Icon name="close" size={24} color={designCloseGray} />
           </Pressable>
         </View>
       </Pressable>
@@ -135,3 +114,19 @@ export function FinishModelRoute() {
   const a = (parseMyParams(params) ?? {}) as { right?: unknown; isExit?: unknown };
   return <FinishModel right={a.right} isExit={a.isExit === true} />;
 }
+
+const styles = lazySheet(() => ({
+  layer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  word: { fontSize: 22, marginVertical: 20, color: '#000' },
+  stars: { flexDirection: 'row', justifyContent: 'center', paddingTop: 17 },
+  score: {
+    width: rdz(393),
+    height: rdz(71),
+    marginVertical: 30,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  scoreBack: { position: 'absolute', width: rdz(393), height: rdz(71) },
+  scoreText: { color: '#fff', fontWeight: 'bold', fontSize: rfz(30) },
+  close: { position: 'absolute', right: 10, top: 10 },
+}));

@@ -16,6 +16,7 @@ import { EmptyShow } from '../../ui/EmptyShow';
 import { ImageButton } from '../../ui/ImageButton';
 import { showMsgBox } from '../../ui/dialogs';
 import { useScreenDimension } from '../../ui/hooks';
+import { lazySheet } from '../../ui/styles/lazySheet';
 import { ELItem } from '../components/ELItem';
 import { DesignELHeight, DesignELWidth, questionBankStyles as s } from '../questionBankStyles';
 import { readExerciseListArgs, readTkdqArgs, routeJsonKey, tkdqHref } from '../routes';
@@ -113,7 +114,7 @@ export function ExerciseList() {
           ) : null
         }
       />
-      <CText style={[s.subjectName, { fontSize: rfz(26) }]}>{args.title}</CText>
+      <CText style={[s.subjectName, styles.subjectTitle]}>{args.title}</CText>
       <ThumbGrid items={args.data} statusAt={statusAt} onOpen={onOpen} />
     </View>
   );
@@ -153,3 +154,7 @@ export function LessonExerciseList() {
     </View>
   );
 }
+
+const styles = lazySheet(() => ({
+  subjectTitle: { fontSize: rfz(26) },
+}));

@@ -16,6 +16,7 @@ import { selectUserId } from '../../store/loginSlice';
 import { CText } from '../../ui/CText';
 import { useCSafeAreaInsets } from '../../ui/hooks';
 import { commonStyles } from '../../ui/styles/commonStyles';
+import { lazySheet } from '../../ui/styles/lazySheet';
 import { noviceWarStyles } from '../../ui/styles/noviceWarStyles';
 import { CheckMark } from '../components/CheckMark';
 import { DesignSubjectItemHeight, questionBankStyles as s } from '../questionBankStyles';
@@ -105,8 +106,8 @@ export function QuestionBankTab() {
               onPress={() => chooseBand(b.index)}
             >
               <CText style={on ? c.tabActive : c.tabNoActive}>{b.name}</CText>
-              <CText style={[on ? c.tabActive : c.tabNoActive, { fontSize: rfz(22) }]}>{b.level}</CText>
-              <View style={[c.tabIndictorInner, on ? c.tIia : c.tIina, { marginTop: rdz(8) }]} />
+              <CText style={[on ? c.tabActive : c.tabNoActive, styles.levelLabel]}>{b.level}</CText>
+              <View style={[c.tabIndictorInner, on ? c.tIia : c.tIina, styles.levelBar]} />
             </Pressable>
           );
         })}
@@ -153,3 +154,8 @@ export function QuestionBankTab() {
     </View>
   );
 }
+
+const styles = lazySheet(() => ({
+  levelLabel: { fontSize: rfz(22) },
+  levelBar: { marginTop: rdz(8) },
+}));

@@ -19,6 +19,7 @@ import { calcExpLevelString } from '../../store/userState';
 import { AvatarWithError } from '../../ui/AvatarWithError';
 import { CommonPageHeader } from '../../ui/CommonPageHeader';
 import { CText } from '../../ui/CText';
+import { lazySheet } from '../../ui/styles/lazySheet';
 import {
   applyRaceEvent,
   initialKnockState,
@@ -38,11 +39,11 @@ import { raceStyles as s } from './raceStyles';
 import { RealRace } from './RealRace';
 
 /** Places of the podium: second at the left, first in the middle, third at the right. */
-const PODIUM: { place: number; pos: object }[] = [
-  { place: 1, pos: { left: rdz(90) - rdz(44), bottom: rdz(50) } },
-  { place: 0, pos: { left: rdz(325) - rdz(44), bottom: rdz(60) } },
-  { place: 2, pos: { right: rdz(90) - rdz(44), bottom: rdz(35) } },
-];
+const PODIUM = [
+  { place: 1, spot: 'second' },
+  { place: 0, spot: 'first' },
+  { place: 2, spot: 'third' },
+] as const;
 
 export function KnockResultItem({
   user,
@@ -75,12 +76,12 @@ const EnrollItem = memo(function EnrollItem({ user, index }: { user: RaceUser; i
       style={s.row}
       onPress={() => void showUserInfo({ uid: user._id })}
     >
-      <CText style={[s.cellText, { width: rdz(100) }]}>{index + 1}</CText>
+      <CText style={[s.cellText, styles.indexCell]}>{index + 1}</CText>
       <AvatarWithError source={parsePhotoUrl(user._photo)} style={s.avatar} />
-      <CText style={[s.cellText, { flex: 1, textAlign: 'left', marginLeft: rdz(20) }]} numberOfLines={1}>
+      <CText style={[s.cellText, styles.nickCell]} numberOfLines={1}>
         {user._nick}
       </CText>
-      <CText style={[s.level, { marginRight: rdz(30) }]}>{calcExpLevelString(user._exp)}</CText>
+      <CText style={[s.level, styles.levelCell]}>{calcExpLevelString(user._exp)}</CText>
     </TouchableOpacity>
   );
 });
@@ -88,7 +89,7 @@ const EnrollItem = memo(function EnrollItem({ user, index }: { user: RaceUser; i
 export function EnrollUsers({ users }: { users: RaceUser[] }) {
   return (
     <FlatList
-      style={{ flex: 1, backgroundColor: '#fff' }}
+      style={styles.enrollList}
       data={users}
       keyExtractor={(_, i) => `enroll_user_${i}`}
       renderItem={({ item, index }) => <EnrollItem user={item} index={index} />}
@@ -183,12 +184,12 @@ export default function KnockRound({ isThisWeek, stage, roomId, ack }: KnockRoun
         RightCom={isThisWeek ? <RaceHeaderRight raceType={state.raceType} /> : null}
       />
       <ImageBackground source={raceImgs.podium} style={s.podium} resizeMode="contain" testID="race-podium">
-        {PODIUM.map(({ place, pos }) => (
+        {PODIUM.map(({ place, spot }) => (
           <KnockResultItem
             key={place}
             testID={`podium-place-${place + 1}`}
             user={state.resultUser[place]}
-            style={pos}
+            style={styles[spot]}
           />
         ))}
       </ImageBackground>
@@ -217,3 +218,13 @@ export default function KnockRound({ isThisWeek, stage, roomId, ack }: KnockRoun
     </View>
   );
 }
+
+const styles = lazySheet(() => ({
+  first: { left: rdz(325) - rdz(44), bottom: rdz(60) },
+  second: { left: rdz(90) - rdz(44), bottom: rdz(50) },
+  third: { right: rdz(90) - rdz(44), bottom: rdz(35) },
+  indexCell: { width: rdz(100) },
+  nickCell: { flex: 1, textAlign: 'left', marginLeft: rdz(20) },
+  levelCell: { marginRight: rdz(30) },
+  enrollList: { flex: 1, backgroundColor: '#fff' },
+}));

@@ -10,10 +10,11 @@ import { playChessCancel } from '../../net/api';
 import { usePacketQueue } from '../../net/hooks';
 import { http } from '../../net/http';
 import { PacketType } from '../../protocol';
+import { designGreen, softGray } from '../../ui/colors';
 import { CText } from '../../ui/CText';
-import { designGreen } from '../../ui/colors';
 import { Icon } from '../../ui/icons';
 import { usePortalClose } from '../../ui/PortalsManager';
+import { lazySheet } from '../../ui/styles/lazySheet';
 import { closesDialog, holdRefuseLock } from '../services/quickMatch';
 
 const wholeSecond = () => Math.floor(Date.now() / 1000);
@@ -51,27 +52,27 @@ export function MatchingView({ time = 60 }: { time?: number }) {
     });
   };
   return (
-    <View
-      style={{
-        width: rdz(300),
-        height: rdz(300),
-        borderRadius: rdz(20),
-        backgroundColor: '#fff',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-      testID="matching-view"
-    >
-      <TouchableOpacity
-        style={{ position: 'absolute', top: rdz(16), right: rdz(16) }}
-        onPress={cancel}
-        accessibilityLabel="取消匹配"
-      >
-        <Icon name="close" size={rfz(34)} color="#999" />
+    <View style={styles.box} testID="matching-view">
+      <TouchableOpacity style={styles.close} onPress={cancel} accessibilityLabel="取消匹配">
+        <Icon name="close" size={rfz(34)} color={softGray} />
       </TouchableOpacity>
-      <CText style={{ fontSize: rfz(30), fontWeight: 'bold', color: '#000' }}>
-        匹配中<CText style={{ color: designGreen }}>{`(${left})`}</CText>
+      <CText style={styles.title}>
+        匹配中<CText style={styles.count}>{`(${left})`}</CText>
       </CText>
     </View>
   );
 }
+
+const styles = lazySheet(() => ({
+  box: {
+    width: rdz(300),
+    height: rdz(300),
+    borderRadius: rdz(20),
+    backgroundColor: '#fff',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  close: { position: 'absolute', top: rdz(16), right: rdz(16) },
+  title: { fontSize: rfz(30), fontWeight: 'bold', color: '#000' },
+  count: { color: designGreen },
+}));

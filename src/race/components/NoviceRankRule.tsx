@@ -2,6 +2,7 @@
 import { ScrollView, TouchableOpacity, View } from 'react-native';
 
 import { rdz, rfz } from '../../core/metrics';
+import { designGray, designGreen, softGray } from '../../ui/colors';
 import { CText } from '../../ui/CText';
 import { Icon } from '../../ui/icons';
 import { ModalWrap } from '../../ui/ModalWrap';
@@ -9,8 +10,8 @@ import { PortalsManager, usePortalClose } from '../../ui/PortalsManager';
 import { lazySheet } from '../../ui/styles/lazySheet';
 import { onlineStyles } from '../../ui/styles/onlineStyles';
 
-const BODY = '#6E7273';
-const FIGURE = '#07C160';
+const BODY = designGray;
+const FIGURE = designGreen;
 
 /** Each paragraph: its head, then its body where every run of digits is a figure. */
 const PARAGRAPHS: [string, string][] = [
@@ -49,7 +50,7 @@ export function NoviceRankRule() {
       <View style={s.dialogHeader}>
         <CText style={s.dialogTitle}>新手大战规则</CText>
         <TouchableOpacity style={s.dialogClose} onPress={close} accessibilityLabel="关闭">
-          <Icon name="close" size={rfz(36)} color="#999" />
+          <Icon name="close" size={rfz(36)} color={softGray} />
         </TouchableOpacity>
       </View>
       <ScrollView style={styles.body}>

@@ -1,7 +1,7 @@
 // The point race's rank list of a contest room, with the user's own row pinned below it. Rows are memoised
 // and the list is virtualised.
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { showErrorToast } from '../../core/errorText';
 import { relativeOverFz, rdz } from '../../core/metrics';
@@ -34,7 +34,7 @@ function PointRaceItemView({ item, index, isSelected, updateSelectIdx }: PointRa
   return (
     <TouchableOpacity
       testID={`race-rank-row-${item.uid}`}
-      style={[s.row, isSelected && { backgroundColor: SELECTED_ROW }]}
+      style={[s.row, isSelected && styles.rowSelected]}
       onPress={() => updateSelectIdx(index, item.uid)}
     >
       <View style={s.cell}>
@@ -119,7 +119,7 @@ export default function PointRace({ roomId }: { roomId: number }) {
 
   const own = myData && myData.rank !== -1;
   return (
-    <View style={{ flex: 1 }}>
+    <View style={styles.table}>
       <View style={s.headRow}>
         {['排名', '头像', '昵称', '状态', '积分'].map((t) => (
           <CText key={t} style={s.headCell}>
@@ -128,7 +128,7 @@ export default function PointRace({ roomId }: { roomId: number }) {
         ))}
       </View>
       <FlatList
-        style={{ flex: 1 }}
+        style={styles.list}
         data={data}
         keyExtractor={(r) => String(r.uid)}
         renderItem={({ item, index }) => (
@@ -170,3 +170,9 @@ export default function PointRace({ roomId }: { roomId: number }) {
 function Separator() {
   return <View style={s.sep} />;
 }
+
+const styles = StyleSheet.create({
+  rowSelected: { backgroundColor: SELECTED_ROW },
+  table: { flex: 1 },
+  list: { flex: 1 },
+});

@@ -1,6 +1,6 @@
 // The "..." menu of the contest headers: prize codes, the rules, and last week's results.
 import { useEffect, useRef } from 'react';
-import { TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { rfz } from '../../core/metrics';
 import { getRouter } from '../../core/registry';
@@ -50,7 +50,7 @@ function Menu({ x, y, raceType }: { x: number; y: number; raceType: number }) {
     </TouchableOpacity>
   );
   return (
-    <TouchableOpacity testID="race-menu-cover" activeOpacity={1} style={{ flex: 1 }} onPress={close}>
+    <TouchableOpacity testID="race-menu-cover" activeOpacity={1} style={styles.cover} onPress={close}>
       <View style={[s.menuBox, { left: x, top: y }]}>
         {item('奖学金兑换码', () => getRouter()?.push(scholarShipPath))}
         {item('吃子大赛规则', () => showRaceRule({ raceType }))}
@@ -80,3 +80,7 @@ export function RaceHeaderRight({ raceType = 0 }: { raceType?: number }) {
     </TouchableOpacity>
   );
 }
+
+const styles = StyleSheet.create({
+  cover: { flex: 1 },
+});

@@ -2,6 +2,7 @@
 import { TouchableOpacity, View } from 'react-native';
 
 import { rdz, rfz } from '../../core/metrics';
+import { softGray } from '../../ui/colors';
 import { HtmlView } from '../../ui/HtmlView';
 import { CText } from '../../ui/CText';
 import { Icon } from '../../ui/icons';
@@ -19,7 +20,7 @@ export function RaceRule({ raceType = 0 }: { raceType?: number }) {
       <View style={s.dialogHeader}>
         <CText style={s.dialogTitle}>{get_htmldesc(raceType, true)}</CText>
         <TouchableOpacity style={s.dialogClose} onPress={close} accessibilityLabel="关闭">
-          <Icon name="close" size={rfz(36)} color="#999" />
+          <Icon name="close" size={rfz(36)} color={softGray} />
         </TouchableOpacity>
       </View>
       <View style={styles.body}>

@@ -3,7 +3,7 @@
 import { memo, useEffect, useState } from 'react';
 import { Image, SectionList, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 
-import { rdz, relativeOverFz } from '../../core/metrics';
+import { CommonSepColor, rdz, relativeOverFz } from '../../core/metrics';
 import { singleClick } from '../../core/guards';
 import { schedule, unSchedule } from '../../core/timers';
 import { showToast } from '../../core/toast';
@@ -15,6 +15,7 @@ import { AvatarWithError } from '../../ui/AvatarWithError';
 import { designGray, designGreen } from '../../ui/colors';
 import { CText } from '../../ui/CText';
 import { showMsgBox, showWaitLayer } from '../../ui/dialogs';
+import { lazySheet } from '../../ui/styles/lazySheet';
 import {
   headerTick,
   roundTitle,
@@ -65,12 +66,12 @@ export function SectionHeader({
   return (
     <View style={s.sectionHead}>
       <CText style={s.sectionSide}>{`第${section.round}/${setting.maxRound}轮`}</CText>
-      <View style={{ flex: 1 }}>
+      <View style={styles.sectionMiddle}>
         <CText style={s.sectionTitle}>{title}</CText>
         {window ? <CText style={s.sectionTime}>{window}</CText> : null}
       </View>
       <TouchableOpacity onPress={() => !finished && showHelp()}>
-        <CText style={[s.sectionSide, { textAlign: 'right' }]}>{finished ? '比赛已结束' : tips}</CText>
+        <CText style={[s.sectionSide, styles.sectionSideRight]}>{finished ? '比赛已结束' : tips}</CText>
       </TouchableOpacity>
     </View>
   );
@@ -82,7 +83,7 @@ function Badge({ text, win }: { text: string; win: boolean }) {
   const color = win ? designGreen : designGray;
   return (
     <View style={[s.badge, { borderColor: color }]}>
-      <CText style={{ color, fontSize: rdz(24) }}>{text}</CText>
+      <CText style={[styles.badgeText, { color }]}>{text}</CText>
     </View>
   );
 }
@@ -110,7 +111,7 @@ function Side({
     <Image
       testID={big ? undefined : `ready-${right ? 'right' : 'left'}-${user?._id ?? 0}`}
       source={raceImgs.ready}
-      style={[big ? s.readyBig : s.readyMark, right && !big ? { transform: [{ scaleX: -1 }] } : null]}
+      style={[big ? s.readyBig : s.readyMark, right && !big ? styles.mirrored : null]}
     />
   );
   const sub = [
@@ -121,14 +122,14 @@ function Side({
     ready ? <View key="r">{mark(false)}</View> : null,
   ];
   return (
-    <View style={[s.player, right && { justifyContent: 'flex-end' }]}>
+    <View style={[s.player, right && styles.playerRight]}>
       {right ? null : avatar}
       {right && ready ? mark(true) : null}
-      <View style={[s.nameBox, right && { alignItems: 'flex-end' }]}>
+      <View style={[s.nameBox, right && styles.nameBoxRight]}>
         <CText style={[s.nick, { fontSize: nickFont(nick) }]} numberOfLines={1}>
           {nick}
         </CText>
-        <View style={[s.subRow, right && { justifyContent: 'flex-end' }]}>{sub}</View>
+        <View style={[s.subRow, right && styles.subRowRight]}>{sub}</View>
       </View>
       {right ? avatar : null}
     </View>
@@ -163,23 +164,23 @@ function KnockRoundItemView({
 }) {
   const r = rowView(v, index, roundNo, maxRound);
   return (
-    <View style={last ? { paddingBottom: rdz(30), backgroundColor: '#fff' } : null}>
+    <View style={last ? styles.lastRow : null}>
       <TouchableWithoutFeedback onPress={() => enterGame(v)} testID={`knock-row-${v.uid[0]}`}>
         <View style={s.knockRow}>
           <Side user={left} badge={r.badges?.[0]} win={r.winSide === 0} ready={r.leftReady} />
           <View style={s.centre}>
             {r.bye ? (
-              <CText style={[s.status, { color: designGreen }]}>运气爆棚</CText>
+              <CText style={[s.status, styles.statusGreen]}>运气爆棚</CText>
             ) : (
               <>
-                <CText style={[s.status, r.running && { color: designGreen }]}>{r.status}</CText>
+                <CText style={[s.status, r.running && styles.statusGreen]}>{r.status}</CText>
                 <CText style={s.vs}>VS</CText>
                 {r.finalTag ? <CText style={s.finalTag}>{r.finalTag}</CText> : null}
               </>
             )}
           </View>
           {r.bye ? (
-            <View style={{ flex: 1 }} />
+            <View style={styles.byeSide} />
           ) : (
             <Side user={right} badge={r.badges?.[1]} win={r.winSide === 1} ready={r.rightReady} right />
           )}
@@ -206,7 +207,7 @@ export function RealRace({
   const newest = data[0]?.round;
   return (
     <SectionList
-      style={{ flex: 1 }}
+      style={styles.list}
       sections={data}
       stickySectionHeadersEnabled
       initialNumToRender={30}
@@ -236,5 +237,20 @@ export function RealRace({
 }
 
 function Line() {
-  return <View style={{ height: 1, backgroundColor: '#ededed' }} />;
+  return <View style={styles.separator} />;
 }
+
+const styles = lazySheet(() => ({
+  badgeText: { fontSize: rdz(24) },
+  sectionMiddle: { flex: 1 },
+  sectionSideRight: { textAlign: 'right' },
+  mirrored: { transform: [{ scaleX: -1 }] },
+  playerRight: { justifyContent: 'flex-end' },
+  nameBoxRight: { alignItems: 'flex-end' },
+  subRowRight: { justifyContent: 'flex-end' },
+  lastRow: { paddingBottom: rdz(30), backgroundColor: '#fff' },
+  statusGreen: { color: designGreen },
+  byeSide: { flex: 1 },
+  list: { flex: 1 },
+  separator: { height: 1, backgroundColor: CommonSepColor },
+}));

@@ -1,10 +1,10 @@
 // The style sheet of the capture contest's screens and of the prize-code page, in design units.
-import { rdz, rfz } from '../../core/metrics';
-import { designGray, designGreen } from '../../ui/colors';
+import { CommonSepColor, rdz, rfz } from '../../core/metrics';
+import { accentRed, courseGray, designGray, designGreen, lineGray, pageBackground } from '../../ui/colors';
 import { lazySheet } from '../../ui/styles/lazySheet';
 
-export const GREY_TEXT = '#7A7A7A';
-export const SELECTED_ROW = '#EDEDED';
+export const GREY_TEXT = courseGray;
+export const SELECTED_ROW = pageBackground;
 
 export const raceStyles = lazySheet(() => ({
   page: { flex: 1, backgroundColor: '#fff' },
@@ -22,7 +22,7 @@ export const raceStyles = lazySheet(() => ({
     flexDirection: 'row' as const,
     alignItems: 'center' as const,
     borderBottomWidth: 1,
-    borderBottomColor: '#ededed',
+    borderBottomColor: CommonSepColor,
   },
   headCell: { flex: 1, textAlign: 'center' as const, fontSize: rfz(24), color: GREY_TEXT },
   row: { height: rdz(120), flexDirection: 'row' as const, alignItems: 'center' as const },
@@ -31,8 +31,8 @@ export const raceStyles = lazySheet(() => ({
   green: { color: designGreen },
   grey: { color: GREY_TEXT },
   avatar: { width: rdz(80), height: rdz(80), borderRadius: rdz(20) },
-  sep: { height: 1, backgroundColor: '#ededed' },
-  ownRow: { borderTopWidth: 1, borderTopColor: '#e4e4e4', backgroundColor: '#fafafa' },
+  sep: { height: 1, backgroundColor: CommonSepColor },
+  ownRow: { borderTopWidth: 1, borderTopColor: lineGray, backgroundColor: '#fafafa' },
   btnArea: { height: rdz(150), alignItems: 'center' as const, justifyContent: 'center' as const },
   btn: {
     width: rdz(600),
@@ -76,7 +76,7 @@ export const raceStyles = lazySheet(() => ({
     alignItems: 'center' as const,
     backgroundColor: '#fff',
     borderBottomWidth: 1,
-    borderBottomColor: '#ededed',
+    borderBottomColor: CommonSepColor,
     paddingHorizontal: rdz(20),
   },
   sectionSide: { width: rdz(200), fontSize: rfz(24), color: GREY_TEXT },
@@ -114,7 +114,7 @@ export const raceStyles = lazySheet(() => ({
   vs: { fontSize: rfz(30), color: '#333', fontWeight: 'bold' as const },
   finalTag: {
     fontSize: rfz(26),
-    color: '#FC4F4B',
+    color: accentRed,
     fontWeight: 'bold' as const,
     fontStyle: 'italic' as const,
   },
@@ -131,5 +131,5 @@ export const raceStyles = lazySheet(() => ({
   codeCell: { flex: 0.7, textAlign: 'center' as const, fontSize: rfz(22), color: '#333' },
   codeWide: { flex: 1.6, textAlign: 'center' as const, fontSize: rfz(22), color: '#333' },
   codeTime: { flex: 1.5, textAlign: 'center' as const, fontSize: rfz(20), color: '#333' },
-  foot: { fontSize: rfz(22), color: '#FC4F4B', margin: rdz(24), lineHeight: rfz(34) },
+  foot: { fontSize: rfz(22), color: accentRed, margin: rdz(24), lineHeight: rfz(34) },
 }));

@@ -13,11 +13,12 @@ import {
 
 import { isTablet } from '../../core/device';
 import { rdz, rfz } from '../../core/metrics';
+import { designGreen, lineGray } from '../../ui/colors';
 import { smileIds, smileImgs } from '../../ui/smileImgs';
 import { CText } from '../../ui/CText';
 import { PortalsManager, usePortalClose } from '../../ui/PortalsManager';
-import { designGreen } from '../../ui/colors';
 import { sendChatMsg } from '../../lobby/services/playService';
+import { lazySheet } from '../../ui/styles/lazySheet';
 
 export const chatDefaultList: readonly string[] = Object.freeze([
   '不要走,决战到天亮!',
@@ -65,33 +66,9 @@ export function ChatView({ x, y }: { x: number; y: number }) {
   };
   const rowH = rdz(50 * k);
   return (
-    <Pressable
-      style={{ position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 }}
-      onPress={close}
-      testID="chat-picker-layer"
-    >
-      <Pressable
-        testID="chat-picker"
-        onPress={() => undefined}
-        style={{
-          position: 'absolute',
-          ...box,
-          backgroundColor: '#fff',
-          borderRadius: rdz(20),
-          paddingVertical: rdz(20),
-          alignItems: 'center',
-        }}
-      >
-        <View
-          style={{
-            width: '90%',
-            height: rdz(60),
-            flexDirection: 'row',
-            backgroundColor: '#e4e4e4',
-            borderRadius: rdz(10),
-            overflow: 'hidden',
-          }}
-        >
+    <Pressable style={styles.layer} onPress={close} testID="chat-picker-layer">
+      <Pressable testID="chat-picker" onPress={() => undefined} style={[styles.picker, box]}>
+        <View style={styles.segments}>
           {['快捷语', '表情'].map((t, i) => (
             <TouchableOpacity
               key={t}
@@ -105,7 +82,7 @@ export function ChatView({ x, y }: { x: number; y: number }) {
               accessibilityRole="tab"
               accessibilityState={{ selected: page === i }}
             >
-              <CText style={{ fontSize: rfz(24), color: page === i ? '#fff' : '#000' }}>{t}</CText>
+              <CText style={[styles.segmentText, { color: page === i ? '#fff' : '#000' }]}>{t}</CText>
             </TouchableOpacity>
           ))}
         </View>
@@ -116,7 +93,7 @@ export function ChatView({ x, y }: { x: number; y: number }) {
           showsHorizontalScrollIndicator={false}
           onMomentumScrollEnd={onEnd}
           onScrollEndDrag={onEnd}
-          style={{ width: inner, marginTop: rdz(20) }}
+          style={[styles.pager, { width: inner }]}
         >
           <ScrollView style={{ width: inner }} testID="chat-phrases">
             {chatDefaultList.map((p, i) => (
@@ -134,11 +111,7 @@ export function ChatView({ x, y }: { x: number; y: number }) {
               </TouchableOpacity>
             ))}
           </ScrollView>
-          <ScrollView
-            style={{ width: inner }}
-            contentContainerStyle={{ flexDirection: 'row', flexWrap: 'wrap' }}
-            testID="chat-faces"
-          >
+          <ScrollView style={{ width: inner }} contentContainerStyle={styles.faces} testID="chat-faces">
             {smileIds.map((id) => (
               <TouchableOpacity
                 key={id}
@@ -165,3 +138,25 @@ export function ChatView({ x, y }: { x: number; y: number }) {
 export function showChatView(x: number, y: number): void {
   PortalsManager.push(<ChatView x={x} y={y} />);
 }
+
+const styles = lazySheet(() => ({
+  layer: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 },
+  picker: {
+    position: 'absolute',
+    backgroundColor: '#fff',
+    borderRadius: rdz(20),
+    paddingVertical: rdz(20),
+    alignItems: 'center',
+  },
+  segments: {
+    width: '90%',
+    height: rdz(60),
+    flexDirection: 'row',
+    backgroundColor: lineGray,
+    borderRadius: rdz(10),
+    overflow: 'hidden',
+  },
+  segmentText: { fontSize: rfz(24) },
+  pager: { marginTop: rdz(20) },
+  faces: { flexDirection: 'row', flexWrap: 'wrap' },
+}));

@@ -6,6 +6,7 @@ import { Image, TouchableOpacity, View } from 'react-native';
 
 import { CommonRowGap, rdz, rfz } from '../../core/metrics';
 import { roomImages } from '../../board/roomImages';
+import { lazySheet } from '../../ui/styles/lazySheet';
 import { operationBtnHeight, roomDesignRowGap } from '../../board/roomLayout';
 import { CText, CTextInput } from '../../ui/CText';
 import { designListSelectGrey } from '../../ui/colors';
@@ -36,25 +37,10 @@ export function InputChat() {
   };
   const gap = rdz(CommonRowGap);
   return (
-    <View
-      testID="input-chat"
-      style={{
-        position: 'absolute',
-        left: 0,
-        right: 0,
-        top: 0,
-        bottom: 0,
-        transform: [{ translateY: -chatBarLift(keyboard) }],
-        zIndex: 10,
-        flexDirection: 'row',
-        alignItems: 'center',
-        backgroundColor: '#fff',
-        paddingHorizontal: rdz(20),
-      }}
-    >
+    <View testID="input-chat" style={[styles.bar, { transform: [{ translateY: -chatBarLift(keyboard) }] }]}>
       <TouchableOpacity onPress={openPicker} accessibilityLabel="快捷语和表情" testID="input-chat-icon">
         <View ref={icon} collapsable={false}>
-          <Image source={roomImages.inputChat} style={{ width: rdz(42), height: rdz(42) }} />
+          <Image source={roomImages.inputChat} style={styles.icon} />
         </View>
       </TouchableOpacity>
       <CTextInput
@@ -63,18 +49,35 @@ export function InputChat() {
         onChangeText={setText}
         placeholder="点击输入"
         onSubmitEditing={send}
-        style={{
-          flex: 1,
-          height: '80%',
-          marginHorizontal: gap,
-          fontSize: rfz(24),
-          backgroundColor: designListSelectGrey,
-          paddingHorizontal: rdz(12),
-        }}
+        style={[styles.input, { marginHorizontal: gap }]}
       />
       <TouchableOpacity onPress={send} accessibilityRole="button">
-        <CText style={{ fontSize: rfz(30), color: '#000' }}>发送</CText>
+        <CText style={styles.sendText}>发送</CText>
       </TouchableOpacity>
     </View>
   );
 }
+
+const styles = lazySheet(() => ({
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: 0,
+    bottom: 0,
+    zIndex: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+    paddingHorizontal: rdz(20),
+  },
+  icon: { width: rdz(42), height: rdz(42) },
+  input: {
+    flex: 1,
+    height: '80%',
+    fontSize: rfz(24),
+    backgroundColor: designListSelectGrey,
+    paddingHorizontal: rdz(12),
+  },
+  sendText: { fontSize: rfz(30), color: '#000' },
+}));

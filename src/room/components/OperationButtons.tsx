@@ -1,7 +1,7 @@
 // The room's bottom bar: trial play, move numbers, review, judgement, resign and the request menu; while the
 // placement cursor is up it turns into the direction pad.
 import { forwardRef, memo, type Ref, useCallback, useImperativeHandle, useRef, useState } from 'react';
-import { Image, Pressable, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Appcfg } from '../../core/config';
 import { rdz } from '../../core/metrics';
@@ -89,7 +89,7 @@ export const OperationButtons = memo(
           ['放弃一手', menuFQYS],
         ];
         const remove = PortalsManager.push(
-          <View style={{ position: 'absolute', left: 0, top: 0, right: 0, bottom: 0 }}>
+          <View style={styles.menuLayer}>
             <Pressable
               testID="room-menu-backdrop"
               style={commonStyles.portalWrap}
@@ -133,3 +133,7 @@ export const OperationButtons = memo(
     );
   }),
 );
+
+const styles = StyleSheet.create({
+  menuLayer: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0 },
+});

@@ -1,17 +1,18 @@
 // The review dialog after a game: the AI's review, or a teacher's review paid in coins at one of four tiers.
 import { useRef, useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 
 import { rdz, rfz } from '../../core/metrics';
 import { showToast } from '../../core/toast';
 import { failureText } from '../../core/errorText';
 import { createVipReview, getReviewList } from '../../net/api';
 import { http } from '../../net/http';
+import { designGreen, softGray } from '../../ui/colors';
 import { CText } from '../../ui/CText';
-import { designGreen } from '../../ui/colors';
 import { Icon } from '../../ui/icons';
 import { ModalWrap } from '../../ui/ModalWrap';
 import { PortalsManager, usePortalClose } from '../../ui/PortalsManager';
+import { lazySheet } from '../../ui/styles/lazySheet';
 import type { ReviewSelectArgs } from '../review/roomReview';
 
 export const REVIEW_TIERS = [
@@ -104,27 +105,22 @@ export function ReviewSelect(p: ReviewSelectProps) {
   };
 
   return (
-    <View
-      testID="review-select"
-      style={[styles.box, { width: rdz(750), height: rdz(700), borderRadius: rdz(20) }]}
-    >
-      <View style={[styles.head, { height: rdz(100) }]}>
-        <CText style={[styles.title, { fontSize: rfz(34) }]}>
-          {page === 'choose' ? '复盘选择' : '申请老师复盘'}
-        </CText>
+    <View testID="review-select" style={styles.box}>
+      <View style={styles.head}>
+        <CText style={styles.title}>{page === 'choose' ? '复盘选择' : '申请老师复盘'}</CText>
         <TouchableOpacity
           testID="review-select-close"
           accessibilityRole="button"
           accessibilityLabel="关闭"
-          style={[styles.close, { right: rdz(24) }]}
+          style={styles.close}
           hitSlop={rdz(16)}
           onPress={close}
         >
-          <Icon name="close" size={rdz(44)} color="#999" />
+          <Icon name="close" size={rdz(44)} color={softGray} />
         </TouchableOpacity>
       </View>
       {page === 'choose' ? (
-        <View style={[styles.choices, { gap: rdz(40), paddingTop: rdz(60) }]}>
+        <View style={styles.choices}>
           {[
             {
               label: 'AI 复盘',
@@ -135,46 +131,33 @@ export function ReviewSelect(p: ReviewSelectProps) {
             },
             { label: '申请复盘', onPress: teacher },
           ].map((b) => (
-            <TouchableOpacity
-              key={b.label}
-              accessibilityRole="button"
-              style={[styles.big, { width: rdz(560), height: rdz(140), borderRadius: rdz(70) }]}
-              onPress={b.onPress}
-            >
-              <CText style={[styles.bigText, { fontSize: rfz(36) }]}>{b.label}</CText>
+            <TouchableOpacity key={b.label} accessibilityRole="button" style={styles.big} onPress={b.onPress}>
+              <CText style={[styles.bigText, styles.tierLabel]}>{b.label}</CText>
             </TouchableOpacity>
           ))}
         </View>
       ) : (
-        <View style={{ paddingHorizontal: rdz(60), paddingTop: rdz(20) }}>
+        <View style={styles.tiers}>
           {REVIEW_TIERS.map((t, i) => (
             <TouchableOpacity
               key={t.payIdx}
               accessibilityRole="radio"
               accessibilityState={{ checked: tier === i }}
               aria-checked={tier === i}
-              style={[styles.row, { height: rdz(76) }]}
+              style={styles.row}
               onPress={() => setTier(i)}
             >
-              <View style={[styles.radio, { width: rdz(34), height: rdz(34), borderRadius: rdz(17) }]}>
-                {tier === i ? (
-                  <View style={[styles.dot, { width: rdz(18), height: rdz(18), borderRadius: rdz(9) }]} />
-                ) : null}
-              </View>
-              <CText style={[styles.rowText, { fontSize: rfz(30), marginLeft: rdz(20) }]}>{t.text}</CText>
+              <View style={styles.radio}>{tier === i ? <View style={styles.dot} /> : null}</View>
+              <CText style={styles.rowText}>{t.text}</CText>
             </TouchableOpacity>
           ))}
-          <TouchableOpacity
-            accessibilityRole="button"
-            style={[styles.ok, { height: rdz(80), borderRadius: rdz(40), marginTop: rdz(20) }]}
-            onPress={() => void confirm()}
-          >
-            <CText style={[styles.bigText, { fontSize: rfz(32) }]}>确定</CText>
+          <TouchableOpacity accessibilityRole="button" style={styles.ok} onPress={() => void confirm()}>
+            <CText style={[styles.bigText, styles.okText]}>确定</CText>
           </TouchableOpacity>
-          <CText style={[styles.note, { fontSize: rfz(22), marginTop: rdz(24) }]}>
+          <CText style={[styles.note, styles.noteFirst]}>
             注: 有效期1天，由于老师时间有限，如未复盘，围棋币将退回
           </CText>
-          <CText style={[styles.note, { fontSize: rfz(22), marginTop: rdz(8) }]}>
+          <CText style={[styles.note, styles.noteSecond]}>
             老师复盘顺序（紧急 &gt; 加快 &gt; 一般 &gt; 随时）
           </CText>
         </View>
@@ -192,18 +175,57 @@ export function showReviewSelect(props: ReviewSelectProps): () => void {
   );
 }
 
-const styles = StyleSheet.create({
-  box: { backgroundColor: 'white', overflow: 'hidden' },
-  head: { alignItems: 'center', justifyContent: 'center', borderBottomWidth: 1, borderBottomColor: '#eee' },
-  title: { fontWeight: 'bold', color: '#333' },
-  close: { position: 'absolute', top: 0, bottom: 0, justifyContent: 'center' },
-  choices: { alignItems: 'center' },
-  big: { backgroundColor: designGreen, alignItems: 'center', justifyContent: 'center' },
+const styles = lazySheet(() => ({
+  box: {
+    backgroundColor: 'white',
+    overflow: 'hidden',
+    width: rdz(750),
+    height: rdz(700),
+    borderRadius: rdz(20),
+  },
+  head: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: '#eee',
+    height: rdz(100),
+  },
+  title: { fontWeight: 'bold', color: '#333', fontSize: rfz(34) },
+  close: { position: 'absolute', top: 0, bottom: 0, justifyContent: 'center', right: rdz(24) },
+  choices: { alignItems: 'center', gap: rdz(40), paddingTop: rdz(60) },
+  big: {
+    backgroundColor: designGreen,
+    alignItems: 'center',
+    justifyContent: 'center',
+    width: rdz(560),
+    height: rdz(140),
+    borderRadius: rdz(70),
+  },
   bigText: { color: 'white', fontWeight: 'bold' },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  radio: { borderWidth: 2, borderColor: designGreen, alignItems: 'center', justifyContent: 'center' },
-  dot: { backgroundColor: designGreen },
-  rowText: { color: '#333' },
-  ok: { backgroundColor: designGreen, alignItems: 'center', justifyContent: 'center' },
-  note: { color: '#888' },
-});
+  row: { flexDirection: 'row', alignItems: 'center', height: rdz(76) },
+  radio: {
+    borderWidth: 2,
+    borderColor: designGreen,
+    alignItems: 'center',
+    justifyContent: 'center',
+    width: rdz(34),
+    height: rdz(34),
+    borderRadius: rdz(17),
+  },
+  dot: { backgroundColor: designGreen, width: rdz(18), height: rdz(18), borderRadius: rdz(9) },
+  rowText: { color: '#333', fontSize: rfz(30), marginLeft: rdz(20) },
+  ok: {
+    backgroundColor: designGreen,
+    alignItems: 'center',
+    justifyContent: 'center',
+    height: rdz(80),
+    borderRadius: rdz(40),
+    marginTop: rdz(20),
+  },
+  note: { color: '#888', fontSize: rfz(22) },
+  tierLabel: { fontSize: rfz(36) },
+  tiers: { paddingHorizontal: rdz(60), paddingTop: rdz(20) },
+  okText: { fontSize: rfz(32) },
+  noteFirst: { marginTop: rdz(24) },
+  noteSecond: { marginTop: rdz(8) },
+}));

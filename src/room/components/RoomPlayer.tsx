@@ -18,6 +18,7 @@ import { readState, useAppSelector } from '../../store/hooks';
 import { calcExpLevelString, getUid } from '../../store/userState';
 import { CText } from '../../ui/CText';
 import { designGreen } from '../../ui/colors';
+import { lazySheet } from '../../ui/styles/lazySheet';
 import { SeatClock } from '../clock';
 import { roomPlayerAvatarSize } from '../../board/roomLayout';
 import { roomStyles } from '../../board/roomStyles';
@@ -413,17 +414,12 @@ export const RoomPlayer = memo(
           {txtBubble !== null && (
             <Animated.View
               testID="room-player-bubble"
-              style={{
-                position: 'absolute',
-                bottom: 0,
-                [mirrored ? 'right' : 'left']: 0,
-                backgroundColor: designGreen,
-                borderRadius: rdz(10),
-                padding: rdz(12),
-                transform: [{ translateY: txtLift }],
-              }}
+              style={[
+                styles.bubble,
+                { [mirrored ? 'right' : 'left']: 0, transform: [{ translateY: txtLift }] },
+              ]}
             >
-              <CText style={{ color: '#fff', fontSize: rfz(24) }}>{txtBubble}</CText>
+              <CText style={styles.bubbleText}>{txtBubble}</CText>
             </Animated.View>
           )}
         </View>
@@ -439,3 +435,14 @@ export const RoomPlayer = memo(
     );
   }),
 );
+
+const styles = lazySheet(() => ({
+  bubble: {
+    position: 'absolute',
+    bottom: 0,
+    backgroundColor: designGreen,
+    borderRadius: rdz(10),
+    padding: rdz(12),
+  },
+  bubbleText: { color: '#fff', fontSize: rfz(24) },
+}));

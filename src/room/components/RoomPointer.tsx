@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { ImageBackground, View } from 'react-native';
 
 import { roomImages } from '../../board/roomImages';
+import { designGray, xingShiRed } from '../../ui/colors';
 import { CText } from '../../ui/CText';
 import { EPointer } from '../roomEnums';
 import { roomStyles } from '../../board/roomStyles';
@@ -14,8 +15,8 @@ export interface RoomPointerProps {
   upWhite: boolean;
 }
 
-export const POINTER_GREY = '#6e7273';
-export const POINTER_XINGSHI = '#761a01';
+export const POINTER_GREY = designGray;
+export const POINTER_XINGSHI = xingShiRed;
 
 /** The turn pointer between the two player panels. */
 export const RoomPointer = memo(function RoomPointer({ ep, desc, upWhite }: RoomPointerProps) {

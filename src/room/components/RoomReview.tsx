@@ -2,7 +2,7 @@
 // shown move, the current rate, and the AI's suggestion for the shown position. The curve is rebuilt only
 // when the list changes; the pointer moves on an animated value, without redrawing the chart.
 import { forwardRef, memo, useCallback, useImperativeHandle, useMemo, useRef, useState } from 'react';
-import { Animated, StyleSheet, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
+import { Animated, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Svg, { Line, Path, Text as SvgText } from 'react-native-svg';
 
@@ -14,6 +14,7 @@ import { analysisWinStart } from '../../net/api';
 import { http, type HttpReply } from '../../net/http';
 import { CText } from '../../ui/CText';
 import { designGray, designGreen } from '../../ui/colors';
+import { lazySheet } from '../../ui/styles/lazySheet';
 import {
   buildSuggestion,
   chartGeometry,
@@ -177,7 +178,7 @@ export const RoomReview = memo(
     const pointerLeft = Animated.subtract(Animated.multiply(tx, s), (RoundRectWidth / 2) * s);
     return (
       <View testID="room-review" style={styles.row}>
-        <CText style={[styles.measure, { fontSize: rfz(AXIS_FONT) }]} onLayout={onMeasure}>
+        <CText style={styles.measure} onLayout={onMeasure}>
           100%
         </CText>
         <GestureDetector gesture={gesture}>
@@ -244,7 +245,7 @@ export const RoomReview = memo(
               ]}
             >
               <View style={[styles.pill, { height: PointerHeight * s, borderRadius: 20 * s }]}>
-                <CText style={[styles.pillText, { fontSize: rfz(POINTER_FONT) }]}>{`${pct}%`}</CText>
+                <CText style={styles.pillText}>{`${pct}%`}</CText>
               </View>
               <View
                 style={[
@@ -259,19 +260,13 @@ export const RoomReview = memo(
             </Animated.View>
           </View>
         </GestureDetector>
-        <View style={[styles.side, { paddingLeft: rdz(10) }]}>
-          <TouchableOpacity
-            accessibilityRole="button"
-            style={[styles.button, { height: rdz(44), borderRadius: rdz(22), paddingHorizontal: rdz(12) }]}
-            onPress={() => void suggest()}
-          >
-            <CText style={[styles.buttonText, { fontSize: rfz(20) }]}>{`AI 推荐(${price}币)`}</CText>
+        <View style={styles.side}>
+          <TouchableOpacity accessibilityRole="button" style={styles.button} onPress={() => void suggest()}>
+            <CText style={styles.buttonText}>{`AI 推荐(${price}币)`}</CText>
           </TouchableOpacity>
-          <CText
-            style={[styles.rate, { fontSize: rfz(22), marginTop: rdz(10) }]}
-          >{`黑方胜率: 当前${pct}%`}</CText>
+          <CText style={styles.rate}>{`黑方胜率: 当前${pct}%`}</CText>
           {index > 0 && commendRate !== '' ? (
-            <CText numberOfLines={2} style={[styles.commend, { fontSize: rfz(20) }]}>
+            <CText numberOfLines={2} style={styles.commend}>
               {commendRate}
             </CText>
           ) : null}
@@ -281,16 +276,29 @@ export const RoomReview = memo(
   }),
 );
 
-const styles = StyleSheet.create({
+const styles = lazySheet(() => ({
   row: { flexDirection: 'row', alignItems: 'center', backgroundColor: 'white', flex: 1 },
-  measure: { position: 'absolute', opacity: 0, fontFamily: 'serif', fontWeight: 'bold' },
+  measure: {
+    position: 'absolute',
+    opacity: 0,
+    fontFamily: 'serif',
+    fontWeight: 'bold',
+    fontSize: rfz(AXIS_FONT),
+  },
   pointer: { position: 'absolute', left: 0, top: 0 },
   pill: { backgroundColor: designGreen, alignItems: 'center', justifyContent: 'center' },
-  pillText: { color: 'white', fontFamily: 'serif', fontWeight: 'bold' },
+  pillText: { color: 'white', fontFamily: 'serif', fontWeight: 'bold', fontSize: rfz(POINTER_FONT) },
   line: { position: 'absolute', top: 0, width: 1, backgroundColor: designGreen, marginTop: 0 },
-  side: { flex: 1, alignSelf: 'stretch', justifyContent: 'flex-start' },
-  button: { alignSelf: 'flex-end', backgroundColor: designGreen, justifyContent: 'center' },
-  buttonText: { color: 'white', fontWeight: 'bold' },
-  rate: { color: '#333' },
-  commend: { color: designGreen },
-});
+  side: { flex: 1, alignSelf: 'stretch', justifyContent: 'flex-start', paddingLeft: rdz(10) },
+  button: {
+    alignSelf: 'flex-end',
+    backgroundColor: designGreen,
+    justifyContent: 'center',
+    height: rdz(44),
+    borderRadius: rdz(22),
+    paddingHorizontal: rdz(12),
+  },
+  buttonText: { color: 'white', fontWeight: 'bold', fontSize: rfz(20) },
+  rate: { color: '#333', fontSize: rfz(22), marginTop: rdz(10) },
+  commend: { color: designGreen, fontSize: rfz(20) },
+}));

@@ -1,11 +1,11 @@
 // The ring round a player's avatar: a grey track and a green stroke for the share of main time left, from
 // the right end of the top edge running left along the top, counter-clockwise.
 import { forwardRef, memo, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Animated } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { rdz } from '../../core/metrics';
-import { designListSelectGrey } from '../../ui/colors';
+import { designListSelectGrey, timeRingGreen } from '../../ui/colors';
 
 export interface TimeRingHandle {
   /** 0..1 shows the progress at that fraction; 4112 hides it; anything else is ignored. */
@@ -13,7 +13,7 @@ export interface TimeRingHandle {
 }
 
 export const RING_HIDE = 4112;
-export const RING_GREEN = '#6bff6e';
+export const RING_GREEN = timeRingGreen;
 
 /** The ring's path and length for an avatar square of `size` points and a corner radius `r`. */
 export function ringPath(size: number, r: number): { d: string; length: number; stroke: number } {
@@ -67,13 +67,7 @@ export const TimeRing = memo(
     );
     const { d, length, stroke } = ringPath(size, rdz(10));
     return (
-      <Svg
-        testID="time-ring"
-        width={size}
-        height={size}
-        style={{ position: 'absolute', left: 0, top: 0 }}
-        pointerEvents="none"
-      >
+      <Svg testID="time-ring" width={size} height={size} style={styles.ring} pointerEvents="none">
         <Path d={d} stroke={designListSelectGrey} strokeWidth={stroke} fill="none" strokeLinecap="round" />
         <Path
           testID="time-ring-progress"
@@ -88,3 +82,7 @@ export const TimeRing = memo(
     );
   }),
 );
+
+const styles = StyleSheet.create({
+  ring: { position: 'absolute', left: 0, top: 0 },
+});

@@ -8,8 +8,10 @@ import { rdz, rfz } from '../../core/metrics';
 import { useAppRouter } from '../../core/registry';
 import { showToast } from '../../core/toast';
 import { http } from '../../net/http';
+import { designListSelectGrey } from '../../ui/colors';
 import { CText } from '../../ui/CText';
 import { CommonPageHeader } from '../../ui/CommonPageHeader';
+import { lazySheet } from '../../ui/styles/lazySheet';
 import { useLoggedIn } from '../hooks/useLoggedIn';
 import { dapuHref } from '../routes';
 import { loadRecordArgs } from '../services/openRecord';
@@ -18,8 +20,6 @@ import { getMySgfList, type SgfManualItem } from '../services/sgfApi';
 /** The result as the list reads it. */
 export const myResultText = (r: unknown): string =>
   r === 0 ? '黑胜' : r === 1 ? '白胜' : r === 2 ? '和棋' : '未知';
-
-const cell = { flex: 1, textAlign: 'center' as const, fontSize: rfz(24) };
 
 export function MySgfList() {
   const router = useAppRouter();
@@ -48,11 +48,11 @@ export function MySgfList() {
     }),
   );
   return (
-    <View style={{ flex: 1, backgroundColor: '#f4f5f6' }}>
+    <View style={styles.page}>
       <CommonPageHeader title="我的棋谱" />
-      <View style={{ flexDirection: 'row', height: rdz(80), alignItems: 'center', backgroundColor: '#fff' }}>
+      <View style={styles.head}>
         {['对局名称', '黑方', '对局结果', '对局时间'].map((t) => (
-          <CText key={t} style={[cell, { fontWeight: 'bold' }]}>
+          <CText key={t} style={[styles.cell, styles.headText]}>
             {t}
           </CText>
         ))}
@@ -64,29 +64,20 @@ export function MySgfList() {
           <TouchableOpacity
             testID={`my-sgf-${String(item.id)}`}
             onPress={() => open(item, index)}
-            style={{
-              flexDirection: 'row',
-              minHeight: rdz(100),
-              alignItems: 'center',
-              backgroundColor: index === selected ? '#e5e5e5' : '#fff',
-              borderTopWidth: 1,
-              borderTopColor: '#eee',
-            }}
+            style={[styles.row, { backgroundColor: index === selected ? designListSelectGrey : '#fff' }]}
           >
-            <CText style={cell} numberOfLines={2}>
+            <CText style={styles.cell} numberOfLines={2}>
               {String(item.title ?? '')}
             </CText>
-            <CText style={cell} numberOfLines={2}>
+            <CText style={styles.cell} numberOfLines={2}>
               {String(item.pbn ?? '')}
             </CText>
-            <CText style={cell}>{myResultText(item.result)}</CText>
-            <View style={{ flex: 1, alignItems: 'center' }}>
+            <CText style={styles.cell}>{myResultText(item.result)}</CText>
+            <View style={styles.timeCell}>
               {item.time ? (
                 <>
-                  <CText style={{ fontSize: rfz(22) }}>
-                    {dateFormat({ fmt: 'YYYY/MM/DD', d: item.time })}
-                  </CText>
-                  <CText style={{ fontSize: rfz(22) }}>{dateFormat({ fmt: 'HH:mm:ss', d: item.time })}</CText>
+                  <CText style={styles.time}>{dateFormat({ fmt: 'YYYY/MM/DD', d: item.time })}</CText>
+                  <CText style={styles.time}>{dateFormat({ fmt: 'HH:mm:ss', d: item.time })}</CText>
                 </>
               ) : null}
             </View>
@@ -96,3 +87,19 @@ export function MySgfList() {
     </View>
   );
 }
+
+const styles = lazySheet(() => ({
+  cell: { flex: 1, textAlign: 'center', fontSize: rfz(24) },
+  page: { flex: 1, backgroundColor: '#f4f5f6' },
+  head: { flexDirection: 'row', height: rdz(80), alignItems: 'center', backgroundColor: '#fff' },
+  headText: { fontWeight: 'bold' },
+  row: {
+    flexDirection: 'row',
+    minHeight: rdz(100),
+    alignItems: 'center',
+    borderTopWidth: 1,
+    borderTopColor: '#eee',
+  },
+  timeCell: { flex: 1, alignItems: 'center' },
+  time: { fontSize: rfz(22) },
+}));

@@ -6,17 +6,17 @@ import { ScrollView, TouchableOpacity, View } from 'react-native';
 
 import { failureText } from '../../core/errorText';
 import { EventBus } from '../../core/eventBus';
-import { rdz, rfz } from '../../core/metrics';
 import { getRouter } from '../../core/registry';
 import { showToast } from '../../core/toast';
 import { http } from '../../net/http';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { updateEditLevel, updateEditboardSize } from '../../store/sgfSlice';
+import { designGray, textBlack } from '../../ui/colors';
 import { CText, CTextInput } from '../../ui/CText';
 import { CommonPageHeader } from '../../ui/CommonPageHeader';
 import { showSelectBottomSheet } from '../../ui/SelectBottomSheet';
-import { designGray, designGreen } from '../../ui/colors';
 import { dapuHref, readInfoArgs } from '../routes';
+import { sgfManualStyles as styles } from '../sgfManualStyles';
 import {
   addSgfManualItem,
   nameIn,
@@ -32,22 +32,9 @@ import {
 
 function OptionRow({ label, value, onPress }: { label: string; value: string; onPress?: () => void }) {
   return (
-    <TouchableOpacity
-      disabled={!onPress}
-      onPress={onPress}
-      style={{
-        height: rdz(100),
-        flexDirection: 'row',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-        backgroundColor: '#fff',
-        paddingHorizontal: rdz(30),
-        borderBottomWidth: 1,
-        borderBottomColor: '#eee',
-      }}
-    >
-      <CText style={{ fontSize: rfz(28) }}>{label}</CText>
-      <CText style={{ fontSize: rfz(28), color: onPress ? '#1b1d1e' : designGray }}>{value}</CText>
+    <TouchableOpacity disabled={!onPress} onPress={onPress} style={styles.optionRow}>
+      <CText style={styles.optionLabel}>{label}</CText>
+      <CText style={[styles.optionValue, { color: onPress ? textBlack : designGray }]}>{value}</CText>
     </TouchableOpacity>
   );
 }
@@ -60,24 +47,14 @@ function InputRow(p: {
   testID: string;
 }) {
   return (
-    <View
-      style={{
-        height: rdz(100),
-        flexDirection: 'row',
-        alignItems: 'center',
-        backgroundColor: '#fff',
-        paddingHorizontal: rdz(30),
-        borderBottomWidth: 1,
-        borderBottomColor: '#eee',
-      }}
-    >
-      <CText style={{ fontSize: rfz(28), width: rdz(120) }}>{p.label}</CText>
+    <View style={styles.inputRow}>
+      <CText style={styles.inputLabel}>{p.label}</CText>
       <CTextInput
         testID={p.testID}
         value={p.value}
         placeholder={p.placeholder}
         onChangeText={p.onChange}
-        style={{ flex: 1, fontSize: rfz(28), textAlign: 'right' }}
+        style={styles.input}
       />
     </View>
   );
@@ -152,7 +129,7 @@ export function SGFInfo() {
   };
 
   return (
-    <View style={{ flex: 1, backgroundColor: '#f4f5f6' }}>
+    <View style={styles.page}>
       <CommonPageHeader title={a.isAdd ? '添加棋谱' : '编辑棋谱'} />
       <ScrollView>
         <OptionRow
@@ -176,13 +153,13 @@ export function SGFInfo() {
               : undefined
           }
         />
-        <View style={{ height: rdz(20) }} />
+        <View style={styles.formGap} />
         <InputRow testID="info-pbn" label="执黑" value={pbn} placeholder="黑方昵称" onChange={setPbn} />
         <InputRow testID="info-pbl" label="段位" value={pbl} placeholder="执黑选手段位" onChange={setPbl} />
-        <View style={{ height: rdz(20) }} />
+        <View style={styles.formGap} />
         <InputRow testID="info-pwn" label="执白" value={pwn} placeholder="白方昵称" onChange={setPwn} />
         <InputRow testID="info-pwl" label="段位" value={pwl} placeholder="执白选手段位" onChange={setPwl} />
-        <View style={{ height: rdz(20) }} />
+        <View style={styles.formGap} />
         <InputRow
           testID="info-title"
           label="标题"
@@ -195,19 +172,8 @@ export function SGFInfo() {
           value={nameIn(sgfResultsMap, result)}
           onPress={a.isAdd ? () => setSheet({ data: sgfResults, value: result, pick: setResult }) : undefined}
         />
-        <TouchableOpacity
-          testID="info-submit"
-          onPress={() => void submit()}
-          style={{
-            margin: rdz(40),
-            height: rdz(90),
-            borderRadius: rdz(45),
-            backgroundColor: designGreen,
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <CText style={{ color: '#fff', fontSize: rfz(30) }}>{a.isAdd ? '前往添加内容' : '保存编辑'}</CText>
+        <TouchableOpacity testID="info-submit" onPress={() => void submit()} style={styles.submit}>
+          <CText style={styles.submitText}>{a.isAdd ? '前往添加内容' : '保存编辑'}</CText>
         </TouchableOpacity>
       </ScrollView>
     </View>

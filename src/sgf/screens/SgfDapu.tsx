@@ -37,9 +37,10 @@ import { useAppDispatch, useAppSelector, readState } from '../../store/hooks';
 import { addCommentCache } from '../../store/sgfSlice';
 import { CText, CTextInput } from '../../ui/CText';
 import { addBackHandler } from '../../ui/backButton';
-import { designGray, designGreen } from '../../ui/colors';
+import { designGray, designGreen, textBlack } from '../../ui/colors';
 import { removeWaitLayer, showAskBox, showWaitLayer } from '../../ui/dialogs';
 import { useCSafeAreaInsets, useKeyBoard } from '../../ui/hooks';
+import { lazySheet } from '../../ui/styles/lazySheet';
 import { SgfBoardView, type Cursor } from '../components/SgfBoardView';
 import { openSgfMenu } from '../components/SgfMenu';
 import { useLeaveGuard } from '../hooks/useLeaveGuard';
@@ -73,32 +74,24 @@ function SgfPlayer(props: {
       testID={props.isLeft ? 'player-black' : 'player-white'}
       style={{ flex: 1, flexDirection: props.isLeft ? 'row' : 'row-reverse', alignItems: 'center' }}
     >
-      <View style={{ alignItems: 'center', marginHorizontal: rdz(12) }}>
-        <View
-          style={{
-            borderWidth: props.rank ? 1 : 0,
-            borderColor: '#ccc',
-            borderRadius: rdz(6),
-            paddingHorizontal: rdz(8),
-            minHeight: rdz(30),
-          }}
-        >
-          <CText style={{ fontSize: rfz(20), color: designGray }}>{props.rank}</CText>
+      <View style={styles.playerSide}>
+        <View style={[styles.rankBox, { borderWidth: props.rank ? 1 : 0 }]}>
+          <CText style={styles.rank}>{props.rank}</CText>
         </View>
-        <View style={{ width: rdz(92), height: rdz(92), alignItems: 'center', justifyContent: 'center' }}>
-          <Image source={sgfImages.ava} style={{ width: rdz(80), height: rdz(80) }} />
+        <View style={styles.avatarBox}>
+          <Image source={sgfImages.ava} style={styles.avatar} />
           {props.active ? (
             <Image
               testID={props.isLeft ? 'active-black' : 'active-white'}
               source={sgfImages.avab}
-              style={{ position: 'absolute', width: rdz(92), height: rdz(92) }}
+              style={styles.avatarActive}
             />
           ) : null}
         </View>
       </View>
       <View style={{ alignItems: props.isLeft ? 'flex-start' : 'flex-end' }}>
-        <CText style={{ fontSize: rfz(26), color: '#1b1d1e' }}>{getShortStr(props.nick, 8)}</CText>
-        <CText style={{ fontSize: rfz(22), color: designGray }}>{`提 ${props.captured} 子`}</CText>
+        <CText style={styles.nick}>{getShortStr(props.nick, 8)}</CText>
+        <CText style={styles.captured}>{`提 ${props.captured} 子`}</CText>
       </View>
     </View>
   );
@@ -110,18 +103,18 @@ function BarButton({ label, picture, onPress }: { label: string; picture: number
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      style={{ padding: rdz(8) }}
+      style={styles.barButton}
     >
-      <Image source={picture} style={{ width: rdz(24) * 1.4, height: rdz(22) * 1.4 }} resizeMode="contain" />
+      <Image source={picture} style={styles.barIcon} resizeMode="contain" />
     </TouchableOpacity>
   );
 }
 
 function PopButton({ label, picture, onPress }: { label: string; picture?: number; onPress: () => void }) {
   return (
-    <TouchableOpacity onPress={onPress} style={{ alignItems: 'center', marginHorizontal: rdz(10) }}>
-      {picture ? <Image source={picture} style={{ width: rdz(36), height: rdz(36) }} /> : null}
-      <CText style={{ fontSize: rfz(22), color: '#1b1d1e' }}>{label}</CText>
+    <TouchableOpacity onPress={onPress} style={styles.popButton}>
+      {picture ? <Image source={picture} style={styles.popIcon} /> : null}
+      <CText style={styles.popLabel}>{label}</CText>
     </TouchableOpacity>
   );
 }
@@ -417,20 +410,12 @@ export function SGfDapu() {
   const userList = userComments[shou];
   return (
     <View style={{ flex: 1, backgroundColor: '#f4f5f6', paddingTop: topMargin }}>
-      <View style={{ height: rdz(100), paddingHorizontal: rdz(24) }}>
-        <View style={{ flexDirection: 'row', alignItems: 'center', height: rdz(56) }}>
-          <TouchableOpacity
-            testID="sgf-back"
-            accessibilityLabel="返回"
-            onPress={goBack}
-            style={{ width: rdz(80) }}
-          >
-            <CText style={{ fontSize: rfz(36) }}>‹</CText>
+      <View style={styles.header}>
+        <View style={styles.titleRow}>
+          <TouchableOpacity testID="sgf-back" accessibilityLabel="返回" onPress={goBack} style={styles.back}>
+            <CText style={styles.headerIcon}>‹</CText>
           </TouchableOpacity>
-          <CText
-            style={{ flex: 1, textAlign: 'center', fontSize: rfz(30), fontWeight: 'bold' }}
-            numberOfLines={1}
-          >
+          <CText style={styles.title} numberOfLines={1}>
             {board.isEditContent ? '正在打谱' : board.title}
           </CText>
           <TouchableOpacity
@@ -438,21 +423,19 @@ export function SGfDapu() {
             accessibilityLabel="更多"
             ref={moreButton}
             onPress={openMenu}
-            style={{ width: rdz(80), alignItems: 'flex-end' }}
+            style={styles.more}
           >
-            <CText style={{ fontSize: rfz(36) }}>⋯</CText>
+            <CText style={styles.headerIcon}>⋯</CText>
           </TouchableOpacity>
         </View>
-        <View style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
-          <CText
-            style={{ fontSize: rfz(24), color: designGray }}
-          >{`级别: ${nameIn(sgfLevelsMap, board.level)}`}</CText>
-          <CText testID="sgf-shou" style={{ fontSize: rfz(24), color: designGray }}>
+        <View style={styles.spreadRow}>
+          <CText style={styles.hint}>{`级别: ${nameIn(sgfLevelsMap, board.level)}`}</CText>
+          <CText testID="sgf-shou" style={styles.hint}>
             {atEnd ? `第 ${shou} 手` : `第 ${shou}/${board.maxSlider}手`}
           </CText>
         </View>
       </View>
-      <View style={{ height: rdz(160), flexDirection: 'row', marginTop: rdz(20) }}>
+      <View style={styles.players}>
         <SgfPlayer
           isLeft
           nick={board.pbn}
@@ -469,7 +452,7 @@ export function SGfDapu() {
         />
       </View>
       <View
-        style={{ width: side, height: side, alignSelf: 'center', marginTop: rdz(20) }}
+        style={[styles.touch, { width: side, height: side }]}
         testID="sgf-touch"
         onStartShouldSetResponder={() => true}
         onMoveShouldSetResponder={() => true}
@@ -478,58 +461,39 @@ export function SGfDapu() {
       >
         <SgfBoardView board={board} side={side} version={version} cursor={cursor} />
       </View>
-      <View style={{ height: rdz(60), justifyContent: 'center', paddingHorizontal: rdz(24) }}>
-        <CText style={{ fontSize: rfz(24), color: designGray }}>描述</CText>
+      <View style={styles.descHead}>
+        <CText style={styles.hint}>描述</CText>
       </View>
-      <ScrollView testID="comment-area" style={{ height: rdz(200), flexGrow: 0, paddingHorizontal: rdz(24) }}>
-        <CText style={{ fontSize: rfz(24) }}>{`第 ${shou} 手`}</CText>
+      <ScrollView testID="comment-area" style={styles.comments}>
+        <CText style={styles.comment}>{`第 ${shou} 手`}</CText>
         {commentValue ? (
-          <CText testID="official-desc" style={{ fontSize: rfz(24) }}>{`官方描述: ${commentValue}`}</CText>
+          <CText testID="official-desc" style={styles.comment}>{`官方描述: ${commentValue}`}</CText>
         ) : (
-          <CText style={{ fontSize: rfz(24), color: designGray }}>未添加官方描述</CText>
+          <CText style={styles.hint}>未添加官方描述</CText>
         )}
         {(userList ?? []).map((c, i) => (
-          <View
-            key={`${String(c.id)}-${i}`}
-            style={{ flexDirection: 'row', justifyContent: 'space-between' }}
-          >
-            <CText
-              style={{ fontSize: rfz(24), flex: 1 }}
-            >{`${String(c.nick ?? '')}:${String(c.content ?? '')}`}</CText>
-            <CText style={{ fontSize: rfz(20), color: designGray }}>
-              {getTimeFromNow(Number(c.time ?? 0) * 1000)}
-            </CText>
+          <View key={`${String(c.id)}-${i}`} style={styles.spreadRow}>
+            <CText style={styles.userComment}>{`${String(c.nick ?? '')}:${String(c.content ?? '')}`}</CText>
+            <CText style={styles.commentTime}>{getTimeFromNow(Number(c.time ?? 0) * 1000)}</CText>
           </View>
         ))}
       </ScrollView>
       {popOpen ? (
         <View
-          style={{
-            position: 'absolute',
-            left: 0,
-            right: 0,
-            // Over the bar, or over the keyboard while it is up.
-            bottom: keyboard > 0 ? keyboard : rdz(100),
-            height: rdz(100),
-            backgroundColor: '#fff',
-            flexDirection: 'row',
-            alignItems: 'center',
-            paddingHorizontal: rdz(12),
-          }}
+          style={[
+            styles.popBar,
+            {
+              // Over the bar, or over the keyboard while it is up.
+              bottom: keyboard > 0 ? keyboard : rdz(100),
+            },
+          ]}
         >
           <CTextInput
             testID="desc-input"
             placeholder="点击输入描述"
             value={isEdit ? commentValue : userCV}
             onChangeText={isEdit ? setCommentValue : setUserCV}
-            style={{
-              flex: 1,
-              height: rdz(64),
-              backgroundColor: '#f4f5f6',
-              borderRadius: rdz(8),
-              paddingHorizontal: rdz(12),
-              fontSize: rfz(24),
-            }}
+            style={styles.descInput}
           />
           <PopButton label="发送" onPress={() => void send()} />
           <PopButton
@@ -554,26 +518,13 @@ export function SGfDapu() {
           />
         </View>
       ) : null}
-      <View
-        style={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          bottom: 0,
-          height: rdz(100),
-          backgroundColor: '#fff',
-          flexDirection: 'row',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          paddingHorizontal: rdz(12),
-        }}
-      >
+      <View style={styles.bar}>
         {cursor && confirmMode ? (
           <ChangeHoverPosBtns size={side} handleTempPosition={handleTempPosition} />
         ) : (
           <>
             {isEdit ? (
-              <View style={{ flexDirection: 'row', flex: 1, justifyContent: 'space-around' }}>
+              <View style={styles.editButtons}>
                 <BarButton
                   label="删除"
                   picture={sgfImages.delete}
@@ -614,12 +565,8 @@ export function SGfDapu() {
                 handleValueChange={scrollTo}
               />
             )}
-            <TouchableOpacity
-              testID="expand"
-              onPress={() => setPopOpen((o) => !o)}
-              style={{ width: rdz(100), alignItems: 'center' }}
-            >
-              <CText style={{ fontSize: rfz(26), color: designGreen }}>{popOpen ? '收起' : '展开'}</CText>
+            <TouchableOpacity testID="expand" onPress={() => setPopOpen((o) => !o)} style={styles.expand}>
+              <CText style={styles.expandText}>{popOpen ? '收起' : '展开'}</CText>
             </TouchableOpacity>
           </>
         )}
@@ -627,3 +574,72 @@ export function SGfDapu() {
     </View>
   );
 }
+
+const styles = lazySheet(() => ({
+  playerSide: { alignItems: 'center', marginHorizontal: rdz(12) },
+  rankBox: {
+    borderColor: '#ccc',
+    borderRadius: rdz(6),
+    paddingHorizontal: rdz(8),
+    minHeight: rdz(30),
+  },
+  rank: { fontSize: rfz(20), color: designGray },
+  avatarBox: { width: rdz(92), height: rdz(92), alignItems: 'center', justifyContent: 'center' },
+  avatar: { width: rdz(80), height: rdz(80) },
+  avatarActive: { position: 'absolute', width: rdz(92), height: rdz(92) },
+  nick: { fontSize: rfz(26), color: textBlack },
+  captured: { fontSize: rfz(22), color: designGray },
+  barButton: { padding: rdz(8) },
+  barIcon: { width: rdz(24) * 1.4, height: rdz(22) * 1.4 },
+  popButton: { alignItems: 'center', marginHorizontal: rdz(10) },
+  popIcon: { width: rdz(36), height: rdz(36) },
+  popLabel: { fontSize: rfz(22), color: textBlack },
+  header: { height: rdz(100), paddingHorizontal: rdz(24) },
+  titleRow: { flexDirection: 'row', alignItems: 'center', height: rdz(56) },
+  back: { width: rdz(80) },
+  headerIcon: { fontSize: rfz(36) },
+  title: { flex: 1, textAlign: 'center', fontSize: rfz(30), fontWeight: 'bold' },
+  more: { width: rdz(80), alignItems: 'flex-end' },
+  spreadRow: { flexDirection: 'row', justifyContent: 'space-between' },
+  hint: { fontSize: rfz(24), color: designGray },
+  players: { height: rdz(160), flexDirection: 'row', marginTop: rdz(20) },
+  touch: { alignSelf: 'center', marginTop: rdz(20) },
+  descHead: { height: rdz(60), justifyContent: 'center', paddingHorizontal: rdz(24) },
+  comments: { height: rdz(200), flexGrow: 0, paddingHorizontal: rdz(24) },
+  comment: { fontSize: rfz(24) },
+  userComment: { fontSize: rfz(24), flex: 1 },
+  commentTime: { fontSize: rfz(20), color: designGray },
+  popBar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    height: rdz(100),
+    backgroundColor: '#fff',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: rdz(12),
+  },
+  descInput: {
+    flex: 1,
+    height: rdz(64),
+    backgroundColor: '#f4f5f6',
+    borderRadius: rdz(8),
+    paddingHorizontal: rdz(12),
+    fontSize: rfz(24),
+  },
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: rdz(100),
+    backgroundColor: '#fff',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: rdz(12),
+  },
+  editButtons: { flexDirection: 'row', flex: 1, justifyContent: 'space-around' },
+  expand: { width: rdz(100), alignItems: 'center' },
+  expandText: { fontSize: rfz(26), color: designGreen },
+}));

@@ -19,10 +19,10 @@ import { getRouter } from '../../core/registry';
 import { showToast } from '../../core/toast';
 import { http } from '../../net/http';
 import { useAppSelector } from '../../store/hooks';
+import { designGray, designGreen, textBlack } from '../../ui/colors';
 import { CText } from '../../ui/CText';
 import { EmptyShow } from '../../ui/EmptyShow';
 import { PullList } from '../../ui/PullList';
-import { designGray, designGreen } from '../../ui/colors';
 import { useCSafeAreaInsets } from '../../ui/hooks';
 import { noviceWarStyles } from '../../ui/styles/noviceWarStyles';
 import { useLoggedIn } from '../hooks/useLoggedIn';
@@ -62,20 +62,20 @@ function SgfRowView({ item, onOpen }: { item: SgfManualItem; onOpen: (item: SgfM
         <View style={styles.side}>
           <Image source={defaultBlackQizi} style={styles.stone} />
           <View style={styles.names}>
-            <CText style={{ fontSize: rfz(nameFontSize(pbn)), color: '#1b1d1e' }} numberOfLines={2}>
+            <CText style={{ fontSize: rfz(nameFontSize(pbn)), color: textBlack }} numberOfLines={2}>
               {pbn}
             </CText>
             <CText style={styles.rank}>{String(item.pbl ?? '')}</CText>
           </View>
         </View>
         <View style={[styles.circle, { borderColor: colour }]}>
-          <CText style={{ fontSize: rfz(28), color: colour }}>{resultChar(item.result)}</CText>
+          <CText style={[styles.result, { color: colour }]}>{resultChar(item.result)}</CText>
         </View>
-        <View style={[styles.side, { flexDirection: 'row-reverse' }]}>
+        <View style={[styles.side, styles.sideWhite]}>
           <Image source={defaultWhiteQizi} style={styles.stone} />
-          <View style={[styles.names, { alignItems: 'flex-end' }]}>
+          <View style={[styles.names, styles.namesWhite]}>
             <CText
-              style={{ fontSize: rfz(nameFontSize(pwn)), color: '#1b1d1e', textAlign: 'right' }}
+              style={{ fontSize: rfz(nameFontSize(pwn)), color: textBlack, textAlign: 'right' }}
               numberOfLines={2}
             >
               {pwn}
@@ -194,7 +194,7 @@ export function SgfManual() {
             style={styles.headerAdd}
             onPress={() => getRouter()?.push(sgfInfoHref({ isAdd: true }))}
           >
-            <Image source={sgfImages.sgfadd} style={{ width: rdz(34), height: rdz(34) }} />
+            <Image source={sgfImages.sgfadd} style={styles.headerAddIcon} />
           </TouchableOpacity>
         ) : null}
       </View>
@@ -208,7 +208,7 @@ export function SgfManual() {
           >
             <View style={styles.levelArrowRow}>
               <CText style={i === page ? styles.levelTextActive : styles.levelText}>{l.name}</CText>
-              {i === page ? <View style={[noviceWarStyles.bottomArrow, { marginLeft: rdz(4) }]} /> : null}
+              {i === page ? <View style={[noviceWarStyles.bottomArrow, styles.levelArrow]} /> : null}
             </View>
             {i === page ? <View style={styles.levelLine} /> : null}
           </TouchableOpacity>
@@ -228,7 +228,7 @@ export function SgfManual() {
         renderItem={({ item }) => (
           <SgfLevelPage level={item} active={item === page} width={width} loggedIn={loggedIn} />
         )}
-        style={{ flex: 1 }}
+        style={styles.pager}
       />
     </View>
   );

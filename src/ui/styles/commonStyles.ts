@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { CommonHorizontalGap, rdz, rfz } from '../../core/metrics';
-import { designGray, designGreen, pageBackground } from '../colors';
+import { designGray, designGreen, inactiveGray, lineGray, pageBackground } from '../colors';
 import { fillParent } from './fill';
 import { lazySheet } from './lazySheet';
 
@@ -55,14 +55,14 @@ export const commonStyles = lazySheet(() => ({
 
   // separators
   gapLine: { height: rdz(80), backgroundColor: pageBackground },
-  autoMarginVL: { height: 1, marginHorizontal: rdz(gap), backgroundColor: '#e4e4e4' },
+  autoMarginVL: { height: 1, marginHorizontal: rdz(gap), backgroundColor: lineGray },
   absoluteHl: {
     position: 'absolute' as const,
     bottom: 0,
     left: rdz(gap),
     right: rdz(gap),
     height: 1,
-    backgroundColor: '#e4e4e4',
+    backgroundColor: lineGray,
   },
   pargraphline: { height: rdz(90), backgroundColor: '#fff' },
 
@@ -79,7 +79,7 @@ export const commonStyles = lazySheet(() => ({
     width: '100%' as const,
     height: rdz(10),
     borderRadius: rdz(5),
-    backgroundColor: '#cfcfcf',
+    backgroundColor: inactiveGray,
     overflow: 'hidden' as const,
   },
   loadingContent: { height: '100%' as const, borderRadius: rdz(5), backgroundColor: designGreen },

@@ -1,5 +1,5 @@
 import { CommonHorizontalGap, rdz, rfz } from '../../core/metrics';
-import { designGray, designGreen } from '../colors';
+import { courseGray, designGray, designGreen, lineGray } from '../colors';
 import { lazySheet } from './lazySheet';
 
 /** Height of a rank-list row, in design units. */
@@ -29,7 +29,7 @@ export const noviceWarStyles = lazySheet(() => ({
   tf: { width: 3, height: rfz(30), backgroundColor: designGreen, marginRight: rdz(12) },
   title: { fontWeight: 'bold' as const, fontSize: rfz(30), color: '#000' },
   rankIcon: { width: rdz(36), height: rdz(36), marginLeft: rdz(10) },
-  line: { height: 1, backgroundColor: '#e4e4e4', marginHorizontal: rdz(gap) },
+  line: { height: 1, backgroundColor: lineGray, marginHorizontal: rdz(gap) },
   questionTp: { flexDirection: 'row' as const, alignItems: 'center' as const, marginLeft: 'auto' as const },
   nt: { fontSize: rfz(26), color: designGray },
   st: { fontSize: rfz(26), color: '#000', fontWeight: 'bold' as const },
@@ -102,7 +102,7 @@ export const noviceWarStyles = lazySheet(() => ({
     alignItems: 'center' as const,
     paddingHorizontal: rdz(gap),
   },
-  nrht: { fontSize: rfz(24), color: '#7A7A7A' },
+  nrht: { fontSize: rfz(24), color: courseGray },
   nrhtA: { fontSize: rfz(26), color: '#000' },
   nrContent: { flex: 1 },
   nrItem: {

@@ -1,8 +1,8 @@
 // The look of online play's lists, forms and bars (lobby rows, the common dialog card of 540 × 540 and its
 // option rows, the challenge form, the lobby's bottom bar). The filter dialog, the player card, the
 // add-friend screen and other screens' dialogs take their looks from here.
-import { CommonHorizontalGap, rdz, rfz } from '../../core/metrics';
-import { designGray, designGreen, pageBackground } from '../colors';
+import { CommonHorizontalGap, CommonSepColor, rdz, rfz } from '../../core/metrics';
+import { designGray, designGreen, lineGray, pageBackground, textBlack } from '../colors';
 import { lazySheet } from './lazySheet';
 
 /** Height of every lobby row, in design units; also the lists' estimated row height. */
@@ -28,7 +28,7 @@ export const onlineStyles = lazySheet(() => ({
   pickLabel: { fontSize: rfz(28), color: '#000' },
   pickRight: { flexDirection: 'row' as const, alignItems: 'center' as const },
   pickValue: { fontSize: rfz(28), color: designGray, marginRight: rdz(10) },
-  rowLine: { height: 1, marginHorizontal: rdz(gap), backgroundColor: '#ededed' },
+  rowLine: { height: 1, marginHorizontal: rdz(gap), backgroundColor: CommonSepColor },
   caption: {
     fontSize: rfz(28),
     color: '#000',
@@ -79,7 +79,7 @@ export const onlineStyles = lazySheet(() => ({
     backgroundColor: '#fff',
   },
   avatar: { width: rdz(112), height: rdz(112), borderRadius: rdz(56) },
-  nickname: { fontSize: rfz(28), color: '#1b1d1e' },
+  nickname: { fontSize: rfz(28), color: textBlack },
   level: { fontSize: rfz(22), color: designGray },
   ring: {
     minWidth: rdz(44),
@@ -112,7 +112,7 @@ export const onlineStyles = lazySheet(() => ({
   dialogTitle: { fontSize: rfz(30), color: '#000' },
   dialogClose: { position: 'absolute' as const, right: rdz(20), top: rdz(10) },
   dialogContent: { flex: 1, justifyContent: 'space-evenly' as const },
-  dialogLine: { height: 1, backgroundColor: '#e4e4e4', width: '100%' as const },
+  dialogLine: { height: 1, backgroundColor: lineGray, width: '100%' as const },
   dialogBottom: { height: rdz(90), alignItems: 'center' as const, justifyContent: 'center' as const },
   dialogBottomText: { fontSize: rfz(30), color: designGreen },
   // option rows
@@ -124,7 +124,7 @@ export const onlineStyles = lazySheet(() => ({
   optionMark: { width: rdz(38), height: rdz(38), borderRadius: rdz(19) },
   optionPrompt: { width: rdz(120), marginLeft: rdz(20), fontSize: rfz(24) },
   optionValueGroup: { flexDirection: 'row' as const, alignItems: 'center' as const },
-  optionValueText: { fontSize: rfz(24), color: '#1b1d1e' },
+  optionValueText: { fontSize: rfz(24), color: textBlack },
   // the lobby's bottom bar: three rounded outlined buttons spread evenly
   bottomBar: {
     height: rdz(110),

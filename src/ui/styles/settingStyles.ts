@@ -1,5 +1,5 @@
 import { CommonHorizontalGap, rdz, rfz } from '../../core/metrics';
-import { designGray, designGreen } from '../colors';
+import { accentRed, courseGray, designGray, designGreen, lineGray } from '../colors';
 import { lazySheet } from './lazySheet';
 
 // Sizes in design units; their readers scale them.
@@ -43,7 +43,7 @@ export const settingStyles = lazySheet(() => ({
     left: rdz(gap),
     right: rdz(gap),
     height: 1,
-    backgroundColor: '#e4e4e4',
+    backgroundColor: lineGray,
   },
 
   // settings page
@@ -56,8 +56,8 @@ export const settingStyles = lazySheet(() => ({
   // table-like lists
   bth: { flex: 1, flexDirection: 'column' as const },
   bthH: { ...row, height: rdz(60), paddingHorizontal: rdz(gap), backgroundColor: '#fff' },
-  bthHT: { fontSize: rfz(24), color: '#7a7a7a', ...centreText },
-  bthHTsgf: { fontSize: rfz(24), color: '#7a7a7a', ...centreText, flex: 1 },
+  bthHT: { fontSize: rfz(24), color: courseGray, ...centreText },
+  bthHTsgf: { fontSize: rfz(24), color: courseGray, ...centreText, flex: 1 },
   bthContent: { flex: 1 },
   bthGapC: { height: rdz(20) },
   bthItem: {
@@ -89,7 +89,7 @@ export const settingStyles = lazySheet(() => ({
     position: 'absolute' as const,
     top: 0,
     right: 0,
-    backgroundColor: '#fc4f4b',
+    backgroundColor: accentRed,
     paddingHorizontal: rdz(10),
     borderBottomLeftRadius: rdz(10),
   },
@@ -107,7 +107,7 @@ export const settingStyles = lazySheet(() => ({
     marginBottom: rdz(20),
   },
   eiTitle: { fontSize: rfz(24), color: '#000', ...centreText, marginTop: rdz(10) },
-  eiTE: { color: '#fc4f4b' },
+  eiTE: { color: accentRed },
   exchangeBtn: {
     width: rdz(150),
     height: rdz(60),

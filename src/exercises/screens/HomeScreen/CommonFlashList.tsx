@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, useWindowDimensions, View } from 'react-native';
+import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { event_course_progress_change } from '../../../core/appEvents';
 import { rdz } from '../../../core/metrics';
@@ -100,7 +100,7 @@ export function CommonFlashList({
           {row.map((lesson) => {
             const st = getCurrentStudyInfo(0, lesson.id, position);
             return (
-              <View key={lesson.id} style={{ flex: 1, alignItems: 'center' }}>
+              <View key={lesson.id} style={styles.cell}>
                 <CourseItem
                   item={lesson}
                   isUnlock={st.isUnlock}
@@ -115,3 +115,7 @@ export function CommonFlashList({
     />
   );
 }
+
+const styles = StyleSheet.create({
+  cell: { flex: 1, alignItems: 'center' },
+});

@@ -1,19 +1,14 @@
 import { memo } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { rdz } from '../../../core/metrics';
 import type { CourseLesson } from '../../../data/course';
+import { accentRed } from '../../../ui/colors';
 import { StaticImage } from '../../../ui/StaticImage';
 import { CText } from '../../../ui/CText';
 import { LockIcon } from '../../components/LockIcon';
 import { courseImages, getUnlockImg } from '../../courseImages';
-import {
-  CourseItemHeight,
-  CourseItemWidth,
-  courseGray,
-  courseRed,
-  courseStyles as s,
-} from '../../courseStyles';
+import { CourseItemHeight, CourseItemWidth, courseGray, courseStyles as s } from '../../courseStyles';
 import { CardShade } from './CardArt';
 
 export interface CourseItemProps {
@@ -42,17 +37,15 @@ function CourseItemView({ item, isUnlock, newStudy, handleClick }: CourseItemPro
         <CText style={s.cardType}>{item.type}</CText>
       </View>
       {newStudy ? (
-        <View style={[s.tag, { backgroundColor: courseRed }]}>
+        <View style={[s.tag, styles.tagCurrent]}>
           <CText style={s.tagText}>正在学</CText>
         </View>
       ) : isUnlock ? (
-        <View
-          style={[s.tag, { borderWidth: 1, borderColor: courseGray, borderTopWidth: 0, borderRightWidth: 0 }]}
-        >
-          <CText style={[s.tagText, { color: courseGray }]}>已学</CText>
+        <View style={[s.tag, styles.tagPassed]}>
+          <CText style={[s.tagText, styles.tagPassedText]}>已学</CText>
         </View>
       ) : (
-        <View style={[s.tag, { backgroundColor: '#d8d8d8' }]}>
+        <View style={[s.tag, styles.tagLocked]}>
           <LockIcon size={rdz(30)} color="#ffffff" />
         </View>
       )}
@@ -79,3 +72,10 @@ export const CourseItem = memo(
     a.isUnlock === b.isUnlock &&
     a.newStudy === b.newStudy,
 );
+
+const styles = StyleSheet.create({
+  tagCurrent: { backgroundColor: accentRed },
+  tagPassed: { borderWidth: 1, borderColor: courseGray, borderTopWidth: 0, borderRightWidth: 0 },
+  tagPassedText: { color: courseGray },
+  tagLocked: { backgroundColor: '#d8d8d8' },
+});

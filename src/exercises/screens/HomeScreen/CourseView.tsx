@@ -6,6 +6,7 @@ import {
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  StyleSheet,
 } from 'react-native';
 
 import { getClipListData } from '../../../data/course';
@@ -87,12 +88,12 @@ export function CourseView() {
   };
 
   return (
-    <View style={{ flex: 1 }}>
+    <View style={styles.page}>
       <View style={s.labels}>
         {PAGE_LABELS.map((label, i) => (
           <Pressable key={label} accessibilityRole="tab" onPress={() => goTo(i + 1)} style={s.label}>
             <CText style={[s.labelText, page === i + 1 && s.labelActive]}>{label}</CText>
-            <View style={[s.indicator, page !== i + 1 && { backgroundColor: 'transparent' }]} />
+            <View style={[s.indicator, page !== i + 1 && styles.indicatorOff]} />
           </Pressable>
         ))}
       </View>
@@ -104,7 +105,7 @@ export function CourseView() {
         onMomentumScrollEnd={onScrollEnd}
         onScrollEndDrag={onScrollEnd}
         contentOffset={{ x: (opened - 1) * width, y: 0 }}
-        style={{ flex: 1 }}
+        style={styles.scroll}
       >
         {groups.map((g, i) => (
           <View key={g.title} style={{ width, flex: 1 }}>
@@ -117,3 +118,9 @@ export function CourseView() {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  indicatorOff: { backgroundColor: 'transparent' },
+  scroll: { flex: 1 },
+});

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { rdz } from '../../../core/metrics';
 import { useAppRouter } from '../../../core/registry';
@@ -32,7 +32,7 @@ export function HomeScreen() {
   const lesson = useAppSelector(selectStudyInfoIndex);
   const bound = useAppSelector((st) => !!getBindPhone(st));
   return (
-    <View style={{ flex: 1 }}>
+    <View style={styles.page}>
       <View style={[s.header, { paddingTop: Math.max(insets.top, rdz(90)) }]}>
         <AvatarWithError source={parsePhotoUrl(photo)} style={s.avatar} />
         <View style={s.headerText}>
@@ -63,3 +63,7 @@ export function HomeScreen() {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});

@@ -1,7 +1,7 @@
 /* eslint-disable react-hooks/refs -- the controller is the screen's mutable record, which it shares with the board by design (its problem context and handle); it is read in render like the board reads its context. */
 import { useLocalSearchParams } from 'expo-router';
 import { useEffect, useMemo, useReducer, useState } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { EVENT_APPSTATE, event_result_click } from '../../../core/appEvents';
 import { copyToClipboard, myBase64Encode, showToast } from '../../../core/utils';
@@ -96,7 +96,7 @@ export function Khlx() {
 
   if (args.eSet.length === 0) {
     return (
-      <View style={{ flex: 1 }}>
+      <View style={styles.page}>
         <CommonPageHeader title={args.title || '课后练习'} />
         <EmptyShow />
       </View>
@@ -154,3 +154,7 @@ export function Khlx() {
     />
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});

@@ -159,7 +159,7 @@ export function OnlineListTab() {
           {TITLES.map((t, i) => (
             <TouchableOpacity key={t} onPress={() => goTo(i)} style={styles.titleBox} accessibilityRole="tab">
               <CText style={i === page ? styles.titleOn : styles.title}>{t}</CText>
-              <View style={[styles.titleBar, i === page && { backgroundColor: designGreen }]} />
+              <View style={[styles.titleBar, i === page && styles.titleBarOn]} />
             </TouchableOpacity>
           ))}
         </View>
@@ -243,4 +243,5 @@ const styles = lazySheet(() => ({
   icon: { width: rdz(48), height: rdz(48), marginLeft: rdz(28) },
   pager: { flex: 1 },
   hot: { position: 'absolute' as const, right: rdz(-24), top: rdz(-24), width: rdz(68), height: rdz(39) },
+  titleBarOn: { backgroundColor: designGreen },
 }));

@@ -6,6 +6,7 @@ import { dateFormat } from '../../../core/dates';
 import { getCourseTypeV1 } from '../../../data/course';
 import { designGreen } from '../../../ui/colors';
 import { CText } from '../../../ui/CText';
+import { lazySheet } from '../../../ui/styles/lazySheet';
 import type { BookRecord } from '../../services/errorBookService';
 
 export const ROW_HEIGHT = 128;
@@ -65,32 +66,15 @@ export const ErrorBookRow = memo(function ErrorBookRow({
       }),
     [W, x],
   );
-  const cell = {
-    justifyContent: 'center' as const,
-    alignItems: 'center' as const,
-    paddingHorizontal: rdz(8),
-  };
-  const t = { fontSize: rfz(24), color: '#000', textAlign: 'center' as const };
   return (
-    <View
-      testID={`book-row-${index}`}
-      style={{ height: rdz(ROW_HEIGHT), marginBottom: rdz(20), overflow: 'hidden' }}
-    >
+    <View testID={`book-row-${index}`} style={styles.row}>
       <Pressable
         testID={`book-delete-${index}`}
         accessibilityRole="button"
         onPress={() => onDelete(item)}
-        style={{
-          position: 'absolute',
-          right: 0,
-          top: 0,
-          bottom: 0,
-          width: W,
-          backgroundColor: designGreen,
-          ...cell,
-        }}
+        style={[styles.deleteButton, styles.cell, { width: W }]}
       >
-        <CText style={{ color: '#fff', fontSize: rfz(26) }}>删除</CText>
+        <CText style={styles.deleteText}>删除</CText>
       </Pressable>
       <Animated.View
         {...pan.panHandlers}
@@ -98,7 +82,7 @@ export const ErrorBookRow = memo(function ErrorBookRow({
       >
         <Pressable
           testID={`book-open-${index}`}
-          style={{ flex: 1, flexDirection: 'row' }}
+          style={styles.cells}
           onPressIn={() => {
             swiped.current = false;
           }}
@@ -116,24 +100,36 @@ export const ErrorBookRow = memo(function ErrorBookRow({
             onOpen(index);
           }}
         >
-          <View style={[cell, { flex: 1 }]}>
-            <CText style={t}>{index + 1}</CText>
+          <View style={[styles.cell, styles.span1]}>
+            <CText style={styles.cellText}>{index + 1}</CText>
           </View>
-          <View style={[cell, { flex: 3 }]}>
-            <CText style={t} numberOfLines={3}>
+          <View style={[styles.cell, styles.span3]}>
+            <CText style={styles.cellText} numberOfLines={3}>
               {String(item._content ?? '')}
             </CText>
           </View>
-          <View style={[cell, { flex: 2 }]}>
-            <CText style={t} numberOfLines={3}>
+          <View style={[styles.cell, styles.span2]}>
+            <CText style={styles.cellText} numberOfLines={3}>
               {courseText(item._vid)}
             </CText>
           </View>
-          <View style={[cell, { flex: 2 }]}>
-            <CText style={t}>{timeText(time)}</CText>
+          <View style={[styles.cell, styles.span2]}>
+            <CText style={styles.cellText}>{timeText(time)}</CText>
           </View>
         </Pressable>
       </Animated.View>
     </View>
   );
 });
+
+const styles = lazySheet(() => ({
+  row: { height: rdz(ROW_HEIGHT), marginBottom: rdz(20), overflow: 'hidden' },
+  deleteButton: { position: 'absolute', right: 0, top: 0, bottom: 0, backgroundColor: designGreen },
+  deleteText: { color: '#fff', fontSize: rfz(26) },
+  cells: { flex: 1, flexDirection: 'row' },
+  cell: { justifyContent: 'center', alignItems: 'center', paddingHorizontal: rdz(8) },
+  cellText: { fontSize: rfz(24), color: '#000', textAlign: 'center' },
+  span1: { flex: 1 },
+  span2: { flex: 2 },
+  span3: { flex: 3 },
+}));

@@ -11,11 +11,12 @@ import { parseMyParams, showToast } from '../../../core/utils';
 import { fillExplainVideoInfo } from '../../../exercises/services/explainVideo';
 import { useAppSelector } from '../../../store/hooks';
 import { selectUserId } from '../../../store/loginSlice';
-import { designGray } from '../../../ui/colors';
+import { designGray, pageBackground } from '../../../ui/colors';
 import { CommonPageHeader } from '../../../ui/CommonPageHeader';
 import { CText } from '../../../ui/CText';
 import { showMsgBox } from '../../../ui/dialogs';
 import { EmptyShow } from '../../../ui/EmptyShow';
+import { lazySheet } from '../../../ui/styles/lazySheet';
 import { routeJsonKey, tkdqHref } from '../../routes';
 import {
   deleteFromErrorBook,
@@ -104,12 +105,12 @@ export function ErrorBook() {
   );
 
   return (
-    <View style={{ flex: 1, backgroundColor: '#ededed' }}>
+    <View style={styles.page}>
       <CommonPageHeader title={args.favourites ? '我的收藏' : '错题本'} />
-      <View style={{ height: rdz(60), backgroundColor: '#fff', flexDirection: 'row', marginBottom: rdz(20) }}>
+      <View style={styles.heads}>
         {HEADS.map(([head, flex]) => (
           <View key={head} style={{ flex, alignItems: 'center', justifyContent: 'center' }}>
-            <CText style={{ fontSize: rfz(24), color: '#000' }}>{head}</CText>
+            <CText style={styles.headText}>{head}</CText>
           </View>
         ))}
       </View>
@@ -130,11 +131,14 @@ export function ErrorBook() {
           )}
         />
       )}
-      {args.favourites ? null : (
-        <CText style={{ textAlign: 'center', color: designGray, fontSize: rfz(24), marginVertical: rdz(20) }}>
-          注: 最多显示最近150条错误记录!
-        </CText>
-      )}
+      {args.favourites ? null : <CText style={styles.note}>注: 最多显示最近150条错误记录!</CText>}
     </View>
   );
 }
+
+const styles = lazySheet(() => ({
+  page: { flex: 1, backgroundColor: pageBackground },
+  heads: { height: rdz(60), backgroundColor: '#fff', flexDirection: 'row', marginBottom: rdz(20) },
+  headText: { fontSize: rfz(24), color: '#000' },
+  note: { textAlign: 'center', color: designGray, fontSize: rfz(24), marginVertical: rdz(20) },
+}));

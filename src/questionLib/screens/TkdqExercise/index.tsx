@@ -30,9 +30,10 @@ import { selectUserId } from '../../../store/loginSlice';
 import { selectNewSubjectCacheWithId, updateNewSubjectCache } from '../../../store/newSubjectCacheSlice';
 import { clearKhlxInfo, updateKhlxInfo } from '../../../store/questionBankInfoSlice';
 import { selectCourseStatistics, updatePersistUserModelState } from '../../../store/userPersistModelSlice';
-import { designGray, designGreen, designOrange } from '../../../ui/colors';
+import { designGray, designGreen, designOrange, pageBackground } from '../../../ui/colors';
 import { CommonPageHeader } from '../../../ui/CommonPageHeader';
 import { CText } from '../../../ui/CText';
+import { lazySheet } from '../../../ui/styles/lazySheet';
 import { showFinishModel } from '../../components/FinishModel';
 import { questionBankImages } from '../../questionBankImages';
 import { readTkdqArgs, routeJsonKey } from '../../routes';
@@ -59,15 +60,13 @@ function AutoNext() {
       accessibilityRole="checkbox"
       accessibilityState={{ checked: on }}
       onPress={press}
-      style={{ flexDirection: 'row', alignItems: 'center' }}
+      style={styles.autoNext}
     >
       <Image
         source={on ? questionBankImages.checkOn : questionBankImages.checkOff}
-        style={{ width: rdz(32), height: rdz(32), marginRight: rdz(8) }}
+        style={styles.autoNextIcon}
       />
-      <CText style={{ fontSize: rfz(24), color: designGray, textDecorationLine: 'underline' }}>
-        自动下一题
-      </CText>
+      <CText style={styles.autoNextText}>自动下一题</CText>
     </Pressable>
   );
 }
@@ -92,7 +91,7 @@ function StatusLabel({
   else right = live === 1 ? true : live === -1 ? false : null;
   if (right === null) return null;
   return (
-    <CText testID="status-label" style={{ fontSize: rfz(26), color: right ? designGreen : designOrange }}>
+    <CText testID="status-label" style={[styles.statusLabel, { color: right ? designGreen : designOrange }]}>
       {right ? '答对!' : '答错!'}
     </CText>
   );
@@ -264,9 +263,9 @@ export function TkdqExercise() {
   };
   if (!tm) {
     return (
-      <View style={{ flex: 1, backgroundColor: '#ededed' }}>
+      <View style={styles.page}>
         <CommonPageHeader title={args.title} />
-        <CText style={{ textAlign: 'center', marginTop: rdz(80), color: designGray }}>没有题目</CText>
+        <CText style={styles.empty}>没有题目</CText>
       </View>
     );
   }
@@ -283,7 +282,7 @@ export function TkdqExercise() {
           type={args.type}
           growth={0}
         >
-          <View style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' }}>
+          <View style={styles.statusRow}>
             <AutoNext />
             <StatusLabel type={args.type} cursor={cursor} index={args.index} progressKey={progressKey} />
           </View>
@@ -304,7 +303,7 @@ export function TkdqExercise() {
         ) : null
       }
       underBoard={
-        <View testID="step-row" style={{ height: operate1_h, backgroundColor: '#fff', flexDirection: 'row' }}>
+        <View testID="step-row" style={styles.stepRow}>
           {[
             ['上一题', -1, cursor <= 1],
             ['下一题', 1, cursor >= total],
@@ -315,9 +314,9 @@ export function TkdqExercise() {
               accessibilityState={{ disabled: !!off }}
               disabled={!!off}
               onPress={() => step(d as number)}
-              style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}
+              style={styles.stepButton}
             >
-              <CText style={{ fontSize: rfz(28), color: off ? designGray : '#000' }}>{String(label)}</CText>
+              <CText style={[styles.stepText, { color: off ? designGray : '#000' }]}>{String(label)}</CText>
             </Pressable>
           ))}
         </View>
@@ -347,3 +346,16 @@ export function TkdqExercise() {
     />
   );
 }
+
+const styles = lazySheet(() => ({
+  autoNext: { flexDirection: 'row', alignItems: 'center' },
+  autoNextIcon: { width: rdz(32), height: rdz(32), marginRight: rdz(8) },
+  autoNextText: { fontSize: rfz(24), color: designGray, textDecorationLine: 'underline' },
+  statusLabel: { fontSize: rfz(26) },
+  page: { flex: 1, backgroundColor: pageBackground },
+  empty: { textAlign: 'center', marginTop: rdz(80), color: designGray },
+  statusRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  stepRow: { height: operate1_h, backgroundColor: '#fff', flexDirection: 'row' },
+  stepButton: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  stepText: { fontSize: rfz(28) },
+}));

@@ -26,6 +26,7 @@ import { addBackHandler } from '../../../ui/backButton';
 import { CommonPageHeader } from '../../../ui/CommonPageHeader';
 import { CText } from '../../../ui/CText';
 import { novicewarImgs } from '../../../ui/novicewarImages';
+import { lazySheet } from '../../../ui/styles/lazySheet';
 import { noviceWarStyles } from '../../../ui/styles/noviceWarStyles';
 import { PulseCircle } from '../../components/PulseCircle';
 import { TimeLeftText } from '../../components/TimeLeftText';
@@ -46,7 +47,6 @@ import {
 
 const AREA = 'novice-match';
 const HOLD_MS = 2000;
-const MARK = { position: 'absolute' as const, top: 0 };
 const RINGS = [
   { d: 560, opacity: 0.2, delay: 0 },
   { d: 400, opacity: 0.4, delay: 800 },
@@ -180,7 +180,7 @@ export function NoviceMatch() {
   const searching = view.uid === 0;
   return (
     <View style={s.noviceMatch}>
-      <View style={{ alignSelf: 'stretch' }}>
+      <View style={styles.header}>
         <CommonPageHeader title="" backCallback={() => void headerBack()} />
       </View>
       <CText style={s.title}>{room.title}</CText>
@@ -201,13 +201,13 @@ export function NoviceMatch() {
           <Image source={parsePhotoUrl(photo)} style={s.matchMA} />
         </View>
       ) : (
-        <View style={[s.mathchEM, { marginTop: rdz(1) * 160 }]}>
+        <View style={[s.mathchEM, styles.matched]}>
           <View style={s.matchUW}>
             <Image source={parsePhotoUrl(photo)} style={s.matchEMA} />
             <CText style={s.matchEn}>{nick}</CText>
             <CText style={s.matchEl}>{`${myLevel}级`}</CText>
             {view.userStatus[0] ? (
-              <Image source={novicewarImgs.ready} style={[s.noviceReadyLeft, MARK, { left: 0 }]} />
+              <Image source={novicewarImgs.ready} style={[s.noviceReadyLeft, styles.markLeft]} />
             ) : null}
           </View>
           <CText style={s.matchVs}>VS</CText>
@@ -216,14 +216,14 @@ export function NoviceMatch() {
             <CText style={s.matchEn}>{view.nick}</CText>
             <CText style={s.matchEl}>{`${view.level}级`}</CText>
             {view.userStatus[1] ? (
-              <Image source={novicewarImgs.ready} style={[s.noviceReadyRight, MARK, { right: 0 }]} />
+              <Image source={novicewarImgs.ready} style={[s.noviceReadyRight, styles.markRight]} />
             ) : null}
           </View>
         </View>
       )}
-      <View style={{ flex: 1 }} />
+      <View style={styles.spacer} />
       <TouchableOpacity
-        style={[s.matchBtn, { marginBottom: rdz(1) * 120 }]}
+        style={[s.matchBtn, styles.button]}
         accessibilityRole="button"
         onPress={() => press(btn.action)}
       >
@@ -243,3 +243,12 @@ export function NoviceMatch() {
     </View>
   );
 }
+
+const styles = lazySheet(() => ({
+  header: { alignSelf: 'stretch' },
+  matched: { marginTop: rdz(1) * 160 },
+  markLeft: { position: 'absolute', top: 0, left: 0 },
+  markRight: { position: 'absolute', top: 0, right: 0 },
+  spacer: { flex: 1 },
+  button: { marginBottom: rdz(1) * 120 },
+}));

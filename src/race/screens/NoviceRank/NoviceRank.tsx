@@ -12,6 +12,7 @@ import { selectUserNick, selectUserPhoto } from '../../../store/loginSlice';
 import { CommonPageHeader } from '../../../ui/CommonPageHeader';
 import { CText } from '../../../ui/CText';
 import { novicewarImgs } from '../../../ui/novicewarImages';
+import { lazySheet } from '../../../ui/styles/lazySheet';
 import { noviceWarStyles } from '../../../ui/styles/noviceWarStyles';
 import { showNoviceRankRule } from '../../components/NoviceRankRule';
 import {
@@ -82,7 +83,7 @@ export function NoviceRank() {
   };
 
   return (
-    <View style={[s.nr, { backgroundColor: '#fff' }]}>
+    <View style={[s.nr, styles.page]}>
       <CommonPageHeader
         title="新手排行榜"
         RightCom={
@@ -91,11 +92,11 @@ export function NoviceRank() {
           </TouchableOpacity>
         }
       />
-      <View style={[s.nrh, { justifyContent: 'space-around' }]}>
+      <View style={[s.nrh, styles.tabs]}>
         {rankTabs.map((t) => (
-          <TouchableOpacity key={t.type} onPress={() => pick(t.type)} style={{ alignItems: 'center' }}>
+          <TouchableOpacity key={t.type} onPress={() => pick(t.type)} style={styles.tab}>
             <CText style={t.type === rankType ? s.nrhtA : s.nrht}>{t.label}</CText>
-            {t.type === rankType ? <View style={[s.bottomArrow, { marginTop: rdz(4) }]} /> : null}
+            {t.type === rankType ? <View style={[s.bottomArrow, styles.arrow]} /> : null}
           </TouchableOpacity>
         ))}
       </View>
@@ -106,10 +107,10 @@ export function NoviceRank() {
         renderItem={({ item }) => <Row item={item} />}
         getItemLayout={(_, index) => ({ length: rdz(128), offset: rdz(128) * index, index })}
       />
-      <View style={[s.nrItem, { borderTopWidth: 1, borderTopColor: '#eee' }]} testID="novice-rank-own">
-        <View style={[s.nrRBox, { width: rdz(80) }]}>
+      <View style={[s.nrItem, styles.ownRow]} testID="novice-rank-own">
+        <View style={[s.nrRBox, styles.ownRank]}>
           {view ? (
-            <CText style={view.myRank < 0 ? [s.nrIGrayT, { fontSize: rfz(20) }] : s.nrIT} numberOfLines={1}>
+            <CText style={view.myRank < 0 ? [s.nrIGrayT, styles.unranked] : s.nrIT} numberOfLines={1}>
               {view.myRank < 0 ? '未上榜' : view.myRank + 1}
             </CText>
           ) : null}
@@ -127,3 +128,13 @@ export function NoviceRank() {
     </View>
   );
 }
+
+const styles = lazySheet(() => ({
+  page: { backgroundColor: '#fff' },
+  tabs: { justifyContent: 'space-around' },
+  tab: { alignItems: 'center' },
+  arrow: { marginTop: rdz(4) },
+  ownRow: { borderTopWidth: 1, borderTopColor: '#eee' },
+  ownRank: { width: rdz(80) },
+  unranked: { fontSize: rfz(20) },
+}));

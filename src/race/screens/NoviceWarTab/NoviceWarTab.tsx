@@ -14,6 +14,7 @@ import { useAppSelector } from '../../../store/hooks';
 import { CText } from '../../../ui/CText';
 import { useCSafeAreaInsets } from '../../../ui/hooks';
 import { novicewarImgs } from '../../../ui/novicewarImages';
+import { lazySheet } from '../../../ui/styles/lazySheet';
 import { noviceWarStyles } from '../../../ui/styles/noviceWarStyles';
 import { showNoviceRankRule } from '../../components/NoviceRankRule';
 import { noviceMatchHref, noviceRankPath } from '../../routes';
@@ -63,7 +64,7 @@ export function NoviceWarTab() {
           onPress={() => router.push(noviceRankPath)}
           accessibilityLabel="新手排行榜"
         >
-          <Image source={novicewarImgs.rank} style={{ width: rdz(40), height: rdz(40) }} />
+          <Image source={novicewarImgs.rank} style={styles.rankIcon} />
         </TouchableOpacity>
       </View>
       <View style={s.header}>
@@ -98,3 +99,7 @@ export function NoviceWarTab() {
     </View>
   );
 }
+
+const styles = lazySheet(() => ({
+  rankIcon: { width: rdz(40), height: rdz(40) },
+}));

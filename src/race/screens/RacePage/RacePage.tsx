@@ -2,7 +2,7 @@
 // contest's stage: the point race (counts, rank list, the enrol or match button), or from the knock-out on,
 // this week's knock-out view.
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { event_zlyj_race } from '../../../core/appEvents';
 import { playClickedAudio } from '../../../core/audio';
@@ -140,7 +140,7 @@ export function RacePage() {
     return (
       <View style={s.page}>
         <CommonPageHeader title="吃子大赛" />
-        <ActivityIndicator testID="race-busy" style={{ marginTop: 80 }} size="large" color={designGreen} />
+        <ActivityIndicator testID="race-busy" style={styles.busy} size="large" color={designGreen} />
       </View>
     );
   }
@@ -172,3 +172,7 @@ export function RacePage() {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  busy: { marginTop: 80 },
+});

@@ -2,7 +2,7 @@
 // on a row copies its code.
 import { useLocalSearchParams } from 'expo-router';
 import { useEffect, useState } from 'react';
-import { FlatList, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { copyToClipboard } from '../../../core/clipboard';
 import { getRouter } from '../../../core/registry';
@@ -71,7 +71,7 @@ export function ScholarShip() {
         ))}
       </View>
       <FlatList
-        style={{ flexGrow: 0 }}
+        style={styles.list}
         data={codes}
         keyExtractor={(c, i) => `${i}-${c.code}`}
         ItemSeparatorComponent={() => <View style={s.sep} />}
@@ -91,3 +91,7 @@ export function ScholarShip() {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  list: { flexGrow: 0 },
+});

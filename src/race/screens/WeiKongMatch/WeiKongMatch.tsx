@@ -8,6 +8,7 @@ import { CText } from '../../../ui/CText';
 import { ModalWrap } from '../../../ui/ModalWrap';
 import { novicewarImgs } from '../../../ui/novicewarImages';
 import { PortalsManager } from '../../../ui/PortalsManager';
+import { lazySheet } from '../../../ui/styles/lazySheet';
 import { noviceWarStyles } from '../../../ui/styles/noviceWarStyles';
 import { MatchingView } from '../../components/MatchingView';
 import { enterQuickMatch, quickMatchRooms } from '../../services/quickMatch';
@@ -28,16 +29,7 @@ export function MatchItem({
         <CText style={s.iTitle}>{desc}</CText>
         <CText style={s.iWran}>{subdesc}</CText>
       </View>
-      <Image
-        source={novicewarImgs.arrow}
-        style={{
-          position: 'absolute',
-          right: '7%',
-          width: rdz(56),
-          height: rdz(56),
-          transform: [{ rotate: '0deg' }],
-        }}
-      />
+      <Image source={novicewarImgs.arrow} style={styles.arrow} />
     </TouchableOpacity>
   );
 }
@@ -58,7 +50,7 @@ async function tap(roomId: number) {
 export function WeiKongMatch() {
   const s = noviceWarStyles;
   return (
-    <View style={{ flex: 1 }}>
+    <View style={styles.page}>
       <CommonPageHeader title="下棋选择" />
       <ScrollView style={s.itemWrap} contentContainerStyle={s.itemWrapCs}>
         {quickMatchRooms.map((m) => (
@@ -68,3 +60,14 @@ export function WeiKongMatch() {
     </View>
   );
 }
+
+const styles = lazySheet(() => ({
+  arrow: {
+    position: 'absolute',
+    right: '7%',
+    width: rdz(56),
+    height: rdz(56),
+    transform: [{ rotate: '0deg' }],
+  },
+  page: { flex: 1 },
+}));

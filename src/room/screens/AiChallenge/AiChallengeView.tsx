@@ -1,6 +1,7 @@
-import { ScrollView, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { rdz } from '../../../core/metrics';
+import { softGray } from '../../../ui/colors';
 import { onlineStyles } from '../../../ui/styles/onlineStyles';
 import { CommonPageHeader } from '../../../ui/CommonPageHeader';
 import { CText } from '../../../ui/CText';
@@ -51,7 +52,7 @@ function PickerRow(props: {
       <CText style={onlineStyles.pickLabel}>{props.label}</CText>
       <View style={onlineStyles.pickRight}>
         <CText style={onlineStyles.pickValue}>{props.shown}</CText>
-        <Icon name="arrow-back-ios" size={rdz(30)} color="#999" style={{ transform: [{ scaleX: -1 }] }} />
+        <Icon name="arrow-back-ios" size={rdz(30)} color={softGray} style={styles.chevron} />
       </View>
     </TouchableOpacity>
   );
@@ -173,3 +174,7 @@ export function AiChallengeView({ sel, realGame, received, onPick, onButton }: A
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  chevron: { transform: [{ scaleX: -1 }] },
+});

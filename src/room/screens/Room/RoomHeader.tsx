@@ -9,6 +9,7 @@ import { rdz, rfz } from '../../../core/metrics';
 import { Icon } from '../../../ui/icons';
 import { addBackHandler } from '../../../ui/backButton';
 import { PortalsManager, type PortalRemover } from '../../../ui/PortalsManager';
+import { lazySheet } from '../../../ui/styles/lazySheet';
 
 export interface RoomHeaderProps {
   isObserver: boolean;
@@ -169,7 +170,7 @@ const same = (a: RoomHeaderProps, b: RoomHeaderProps) =>
 
 export const RoomHeader = memo(RoomHeaderImpl, same);
 
-const styles = StyleSheet.create({
+const styles = lazySheet(() => ({
   wrap: { height: rdz(100), justifyContent: 'space-between' },
   row: { flexDirection: 'row', alignItems: 'center', height: rdz(56) },
   side: { width: rdz(90), height: rdz(56), justifyContent: 'center', paddingLeft: rdz(20) },
@@ -192,4 +193,4 @@ const styles = StyleSheet.create({
   },
   item: { height: rdz(76), justifyContent: 'center', paddingHorizontal: rdz(28) },
   itemText: { fontSize: rfz(28), color: '#222' },
-});
+}));

@@ -29,6 +29,7 @@ import { EPointer } from '../../roomEnums';
 import { pointerTexts, type RoomRecord } from '../../services/roomService';
 import type { RoomScreenState } from './roomController';
 import { RoomHeader } from './RoomHeader';
+import { lazySheet } from '../../../ui/styles/lazySheet';
 
 /** The board's version: bumped when its cells change in place; only the board listens. */
 export class BoardRedraw {
@@ -387,7 +388,7 @@ export function RoomView({ seat0, seat1, hover, chart, ...p }: RoomViewProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazySheet(() => ({
   page: { flex: 1, backgroundColor: '#f3e3c3' },
   players: { height: rdz(160), marginTop: rdz(20) },
   seats: { flex: 1, flexDirection: 'row', alignItems: 'center' },
@@ -398,4 +399,4 @@ const styles = StyleSheet.create({
   sliderRow: { height: rdz(78), marginTop: rdz(20), justifyContent: 'center' },
   sliderOn: { backgroundColor: 'white' },
   bar: { height: rdz(100), marginTop: rdz(20) },
-});
+}));

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import { rdz, rfz } from '../../../core/metrics';
 import { getShortStr } from '../../../core/text';
@@ -8,6 +8,7 @@ import { getQiPanInfo } from '../../../board/skins';
 import { useAppSelector } from '../../../store/hooks';
 import { AvatarWithError } from '../../../ui/AvatarWithError';
 import { CText } from '../../../ui/CText';
+import { lazySheet } from '../../../ui/styles/lazySheet';
 import { QiZiTypeEnum } from '../../../board/engine/recordTypes';
 
 export interface RoomResultPlayerProps {
@@ -35,22 +36,18 @@ export const RoomResultPlayer = memo(function RoomResultPlayer({
         source={parsePhotoUrl(photo)}
         style={{ width: size, height: size, borderRadius: size / 2 }}
       />
-      <View
-        style={[styles.info, { alignItems: isLeft ? 'flex-start' : 'flex-end', marginHorizontal: rdz(14) }]}
-      >
-        <CText style={[styles.nick, { fontSize: rfz(26) }]} numberOfLines={1}>
+      <View style={[styles.info, { alignItems: isLeft ? 'flex-start' : 'flex-end' }]}>
+        <CText style={styles.nick} numberOfLines={1}>
           {getShortStr(nick, 8)}
         </CText>
-        <View style={[styles.line, { flexDirection: isLeft ? 'row' : 'row-reverse', marginTop: rdz(10) }]}>
-          <View
-            style={[styles.badge, { borderRadius: rdz(16), paddingHorizontal: rdz(12), height: rdz(32) }]}
-          >
-            <CText style={[styles.level, { fontSize: rfz(20) }]}>{level}</CText>
+        <View style={[styles.line, { flexDirection: isLeft ? 'row' : 'row-reverse' }]}>
+          <View style={styles.badge}>
+            <CText style={styles.level}>{level}</CText>
           </View>
           <Image
             testID={qizi === QiZiTypeEnum.black ? 'result-black' : 'result-white'}
             source={stone}
-            style={{ width: rdz(36), height: rdz(36), marginHorizontal: rdz(10) }}
+            style={styles.stone}
           />
         </View>
       </View>
@@ -58,11 +55,18 @@ export const RoomResultPlayer = memo(function RoomResultPlayer({
   );
 });
 
-const styles = StyleSheet.create({
+const styles = lazySheet(() => ({
   block: { flex: 1, alignItems: 'center' },
-  info: { flexShrink: 1 },
-  nick: { color: '#000', fontWeight: 'bold' },
-  line: { alignItems: 'center' },
-  badge: { backgroundColor: '#f0a23b', justifyContent: 'center' },
-  level: { color: '#fff', fontWeight: 'bold' },
-});
+  info: { flexShrink: 1, marginHorizontal: rdz(14) },
+  nick: { color: '#000', fontWeight: 'bold', fontSize: rfz(26) },
+  line: { alignItems: 'center', marginTop: rdz(10) },
+  badge: {
+    backgroundColor: '#f0a23b',
+    justifyContent: 'center',
+    borderRadius: rdz(16),
+    paddingHorizontal: rdz(12),
+    height: rdz(32),
+  },
+  level: { color: '#fff', fontWeight: 'bold', fontSize: rfz(20) },
+  stone: { width: rdz(36), height: rdz(36), marginHorizontal: rdz(10) },
+}));

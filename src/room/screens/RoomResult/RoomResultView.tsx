@@ -1,4 +1,4 @@
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 
 import { rdz, rfz } from '../../../core/metrics';
 import { CommonPageHeader } from '../../../ui/CommonPageHeader';
@@ -6,6 +6,7 @@ import { CText } from '../../../ui/CText';
 import { designGreen, pageBackground } from '../../../ui/colors';
 import { useCSafeAreaInsets, useScreenDimension } from '../../../ui/hooks';
 import { roomStyles } from '../../../board/roomStyles';
+import { lazySheet } from '../../../ui/styles/lazySheet';
 import { playerDesignHeight, roomResultOpHeight, roomResultOpMarginBottom } from '../../../board/roomLayout';
 import type { ResultType, RoomResultParams } from '../../routes';
 import { ResultBoard } from './ResultBoard';
@@ -36,21 +37,13 @@ export function RoomResultView({ game, onAgain }: RoomResultViewProps) {
   return (
     <View style={styles.page} testID="room-result">
       <CommonPageHeader title="对局结束" />
-      <View
-        style={[styles.players, { height: rdz(playerDesignHeight), paddingHorizontal: rdz(20) }]}
-        testID="result-players"
-      >
+      <View style={styles.players} testID="result-players">
         <RoomResultPlayer isLeft {...game.player1} />
-        <View style={[styles.middle, { width: rdz(150) }]}>
-          <View
-            style={[
-              styles.badge,
-              { backgroundColor: badge.color, width: rdz(70), height: rdz(70), borderRadius: rdz(35) },
-            ]}
-          >
-            <CText style={[styles.badgeText, { fontSize: rfz(34) }]}>{badge.text}</CText>
+        <View style={styles.middle}>
+          <View style={[styles.badge, { backgroundColor: badge.color }]}>
+            <CText style={styles.badgeText}>{badge.text}</CText>
           </View>
-          <CText style={[styles.resultTxt, { fontSize: rfz(22), marginTop: rdz(8) }]} numberOfLines={1}>
+          <CText style={styles.resultTxt} numberOfLines={1}>
             {game.resultTxt}
           </CText>
         </View>
@@ -78,11 +71,23 @@ export function RoomResultView({ game, onAgain }: RoomResultViewProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazySheet(() => ({
   page: { flex: 1, backgroundColor: pageBackground },
-  players: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff' },
-  middle: { alignItems: 'center', justifyContent: 'center' },
-  badge: { alignItems: 'center', justifyContent: 'center' },
-  badgeText: { color: '#fff', fontWeight: 'bold' },
-  resultTxt: { color: '#333' },
-});
+  players: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+    height: rdz(playerDesignHeight),
+    paddingHorizontal: rdz(20),
+  },
+  middle: { alignItems: 'center', justifyContent: 'center', width: rdz(150) },
+  badge: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    width: rdz(70),
+    height: rdz(70),
+    borderRadius: rdz(35),
+  },
+  badgeText: { color: '#fff', fontWeight: 'bold', fontSize: rfz(34) },
+  resultTxt: { color: '#333', fontSize: rfz(22), marginTop: rdz(8) },
+}));

@@ -1,6 +1,6 @@
 import { useLocalSearchParams, useNavigation } from 'expo-router';
 import { useEffect, useState } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { singleClick } from '../../../core/guards';
 import { getRouter } from '../../../core/registry';
@@ -48,8 +48,12 @@ export function RoomResult() {
     else getRouter()?.replace('/');
   }, [game, navigation]);
 
-  if (!game) return <View style={{ flex: 1, backgroundColor: pageBackground }} />;
+  if (!game) return <View style={styles.page} />;
   return <RoomResultView game={game} onAgain={again} />;
 }
 
 export default RoomResult;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: pageBackground },
+});
