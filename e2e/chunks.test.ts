@@ -42,10 +42,33 @@ describe('route bundles', () => {
       expect(readFileSync(path.join(DIST, p), 'utf8').split('\n', 1)[0]).toBe(COMPILE_HINT);
     }
 
-    // A tab other than the first brings its own bundle.
+    // The modules the route bundles share come with the first of them, not at start.
+    expect(firstBundle().filter((p) => p.includes('/__common-'))).toEqual([]);
+
+    // A tab other than the first brings its own bundle, and the shared modules with it, once.
     await page.getByTestId('tab-setting').click();
     await page.getByTestId('setting-page').waitFor();
     expect(fetched.filter((p) => /\/SettingPage-[^/]*\.js$/.test(p))).toHaveLength(1);
+    expect(fetched.filter((p) => /\/__common-[0-9a-f]+\.js$/.test(p))).toHaveLength(1);
+    await page.getByTestId('tab-index').click();
+    const bank = page.waitForResponse((r) => /\/QuestionBankTab-[^/]*\.js$/.test(r.url()));
+    await page.getByTestId('tab-questionBank').click();
+    await bank;
+    expect(fetched.filter((p) => /\/__common-[0-9a-f]+\.js$/.test(p))).toHaveLength(1);
+  });
+
+  appTest('a refused load of the shared modules offers the retry, and the retry opens the tab', async (s) => {
+    const { page, goto } = s;
+    await seedEarlierRun(page);
+    await goto('/');
+    await tabTitles(page);
+    s.refuseFiles(/\/__common-[0-9a-f]+\.js$/);
+    await page.getByTestId('tab-setting').click();
+    await page.getByText(FAILED).waitFor();
+    expect(s.refuseFiles(null)).toBe(1);
+    await page.getByText('重试', { exact: true }).click();
+    await page.getByTestId('setting-page').waitFor();
+    expect(await page.getByText(FAILED).count()).toBe(0);
   });
 
   appTest('a tab whose bundle is refused offers the retry, and the retry opens it', async (s) => {
