@@ -31,10 +31,16 @@ const COMMON_TEXT = [
 ].join('\n');
 const SCREEN_TEXT = '__d(function(g,r,i,a,m,e,d){m.exports=function(){return "screen:"+r(d[0])}},20,[10]);';
 
-function exportDir({ common = true, withMap = false } = {}): string {
+// With `table`: module 12, a table the screen uses and the entry imports, which needs no other module.
+const TABLE_ENTRY_LINE = `__d(function(g,r,i,a,m,e,d){g.openScreen=function(){return r(d[1])(d[0],d.paths)};g.openCard=function(){return r(d[1])(d[2],d.paths)};g.openTable=function(){return r(d[1])(d[3],d.paths).then(function(t){return function(){return t}})}},1,{"0":20,"1":2,"2":11,"3":12,"paths":{"20":"${SCREEN}"}});`;
+const TABLE_TEXT = '__d(function(g,r,i,a,m,e,d){m.exports="table"},12,[]);';
+const TABLE_SCREEN_TEXT =
+  '__d(function(g,r,i,a,m,e,d){m.exports=function(){return "screen:"+r(d[0])+"+"+r(d[1])}},20,[10,12]);';
+
+function exportDir({ common = true, withMap = false, table = false } = {}): string {
   const dir = mkdtempSync(path.join(os.tmpdir(), 'common-chunk-'));
   mkdirSync(path.join(dir, WEB), { recursive: true });
-  const entry = [...ENTRY_LINES];
+  const entry = table ? ENTRY_LINES.map((l, i) => (i === 2 ? TABLE_ENTRY_LINE : l)) : [...ENTRY_LINES];
   if (withMap) entry.push(`//# sourceMappingURL=${WEB}entry-e0.js.map`);
   writeFileSync(path.join(dir, WEB, 'entry-e0.js'), entry.join('\n'));
   if (withMap) {
@@ -46,8 +52,8 @@ function exportDir({ common = true, withMap = false } = {}): string {
     };
     writeFileSync(path.join(dir, WEB, 'entry-e0.js.map'), JSON.stringify(map));
   }
-  writeFileSync(path.join(dir, COMMON), COMMON_TEXT);
-  writeFileSync(path.join(dir, SCREEN), SCREEN_TEXT);
+  writeFileSync(path.join(dir, COMMON), table ? `${COMMON_TEXT}\n${TABLE_TEXT}` : COMMON_TEXT);
+  writeFileSync(path.join(dir, SCREEN), table ? TABLE_SCREEN_TEXT : SCREEN_TEXT);
   const tag = (f: string) => `<script src="${f}" defer></script>`;
   writeFileSync(
     path.join(dir, 'index.html'),
@@ -93,7 +99,7 @@ function openPage(dir: string) {
     fetched,
     refused,
     /** The screen or the card, imported and shown. */
-    open: (name: 'openScreen' | 'openCard') =>
+    open: (name: 'openScreen' | 'openCard' | 'openTable') =>
       (sandbox[name]() as Promise<() => string>).then((show) => show()),
   };
 }
@@ -139,6 +145,33 @@ test('a refused common chunk fails the import, before the screen comes; the next
   page.refused.clear();
   await expect(page.open('openScreen')).resolves.toBe('screen:shared');
   expect(page.fetched).toEqual([COMMON, COMMON, COMMON, SCREEN]);
+});
+
+test('an imported module that needs no other leaves the common chunk: its import loads it alone', async () => {
+  const dir = exportDir({ table: true });
+  const result = deferCommonChunk(dir)!;
+  expect(result.alone).toEqual([
+    expect.stringMatching(/^\/_expo\/static\/js\/web\/__module-[0-9a-f]{32}\.js$/),
+  ]);
+  const [table] = result.alone;
+  expect(readFileSync(path.join(dir, table), 'utf8')).toBe(`${TABLE_TEXT}\n`);
+  // The common chunk, without it, is named by its new text.
+  expect(result.common).not.toBe(COMMON);
+  expect(existsSync(path.join(dir, COMMON))).toBe(false);
+  expect(readFileSync(path.join(dir, result.common), 'utf8')).toBe(`${COMMON_TEXT}\n`);
+
+  const page = openPage(dir);
+  await expect(page.open('openTable')).resolves.toBe('table');
+  expect(page.fetched).toEqual([table]);
+  await expect(page.open('openScreen')).resolves.toBe('screen:shared+table');
+  expect(page.fetched).toEqual([table, result.common, SCREEN]);
+  await expect(page.open('openCard')).resolves.toBe('card:shared');
+  expect(page.fetched).toHaveLength(3);
+
+  // A screen first: the table, then the common chunk, then the screen.
+  const second = openPage(dir);
+  await expect(second.open('openScreen')).resolves.toBe('screen:shared+table');
+  expect(second.fetched).toEqual([table, result.common, SCREEN]);
 });
 
 test('the source map follows the renamed entry; the loader line comes from nowhere', () => {
