@@ -27,25 +27,55 @@ function scriptsFetched(page: Page): string[] {
 }
 
 describe('route bundles', () => {
-  appTest('the start to the first tab fetches the first bundle and nothing more', async ({ page, goto }) => {
-    const fetched = scriptsFetched(page);
+  appTest(
+    'the start to the first tab fetches the first bundle, and after the login the table of contents',
+    async ({ page, goto }) => {
+      const fetched = scriptsFetched(page);
+      await seedEarlierRun(page);
+      await goto('/');
+      expect(await tabTitles(page)).toEqual(TAB_TITLES);
+      await page.getByText('课程', { exact: true }).first().waitFor();
+      await page.waitForTimeout(500);
+      // The login's seeding of the question bank's progress loads the table of contents, a module alone.
+      const after = [...new Set(fetched)].filter((p) => !firstBundle().includes(p));
+      expect(after).toEqual([expect.stringMatching(/\/__module-[0-9a-f]+\.js$/)]);
+      expect(readFileSync(path.join(DIST, after[0]), 'utf8')).toContain('subject_id');
+      expect([...new Set(fetched)].filter((p) => firstBundle().includes(p)).sort()).toEqual(firstBundle());
+      // The web build cut the entry into the scripts the page loads side by side, each with its compile hint.
+      const parts = firstBundle().filter((p) => /\/entry-[0-9a-f]+-\dof4\.js$/.test(p));
+      expect(parts).toHaveLength(4);
+      for (const p of parts) {
+        expect(readFileSync(path.join(DIST, p), 'utf8').split('\n', 1)[0]).toBe(COMPILE_HINT);
+      }
+
+      // The modules the route bundles share come with the first of them, not at start.
+      expect(firstBundle().filter((p) => p.includes('/__common-'))).toEqual([]);
+
+      // A tab other than the first brings its own bundle, and the shared modules with it, once.
+      await page.getByTestId('tab-setting').click();
+      await page.getByTestId('setting-page').waitFor();
+      expect(fetched.filter((p) => /\/SettingPage-[^/]*\.js$/.test(p))).toHaveLength(1);
+      expect(fetched.filter((p) => /\/__common-[0-9a-f]+\.js$/.test(p))).toHaveLength(1);
+      await page.getByTestId('tab-index').click();
+      const bank = page.waitForResponse((r) => /\/QuestionBankTab-[^/]*\.js$/.test(r.url()));
+      await page.getByTestId('tab-questionBank').click();
+      await bank;
+      expect(fetched.filter((p) => /\/__common-[0-9a-f]+\.js$/.test(p))).toHaveLength(1);
+    },
+  );
+
+  appTest('a refused load of the shared modules offers the retry, and the retry opens the tab', async (s) => {
+    const { page, goto } = s;
     await seedEarlierRun(page);
     await goto('/');
-    expect(await tabTitles(page)).toEqual(TAB_TITLES);
-    await page.getByText('课程', { exact: true }).first().waitFor();
-    await page.waitForTimeout(500);
-    expect([...new Set(fetched)].sort()).toEqual(firstBundle());
-    // The web build cut the entry into the scripts the page loads side by side, each with its compile hint.
-    const parts = firstBundle().filter((p) => /\/entry-[0-9a-f]+-\dof4\.js$/.test(p));
-    expect(parts).toHaveLength(4);
-    for (const p of parts) {
-      expect(readFileSync(path.join(DIST, p), 'utf8').split('\n', 1)[0]).toBe(COMPILE_HINT);
-    }
-
-    // A tab other than the first brings its own bundle.
+    await tabTitles(page);
+    s.refuseFiles(/\/__common-[0-9a-f]+\.js$/);
     await page.getByTestId('tab-setting').click();
+    await page.getByText(FAILED).waitFor();
+    expect(s.refuseFiles(null)).toBe(1);
+    await page.getByText('重试', { exact: true }).click();
     await page.getByTestId('setting-page').waitFor();
-    expect(fetched.filter((p) => /\/SettingPage-[^/]*\.js$/.test(p))).toHaveLength(1);
+    expect(await page.getByText(FAILED).count()).toBe(0);
   });
 
   appTest('a tab whose bundle is refused offers the retry, and the retry opens it', async (s) => {

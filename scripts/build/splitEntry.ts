@@ -130,7 +130,7 @@ export function encodeMappings(lines: number[][][]): string {
     .join(';');
 }
 
-interface SourceMapJson {
+export interface SourceMapJson {
   sources?: string[];
   sourcesContent?: (string | null)[];
   names?: string[];
@@ -138,7 +138,7 @@ interface SourceMapJson {
 }
 
 /** A part's map: its own lines' mappings, with only the sources and names they point at. */
-function partSourceMap(map: SourceMapJson, file: string, lines: number[][][]): SourceMapJson {
+export function partSourceMap(map: SourceMapJson, file: string, lines: number[][][]): SourceMapJson {
   const sources = new Map<number, number>();
   const names = new Map<number, number>();
   const renumber = (table: Map<number, number>, i: number) => {

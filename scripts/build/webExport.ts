@@ -1,9 +1,11 @@
-// The app's web build: Expo's export, then the entry script cut into scripts the page loads side by side
-// (see splitEntry.ts). Every web build of the app comes from here: `npm run build:web`, `npm run app`, the
-// browser tests and the start-up benchmark.
+// The app's web build: Expo's export, the route bundles' common chunk taken out of the start (see
+// commonChunk.ts), then the entry script cut into scripts the page loads side by side (see splitEntry.ts).
+// Every web build of the app comes from here: `npm run build:web`, `npm run app`, the browser tests and the
+// start-up benchmark.
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 
+import { deferCommonChunk } from './commonChunk';
 import { splitEntryScripts, type SplitResult } from './splitEntry';
 
 export interface ExportOptions {
@@ -30,7 +32,9 @@ export function exportAppWeb(
   options: Omit<ExportOptions, 'platform'> = {},
 ): SplitResult | null {
   expoExport(projectDir, outDir, options);
-  return splitEntryScripts(path.resolve(projectDir, outDir));
+  const out = path.resolve(projectDir, outDir);
+  deferCommonChunk(out);
+  return splitEntryScripts(out);
 }
 
 if (require.main === module) {

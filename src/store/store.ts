@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { combineReducers, configureStore, type Reducer } from '@reduxjs/toolkit';
+import { configureStore, type combineReducers, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
 import { persistReducer, type PersistConfig } from 'redux-persist';
 import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
 
@@ -76,9 +76,32 @@ export const PERSISTED_SLICES = [
   'sgf',
 ] as const;
 
+/**
+ * Redux's `combineReducers` without its check of the slices' shapes when made: that calls every slice twice
+ * more, with probe actions, before the store's own first action (about 3 of the store's 25 ms at start at 4×
+ * CPU). A slice that gives undefined still throws, at the action that gave it.
+ */
+export const combineSlices = ((reducers: Record<string, Reducer>) => {
+  const keys = Object.keys(reducers);
+  return (state: Record<string, unknown> = {}, action: UnknownAction) => {
+    let changed = keys.length !== Object.keys(state).length;
+    const next: Record<string, unknown> = {};
+    for (const key of keys) {
+      const before = state[key];
+      const after = reducers[key](before, action);
+      if (after === undefined) {
+        throw new Error(`The slice "${key}" gave undefined for the action "${String(action?.type)}"`);
+      }
+      next[key] = after;
+      changed ||= after !== before;
+    }
+    return changed ? next : state;
+  };
+}) as unknown as typeof combineReducers;
+
 export function createRootReducer(options: StoreOptions = {}) {
   // The order of the state tree.
-  return combineReducers({
+  return combineSlices({
     extraInfo: extraReducer,
     chessHouse: chessHouseReducer,
     studyInfo: persisted('studyInfo', studyReducer, options),

@@ -4,6 +4,7 @@ import { EventBus } from '../../core/eventBus';
 import { injectRouter, injectStore } from '../../core/registry';
 import Toast from 'react-native-root-toast';
 import { categoryTree } from '../../data/categoryTree';
+import * as categoryTreeLoader from './categoryTreeLoader';
 import * as playService from '../../lobby/services/playService';
 import { conn } from '../../net/conn';
 import { requestAsyncV1 } from '../../net/xhr';
@@ -22,6 +23,7 @@ import { updateNoPersistUserModelState } from '../../store/userNoPersistModelSli
 import { showAskBox } from '../../ui/dialogs';
 import {
   __resetLoadVarForTests,
+  __subjectCacheSeededForTests,
   extraInfoDefaults,
   getSid,
   login,
@@ -150,6 +152,7 @@ describe('a LoginAck', () => {
 
   test('empty extra data gives every default; the subject cache is seeded once per user', async () => {
     await login(undefined, undefined, '');
+    await __subjectCacheSeededForTests();
     const extra = store.getState().extraInfo as Record<string, unknown>;
     for (const [k, v] of Object.entries(extraInfoDefaults())) expect(extra[k]).toEqual(v);
     const subjects = categoryTree.flatMap((b) => b.small_categories.flatMap((s) => s.subjects));
@@ -160,9 +163,24 @@ describe('a LoginAck', () => {
     // A second account of the run gets its own keys; the first one's stay.
     loginReplies = [() => ack(10002, 'S-2')];
     await login(undefined, undefined, '');
+    await __subjectCacheSeededForTests();
     expect(Object.keys(store.getState().newSubjectCache.subjectCache)).toHaveLength(2 * subjects.length);
     expect(Appcfg.payIndex).toBe(4);
     expect(Appcfg.initIndexHd).toBe(3);
+  });
+
+  test('a table of contents that does not load: the login completes, and the next login seeds', async () => {
+    jest.spyOn(categoryTreeLoader, 'loadCategoryTree').mockRejectedValueOnce(new Error('bundle refused'));
+    const cb = jest.fn();
+    await login(undefined, cb, '');
+    await __subjectCacheSeededForTests();
+    expect(cb).toHaveBeenCalledWith(expect.any(LoginAck), 0);
+    expect(logins).toHaveLength(1);
+    expect(store.getState().newSubjectCache.subjectCache).toEqual({});
+    await login(undefined, undefined, '');
+    await __subjectCacheSeededForTests();
+    const subjects = categoryTree.flatMap((b) => b.small_categories.flatMap((s) => s.subjects));
+    expect(Object.keys(store.getState().newSubjectCache.subjectCache)).toHaveLength(subjects.length);
   });
 
   test('extra data falsy fields take defaults; others pass through', async () => {

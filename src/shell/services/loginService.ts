@@ -7,7 +7,8 @@ import { getRouter, getStore } from '../../core/registry';
 import { getMsec, startTimer } from '../../core/timers';
 import { getErrorDesc } from '../../core/errorText';
 import { showToast } from '../../core/toast';
-import { categoryTree } from '../../data/categoryTree';
+import type { BigCategory } from '../../data/categoryTypes';
+import { loadCategoryTree } from './categoryTreeLoader';
 import { loadCoursePosition } from '../../exercises/services/courseProgress';
 import { checkEnter } from '../../lobby/services/playService';
 import { applyTaskCostCoin, taskBadges } from '../../my/services/taskService';
@@ -247,8 +248,16 @@ export function initLoginAck(reply: unknown): boolean {
   return true;
 }
 
-/** Seeds the question-bank progress of every subject for the logged-in user; existing entries stay. */
-export function loadAllNewSubjectCache(): void {
+/**
+ * Seeds the question-bank progress of every subject for the logged-in user; existing entries stay. The table
+ * of contents is loaded here, where it is needed (see categoryTreeLoader.web.ts for the browser).
+ */
+export async function loadAllNewSubjectCache(): Promise<void> {
+  const { categoryTree } = await loadCategoryTree();
+  seedNewSubjectCache(categoryTree);
+}
+
+function seedNewSubjectCache(categoryTree: readonly BigCategory[]): void {
   const uid = Number(state().loginAck?._user_info?._id) || 0;
   const cache: Record<string, string> = state().newSubjectCache?.subjectCache ?? {};
   const missing: { key: string; length_: number }[] = [];
@@ -275,10 +284,17 @@ export function extraInfoFrom(extra: Record<string, unknown>): Record<string, un
 }
 
 let varLoadedUid: number | undefined;
+/** The last seeding of the subject cache that a login started. */
+let subjectCacheSeeding: Promise<void> = Promise.resolve();
 
 /** Test hook: forgets which user the once-per-run loading ran for. */
 export function __resetLoadVarForTests(): void {
   varLoadedUid = undefined;
+}
+
+/** Test hook: the last seeding of the subject cache, settled. */
+export function __subjectCacheSeededForTests(): Promise<void> {
+  return subjectCacheSeeding;
 }
 
 /**
@@ -288,7 +304,11 @@ export function __resetLoadVarForTests(): void {
  */
 export async function loadVar(uid: number): Promise<void> {
   if (!state().userNoPersistModelState?.isVarLoaded || varLoadedUid !== uid) {
-    loadAllNewSubjectCache();
+    subjectCacheSeeding = loadAllNewSubjectCache().catch((e: unknown) => {
+      // The next login of the run tries again.
+      if (varLoadedUid === uid) varLoadedUid = undefined;
+      log.warn('login', 'subject cache not seeded', e instanceof Error ? e.message : String(e));
+    });
     if (!Number(Appcfg.payIndex)) Appcfg.payIndex = 4;
     if (!Number(Appcfg.initIndexHd)) Appcfg.initIndexHd = Math.max(1, Number(Appcfg.payIndex) - 1);
     dispatch(updateNoPersistUserModelState({ isVarLoaded: true }));
