@@ -1,10 +1,12 @@
 // The problems by theme and band, as the question bank's subjects draw on them. A problem's theme comes from its
 // set when the set names one, else from what its check asks and what its statement says; its band from its set's
-// grade. A subject's theme comes from its name, else its topic; a mixed drill ("综合训练…") draws on every
+// grade; its techniques are its tags (`tags.ts`). A subject's theme comes from its name, else its topic; a mixed drill ("综合训练…") draws on every
 // theme of its band. New problems join their pools by being added to `problemSets` or `themeSets` with their
 // checks.
 import { problemChecks } from './checks';
 import { problemSets } from './index';
+import { problemTechniques } from './tags';
+import type { Technique } from './techniques';
 import { themeSets } from './themes';
 // More 官子, 定式, 布局 and 打入: sets of their own theme, pooled beside the others.
 import { endgamePoolSets } from './endgamePool';
@@ -137,6 +139,7 @@ export interface PoolEntry {
   problem: ProblemRecord;
   theme: ProblemTheme;
   band: number;
+  techniques: readonly Technique[];
 }
 
 function entriesOf(set: ProblemSet): PoolEntry[] {
@@ -145,12 +148,13 @@ function entriesOf(set: ProblemSet): PoolEntry[] {
     problem,
     band,
     theme: set.theme ?? problemTheme(problem, problemChecks[problem._id]),
+    techniques: problemTechniques[problem._id] ?? [],
   }));
 }
 
 let pools: PoolEntry[] | null = null;
 
-/** Every problem with its theme and band, in set order. */
+/** Every problem with its theme, band and techniques, in set order. */
 export function poolEntries(): readonly PoolEntry[] {
   pools ??= [
     ...problemSets,
