@@ -1,7 +1,9 @@
-// The techniques below each theme, as the question bank's subject names call them, and the problems' tags
-// (`tags.ts`) name: 扑, 倒扑, 接不归, 紧气, 缩小眼位 and the rest. Where a technique has few problems, the techniques
-// nearest to it stand in.
-import type { ProblemTheme } from './pools';
+// The techniques below each theme, as the question bank's subject names call them and the problems' tags (`tags.ts`)
+// name them: 扑, 倒扑, 接不归, 紧气, 缩小眼位 and the rest. A subject named for a technique serves the problems whose
+// answers use it, and where those run short, those of the techniques nearest to it in its own theme. A subject
+// whose name names no technique finer than its theme ("对杀", "死活综合", the openings, joseki and endgame stages)
+// is served by its theme.
+import { PROBLEM_THEMES, type ProblemTheme } from './pools';
 
 /** Each technique with its name as the subjects write it. */
 export const TECHNIQUES = {
@@ -201,13 +203,17 @@ export const THEME_TECHNIQUES: Readonly<Record<ProblemTheme, readonly Technique[
   fight: [],
 };
 
-// The tesuji named for a shape or a move, which the capturing tesuji stand in for until they have problems.
+// The tesuji named for a shape or a move, which the capturing tesuji stand in for until they have problems; in a
+// race, a throw-in stands in for the liberty-shortening moves.
 const MOVE_TESUJI_NEAREST: readonly Technique[] = [
   'throwIn',
   'snapback',
   'net',
   'doubleAtari',
   'connectAndDie',
+  'squeeze',
+  'ladder',
+  'atariDirection',
 ];
 const EYE_SHAPE_NEAREST: readonly Technique[] = ['vitalPoint', 'kill', 'live'];
 
@@ -227,10 +233,10 @@ export const NEAREST: Readonly<Partial<Record<Technique, readonly Technique[]>>>
   net: ['ladder', 'atariDirection'],
   ladder: ['net', 'atariDirection'],
   ladderBreaker: ['ladder', 'net'],
-  connectAndDie: ['snapback', 'throwIn'],
-  snapback: ['throwIn', 'doubleSnapback', 'connectAndDie'],
+  connectAndDie: ['snapback', 'throwIn', 'fillLiberties'],
+  snapback: ['throwIn', 'doubleSnapback', 'connectAndDie', 'fillLiberties'],
   doubleSnapback: ['snapback', 'throwIn'],
-  throwIn: ['snapback', 'connectAndDie', 'doubleSnapback'],
+  throwIn: ['snapback', 'connectAndDie', 'doubleSnapback', 'fillLiberties'],
   squeeze: ['throwIn', 'connectAndDie', 'snapback', 'net'],
   turtle: ['throwIn', 'connectAndDie', 'atariDirection'],
   connect: ['cut'],
@@ -289,3 +295,127 @@ export const NEAREST: Readonly<Partial<Record<Technique, readonly Technique[]>>>
   bloatedBull: ['throwIn', 'snapback', ...MOVE_TESUJI_NEAREST],
   haneConnect: ['endgame'],
 };
+
+// A subject's techniques from its name (and, where one word means two things, its topic): every rule that matches
+// adds its techniques, so "倒扑与接不归" names both. "扑" alone is a throw-in; inside "倒扑" it is a snapback.
+const SUBJECT_TECHNIQUES: readonly [RegExp, readonly Technique[], RegExp?][] = [
+  [/^气$|^数气$|^数气与对杀$|^气数$/, ['countLiberties']],
+  [/^紧气$|紧气的手筋/, ['fillLiberties']],
+  [/紧气顺序|先紧外气/, ['outsideFirst']],
+  [/公气/, ['sharedLiberties']],
+  [/延气|长气/, ['extendLiberties']],
+  [/^提子/, ['take']],
+  [/禁入点/, ['forbidden']],
+  [/^打吃$/, ['atari']],
+  [/吃子方向/, ['atariDirection']],
+  [/双打吃/, ['doubleAtari']],
+  [/门吃/, ['door']],
+  [/抱吃/, ['hug']],
+  [/枷/, ['net']],
+  [/^征子/, ['ladder']],
+  [/引征/, ['ladderBreaker']],
+  [/接不归/, ['connectAndDie']],
+  [/(^|[^双])倒扑/, ['snapback']],
+  [/双倒扑/, ['doubleSnapback']],
+  [/(^|[^倒])扑/, ['throwIn']],
+  [/滚打/, ['squeeze']],
+  [/乌龟不出头/, ['turtle']],
+  [/连接|补断/, ['connect']],
+  [/分断|^断$|^断的手筋$|棋从断处生|断点/, ['cut']],
+  [/虎口|^虎与双$|虎的手筋/, ['tigerMouth']],
+  [/^虎与双$/, ['bambooJoint']],
+  [/^跳/, ['jump']],
+  [/^尖/, ['diagonal']],
+  [/^飞/, ['knight']],
+  [/做活/, ['live']],
+  [/杀棋/, ['kill']],
+  [/点眼|杀棋的要点/, ['vitalPoint']],
+  [/^点$/, ['vitalPoint'], /死活/],
+  [/^点$/, ['placement'], /手筋/],
+  [/缩小眼位/, ['reduce']],
+  [/扩大眼位/, ['expand']],
+  [/做眼/, ['makeEye']],
+  [/破眼/, ['breakEye']],
+  [/假眼/, ['falseEye']],
+  [/直三/, ['straightThree']],
+  [/弯三/, ['bentThree']],
+  [/丁四/, ['pyramidFour']],
+  [/刀把五/, ['bulkyFive']],
+  [/梅花五/, ['crossedFive']],
+  [/葡萄六/, ['rabbitySix']],
+  [/板六/, ['rectangularSix']],
+  [/直四/, ['straightFour']],
+  [
+    /常型综合/,
+    [
+      'straightThree',
+      'bentThree',
+      'pyramidFour',
+      'bulkyFive',
+      'crossedFive',
+      'rabbitySix',
+      'rectangularSix',
+      'straightFour',
+    ],
+  ],
+  [/盘角曲四/, ['bentFourInCorner']],
+  [/小猪嘴/, ['smallPigSnout']],
+  [/大猪嘴/, ['bigPigSnout']],
+  [/金柜角/, ['carpentersSquare']],
+  [/带劫的死活/, ['ko']],
+  [/有眼杀无眼|有眼与无眼|有眼杀瞎/, ['eyeVsNoEye']],
+  [/大眼杀小眼|大眼对小眼|大眼对杀/, ['bigEyeSmallEye']],
+  [/双方有眼/, ['bothEyes']],
+  [/挤/, ['squeezeIn']],
+  [/中的立$|^立的手筋$/, ['descend']],
+  [/弃子/, ['sacrifice']],
+  [/^挖$/, ['wedge']],
+  [/^夹$/, ['clamp']],
+  [/^跨$/, ['straddle']],
+  [/^托的手筋$/, ['attachUnder']],
+  [/^靠$/, ['contact']],
+  [/^碰的手筋$/, ['bump']],
+  [/^扳$/, ['hane']],
+  [/^冲的手筋$/, ['pushThrough']],
+  [/^顶的手筋$/, ['pushAgainst']],
+  [/腾挪/, ['sabaki']],
+  [/一路的妙手/, ['firstLine']],
+  [/倒脱靴/, ['underTheStones']],
+  [/大头鬼/, ['bigHeadGhost']],
+  [/金鸡独立/, ['goldenRooster']],
+  [/老鼠偷油/, ['ratStealsOil']],
+  [/胀牯牛/, ['bloatedBull']],
+  [/^扳粘$/, ['haneConnect']],
+];
+
+/** The techniques a subject's name names, in the order of the rules; empty for a subject of a whole theme. */
+export function subjectTechniques(subjectName: string, topicName: string): Technique[] {
+  const out: Technique[] = [];
+  for (const [words, techniques, topic] of SUBJECT_TECHNIQUES) {
+    if (!words.test(subjectName) || (topic && !topic.test(topicName))) continue;
+    for (const t of techniques) if (!out.includes(t)) out.push(t);
+  }
+  return out;
+}
+
+/**
+ * The themes a subject of `theme` naming `techniques` may draw on: its own, and for a technique its theme does not
+ * teach, the first theme that does ("提子与禁入点" takes captures beside the points where a stone may not go).
+ */
+export function subjectThemes(theme: ProblemTheme, techniques: readonly Technique[]): ProblemTheme[] {
+  const out: ProblemTheme[] = [theme];
+  for (const t of techniques) {
+    if (out.some((th) => THEME_TECHNIQUES[th].includes(t))) continue;
+    const home = PROBLEM_THEMES.find((th) => THEME_TECHNIQUES[th].includes(t));
+    if (home) out.push(home);
+  }
+  return out;
+}
+
+/** The techniques nearest to the given ones, nearest first, without the given ones. */
+export function nearestTechniques(techniques: readonly Technique[]): Technique[] {
+  const out: Technique[] = [];
+  for (const t of techniques)
+    for (const n of NEAREST[t] ?? []) if (!techniques.includes(n) && !out.includes(n)) out.push(n);
+  return out;
+}
