@@ -20,6 +20,10 @@ const servedEntries = (id: string) =>
 // theirs, in their own theme.
 const DRAWING_ON_NEAREST = new Set<string>([
   '启蒙/基本概念/打吃',
+  '启蒙/吃子技巧/接不归',
+  '启蒙/吃子技巧/乌龟不出头',
+  '入门/吃子技巧/滚打包收',
+  '入门/吃子技巧/滚打包收（二）',
   '入门/重要概念/公气',
   '入门/重要概念/有眼杀无眼',
   '入门/重要概念/大眼杀小眼',
@@ -70,16 +74,7 @@ const SHORT = new Set<string>([
   '启蒙/吃子技巧/征子',
   '启蒙/吃子技巧/枷吃',
   '启蒙/吃子技巧/征子与枷吃',
-  '启蒙/吃子技巧/接不归',
-  '启蒙/吃子技巧/倒扑',
-  '启蒙/吃子技巧/乌龟不出头',
-  '入门/吃子技巧/扑吃（一）',
-  '入门/吃子技巧/扑吃（二）',
-  '入门/吃子技巧/扑吃（三）',
-  '入门/吃子技巧/滚打包收',
-  '入门/吃子技巧/滚打包收（二）',
   '入门/吃子技巧/引征',
-  '入门/吃子技巧/倒扑与接不归',
   '入门/重要概念/点眼',
   '初级/连接/跳',
   '初级/连接/尖',
@@ -235,6 +230,20 @@ describe('subjects named for a technique', () => {
       );
     });
     expect(new Set(short.map((x) => x.label))).toEqual(SHORT);
+  });
+
+  // The subjects whose names the bank was faulted for: each now serves only its own technique at its grade.
+  test.each([
+    '入门/吃子技巧/扑吃（一）',
+    '入门/吃子技巧/扑吃（二）',
+    '入门/吃子技巧/扑吃（三）',
+    '启蒙/吃子技巧/倒扑',
+  ])('%s serves only problems of its own technique, within its grade', (label) => {
+    const { found, served } = named.find((x) => x.label === label)!;
+    for (const e of served) {
+      expect(e.techniques.some((t) => found.techniques.includes(t))).toBe(true);
+      expect(withinGrade(found, e.kyu)).toBe(true);
+    }
   });
 
   test('the subjects drawing on a nearest technique are the ones named, and they take their own technique first', () => {
