@@ -1,11 +1,135 @@
 import { categoryTree } from '../src/data/categoryTree';
 import { checkProblem } from '../src/data/problems/checkProblem';
-import { PROBLEM_THEMES, poolEntries, subjectTheme, themePool } from '../src/data/problems/pools';
+import { gradeDistance, PROBLEM_THEMES, poolEntries, subjectTheme } from '../src/data/problems/pools';
 import { symmetriesOf, turnPoint } from '../src/data/problems/symmetry';
+import { nearestTechniques, subjectTechniques } from '../src/data/problems/techniques';
 import { ParseDescUtils } from '../src/board/engine/positionBuilder';
-import { allVariants, composeSubject, treeSubject, variantById } from './composer';
+import { allVariants, composeSubject, treeSubject, variantById, withinGrade } from './composer';
 
 const subjects = categoryTree.flatMap((b) => b.small_categories.flatMap((c) => c.subjects));
+const labelled = categoryTree.flatMap((b) =>
+  b.small_categories.flatMap((c) =>
+    c.subjects.map((s) => ({ s, label: `${b.name}/${c.name}/${s.subject_name}` })),
+  ),
+);
+const entryOf = new Map(poolEntries().map((e) => [e.problem._id, e]));
+const servedEntries = (id: string) =>
+  composeSubject(id)!.problems.map((p) => entryOf.get(variantById(p._id)!.base._id)!);
+
+// Subjects whose technique still has too few problems near their grade: they fill up from the techniques nearest to
+// theirs, in their own theme.
+const DRAWING_ON_NEAREST = new Set<string>([
+  '启蒙/基本概念/打吃',
+  '启蒙/吃子技巧/接不归',
+  '启蒙/吃子技巧/乌龟不出头',
+  '入门/吃子技巧/滚打包收',
+  '入门/吃子技巧/滚打包收（二）',
+  '入门/重要概念/公气',
+  '入门/重要概念/有眼杀无眼',
+  '入门/重要概念/大眼杀小眼',
+  '入门/重要概念/长气',
+  '初级/对杀/数气与对杀',
+  '初级/对杀/气数',
+  '初级/对杀/紧气顺序',
+  '初级/对杀/先紧外气',
+  '初级/对杀/做眼',
+  '初级/对杀/有眼与无眼的对杀',
+  '初级/对杀/公气多的对杀',
+  '初级/对杀/破眼',
+  '初级/死活常型/直三与弯三',
+  '初级/死活常型/丁四与刀把五',
+  '初级/死活常型/梅花五与葡萄六',
+  '初级/死活常型/板六与直四',
+  '初级/死活常型/小猪嘴',
+  '初级/死活常型/大猪嘴',
+  '初级/死活/缩小眼位',
+  '初级/死活/扩大眼位',
+  '初级/官子/扳粘',
+  '初级/特殊手筋/胀牯牛',
+  '中级/特殊手筋/倒脱靴',
+  '中级/特殊手筋/大头鬼',
+  '中级/特殊手筋/金鸡独立',
+  '中级/特殊手筋/老鼠偷油',
+  '中级/特殊手筋/一路的妙手',
+  '中级/死活/盘角曲四',
+  '中级/死活/金柜角',
+  '中级/死活/金柜角的变化',
+  '中级/死活/大猪嘴的变化',
+  '中级/死活/带劫的死活（一）',
+  '中级/死活/带劫的死活（二）',
+  '中级/死活/扩大眼位的手筋',
+  '中级/死活/缩小眼位的手筋',
+]);
+// Subjects the bank cannot yet fill from their technique and the nearest ones at their grade.
+const SHORT = new Set<string>([
+  '启蒙/基本概念/数气',
+  '启蒙/基本概念/连接与分断',
+  '启蒙/基本概念/虎口',
+  '启蒙/基本概念/真眼与假眼',
+  '启蒙/基本概念/做眼与破眼',
+  '启蒙/吃子技巧/吃子方向',
+  '启蒙/吃子技巧/双打吃',
+  '启蒙/吃子技巧/门吃',
+  '启蒙/吃子技巧/抱吃',
+  '启蒙/吃子技巧/征子',
+  '启蒙/吃子技巧/枷吃',
+  '启蒙/吃子技巧/征子与枷吃',
+  '入门/吃子技巧/引征',
+  '入门/重要概念/点眼',
+  '初级/连接/跳',
+  '初级/连接/尖',
+  '初级/连接/飞',
+  '初级/连接/虎与双',
+  '初级/连接/断',
+  '初级/对杀/对杀中的扑',
+  '初级/对杀/延气',
+  '初级/对杀/对杀中的立',
+  '初级/对杀/大眼对小眼',
+  '初级/死活/扑',
+  '初级/重要概念/弃子',
+  '初级/重要概念/棋从断处生',
+  '初级/重要概念/断点与补断',
+  '中级/特殊手筋/双倒扑',
+  '中级/特殊手筋/连续弃子',
+  '中级/死活/死活中的倒扑',
+  '中级/死活/死活中的接不归',
+  '中级/死活/先手做活',
+  '中级/死活/三步做活',
+  '中级/常见手筋/断的手筋',
+  '中级/常见手筋/尖的手筋',
+  '中级/常见手筋/顶的手筋',
+  '中级/常见手筋/立的手筋',
+  '中级/常见手筋/挖',
+  '中级/常见手筋/夹',
+  '中级/常见手筋/扑的手筋',
+  '中级/常见手筋/挤的手筋',
+  '中级/常见手筋/跨',
+  '中级/常见手筋/托的手筋',
+  '中级/常见手筋/点',
+  '中级/常见手筋/虎的手筋',
+  '中级/常见手筋/靠',
+  '中级/常见手筋/碰的手筋',
+  '中级/常见手筋/扳',
+  '中级/常见手筋/跳的手筋',
+  '中级/常见手筋/飞的手筋',
+  '中级/常见手筋/枷的手筋',
+  '中级/常见手筋/冲的手筋',
+  '中级/常见手筋/滚打的手筋',
+  '中级/常见手筋/弃子的手筋',
+  '中级/常见手筋/连接的手筋',
+  '中级/常见手筋/分断的手筋',
+  '中级/常见手筋/腾挪的手筋',
+  '中级/对杀/紧气的手筋',
+  '中级/对杀/延气的手筋',
+  '中级/对杀/有眼杀瞎',
+  '中级/对杀/大眼对杀',
+  '中级/对杀/双方有眼的对杀',
+  '中级/对杀/公气的计算',
+  '中级/对杀/对杀中的倒扑',
+  '中级/对杀/对杀中的挤',
+  '中级/对杀/对杀中的接不归',
+  '中级/对杀/对杀中的弃子',
+]);
 
 describe('composed subjects', () => {
   const served = subjects.map((s) => ({ s, set: composeSubject(s.subject_id)! }));
@@ -44,23 +168,149 @@ describe('composed subjects', () => {
     ['先手官子', '官子', 'endgame'],
     ['综合训练3', '综合练习', 'mixed'],
     ['死活综合（一）', '综合练习', 'lifeDeath'],
+    // Words that meant another theme: a race's liberties, a throw-in or a placement in life and death, a tesuji
+    // chapter's sacrifices, an endgame's hane, an opening's points.
+    ['紧气的手筋', '对杀', 'race'],
+    ['公气的计算', '对杀', 'race'],
+    ['紧气', '重要概念', 'race'],
+    ['气', '基本概念', 'liberty'],
+    ['扑', '死活', 'lifeDeath'],
+    ['点', '死活', 'lifeDeath'],
+    ['劫', '死活', 'ko'],
+    ['扑的手筋', '常见手筋', 'tesuji'],
+    ['连续弃子', '特殊手筋', 'tesuji'],
+    ['断的手筋', '常见手筋', 'connect'],
+    ['扳粘', '官子', 'endgame'],
+    ['角部着点', '布局理论', 'opening'],
+    ['形势判断', '综合练习', 'opening'],
   ])('%s under %s has the theme %s', (name, topic, theme) => {
     expect(subjectTheme(name, topic)).toBe(theme);
   });
 
-  test("a themed subject draws first on its own theme's problems at its band", () => {
-    const ladder = subjects.find((s) => s.subject_name === '征子')!;
-    const themes = composeSubject(ladder.subject_id)!.problems.map(
-      (p) => poolEntries().find((e) => e.problem._id === variantById(p._id)!.base._id)!.theme,
+  test.each([
+    ['扑吃（一）', '吃子技巧', ['throwIn']],
+    ['倒扑', '吃子技巧', ['snapback']],
+    ['倒扑与接不归', '吃子技巧', ['connectAndDie', 'snapback']],
+    ['双倒扑', '特殊手筋', ['doubleSnapback']],
+    ['对杀中的扑', '对杀', ['throwIn']],
+    ['紧气的手筋', '对杀', ['fillLiberties']],
+    ['紧气顺序', '对杀', ['outsideFirst']],
+    ['缩小眼位', '死活', ['reduce']],
+    ['点', '死活', ['vitalPoint']],
+    ['点', '常见手筋', ['placement']],
+    ['征子与枷吃', '吃子技巧', ['net', 'ladder']],
+    ['直三与弯三', '死活常型', ['straightThree', 'bentThree']],
+    ['提子与禁入点', '基本概念', ['take', 'forbidden']],
+    ['立二拆三', '布局理论', []],
+    ['对杀', '对杀', []],
+    ['死活综合（一）', '综合练习', []],
+  ])('%s under %s names the techniques %j', (name, topic, techniques) => {
+    expect(subjectTechniques(name, topic)).toEqual(techniques);
+  });
+});
+
+describe('subjects named for a technique', () => {
+  const named = labelled
+    .map(({ s, label }) => ({
+      s,
+      label,
+      found: treeSubject(s.subject_id)!,
+      served: servedEntries(s.subject_id),
+    }))
+    .filter((x) => x.found.techniques.length > 0);
+
+  test('each serves only problems of its own themes, tagged with its technique or a nearest one', () => {
+    const short = named.filter(({ found, served }) => {
+      const near = nearestTechniques(found.techniques);
+      return served.some(
+        (e) =>
+          !found.themes.includes(e.theme) ||
+          !withinGrade(found, e.kyu) ||
+          !e.techniques.some((t) => found.techniques.includes(t) || near.includes(t)),
+      );
+    });
+    expect(new Set(short.map((x) => x.label))).toEqual(SHORT);
+  });
+
+  // The subjects whose names the bank was faulted for: each now serves only its own technique at its grade.
+  test.each([
+    '入门/吃子技巧/扑吃（一）',
+    '入门/吃子技巧/扑吃（二）',
+    '入门/吃子技巧/扑吃（三）',
+    '启蒙/吃子技巧/倒扑',
+  ])('%s serves only problems of its own technique, within its grade', (label) => {
+    const { found, served } = named.find((x) => x.label === label)!;
+    for (const e of served) {
+      expect(e.techniques.some((t) => found.techniques.includes(t))).toBe(true);
+      expect(withinGrade(found, e.kyu)).toBe(true);
+    }
+  });
+
+  test('the subjects drawing on a nearest technique are the ones named, and they take their own technique first', () => {
+    const drawing = named.filter(
+      ({ label, found, served }) =>
+        !SHORT.has(label) && served.some((e) => !e.techniques.some((t) => found.techniques.includes(t))),
     );
-    const own = poolEntries().filter(
-      (e) => e.theme === 'ladder' && e.band === treeSubject(ladder.subject_id)!.band,
-    );
-    const fromOwn = themes.filter((t) => t === 'ladder').length;
-    expect(fromOwn).toBe(
-      Math.min(own.length || poolEntries().filter((e) => e.theme === 'ladder').length, 20),
-    );
-    expect(themes.slice(0, fromOwn).every((t) => t === 'ladder')).toBe(true);
+    expect(new Set(drawing.map((x) => x.label))).toEqual(DRAWING_ON_NEAREST);
+    for (const { found, served } of drawing) {
+      const own = served.map((e) => e.techniques.some((t) => found.techniques.includes(t)));
+      expect(own.indexOf(false)).toBe(own.filter(Boolean).length);
+    }
+  });
+});
+
+describe('grades', () => {
+  test.each([
+    ['6k', [6, 6]],
+    ['6K~4K', [4, 6]],
+    ['19K~15K', [15, 19]],
+    ['25K', [25, 25]],
+  ] as const)('%s reads as %j', (grade, range) => {
+    const subject = subjects.find((s) => s.grade === grade)!;
+    expect(treeSubject(subject.subject_id)!.kyu).toEqual(range);
+  });
+
+  test('a 6K subject serves nothing easier than 10K, and a review goes back as far as it likes', () => {
+    const sixK = treeSubject(subjects.find((s) => s.subject_name === '紧气的手筋')!.subject_id)!;
+    expect([25, 15, 11, 10, 5, 1].map((k) => withinGrade(sixK, k))).toEqual([
+      false,
+      false,
+      true,
+      true,
+      true,
+      true,
+    ]);
+    const review = treeSubject(subjects.find((s) => s.subject_name === '综合复习')!.subject_id)!;
+    expect(review.review).toBe(true);
+    expect(withinGrade(review, 25)).toBe(true);
+  });
+
+  test('every subject serves problems within a step of the sets from its grade', () => {
+    const far = labelled.filter(({ s }) => {
+      const found = treeSubject(s.subject_id)!;
+      return servedEntries(s.subject_id).some((e) => !withinGrade(found, e.kyu));
+    });
+    expect(far.map((x) => x.label).filter((l) => !SHORT.has(l))).toEqual([]);
+  });
+});
+
+describe('subjects of a whole theme', () => {
+  const served = subjects.map((s) => ({
+    s,
+    found: treeSubject(s.subject_id)!,
+    served: servedEntries(s.subject_id),
+  }));
+  const ofTheme = served.filter((x) => x.found.theme !== 'mixed' && x.found.techniques.length === 0);
+
+  test('a subject of a theme opens with as many of its theme as the pool holds near its grade', () => {
+    for (const { s, found, served: got } of ofTheme) {
+      const own = poolEntries().filter((e) => e.theme === found.theme && withinGrade(found, e.kyu)).length;
+      const expected = Math.min(own, s.exercise_count);
+      expect({ name: s.subject_name, head: got.slice(0, expected).map((e) => e.theme) }).toEqual({
+        name: s.subject_name,
+        head: Array(expected).fill(found.theme),
+      });
+    }
   });
 
   test.each([
@@ -71,58 +321,41 @@ describe('composed subjects', () => {
     ['三三定式', 'joseki'],
     ['三三打入', 'invasion'],
     ['侵消与打入', 'invasion'],
-  ] as const)('%s is served from the %s pool of its own band first', (name, theme) => {
+  ] as const)('%s is served from the %s pool near its grade first', (name, theme) => {
     const subject = subjects.find((s) => s.subject_name === name)!;
-    const band = treeSubject(subject.subject_id)!.band;
-    const served = composeSubject(subject.subject_id)!.problems.map((p) =>
-      poolEntries().find((e) => e.problem._id === variantById(p._id)!.base._id)!,
-    );
-    const own = poolEntries().filter((e) => e.theme === theme && e.band === band).length;
+    const found = treeSubject(subject.subject_id)!;
+    const own = poolEntries().filter((e) => e.theme === theme && withinGrade(found, e.kyu)).length;
     expect(own).toBeGreaterThan(0);
-    const first = served.slice(0, Math.min(own, subject.exercise_count));
-    expect(first.every((e) => e.theme === theme && e.band === band)).toBe(true);
-  });
-});
-
-describe('every theme served from its own pool', () => {
-  const themeOf = new Map(poolEntries().map((e) => [e.problem._id, e.theme]));
-  const served = subjects.map((s) => {
-    const found = treeSubject(s.subject_id)!;
-    const themes = composeSubject(s.subject_id)!.problems.map((p) =>
-      themeOf.get(variantById(p._id)!.base._id),
-    );
-    return { s, found, themes };
-  });
-
-  test('a themed subject opens with its own theme, as many as its pool holds at the nearest band', () => {
-    for (const { found, themes, s } of served) {
-      if (found.theme === 'mixed') continue;
-      const own = themePool(found.theme, found.band).length;
-      const expected = Math.min(own, s.exercise_count);
-      expect({ name: s.subject_name, head: themes.slice(0, expected) }).toEqual({
-        name: s.subject_name,
-        head: Array(expected).fill(found.theme),
-      });
-    }
+    const first = servedEntries(subject.subject_id).slice(0, Math.min(own, subject.exercise_count));
+    expect(first.every((e) => e.theme === theme && gradeDistance(e.kyu, found.kyu) <= 5)).toBe(true);
   });
 
   // The first lessons (围棋起源, 棋盘与棋子) and the middle-game fights draw on related pools: no pool of their own.
   const WITHOUT_POOL = new Set(['basics', 'fight']);
 
-  test('every theme the tree names has a pool of its own, and subjects of that theme are served from it', () => {
-    const named = new Set(served.map((x) => x.found.theme).filter((t) => t !== 'mixed'));
+  test('every theme the tree names has a pool of its own, and its subjects open with it where it has problems near their grade', () => {
+    const themes = new Set(served.map((x) => x.found.theme).filter((t) => t !== 'mixed'));
     for (const theme of PROBLEM_THEMES) {
-      if (!named.has(theme) || WITHOUT_POOL.has(theme)) continue;
+      if (!themes.has(theme) || WITHOUT_POOL.has(theme)) continue;
       expect({ theme, pool: poolEntries().some((e) => e.theme === theme) }).toEqual({ theme, pool: true });
-      const ofTheme = served.filter((x) => x.found.theme === theme);
-      expect({ theme, served: ofTheme.every((x) => x.themes[0] === theme) }).toEqual({ theme, served: true });
+      const mine = served.filter(
+        (x) =>
+          x.found.theme === theme &&
+          poolEntries().some((e) => e.theme === theme && withinGrade(x.found, e.kyu)),
+      );
+      expect(mine.length).toBeGreaterThan(0);
+      expect({ theme, served: mine.every((x) => x.served[0].theme === theme) }).toEqual({
+        theme,
+        served: true,
+      });
     }
   });
 
-  test('a mixed drill mixes the themes of its band', () => {
+  test('a mixed drill mixes the themes near its grade', () => {
     const mixed = served.filter((x) => x.found.theme === 'mixed');
     expect(mixed.length).toBeGreaterThan(0);
-    for (const { themes } of mixed) expect(new Set(themes).size).toBeGreaterThanOrEqual(3);
+    for (const { served: got } of mixed)
+      expect(new Set(got.map((e) => e.theme)).size).toBeGreaterThanOrEqual(3);
   });
 });
 

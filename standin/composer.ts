@@ -1,32 +1,48 @@
-// The problems each subject of the category tree serves: exactly its `exercise_count`, drawn from its theme's
-// pool at its band and topped up from related pools, each problem a base or one of its board symmetries.
-// Stable per subject id; no base twice in a subject; subjects of one theme share as few bases as they can. Every served problem has an id of its own, which
-// `variantById` turns back into the record (for "tminfo", favourites and the explanation flags).
+// The problems each subject of the category tree serves: exactly its `exercise_count`, each a base or one of its
+// board symmetries, none graded more than a step of the sets from the subject's own grade. A subject named for a
+// technique ("扑吃（一）", "紧气的手筋", "缩小眼位") draws on the problems of its theme tagged with that technique,
+// then on those of the techniques nearest to it, never on another theme; a subject of a whole theme draws on its
+// theme and then on the related ones; a mixed drill on every theme near its grade. Stable per subject id; no base
+// twice in a subject; subjects of one theme share as few bases as they can. Every served problem has an id of its
+// own, which `variantById` turns back into the record (for "tminfo", favourites and the explanation flags).
 import { createHash } from 'node:crypto';
 
 import { categoryTree } from '../src/data/categoryTree';
 import type { SubjectRecord } from '../src/data/categoryTypes';
 import { problemChecks } from '../src/data/problems/checks';
 import {
-  BAND_COUNT,
-  bandsNear,
+  GRADE_REACH,
+  gradeDistance,
+  kyuRange,
   poolEntries,
   RELATED_THEMES,
   subjectTheme,
-  themePool,
   type PoolEntry,
   type ProblemTheme,
   type SubjectTheme,
 } from '../src/data/problems/pools';
 import { symmetriesOf, turnCheck, turnProblem, type Symmetry } from '../src/data/problems/symmetry';
+import {
+  nearestTechniques,
+  subjectTechniques,
+  subjectThemes,
+  type Technique,
+} from '../src/data/problems/techniques';
 import type { ProblemRecord } from '../src/data/problems/types';
 import type { ProblemCheck } from '../src/data/problems/verify';
 
 export interface TreeSubject {
   subject: SubjectRecord;
-  band: number;
   topic: string;
   theme: SubjectTheme;
+  /** The techniques its name names; empty for a subject of a whole theme or a mixed drill. */
+  techniques: readonly Technique[];
+  /** The themes a subject of techniques draws on: its own, and that of a technique its theme does not teach. */
+  themes: readonly ProblemTheme[];
+  /** Its grade as a kyu range, hardest first. */
+  kyu: [number, number];
+  /** Its name asks for review ("综合复习"): it may go back to any easier problem. */
+  review: boolean;
 }
 
 let treeIndex: Map<string, TreeSubject> | null = null;
@@ -35,20 +51,30 @@ export function treeSubject(id: string): TreeSubject | undefined {
   if (!treeIndex) {
     treeIndex = new Map();
     for (const big of categoryTree) {
-      const band = Math.min(big.index, BAND_COUNT - 1);
       for (const small of big.small_categories) {
         for (const subject of small.subjects) {
+          const theme = subjectTheme(subject.subject_name, small.name);
+          const techniques = theme === 'mixed' ? [] : subjectTechniques(subject.subject_name, small.name);
           treeIndex.set(subject.subject_id, {
             subject,
-            band,
             topic: small.name,
-            theme: subjectTheme(subject.subject_name, small.name),
+            theme,
+            techniques,
+            themes: theme === 'mixed' ? [] : subjectThemes(theme, techniques),
+            kyu: kyuRange(subject.grade || big.level),
+            review: /复习/.test(subject.subject_name),
           });
         }
       }
     }
   }
   return treeIndex.get(id);
+}
+
+/** Whether a problem's grade lets it serve the subject. */
+export function withinGrade(found: TreeSubject, kyu: number): boolean {
+  if (found.review) return kyu >= found.kyu[0] - GRADE_REACH;
+  return gradeDistance(kyu, found.kyu) <= GRADE_REACH;
 }
 
 /** The id of a base under a symmetry: the base's own for the identity. */
@@ -127,29 +153,43 @@ function leastServed(list: PoolEntry[], served: Map<string, number>): PoolEntry[
 }
 
 /**
- * The bases a subject draws on, best first: its own pool, the related pools, then its band and the rest.
- * Within each, the bases the subjects before it in the tree served least come first, so subjects of one
- * theme share as few problems as their pool allows.
+ * The bases a subject draws on, best first. A subject of techniques: its themes' problems tagged with its
+ * techniques, then with each nearest technique in turn. A subject of a theme: its theme, then the related ones. A
+ * mixed drill: its themes in turn. All of them within the subject's grade. What follows only keeps a subject whole
+ * where the bank runs short, and the suite names every subject that reaches it: for a subject of techniques, the
+ * same techniques of its themes at other grades, nearest grade first, then the rest of its themes; then anything
+ * near its grade, and then anything, nearest grade first. Within each group, the bases the subjects before it in
+ * the tree served least come first, so subjects of one theme or technique share as few problems as they can.
  */
-function candidates(
-  theme: SubjectTheme,
-  band: number,
+function* candidates(
+  found: TreeSubject,
   rand: () => number,
   served: Map<string, number>,
-): PoolEntry[] {
-  const groups: PoolEntry[][] = [];
+): Generator<PoolEntry[]> {
   const ordered = (list: PoolEntry[]) => leastServed(shuffled(list, rand), served);
-  if (theme === 'mixed') {
-    const here = poolEntries().filter((e) => e.band === band);
-    const themes = [...new Set(here.map((e) => e.theme))];
-    groups.push(roundRobin(themes.map((t) => ordered(here.filter((e) => e.theme === t)))));
+  const distance = (e: PoolEntry) => gradeDistance(e.kyu, found.kyu);
+  const byDistance = (list: PoolEntry[]) => ordered(list).sort((a, b) => distance(a) - distance(b));
+  const near = poolEntries().filter((e) => withinGrade(found, e.kyu));
+  const ofTheme = (t: ProblemTheme) => near.filter((e) => e.theme === t);
+  if (found.theme === 'mixed') {
+    const themes = [...new Set(near.map((e) => e.theme))];
+    yield roundRobin(themes.map((t) => ordered(ofTheme(t))));
+  } else if (found.techniques.length > 0) {
+    const techniques = [...found.techniques, ...nearestTechniques(found.techniques)];
+    const inThemes = poolEntries().filter((e) => found.themes.includes(e.theme));
+    const tagged = (list: readonly PoolEntry[], ts: readonly Technique[]) =>
+      list.filter((e) => e.techniques.some((t) => ts.includes(t)));
+    const own = inThemes.filter((e) => withinGrade(found, e.kyu));
+    yield ordered(tagged(own, found.techniques));
+    for (const t of techniques.slice(found.techniques.length)) yield ordered(tagged(own, [t]));
+    yield byDistance(tagged(inThemes, techniques));
+    yield ordered(own);
   } else {
-    groups.push(ordered(themePool(theme, band)));
-    for (const t of RELATED_THEMES[theme] as readonly ProblemTheme[])
-      groups.push(ordered(themePool(t, band)));
+    yield ordered(ofTheme(found.theme));
+    for (const t of RELATED_THEMES[found.theme]) yield ordered(ofTheme(t));
   }
-  for (const b of bandsNear(band)) groups.push(ordered(poolEntries().filter((e) => e.band === b)));
-  return groups.flat();
+  yield ordered(near);
+  yield byDistance([...poolEntries()]);
 }
 
 function compose(
@@ -160,13 +200,17 @@ function compose(
   const rand = seeded(id);
   const seen = new Set<string>();
   const problems: ProblemRecord[] = [];
-  for (const entry of candidates(found.theme, found.band, rand, served)) {
+  // The groups are drawn one at a time, and only as far as the subject needs.
+  for (const group of candidates(found, rand, served)) {
+    for (const entry of group) {
+      if (problems.length >= found.subject.exercise_count) break;
+      if (seen.has(entry.problem._id)) continue;
+      seen.add(entry.problem._id);
+      const allowed = symmetriesOf(entry.problem);
+      const s = allowed[Math.floor(rand() * allowed.length)];
+      problems.push(allVariants().get(variantId(entry.problem._id, s))!.problem);
+    }
     if (problems.length >= found.subject.exercise_count) break;
-    if (seen.has(entry.problem._id)) continue;
-    seen.add(entry.problem._id);
-    const allowed = symmetriesOf(entry.problem);
-    const s = allowed[Math.floor(rand() * allowed.length)];
-    problems.push(allVariants().get(variantId(entry.problem._id, s))!.problem);
   }
   for (const p of problems) {
     const base = variantById(p._id)!.base._id;

@@ -2,9 +2,10 @@
 // statement: the window of the board it shows with its edge lines thick, its stones and letters, every answer's
 // first move ringed and the first answer's moves numbered, the column letters and row numbers as the drawn
 // comments count them. A review aid, not an app picture.
-// Usage: npx tsx scripts/assets/problemTiles.ts OUTDIR [NAME...]   (NAME: a theme file such as semeai.ts, or
-// one of endgamePool, openingPool, josekiPool, invasionPool; none draws them all)
-import { mkdirSync, writeFileSync } from 'node:fs';
+// Usage: npx tsx scripts/assets/problemTiles.ts OUTDIR [NAME...]   (NAME: a theme file such as semeai.ts, one
+// of endgamePool, openingPool, josekiPool, invasionPool, or a .json file holding a list of problem records still
+// being written; none draws every theme file and pool)
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { Resvg } from '@resvg/resvg-js';
@@ -111,6 +112,10 @@ function tile(items: readonly { p: ProblemRecord; label: string }[]): string {
 }
 
 function setsOf(name: string): readonly ProblemSet[] | undefined {
+  if (name.endsWith('.json')) {
+    const problems = JSON.parse(readFileSync(name, 'utf8')) as ProblemRecord[];
+    return [{ id: '', title: name, grade: `${problems[0]?._fit_idx ?? ''}K`, desc: '', problems }];
+  }
   return POOLS[name] ?? themeFiles.find((f) => f.file === name || f.file === `${name}.ts`)?.sets;
 }
 
@@ -131,7 +136,8 @@ if (require.main === module) {
         fitTo: { mode: 'original' },
         font: { loadSystemFonts: true, defaultFontFamily: 'Noto Sans CJK SC' },
       }).render();
-      const file = join(out, `${name.replace(/\.ts$/, '')}-${String(i / 4 + 1).padStart(2, '0')}.png`);
+      const base = name.replace(/^.*\//, '').replace(/\.(ts|json)$/, '');
+      const file = join(out, `${base}-${String(i / 4 + 1).padStart(2, '0')}.png`);
       writeFileSync(file, encodePng(png.width, png.height, png.pixels, 3).png);
       process.stdout.write(`${file}\n`);
     }

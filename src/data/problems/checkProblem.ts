@@ -15,7 +15,8 @@ import {
   type ProblemRecordLike,
 } from './verify';
 
-interface Setup {
+/** A problem's starting position on the engine, with its window. */
+export interface Setup {
   go: Go;
   origin: [number, number];
   width: number;
@@ -23,7 +24,7 @@ interface Setup {
   letters: Point[];
 }
 
-function setUp(p: ProblemRecordLike): Setup {
+export function setUp(p: ProblemRecordLike): Setup {
   const info = boardTypeInfo(p._boardtype);
   if (!info) throw new Error(`${p._id}: unknown board type`);
   const go = new Go(emptyBoard(info.width), emptyMarkGrid(info.width), true);
@@ -40,17 +41,18 @@ function setUp(p: ProblemRecordLike): Setup {
   return { go, origin: info.refpt, width: info.width, cnt: info.cnt, letters };
 }
 
-const at = (s: Setup, m: DescMark): Point => [m._x + s.origin[0], m._y + s.origin[1]];
+/** A description node's board point. */
+export const at = (s: Setup, m: DescMark): Point => [m._x + s.origin[0], m._y + s.origin[1]];
 
 /** Plays a branch node on the engine; false when the rules refuse a stone. */
-function playNode(s: Setup, m: DescMark): boolean {
+export function playNode(s: Setup, m: DescMark): boolean {
   const [x, y] = at(s, m);
   if (m.is_qizhi()) return s.go.put(x, y, m.getKey() as number) !== false;
   s.go.add_mark(x, y, m.getKey());
   return true;
 }
 
-function chainOf(board: Board, [x, y]: Point): Point[] {
+export function chainOf(board: Board, [x, y]: Point): Point[] {
   const c = board[x][y];
   const out: Point[] = [[x, y]];
   const seen = new Set([`${x},${y}`]);

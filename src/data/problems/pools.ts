@@ -1,10 +1,12 @@
-// The problems by theme and band, as the question bank's subjects draw on them. A problem's theme comes from its
-// set when the set names one, else from what its check asks and what its statement says; its band from its set's
-// grade. A subject's theme comes from its name, else its topic; a mixed drill ("综合训练…") draws on every
-// theme of its band. New problems join their pools by being added to `problemSets` or `themeSets` with their
-// checks.
+// The problems by theme, grade and technique, as the question bank's subjects draw on them. A problem's theme
+// comes from its set when the set names one, else from what its check asks and what its statement says; its grade
+// is its own (`_fit_idx`); its techniques are its tags (`tags.ts`). A subject's theme comes from its name, else its
+// topic; a mixed drill ("综合训练…") draws on every theme near its grade. New problems join their pools by being
+// added to `problemSets` or `themeSets` with their checks and tags.
 import { problemChecks } from './checks';
 import { problemSets } from './index';
+import { problemTechniques } from './tags';
+import type { Technique } from './techniques';
 import { themeSets } from './themes';
 // More 官子, 定式, 布局 and 打入: sets of their own theme, pooled beside the others.
 import { endgamePoolSets } from './endgamePool';
@@ -35,24 +37,38 @@ export const PROBLEM_THEMES = [
 ] as const;
 export type ProblemTheme = (typeof PROBLEM_THEMES)[number];
 
-/** A subject's theme, or 'mixed' for a drill across its band. */
+/** A subject's theme, or 'mixed' for a drill across the themes near its grade. */
 export type SubjectTheme = ProblemTheme | 'mixed';
 
-/** Bands of the category tree: 0 启蒙 (25-20K), 1 入门 (19-15K), 2 初级 (14-7K), 3 中级 (6-4K). */
-export const BAND_COUNT = 4;
-
-export function bandOfKyu(kyu: number): number {
-  if (kyu >= 20) return 0;
-  if (kyu >= 15) return 1;
-  if (kyu >= 7) return 2;
-  return 3;
+/**
+ * A subject's grade as kyu, easier end last: "6K~4K" is [4, 6], "9K" is [9, 9] (the tree writes "6k" too). A
+ * grade it cannot read counts as the whole range.
+ */
+export function kyuRange(grade: string): [number, number] {
+  const m = /^\s*(\d+)\s*[kK]?\s*(?:~\s*(\d+)\s*[kK]?)?\s*$/.exec(grade);
+  if (!m) return [1, 30];
+  const a = Number(m[1]);
+  const b = m[2] === undefined ? a : Number(m[2]);
+  return [Math.min(a, b), Math.max(a, b)];
 }
 
+/** How many kyu a problem's grade lies outside a subject's range; 0 inside it. */
+export function gradeDistance(kyu: number, [hardest, easiest]: [number, number]): number {
+  return kyu < hardest ? hardest - kyu : kyu > easiest ? kyu - easiest : 0;
+}
+
+/**
+ * How far a problem's grade may lie from its subject's: one step of the graded sets (25K, 20K … 5K, 1K), so a 6K
+ * subject serves 10K to 1K problems and never the 25K ones. A subject whose name asks for review ("综合复习")
+ * may go back to any easier problem.
+ */
+export const GRADE_REACH = 5;
+
 // Subject names and topics, first match wins: the more particular words come first ("对杀中的扑" is a
-// capturing race, "扑吃" a capture, "带劫的死活" life and death).
+// capturing race, "扑吃" a capture, "带劫的死活" life and death, "紧气的手筋" a race, "扳粘" an endgame move).
 const SUBJECT_WORDS: readonly [RegExp, ProblemTheme][] = [
   [/围棋起源|棋盘与棋子/, 'basics'],
-  [/对杀|有眼杀|眼杀|大眼对小眼|气数|紧气顺序|先紧外气/, 'race'],
+  [/对杀|有眼杀|眼杀|大眼对小眼|气数|紧气|先紧外气|延气|长气|公气/, 'race'],
   [/双活/, 'seki'],
   [
     /死活|做活|杀棋|活棋|眼|直三|弯三|丁四|刀把五|梅花五|葡萄六|板六|直四|猪嘴|盘角|金柜|常型|金角银边/,
@@ -65,9 +81,9 @@ const SUBJECT_WORDS: readonly [RegExp, ProblemTheme][] = [
   [/气/, 'liberty'],
   [/定式/, 'joseki'],
   [/打入|侵入|侵消|浅消|深打/, 'invasion'],
-  [/官子|收官|先手与后手|围空|数子/, 'endgame'],
+  [/官子|收官|先手与后手|围空|数子|扳粘/, 'endgame'],
   [
-    /布局|占角|守角|挂角|拆|大场|急所|模样|实地|厚势|高低配合|让子|星位|小目|中国流|三连星|宇宙流|分投|夹击|棋形/,
+    /布局|占角|守角|挂角|拆|大场|急所|模样|实地|厚势|高低配合|让子|星位|小目|中国流|三连星|宇宙流|分投|夹击|棋形|着点|形势判断/,
     'opening',
   ],
   [/提子|打吃|吃|扑|倒扑|接不归|滚打|乌龟|枷/, 'capture'],
@@ -79,8 +95,19 @@ const SUBJECT_WORDS: readonly [RegExp, ProblemTheme][] = [
   [/攻击|攻防|厚与薄|中盘|实战/, 'fight'],
 ];
 
-/** The theme of a subject from its name, else its topic; a drill without a theme of its own mixes its band's. */
+// Topics whose name decides a subject's theme before its words do: a tesuji chapter teaches tesuji ("扑的手筋",
+// "连续弃子") unless the subject names a connection, a life-and-death chapter life and death ("扑", "点") unless
+// the subject names a ko or a seki, and the invasion chapter invasions ("打入后的逃出") unless it names a joseki.
+const TOPIC_THEMES: readonly [RegExp, ProblemTheme, RegExp][] = [
+  [/手筋/, 'tesuji', /断|尖|跳|飞|连接/],
+  [/^死活/, 'lifeDeath', /劫|双活/],
+  [/^打入/, 'invasion', /定式/],
+];
+
+/** The theme of a subject from its topic or its name, else 'mixed': a drill without a theme of its own. */
 export function subjectTheme(subjectName: string, topicName: string): SubjectTheme {
+  for (const [topic, theme, unless] of TOPIC_THEMES)
+    if (topic.test(topicName) && !unless.test(subjectName)) return theme;
   for (const text of [subjectName, topicName]) {
     if (/^综合/.test(text)) continue;
     for (const [words, theme] of SUBJECT_WORDS) if (words.test(text)) return theme;
@@ -136,21 +163,23 @@ export function problemTheme(p: ProblemRecord, check: ProblemCheck | undefined):
 export interface PoolEntry {
   problem: ProblemRecord;
   theme: ProblemTheme;
-  band: number;
+  /** The problem's own grade in kyu. */
+  kyu: number;
+  techniques: readonly Technique[];
 }
 
 function entriesOf(set: ProblemSet): PoolEntry[] {
-  const band = bandOfKyu(parseInt(set.grade, 10));
   return set.problems.map((problem) => ({
     problem,
-    band,
     theme: set.theme ?? problemTheme(problem, problemChecks[problem._id]),
+    kyu: problem._fit_idx,
+    techniques: problemTechniques[problem._id] ?? [],
   }));
 }
 
 let pools: PoolEntry[] | null = null;
 
-/** Every problem with its theme and band, in set order. */
+/** Every problem with its theme, grade and techniques, in set order. */
 export function poolEntries(): readonly PoolEntry[] {
   pools ??= [
     ...problemSets,
@@ -161,21 +190,4 @@ export function poolEntries(): readonly PoolEntry[] {
     ...invasionPoolSets,
   ].flatMap(entriesOf);
   return pools;
-}
-
-/** Bands ordered by distance from `band`, nearer and then easier first. */
-export function bandsNear(band: number): number[] {
-  return Array.from({ length: BAND_COUNT }, (_, b) => b).sort(
-    (a, b) => Math.abs(a - band) - Math.abs(b - band) || a - b,
-  );
-}
-
-/** The pool of a theme at a band; the nearest band's where the band has none of it yet. */
-export function themePool(theme: ProblemTheme, band: number): PoolEntry[] {
-  const all = poolEntries().filter((e) => e.theme === theme);
-  for (const b of bandsNear(band)) {
-    const here = all.filter((e) => e.band === b);
-    if (here.length) return here;
-  }
-  return [];
 }

@@ -14,6 +14,7 @@ import { endgame10k, endgame15k, endgameChecks } from './endgame';
 import { opening15k, opening5k, openingChecks } from './opening';
 import { joseki5k, josekiChecks } from './joseki';
 import { invasion10k, invasion5k, invasionChecks } from './invasion';
+import { connectAndDie20k, snapback20k, throwInChecks } from './throwIn';
 import type { ProblemSet } from './types';
 import type { ProblemCheck } from './verify';
 
@@ -33,6 +34,7 @@ export const themeFiles: readonly { file: string; sets: readonly ProblemSet[] }[
   { file: 'opening.ts', sets: [opening15k, opening5k] },
   { file: 'joseki.ts', sets: [joseki5k] },
   { file: 'invasion.ts', sets: [invasion10k, invasion5k] },
+  { file: 'throwIn.ts', sets: [snapback20k, connectAndDie20k] },
 ];
 
 export const themeSets: readonly ProblemSet[] = themeFiles.flatMap((f) => f.sets);
@@ -52,4 +54,5 @@ export const themeChecks: Record<string, ProblemCheck> = {
   ...openingChecks,
   ...josekiChecks,
   ...invasionChecks,
+  ...throwInChecks,
 };

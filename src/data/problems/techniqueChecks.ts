@@ -1,0 +1,206 @@
+// The techniques that can be said on the board, checked on a problem's first answer: a problem tagged with one of
+// them must show it, beside what its reading check proves.
+// - 扑 (throw-in): the answer's first stone is placed into atari, alone, and takes nothing.
+// - 倒扑 (snapback): a stone of the answer is thrown in; when the opponent takes it, the answer's stone played back
+//   on that point takes more than the one stone, the capturing stone among them.
+// - 接不归 (connect and die): after a stone of the answer, an opponent chain is in atari, and connecting it at its
+//   last liberty to another of its chains (taking nothing) leaves the connected chains in atari still.
+// - 征子 (ladder): the answer's first stone is an atari, and the opponent, always extending, is chased atari after
+//   atari, turning at every step (never three liberties), until it is taken at the edge or against the learner's
+//   stones; a chase along one line is no ladder.
+import { parse_desc } from '../../board/engine/desc';
+import type { Board } from '../../board/engine/types';
+import { at, chainOf, setUp, type Setup } from './checkProblem';
+import { pointName } from './render';
+import type { Technique } from './techniques';
+import { libertiesOf, type Point, type ProblemCheck, type ProblemRecordLike } from './verify';
+
+type TechniqueCheck = (p: ProblemRecordLike, learner: number) => string | null;
+
+const copyOf = (board: Board): Board => board.map((c) => c.slice());
+
+/** The stones of `colour` on `before` that are gone on `after`. */
+function taken(before: Board, after: Board, colour: number): Point[] {
+  const out: Point[] = [];
+  for (let x = 0; x < before.length; x++)
+    for (let y = 0; y < before.length; y++)
+      if (before[x][y] === colour && after[x][y] === 0) out.push([x, y]);
+  return out;
+}
+
+/** Plays a stone on the set-up engine; the stones it took, or null when the rules refuse it. */
+function play(s: Setup, [x, y]: Point, colour: number): Point[] | null {
+  const before = copyOf(s.go.data);
+  if (s.go.put(x, y, colour) === false) return null;
+  return taken(before, s.go.data, -colour);
+}
+
+/** The answer's stones in order, each with its colour. */
+function answerStones(p: ProblemRecordLike, s: Setup): { point: Point; colour: number }[] {
+  return parse_desc(p._answers[0] ?? '', p._boardtype)
+    .filter((m) => m.is_qizhi())
+    .map((m) => ({ point: at(s, m), colour: m.getKey() as number }));
+}
+
+/** A stone just played is thrown in: alone, in atari, having taken nothing. */
+function thrownIn(board: Board, point: Point, took: Point[]): Point | null {
+  const chain = chainOf(board, point);
+  const libs = libertiesOf(board, chain);
+  return took.length === 0 && chain.length === 1 && libs.length === 1 ? libs[0] : null;
+}
+
+const throwIn: TechniqueCheck = (p, learner) => {
+  const s = setUp(p);
+  const first = answerStones(p, s)[0];
+  if (!first || first.colour !== learner) return 'the answer does not open with a stone of the learner';
+  const took = play(s, first.point, learner);
+  if (took === null) return 'the first stone is refused';
+  return thrownIn(s.go.data, first.point, took) ? null : 'the first stone is not placed into atari';
+};
+
+const snapback: TechniqueCheck = (p, learner) => {
+  const s = setUp(p);
+  const stones = answerStones(p, s);
+  for (let k = 0; k < stones.length; k++) {
+    const { point, colour } = stones[k];
+    const took = play(s, point, colour);
+    if (took === null) return `${pointName(point[0], point[1], s.width)} is refused`;
+    if (colour !== learner) continue;
+    const liberty = thrownIn(s.go.data, point, took);
+    if (!liberty) continue;
+    // The opponent takes the thrown-in stone, and the learner plays back on its point.
+    const t = setUp(p);
+    for (let j = 0; j <= k; j++) play(t, stones[j].point, stones[j].colour);
+    const capture = play(t, liberty, -learner);
+    if (capture === null || capture.length !== 1) return 'the thrown-in stone cannot be taken alone';
+    const back = play(t, point, learner);
+    if (back === null) return 'the stone cannot be played back';
+    const takesCapturer = back.some(([x, y]) => x === liberty[0] && y === liberty[1]);
+    return back.length >= 2 && takesCapturer ? null : 'playing back does not take more than the one stone';
+  }
+  return 'no stone of the answer is thrown in';
+};
+
+const connectAndDie: TechniqueCheck = (p, learner) => {
+  const s = setUp(p);
+  const stones = answerStones(p, s);
+  for (let k = 0; k < stones.length; k++) {
+    if (play(s, stones[k].point, stones[k].colour) === null) return 'the answer is refused';
+    if (stones[k].colour !== learner) continue;
+    const board = s.go.data;
+    const seen = new Set<string>();
+    for (let x = 0; x < board.length; x++)
+      for (let y = 0; y < board.length; y++) {
+        if (board[x][y] !== -learner || seen.has(`${x},${y}`)) continue;
+        const chain = chainOf(board, [x, y]);
+        chain.forEach((q) => seen.add(q.join(',')));
+        const libs = libertiesOf(board, chain);
+        if (libs.length !== 1) continue;
+        const t = setUp(p);
+        for (let j = 0; j <= k; j++) play(t, stones[j].point, stones[j].colour);
+        const took = play(t, libs[0], -learner);
+        if (took === null || took.length > 0) continue;
+        // The stone joins the chain in atari to another chain of its colour, and the whole is in atari still.
+        const joined = chainOf(t.go.data, libs[0]);
+        const others = joined.length - chain.length - 1;
+        if (others > 0 && libertiesOf(t.go.data, joined).length === 1) return null;
+      }
+  }
+  return 'no atari of the answer leaves the connected stones in atari';
+};
+
+const collinear = (a: Point, b: Point, c: Point) =>
+  (b[0] - a[0]) * (c[1] - b[1]) === (b[1] - a[1]) * (c[0] - b[0]);
+
+/**
+ * Whether the chain at `target` is taken by the ladder from here, the opponent always extending. `path` holds the
+ * chain's stone the chase starts from and each extension: a ladder turns at every step, a chase along a line does
+ * not, so no three of them in a row may lie on one line.
+ */
+function ladderTakes(s: Setup, target: Point, learner: number, path: Point[], depth: number): boolean {
+  const board = s.go.data;
+  const libs = libertiesOf(board, chainOf(board, target));
+  if (libs.length !== 1 || depth === 0) return false;
+  const n = path.length;
+  const turns = n < 3 || !collinear(path[n - 3], path[n - 2], path[n - 1]);
+  if (!turns) return false;
+  const snap = s.go._his_list.length;
+  const undo = () => {
+    while (s.go._his_list.length > snap) s.go.shixia_back();
+  };
+  // The opponent extends; a stone that takes something has broken out.
+  const took = play(s, libs[0], -learner);
+  if (took === null) return n >= 4;
+  if (took.length > 0) return (undo(), false);
+  const steps = [...path, libs[0]];
+  const m = steps.length;
+  const after = libertiesOf(s.go.data, chainOf(s.go.data, target));
+  let result = false;
+  if (m >= 3 && collinear(steps[m - 3], steps[m - 2], steps[m - 1])) result = false;
+  else if (after.length === 1) result = m >= 4;
+  else if (after.length === 2) {
+    for (const a of after) {
+      if (play(s, a, learner) === null) continue;
+      const own = libertiesOf(s.go.data, chainOf(s.go.data, a)).length;
+      const next = own >= 2 && ladderTakes(s, target, learner, steps, depth - 1);
+      s.go.shixia_back();
+      if (next) {
+        result = true;
+        break;
+      }
+    }
+  }
+  undo();
+  return result;
+}
+
+const ladder: TechniqueCheck = (p, learner) => {
+  const s = setUp(p);
+  const first = answerStones(p, s)[0];
+  if (!first || first.colour !== learner) return 'the answer does not open with a stone of the learner';
+  if (play(s, first.point, learner) === null) return 'the first stone is refused';
+  const board = s.go.data;
+  const [x, y] = first.point;
+  for (const [dx, dy] of [
+    [1, 0],
+    [-1, 0],
+    [0, 1],
+    [0, -1],
+  ]) {
+    const q: Point = [x + dx, y + dy];
+    if (board[q[0]]?.[q[1]] !== -learner) continue;
+    const chain = chainOf(board, q);
+    const libs = libertiesOf(board, chain);
+    if (libs.length !== 1) continue;
+    // The chase starts from the chain's stone beside the point it extends to.
+    const from = chain.find(([cx, cy]) => Math.abs(cx - libs[0][0]) + Math.abs(cy - libs[0][1]) === 1)!;
+    if (ladderTakes(s, q, learner, [from], 40)) return null;
+  }
+  return 'the first stone does not start a ladder that takes the stones';
+};
+
+/** The techniques with a check of their own. */
+export const TECHNIQUE_CHECKS: Readonly<Partial<Record<Technique, TechniqueCheck>>> = {
+  throwIn,
+  snapback,
+  connectAndDie,
+  ladder,
+};
+
+/** What a problem tagged with `techniques` fails to show of them, one line each. */
+export function checkTechniques(
+  p: ProblemRecordLike,
+  check: ProblemCheck,
+  techniques: readonly Technique[],
+): string[] {
+  const learner =
+    check.kind === 'read' || check.kind === 'ko' || check.kind === 'marks' || check.kind === 'fill'
+      ? check.learnerColour
+      : 1;
+  const out: string[] = [];
+  for (const t of techniques) {
+    const failure = TECHNIQUE_CHECKS[t]?.(p, learner);
+    if (failure) out.push(`${t}: ${failure}`);
+  }
+  return out;
+}
