@@ -24,6 +24,7 @@ const DRAWING_ON_NEAREST = new Set<string>([
   '启蒙/吃子技巧/乌龟不出头',
   '入门/吃子技巧/滚打包收',
   '入门/吃子技巧/滚打包收（二）',
+  '入门/吃子技巧/引征',
   '入门/重要概念/公气',
   '入门/重要概念/有眼杀无眼',
   '入门/重要概念/大眼杀小眼',
@@ -71,10 +72,7 @@ const SHORT = new Set<string>([
   '启蒙/吃子技巧/双打吃',
   '启蒙/吃子技巧/门吃',
   '启蒙/吃子技巧/抱吃',
-  '启蒙/吃子技巧/征子',
   '启蒙/吃子技巧/枷吃',
-  '启蒙/吃子技巧/征子与枷吃',
-  '入门/吃子技巧/引征',
   '入门/重要概念/点眼',
   '初级/连接/跳',
   '初级/连接/尖',
@@ -232,12 +230,14 @@ describe('subjects named for a technique', () => {
     expect(new Set(short.map((x) => x.label))).toEqual(SHORT);
   });
 
-  // The subjects whose names the bank was faulted for: each now serves only its own technique at its grade.
+  // Subjects that once drew on other techniques: each now serves only its own technique at its grade.
   test.each([
     '入门/吃子技巧/扑吃（一）',
     '入门/吃子技巧/扑吃（二）',
     '入门/吃子技巧/扑吃（三）',
     '启蒙/吃子技巧/倒扑',
+    '启蒙/吃子技巧/征子',
+    '启蒙/吃子技巧/征子与枷吃',
   ])('%s serves only problems of its own technique, within its grade', (label) => {
     const { found, served } = named.find((x) => x.label === label)!;
     for (const e of served) {

@@ -15,6 +15,7 @@ import { opening15k, opening5k, openingChecks } from './opening';
 import { joseki5k, josekiChecks } from './joseki';
 import { invasion10k, invasion5k, invasionChecks } from './invasion';
 import { connectAndDie20k, snapback20k, throwInChecks } from './throwIn';
+import { ladder20k, ladderChecks } from './ladder';
 import type { ProblemSet } from './types';
 import type { ProblemCheck } from './verify';
 
@@ -35,6 +36,7 @@ export const themeFiles: readonly { file: string; sets: readonly ProblemSet[] }[
   { file: 'joseki.ts', sets: [joseki5k] },
   { file: 'invasion.ts', sets: [invasion10k, invasion5k] },
   { file: 'throwIn.ts', sets: [snapback20k, connectAndDie20k] },
+  { file: 'ladder.ts', sets: [ladder20k] },
 ];
 
 export const themeSets: readonly ProblemSet[] = themeFiles.flatMap((f) => f.sets);
@@ -55,4 +57,5 @@ export const themeChecks: Record<string, ProblemCheck> = {
   ...josekiChecks,
   ...invasionChecks,
   ...throwInChecks,
+  ...ladderChecks,
 };
