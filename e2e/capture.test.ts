@@ -162,6 +162,10 @@ describe('吃子大赛: Sunday knock-out', () => {
       await two.goto('/race');
       await until('both in room 0', () => standin.capture.members().length === 2);
       const other = standin.capture.members().find((u) => u !== me)!;
+      // The round's ready time counts from the schedule: set every clock back to the round's start, however long
+      // the two logins took.
+      await at(s, SUNDAY_ROUND1);
+      await at(s, SUNDAY_ROUND1, two.page);
       standin.capture.setStage(1);
       standin.capture.beginRound(1, [me, other]);
       for (const p of [page, two.page]) {

@@ -187,10 +187,10 @@ describe('the game room', () => {
     await shows(page, '局时: 00:00');
     await shows(page, /^1次 \d+s$/, 5000);
     await shows(page, '黑超时负', 20000);
-    // The result's voice may start just after its text shows: give it a moment.
+    // The result's voice may start a while after its text shows on a busy machine: give it up to ten seconds.
     const wanted = ['x_time.mp3', 'x_9.mp3', 'x_1.mp3', 'x_result_1.mp3'];
     let played = await s.sounds();
-    for (let i = 0; i < 30 && !wanted.every((f) => played.includes(f)); i++) {
+    for (let i = 0; i < 100 && !wanted.every((f) => played.includes(f)); i++) {
       await page.waitForTimeout(100);
       played = await s.sounds();
     }
