@@ -1,9 +1,9 @@
 import type { Page } from 'playwright-core';
 
 import { categoryTree } from '../src/data/categoryTree';
-import { poolEntries } from '../src/data/problems/pools';
+import { poolEntries } from '../standin/problemBank/pools';
 import { courseLessons } from '../src/data/courseLessons';
-import { composeSubject, variantById } from '../standin/composer';
+import { composeSubject, treeSubject, variantById, withinGrade } from '../standin/composer';
 import { coursesOf, lessonThreeSet } from '../standin/courses';
 import { card as courseCard, openCourseTab, openLessonThreeSet, startAt, tapPoint } from './courses';
 import { questionBankOf } from '../standin/questionBank';
@@ -414,4 +414,44 @@ describe('subjects served from their own theme', () => {
       await back(page);
     }
   });
+});
+
+describe('subjects named for a technique', () => {
+  appTest(
+    '«扑吃（一）», «紧气的手筋» and «缩小眼位» each open on a problem of their technique and grade',
+    async (s) => {
+      const { page, goto } = s;
+      const entryOf = new Map(poolEntries().map((e) => [e.problem._id, e]));
+      await openBankTab(page, goto);
+      // 入门 · 吃子技巧: the throw-in; 中级 · 对杀: shortening liberties in a race; 初级 · 死活: reducing the eye
+      // space, which is a way to kill, never to live.
+      const walk = [
+        { band: 1, topic: 1, name: '扑吃（一）', technique: 'throwIn', reads: /^黑先/ },
+        { band: 3, topic: 6, name: '紧气的手筋', technique: 'fillLiberties', reads: /对杀/ },
+        { band: 2, topic: 3, name: '缩小眼位', technique: 'reduce', reads: /^黑先杀白。(?!.*(活棋|做活))/ },
+      ] as const;
+      for (const { band, topic, name, technique, reads } of walk) {
+        const big = categoryTree[band];
+        const small = big.small_categories[topic];
+        const subject = small.subjects[0];
+        expect(subject.subject_name).toBe(name);
+        const first = composeSubject(subject.subject_id)!.problems[0];
+        const entry = entryOf.get(variantById(first._id)!.base._id)!;
+        expect(entry.techniques).toContain(technique);
+        expect(withinGrade(treeSubject(subject.subject_id)!, entry.kyu)).toBe(true);
+        expect(first._content).toMatch(reads);
+        await page.getByTestId(`band-${band}`).click();
+        await page.getByTestId(`topic-${topic}`).click();
+        await row(page, 0).getByText(name).waitFor();
+        await row(page, 0).click();
+        await page.getByText(`${big.name}-${small.name}`).waitFor();
+        await card(page, 0).click();
+        await page.getByText(`1/${subject.exercise_count}  ${first._content}`).waitFor();
+        await page.screenshot({ path: `${SHOTS}/technique-${technique}.png` });
+        await back(page);
+        await card(page, 0).waitFor();
+        await back(page);
+      }
+    },
+  );
 });

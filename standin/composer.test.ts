@@ -1,8 +1,8 @@
 import { categoryTree } from '../src/data/categoryTree';
-import { checkProblem } from '../src/data/problems/checkProblem';
-import { gradeDistance, PROBLEM_THEMES, poolEntries, subjectTheme } from '../src/data/problems/pools';
-import { symmetriesOf, turnPoint } from '../src/data/problems/symmetry';
-import { nearestTechniques, subjectTechniques } from '../src/data/problems/techniques';
+import { problemChecks } from './problemBank/checks';
+import { gradeDistance, PROBLEM_THEMES, poolEntries, subjectTheme } from './problemBank/pools';
+import { symmetriesOf, turnPoint } from './problemBank/symmetry';
+import { nearestTechniques, subjectTechniques } from './problemBank/techniques';
 import { ParseDescUtils } from '../src/board/engine/positionBuilder';
 import { allVariants, composeSubject, treeSubject, variantById, withinGrade } from './composer';
 
@@ -19,8 +19,7 @@ const servedEntries = (id: string) =>
 // Subjects whose technique still has too few problems near their grade: they fill up from the techniques nearest to
 // theirs, in their own theme.
 const DRAWING_ON_NEAREST = new Set<string>([
-  '启蒙/基本概念/打吃',
-  '启蒙/吃子技巧/接不归',
+  '启蒙/基本概念/真眼与假眼',
   '启蒙/吃子技巧/乌龟不出头',
   '入门/吃子技巧/滚打包收',
   '入门/吃子技巧/滚打包收（二）',
@@ -34,72 +33,37 @@ const DRAWING_ON_NEAREST = new Set<string>([
   '初级/对杀/紧气顺序',
   '初级/对杀/先紧外气',
   '初级/对杀/做眼',
-  '初级/对杀/有眼与无眼的对杀',
-  '初级/对杀/公气多的对杀',
+  '初级/对杀/对杀中的扑',
+  '初级/对杀/延气',
   '初级/对杀/破眼',
+  '初级/对杀/对杀中的立',
+  '初级/对杀/大眼对小眼',
   '初级/死活常型/直三与弯三',
   '初级/死活常型/丁四与刀把五',
   '初级/死活常型/梅花五与葡萄六',
   '初级/死活常型/板六与直四',
   '初级/死活常型/小猪嘴',
   '初级/死活常型/大猪嘴',
-  '初级/死活/缩小眼位',
-  '初级/死活/扩大眼位',
   '初级/官子/扳粘',
+  '初级/重要概念/弃子',
   '初级/特殊手筋/胀牯牛',
   '中级/特殊手筋/倒脱靴',
   '中级/特殊手筋/大头鬼',
   '中级/特殊手筋/金鸡独立',
   '中级/特殊手筋/老鼠偷油',
+  '中级/特殊手筋/双倒扑',
   '中级/特殊手筋/一路的妙手',
+  '中级/特殊手筋/连续弃子',
   '中级/死活/盘角曲四',
   '中级/死活/金柜角',
   '中级/死活/金柜角的变化',
   '中级/死活/大猪嘴的变化',
   '中级/死活/带劫的死活（一）',
   '中级/死活/带劫的死活（二）',
-  '中级/死活/扩大眼位的手筋',
-  '中级/死活/缩小眼位的手筋',
-]);
-// Subjects the bank cannot yet fill from their technique and the nearest ones at their grade.
-const SHORT = new Set<string>([
-  '启蒙/基本概念/数气',
-  '启蒙/基本概念/连接与分断',
-  '启蒙/基本概念/虎口',
-  '启蒙/基本概念/真眼与假眼',
-  '启蒙/基本概念/做眼与破眼',
-  '启蒙/吃子技巧/吃子方向',
-  '启蒙/吃子技巧/双打吃',
-  '启蒙/吃子技巧/门吃',
-  '启蒙/吃子技巧/抱吃',
-  '启蒙/吃子技巧/枷吃',
-  '入门/重要概念/点眼',
-  '初级/连接/跳',
-  '初级/连接/尖',
-  '初级/连接/飞',
-  '初级/连接/虎与双',
-  '初级/连接/断',
-  '初级/对杀/对杀中的扑',
-  '初级/对杀/延气',
-  '初级/对杀/对杀中的立',
-  '初级/对杀/大眼对小眼',
-  '初级/死活/扑',
-  '初级/重要概念/弃子',
-  '初级/重要概念/棋从断处生',
-  '初级/重要概念/断点与补断',
-  '中级/特殊手筋/双倒扑',
-  '中级/特殊手筋/连续弃子',
-  '中级/死活/死活中的倒扑',
-  '中级/死活/死活中的接不归',
-  '中级/死活/先手做活',
-  '中级/死活/三步做活',
-  '中级/常见手筋/断的手筋',
-  '中级/常见手筋/尖的手筋',
   '中级/常见手筋/顶的手筋',
   '中级/常见手筋/立的手筋',
   '中级/常见手筋/挖',
   '中级/常见手筋/夹',
-  '中级/常见手筋/扑的手筋',
   '中级/常见手筋/挤的手筋',
   '中级/常见手筋/跨',
   '中级/常见手筋/托的手筋',
@@ -108,18 +72,12 @@ const SHORT = new Set<string>([
   '中级/常见手筋/靠',
   '中级/常见手筋/碰的手筋',
   '中级/常见手筋/扳',
-  '中级/常见手筋/跳的手筋',
-  '中级/常见手筋/飞的手筋',
   '中级/常见手筋/枷的手筋',
   '中级/常见手筋/冲的手筋',
   '中级/常见手筋/滚打的手筋',
   '中级/常见手筋/弃子的手筋',
-  '中级/常见手筋/连接的手筋',
-  '中级/常见手筋/分断的手筋',
   '中级/常见手筋/腾挪的手筋',
-  '中级/对杀/紧气的手筋',
   '中级/对杀/延气的手筋',
-  '中级/对杀/有眼杀瞎',
   '中级/对杀/大眼对杀',
   '中级/对杀/双方有眼的对杀',
   '中级/对杀/公气的计算',
@@ -128,6 +86,8 @@ const SHORT = new Set<string>([
   '中级/对杀/对杀中的接不归',
   '中级/对杀/对杀中的弃子',
 ]);
+// Subjects the bank cannot yet fill from their technique and the nearest ones at their grade.
+const SHORT = new Set<string>(['初级/死活/扑', '中级/死活/死活中的倒扑', '中级/死活/死活中的接不归']);
 
 describe('composed subjects', () => {
   const served = subjects.map((s) => ({ s, set: composeSubject(s.subject_id)! }));
@@ -217,6 +177,15 @@ describe('subjects named for a technique', () => {
     }))
     .filter((x) => x.found.techniques.length > 0);
 
+  test('none serves a problem of another theme, even where its techniques run short', () => {
+    const strays = named.flatMap(({ label, found, served }) =>
+      served
+        .filter((e) => !found.themes.includes(e.theme))
+        .map((e) => `${label}: ${e.problem._id} (${e.theme})`),
+    );
+    expect(strays).toEqual([]);
+  });
+
   test('each serves only problems of its own themes, tagged with its technique or a nearest one', () => {
     const short = named.filter(({ found, served }) => {
       const near = nearestTechniques(found.techniques);
@@ -238,11 +207,42 @@ describe('subjects named for a technique', () => {
     '启蒙/吃子技巧/倒扑',
     '启蒙/吃子技巧/征子',
     '启蒙/吃子技巧/征子与枷吃',
+    '启蒙/基本概念/数气',
+    '启蒙/基本概念/打吃',
+    '启蒙/基本概念/连接与分断',
+    '启蒙/基本概念/虎口',
+    '启蒙/吃子技巧/吃子方向',
+    '启蒙/吃子技巧/双打吃',
+    '启蒙/吃子技巧/门吃',
+    '启蒙/吃子技巧/抱吃',
+    '启蒙/吃子技巧/枷吃',
+    '启蒙/吃子技巧/接不归',
+    '初级/死活/缩小眼位',
+    '中级/死活/缩小眼位的手筋',
+    '初级/死活/扩大眼位',
+    '中级/死活/扩大眼位的手筋',
+    '入门/重要概念/点眼',
+    '启蒙/基本概念/做眼与破眼',
+    '中级/死活/先手做活',
   ])('%s serves only problems of its own technique, within its grade', (label) => {
     const { found, served } = named.find((x) => x.label === label)!;
     for (const e of served) {
       expect(e.techniques.some((t) => found.techniques.includes(t))).toBe(true);
       expect(withinGrade(found, e.kyu)).toBe(true);
+    }
+  });
+
+  // Reducing the eye space is a way to kill: no problem of these subjects asks black to live.
+  test.each(['初级/死活/缩小眼位', '中级/死活/缩小眼位的手筋'])('%s serves only kills', (label) => {
+    const { served } = named.find((x) => x.label === label)!;
+    for (const e of served) {
+      const check = problemChecks[e.problem._id];
+      expect([
+        e.problem._id,
+        check.kind === 'read' && check.learner,
+        check.kind === 'read' && check.goal.mode,
+      ]).toEqual([e.problem._id, 'attack', 'kill']);
+      expect(e.problem._content).toMatch(/^黑先杀白/);
     }
   });
 
@@ -386,17 +386,7 @@ describe('board symmetries', () => {
     }
   });
 
-  const variants = [...allVariants().values()].filter((v) => v.symmetry !== 0);
-  test.each(variants.map((v) => [`${v.base._id}/${v.symmetry}`, v] as const))(
-    '%s: the turned problem passes its turned check',
-    (_name, v) => {
-      expect(v.problem._id).toMatch(/^[0-9a-f]{24}$/);
-      expect(v.check).toBeDefined();
-      const report = checkProblem(v.problem, v.check!);
-      expect(report.failures).toEqual([]);
-      expect(report.unresolved).toEqual([]);
-    },
-  );
+  // Each turned problem against its turned check: in the files turnedProblems.N.test.ts, which run side by side.
 
   test('variant ids are unique', () => {
     const ids = [...allVariants().keys()];

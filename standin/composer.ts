@@ -9,7 +9,7 @@ import { createHash } from 'node:crypto';
 
 import { categoryTree } from '../src/data/categoryTree';
 import type { SubjectRecord } from '../src/data/categoryTypes';
-import { problemChecks } from '../src/data/problems/checks';
+import { problemChecks } from './problemBank/checks';
 import {
   GRADE_REACH,
   gradeDistance,
@@ -20,16 +20,16 @@ import {
   type PoolEntry,
   type ProblemTheme,
   type SubjectTheme,
-} from '../src/data/problems/pools';
-import { symmetriesOf, turnCheck, turnProblem, type Symmetry } from '../src/data/problems/symmetry';
+} from './problemBank/pools';
+import { symmetriesOf, turnCheck, turnProblem, type Symmetry } from './problemBank/symmetry';
 import {
   nearestTechniques,
   subjectTechniques,
   subjectThemes,
   type Technique,
-} from '../src/data/problems/techniques';
-import type { ProblemRecord } from '../src/data/problems/types';
-import type { ProblemCheck } from '../src/data/problems/verify';
+} from './problemBank/techniques';
+import type { ProblemRecord } from './problemBank/types';
+import type { ProblemCheck } from './problemBank/verify';
 
 export interface TreeSubject {
   subject: SubjectRecord;
@@ -156,10 +156,11 @@ function leastServed(list: PoolEntry[], served: Map<string, number>): PoolEntry[
  * The bases a subject draws on, best first. A subject of techniques: its themes' problems tagged with its
  * techniques, then with each nearest technique in turn. A subject of a theme: its theme, then the related ones. A
  * mixed drill: its themes in turn. All of them within the subject's grade. What follows only keeps a subject whole
- * where the bank runs short, and the suite names every subject that reaches it: for a subject of techniques, the
- * same techniques of its themes at other grades, nearest grade first, then the rest of its themes; then anything
- * near its grade, and then anything, nearest grade first. Within each group, the bases the subjects before it in
- * the tree served least come first, so subjects of one theme or technique share as few problems as they can.
+ * where the bank runs short, and the suite names every subject that reaches it: a subject of techniques never leaves
+ * its themes (the rest of them at its grade, then its techniques further from its grade, then the rest); any other
+ * subject goes on to anything near its grade, and then anything, nearest grade first. Within each group, the bases
+ * the subjects before it in the tree served least come first, so subjects of one theme or technique share as few
+ * problems as they can.
  */
 function* candidates(
   found: TreeSubject,
@@ -180,10 +181,21 @@ function* candidates(
     const tagged = (list: readonly PoolEntry[], ts: readonly Technique[]) =>
       list.filter((e) => e.techniques.some((t) => ts.includes(t)));
     const own = inThemes.filter((e) => withinGrade(found, e.kyu));
+    // A subject of two themes ("提子与禁入点") opens with its own theme's.
+    yield ordered(
+      tagged(
+        own.filter((e) => e.theme === found.theme),
+        found.techniques,
+      ),
+    );
     yield ordered(tagged(own, found.techniques));
     for (const t of techniques.slice(found.techniques.length)) yield ordered(tagged(own, [t]));
-    yield byDistance(tagged(inThemes, techniques));
+    // Never another theme: where its techniques run short, the rest of its themes at its grade, and only then the
+    // same techniques further from its grade.
     yield ordered(own);
+    yield byDistance(tagged(inThemes, techniques));
+    yield byDistance(inThemes);
+    return;
   } else {
     yield ordered(ofTheme(found.theme));
     for (const t of RELATED_THEMES[found.theme]) yield ordered(ofTheme(t));

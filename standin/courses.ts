@@ -6,8 +6,8 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { courseLessons } from '../src/data/courseLessons';
-import { problemSets } from '../src/data/problems';
-import type { ProblemRecord } from '../src/data/problems/types';
+import { problemSets } from './problemBank';
+import type { ProblemRecord } from './problemBank/types';
 import { problemPageSetup } from '../src/board/problemSetup';
 import { ErrorCode, PacketType, StudyInfoGiftPush, type CommonAck } from '../src/protocol';
 import { CommitExerciseResultAck, type CommitExerciseResultReq } from '../src/protocol/messages/exercise';

@@ -2,7 +2,7 @@
 // subject handler, which serves `problemSetFor` through the course state's `setFor`.
 import { categoryTree } from '../src/data/categoryTree';
 import { courseLessons } from '../src/data/courseLessons';
-import { problemSets } from '../src/data/problems';
+import { problemSets } from './problemBank';
 import { CommonAck, GetTmAck } from '../src/protocol';
 import { GetSubjectTmReq } from '../src/protocol/messages/exercise';
 import { standinPerTest } from './testing';

@@ -4,8 +4,8 @@
 // every subject the app can open has real problems behind it.
 import { categoryTree } from '../src/data/categoryTree';
 import { courseLessons } from '../src/data/courseLessons';
-import { problemSets } from '../src/data/problems';
-import type { ProblemRecord, ProblemSet } from '../src/data/problems/types';
+import { problemSets } from './problemBank';
+import type { ProblemRecord, ProblemSet } from './problemBank/types';
 import { composeSubject } from './composer';
 
 const kyu = (grade: string): number => parseInt(grade, 10);

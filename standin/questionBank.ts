@@ -2,8 +2,8 @@
 // user's favourites as records ("myfavorite") and question records by id ("tminfo"). Strict about what it
 // receives; test controls fail or garble each path, make "tminfo" forget ids, and delay or drop subject replies.
 import { courseLessons } from '../src/data/courseLessons';
-import { findProblem } from '../src/data/problems';
-import type { ProblemRecord } from '../src/data/problems/types';
+import { findProblem } from './problemBank';
+import type { ProblemRecord } from './problemBank/types';
 import {
   CommonAck,
   ErrorCode,

@@ -12,12 +12,12 @@ import { Resvg } from '@resvg/resvg-js';
 
 import { boardTypeInfo } from '../../src/board/engine/boardHelp';
 import { parse_desc } from '../../src/board/engine/desc';
-import { endgamePoolSets } from '../../src/data/problems/endgamePool';
-import { invasionPoolSets } from '../../src/data/problems/invasionPool';
-import { josekiPoolSets } from '../../src/data/problems/josekiPool';
-import { openingPoolSets } from '../../src/data/problems/openingPool';
-import { themeFiles } from '../../src/data/problems/themes';
-import type { ProblemRecord, ProblemSet } from '../../src/data/problems/types';
+import { endgamePoolSets } from '../../standin/problemBank/endgamePool';
+import { invasionPoolSets } from '../../standin/problemBank/invasionPool';
+import { josekiPoolSets } from '../../standin/problemBank/josekiPool';
+import { openingPoolSets } from '../../standin/problemBank/openingPool';
+import { themeFiles } from '../../standin/problemBank/themes';
+import type { ProblemRecord, ProblemSet } from '../../standin/problemBank/types';
 import { encodePng } from './png';
 
 const POOLS: Record<string, readonly ProblemSet[]> = {

@@ -1,13 +1,15 @@
 // Checks one problem of the sets against the rules and its reading goal.
-import { boardTypeInfo } from '../../board/engine/boardHelp';
-import { parse_desc } from '../../board/engine/desc';
-import { Go } from '../../board/engine/go';
-import type { DescMark } from '../../board/engine/marks';
-import { emptyBoard, emptyMarkGrid, pbIsSuicide } from '../../board/engine/rules';
-import type { Board } from '../../board/engine/types';
+import { boardTypeInfo } from '../../src/board/engine/boardHelp';
+import { parse_desc } from '../../src/board/engine/desc';
+import { Go } from '../../src/board/engine/go';
+import type { DescMark } from '../../src/board/engine/marks';
+import { emptyBoard, emptyMarkGrid, pbIsSuicide } from '../../src/board/engine/rules';
+import type { Board } from '../../src/board/engine/types';
+import { linkAfter } from './link';
 import { pointName } from './render';
 import {
   type CheckReport,
+  isTigerMouth,
   libertiesOf,
   outcomeAfter,
   type Point,
@@ -131,6 +133,8 @@ export function checkProblem(p: ProblemRecordLike, check: ProblemCheck): CheckRe
         return out;
       };
       const key = (m: DescMark) => `${m._x},${m._y}`;
+      // Every branch starts from the same position: each wrong first move is read once for all of them.
+      const firstTries = new Map<string, ReturnType<typeof outcomeAfter>>();
       // Each learner stone must work, and no other nearby first move may work
       // unless a branch accepts it. (Later in a branch the target is often lost
       // whatever is played, so only the branch's own moves are read there.)
@@ -154,7 +158,10 @@ export function checkProblem(p: ProblemRecordLike, check: ProblemCheck): CheckRe
             );
             for (const q of alternativesOn(s.go.data)) {
               if (accepted.has(`${q[0]},${q[1]}`)) continue;
-              const alt = outcomeAfter(s.go.data, attacker, check.goal, q, learner, noKo);
+              const tried = `${q[0]},${q[1]}`;
+              const alt =
+                firstTries.get(tried) ?? outcomeAfter(s.go.data, attacker, check.goal, q, learner, noKo);
+              firstTries.set(tried, alt);
               if (alt === good) failures.push(`wrong first move ${name(q)} also works`);
               else if (alt === 'unknown') unresolved.push(name(q));
             }
@@ -169,6 +176,17 @@ export function checkProblem(p: ProblemRecordLike, check: ProblemCheck): CheckRe
       const ticks = branches[0].map((m) => at(base, m));
       if (!samePoints(libs, ticks))
         failures.push(`marks ${ticks.map(name)} are not the liberties ${libs.map(name)}`);
+      break;
+    }
+    case 'tiger': {
+      const mouths: Point[] = [];
+      const [ox, oy] = base.origin;
+      for (let x = ox; x < ox + base.cnt; x++)
+        for (let y = oy; y < oy + base.cnt; y++)
+          if (isTigerMouth(base.go.data, [x, y], check.learnerColour)) mouths.push([x, y]);
+      const ticks = branches[0].map((m) => at(base, m));
+      if (branches[0].some((m) => m.is_qizhi()) || !samePoints(mouths, ticks))
+        failures.push(`marks ${ticks.map(name)} are not the tiger's mouths ${mouths.map(name)}`);
       break;
     }
     case 'fill': {
@@ -201,6 +219,10 @@ export function checkProblem(p: ProblemRecordLike, check: ProblemCheck): CheckRe
       break;
     }
     case 'connect': {
+      if (check.read) {
+        checkLink(base, branches, check.stones, check.read, name, failures, unresolved);
+        break;
+      }
       // The learner's stones join the given stones into one chain, and each is needed.
       const s = setUp(p);
       branches[0].forEach((m) => playNode(s, m));
@@ -225,4 +247,40 @@ export function checkProblem(p: ProblemRecordLike, check: ProblemCheck): CheckRe
     }
   }
   return { failures, unresolved };
+}
+
+/** A connection or a cut read on its area: the first stone of each branch works, no other first move does. */
+function checkLink(
+  base: Setup,
+  branches: DescMark[][],
+  stones: Point[],
+  read: { learnerColour: number; cut?: boolean; area: Point[] },
+  name: (q: Point) => string,
+  failures: string[],
+  unresolved: string[],
+): void {
+  const learner = read.learnerColour;
+  const goal = {
+    connector: read.cut ? -learner : learner,
+    stones,
+    area: read.area,
+  };
+  const good = read.cut ? 'loss' : 'win';
+  const board = base.go.data;
+  const firsts = branches.map((b) => b[0]).filter((m) => m?.is_qizhi() && m.getKey() === learner);
+  if (firsts.length !== branches.length) failures.push('a branch does not open with a stone of the learner');
+  const accepted = new Set(firsts.map((m) => at(base, m).join(',')));
+  for (const m of firsts) {
+    const r = linkAfter(board, goal, at(base, m), learner, learner);
+    if (r !== good) failures.push(`${name(at(base, m))} gives ${r}`);
+  }
+  for (const q of read.area) {
+    if (board[q[0]][q[1]] !== 0 || accepted.has(q.join(','))) continue;
+    const r = linkAfter(board, goal, q, learner, learner);
+    if (r === good) failures.push(`wrong first move ${name(q)} also works`);
+    else if (r === 'unknown') unresolved.push(name(q));
+  }
+  const pass = linkAfter(board, goal, null, learner, learner);
+  if (pass === good) failures.push('passing also works');
+  else if (pass === 'unknown') unresolved.push('pass');
 }

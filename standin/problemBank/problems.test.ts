@@ -1,11 +1,11 @@
 import { readdirSync, readFileSync } from 'fs';
 import { join } from 'path';
 
-import { boardTypeInfo } from '../../board/engine/boardHelp';
-import { parse_desc } from '../../board/engine/desc';
-import { Go } from '../../board/engine/go';
-import { ParseDescUtils } from '../../board/engine/positionBuilder';
-import { emptyBoard, emptyMarkGrid } from '../../board/engine/rules';
+import { boardTypeInfo } from '../../src/board/engine/boardHelp';
+import { parse_desc } from '../../src/board/engine/desc';
+import { Go } from '../../src/board/engine/go';
+import { ParseDescUtils } from '../../src/board/engine/positionBuilder';
+import { emptyBoard, emptyMarkGrid } from '../../src/board/engine/rules';
 import { checkProblem } from './checkProblem';
 import { problemChecks } from './checks';
 import { allProblems, findProblem, findProblemSet, problemSets } from './index';
@@ -45,7 +45,7 @@ describe('problem sets', () => {
   test('every board type and every kind of problem is present', () => {
     expect(new Set(allProblems.map((p) => p._boardtype))).toEqual(new Set([0, 1, 2, 3, 4, 5, 6, 7]));
     const kinds = new Set(Object.values(problemChecks).map((c) => c.kind));
-    expect(kinds).toEqual(new Set(['read', 'marks', 'fill', 'forbid', 'ko', 'replay', 'connect']));
+    expect(kinds).toEqual(new Set(['read', 'marks', 'fill', 'forbid', 'ko', 'replay', 'connect', 'tiger']));
     expect(allProblems.some((p) => p._status & 2)).toBe(true);
     expect(allProblems.some((p) => p._status & 4)).toBe(true);
     expect(allProblems.some((p) => p._answers.length > 1)).toBe(true);
@@ -226,19 +226,18 @@ describe('the checker over the theme sets', () => {
     }
   });
 
-  test('only the stand-in and tests load the problems: no app module under src/ imports them', () => {
+  test('only the stand-in and tests load the problems: no app module under src/ imports the stand-in', () => {
     const found: string[] = [];
     const walk = (dir: string) => {
       for (const entry of readdirSync(dir, { withFileTypes: true })) {
         const path = join(dir, entry.name);
-        if (entry.isDirectory()) {
-          if (path !== __dirname) walk(path);
-        } else if (/\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name)) {
-          if (/from '[./]*\/?(data\/)?problems(\/[\w]+)?'/.test(readFileSync(path, 'utf8'))) found.push(path);
+        if (entry.isDirectory()) walk(path);
+        else if (/\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name)) {
+          if (/from '(\.\.\/)+standin(\/[\w/]+)?'/.test(readFileSync(path, 'utf8'))) found.push(path);
         }
       }
     };
-    walk(join(__dirname, '..', '..'));
+    walk(join(__dirname, '..', '..', 'src'));
     expect(found).toEqual([]);
   });
 });

@@ -1,9 +1,9 @@
 // A small tsumego reader that checks the problem sets: that each answer's
 // stones work under the rules and that the tempting alternatives fail. Used by
 // the tests and by whoever edits the sets; the app does not load it.
-import { Go } from '../../board/engine/go';
-import { captureAround, emptyBoard } from '../../board/engine/rules';
-import type { Board } from '../../board/engine/types';
+import { Go } from '../../src/board/engine/go';
+import { captureAround, emptyBoard } from '../../src/board/engine/rules';
+import type { Board } from '../../src/board/engine/types';
 
 export type Point = [number, number];
 
@@ -160,6 +160,20 @@ export function unconditionallyAlive(board: Board, c: number): Set<number> {
   return points;
 }
 
+/** Plays a stone on the engine; false when the rules refuse it, or when it takes a ko for `noKoFor`. */
+export function playStone(go: Go, [x, y]: Point, colour: number, noKoFor = 0): boolean {
+  if (go.put(x, y, colour) === false) return false;
+  if (colour === noKoFor) {
+    const his = go._his_list;
+    const last = his[his.length - 1];
+    if (last && last.ko_x !== undefined && last.ko_x >= 0) {
+      go.shixia_back();
+      return false;
+    }
+  }
+  return true;
+}
+
 /** Reads a position for one goal, with the attacker's colour given. */
 export class Reader {
   private go: Go;
@@ -195,16 +209,7 @@ export class Reader {
       this.passes.push(this.go._his_list.length);
       return true;
     }
-    if (this.go.put(p[0], p[1], colour) === false) return false;
-    if (colour === this.noKoFor) {
-      const his = this.go._his_list;
-      const last = his[his.length - 1];
-      if (last && last.ko_x !== undefined && last.ko_x >= 0) {
-        this.go.shixia_back();
-        return false;
-      }
-    }
-    return true;
+    return playStone(this.go, p, colour, this.noKoFor);
   }
 
   undo(): void {
@@ -399,6 +404,45 @@ export function outcomeAfter(
   return reader.read(-colour);
 }
 
+/**
+ * Whether `p` is a tiger's mouth of `colour`: empty, its neighbours the colour's stones (two at least) or the edge
+ * but one empty point, so that an opponent stone there takes nothing and is taken at once, and the taking stone is
+ * not in atari (a ko is no tiger's mouth).
+ */
+export function isTigerMouth(board: Board, [x, y]: Point, colour: number): boolean {
+  const n = board.length;
+  if (board[x][y] !== 0) return false;
+  let open: Point | null = null;
+  let own = 0;
+  for (let d = 0; d < 4; d++) {
+    const px = x + DX[d];
+    const py = y + DY[d];
+    if (px < 0 || py < 0 || px >= n || py >= n) continue;
+    if (board[px][py] === colour) own++;
+    else if (board[px][py] !== 0 || open) return false;
+    else open = [px, py];
+  }
+  if (!open || own < 2) return false;
+  const t = board.map((c) => c.slice());
+  t[x][y] = -colour;
+  for (let d = 0; d < 4; d++) {
+    const px = x + DX[d];
+    const py = y + DY[d];
+    if (
+      px >= 0 &&
+      py >= 0 &&
+      px < n &&
+      py < n &&
+      t[px][py] === colour &&
+      libertiesOf(t, chainAt(t, px, py)).length === 0
+    )
+      return false;
+  }
+  t[open[0]][open[1]] = colour;
+  t[x][y] = 0;
+  return libertiesOf(t, chainAt(t, open[0], open[1])).length >= 2;
+}
+
 /** Stones the move would capture, without changing the board. */
 export function capturesOf(board: Board, p: Point, colour: number): number {
   const copy = board.map((c) => c.slice());
@@ -421,9 +465,20 @@ export type ProblemCheck =
       koAllowed?: boolean;
     }
   | { kind: 'marks' | 'fill'; learnerColour: number; target: Point }
+  /** The marks are every tiger's mouth (虎口) of the learner: a point where an opponent stone is taken at once. */
+  | { kind: 'tiger'; learnerColour: number }
   | { kind: 'forbid'; colour: number }
   | { kind: 'ko'; learnerColour: number }
-  | { kind: 'connect'; stones: Point[] }
+  | {
+      kind: 'connect';
+      stones: Point[];
+      /**
+       * Read rather than replayed (`link.ts`): the learner's first stone joins the `stones`, its own, or with
+       * `cut` keeps the opponent's apart, whatever the opponent plays on the area; no other first move there
+       * does, nor a pass.
+       */
+      read?: { learnerColour: number; cut?: boolean; area: Point[] };
+    }
   | { kind: 'replay'; captured: Point[] };
 
 export interface ProblemRecordLike {

@@ -1,9 +1,9 @@
 // Text pictures of problems for review: the comment above every problem of the
 // sets is this rendering of its record (a test keeps them in step).
-import { boardTypeInfo } from '../../board/engine/boardHelp';
-import { parse_desc } from '../../board/engine/desc';
-import type { DescMark } from '../../board/engine/marks';
-import type { TmLike } from '../../board/engine/positionBuilder';
+import { boardTypeInfo } from '../../src/board/engine/boardHelp';
+import { parse_desc } from '../../src/board/engine/desc';
+import type { DescMark } from '../../src/board/engine/marks';
+import type { TmLike } from '../../src/board/engine/positionBuilder';
 
 const COLUMNS = 'ABCDEFGHJKLMNOPQRST';
 

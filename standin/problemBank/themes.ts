@@ -7,6 +7,7 @@ import { connect10k, connect20k, connectChecks } from './connect';
 import { lifeDeath10k, lifeDeath15k, lifeDeath20k, lifeDeath5k, lifeDeathChecks } from './lifeDeath';
 import { cornerLife10k, cornerLife5k, lifeDeathCornerChecks } from './lifeDeathCorner';
 import { semeai10k, semeai15k, semeaiChecks } from './semeai';
+import { semeaiTesujiChecks, semeaiTesujiSets } from './semeaiTesuji';
 import { ko10k, ko20k, ko5k, koChecks } from './ko';
 import { seki10k, sekiChecks } from './seki';
 import { tesuji10k, tesuji5k, tesujiChecks } from './tesuji';
@@ -16,6 +17,30 @@ import { joseki5k, josekiChecks } from './joseki';
 import { invasion10k, invasion5k, invasionChecks } from './invasion';
 import { connectAndDie20k, snapback20k, throwInChecks } from './throwIn';
 import { ladder20k, ladderChecks } from './ladder';
+import { tesujiThrowIn5k, tesujiThrowInChecks } from './tesujiThrowIn';
+import { tesujiShape10k, tesujiShapeChecks } from './tesujiShape';
+import { tesujiAtari10k, tesujiAtariChecks } from './tesujiAtari';
+import { firstConnect, firstLiberties, firstStepsChecks, firstTigerMouth } from './firstSteps';
+import {
+  firstAtariDirection,
+  firstCapturesChecks,
+  firstConnectAndDie,
+  firstDoor,
+  firstDoubleAtari,
+  firstHug,
+  firstNet,
+} from './firstCaptures';
+import { eyeSpaceChecks, eyeSpaceSets } from './eyeSpace';
+import { eyePointChecks, eyePointSets } from './eyePoint';
+import {
+  bambooConnect12k,
+  connectShapeChecks,
+  cut9k,
+  diagonalConnect9k,
+  jumpConnect9k,
+  knightConnect9k,
+  tigerConnect12k,
+} from './connectShapes';
 import type { ProblemSet } from './types';
 import type { ProblemCheck } from './verify';
 
@@ -28,6 +53,7 @@ export const themeFiles: readonly { file: string; sets: readonly ProblemSet[] }[
   { file: 'lifeDeath.ts', sets: [lifeDeath20k, lifeDeath15k, lifeDeath10k, lifeDeath5k] },
   { file: 'lifeDeathCorner.ts', sets: [cornerLife10k, cornerLife5k] },
   { file: 'semeai.ts', sets: [semeai15k, semeai10k] },
+  { file: 'semeaiTesuji.ts', sets: semeaiTesujiSets },
   { file: 'ko.ts', sets: [ko20k, ko10k, ko5k] },
   { file: 'seki.ts', sets: [seki10k] },
   { file: 'tesuji.ts', sets: [tesuji10k, tesuji5k] },
@@ -37,6 +63,20 @@ export const themeFiles: readonly { file: string; sets: readonly ProblemSet[] }[
   { file: 'invasion.ts', sets: [invasion10k, invasion5k] },
   { file: 'throwIn.ts', sets: [snapback20k, connectAndDie20k] },
   { file: 'ladder.ts', sets: [ladder20k] },
+  { file: 'tesujiThrowIn.ts', sets: [tesujiThrowIn5k] },
+  { file: 'tesujiShape.ts', sets: [tesujiShape10k] },
+  { file: 'tesujiAtari.ts', sets: [tesujiAtari10k] },
+  { file: 'firstSteps.ts', sets: [firstLiberties, firstConnect, firstTigerMouth] },
+  {
+    file: 'firstCaptures.ts',
+    sets: [firstDoubleAtari, firstDoor, firstHug, firstAtariDirection, firstNet, firstConnectAndDie],
+  },
+  { file: 'eyeSpace.ts', sets: eyeSpaceSets },
+  { file: 'eyePoint.ts', sets: eyePointSets },
+  {
+    file: 'connectShapes.ts',
+    sets: [diagonalConnect9k, jumpConnect9k, knightConnect9k, tigerConnect12k, bambooConnect12k, cut9k],
+  },
 ];
 
 export const themeSets: readonly ProblemSet[] = themeFiles.flatMap((f) => f.sets);
@@ -49,6 +89,7 @@ export const themeChecks: Record<string, ProblemCheck> = {
   ...lifeDeathChecks,
   ...lifeDeathCornerChecks,
   ...semeaiChecks,
+  ...semeaiTesujiChecks,
   ...koChecks,
   ...sekiChecks,
   ...tesujiChecks,
@@ -58,4 +99,12 @@ export const themeChecks: Record<string, ProblemCheck> = {
   ...invasionChecks,
   ...throwInChecks,
   ...ladderChecks,
+  ...tesujiThrowInChecks,
+  ...tesujiShapeChecks,
+  ...tesujiAtariChecks,
+  ...firstStepsChecks,
+  ...firstCapturesChecks,
+  ...eyeSpaceChecks,
+  ...eyePointChecks,
+  ...connectShapeChecks,
 };

@@ -1,4 +1,4 @@
-import type { TmLike } from '../../board/engine/positionBuilder';
+import type { TmLike } from '../../src/board/engine/positionBuilder';
 
 /** A problem as the gateway serves it: the twelve fields of `tgExercise`. */
 export type ProblemRecord = TmLike;

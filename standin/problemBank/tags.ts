@@ -2,7 +2,16 @@
 // subject named for a technique serves the problems tagged with it. Every pooled problem is tagged with techniques
 // of its own theme (`THEME_TECHNIQUES`); a tag with a check of its own (`techniqueChecks.ts`) is proved on the
 // board. The sets are listed in the order the pools join them.
+import { firstCapturesTags } from './firstCaptures';
+import { firstStepsTags } from './firstSteps';
+import { eyePointTags } from './eyePoint';
+import { eyeSpaceTags } from './eyeSpace';
+import { semeaiTesujiTags } from './semeaiTesuji';
+import { connectShapeTags } from './connectShapes';
 import type { Technique } from './techniques';
+import { tesujiAtariTags } from './tesujiAtari';
+import { tesujiShapeTags } from './tesujiShape';
+import { tesujiThrowInTags } from './tesujiThrowIn';
 
 export const problemTechniques: Readonly<Record<string, readonly Technique[]>> = {
   // 启蒙：气与提子 (25K)
@@ -552,4 +561,15 @@ export const problemTechniques: Readonly<Record<string, readonly Technique[]>> =
   '65f0a1c37101000000000012': ['ladder'],
   '65f0a1c37101000000000013': ['ladder'],
   '65f0a1c37101000000000014': ['ladder'],
+  ...tesujiThrowInTags,
+  ...tesujiShapeTags,
+  ...tesujiAtariTags,
+  ...firstStepsTags,
+  ...firstCapturesTags,
+  ...eyeSpaceTags,
+  ...eyePointTags,
+  // 对杀的手筋 (9K-4K)
+  ...semeaiTesujiTags,
+  // 尖、跳、飞、虎、双与断 (9K, 12K)
+  ...connectShapeTags,
 };

@@ -3,9 +3,9 @@
 import { readFileSync } from 'fs';
 import { join } from 'path';
 
-import { boardTypeInfo } from '../../board/engine/boardHelp';
-import { parse_desc } from '../../board/engine/desc';
-import { ParseDescUtils } from '../../board/engine/positionBuilder';
+import { boardTypeInfo } from '../../src/board/engine/boardHelp';
+import { parse_desc } from '../../src/board/engine/desc';
+import { ParseDescUtils } from '../../src/board/engine/positionBuilder';
 import { checkProblem } from './checkProblem';
 import { problemChecks } from './checks';
 import { endgamePoolSets as endgameSets } from './endgamePool';

@@ -8,11 +8,21 @@
 // - 征子 (ladder): the answer's first stone is an atari, and the opponent, always extending, is chased atari after
 //   atari, turning at every step (never three liberties), until it is taken at the edge or against the learner's
 //   stones; a chase along one line is no ladder.
-import { parse_desc } from '../../board/engine/desc';
-import type { Board } from '../../board/engine/types';
+// - The shape tesuji (点, 挖, 夹, 跨, 托, 靠, 碰, 扳, 冲, 顶): the answer's first stone has the shape (`tesujiShapes.ts`).
+// - 双打吃 (double atari): the answer's first stone takes nothing, is not in atari itself, and leaves two separate
+//   opponent chains beside it each in atari.
+// - 门吃 (door) and 抱吃 (hug): the answer's first stone is an atari that takes nothing, and the stones, extending
+//   at their last liberty, are in atari still. In a door the point they extend to lies between two of the learner's
+//   stones, one on each side, and their one liberty is straight ahead through it; in a hug the learner's stones
+//   stand ahead of that point and on one side of it, and their one liberty is on the other side.
+// - 尖, 跳, 飞, 虎, 双, 断: the answer's first stone makes that shape with the stones around it (`shapes.ts`).
+import { parse_desc } from '../../src/board/engine/desc';
+import type { Board } from '../../src/board/engine/types';
 import { at, chainOf, setUp, type Setup } from './checkProblem';
 import { pointName } from './render';
+import { type Shape, shapesOf } from './shapes';
 import type { Technique } from './techniques';
+import { SHAPE_CHECKS } from './tesujiShapes';
 import { libertiesOf, type Point, type ProblemCheck, type ProblemRecordLike } from './verify';
 
 type TechniqueCheck = (p: ProblemRecordLike, learner: number) => string | null;
@@ -49,13 +59,25 @@ function thrownIn(board: Board, point: Point, took: Point[]): Point | null {
   return took.length === 0 && chain.length === 1 && libs.length === 1 ? libs[0] : null;
 }
 
-const throwIn: TechniqueCheck = (p, learner) => {
+/** The answer's first stone played on the set-up engine, with what it took; a failure when there is none. */
+function playFirst(
+  p: ProblemRecordLike,
+  learner: number,
+): { s: Setup; point: Point; took: Point[] } | string {
   const s = setUp(p);
   const first = answerStones(p, s)[0];
   if (!first || first.colour !== learner) return 'the answer does not open with a stone of the learner';
   const took = play(s, first.point, learner);
   if (took === null) return 'the first stone is refused';
-  return thrownIn(s.go.data, first.point, took) ? null : 'the first stone is not placed into atari';
+  return { s, point: first.point, took };
+}
+
+const throwIn: TechniqueCheck = (p, learner) => {
+  const first = playFirst(p, learner);
+  if (typeof first === 'string') return first;
+  return thrownIn(first.s.go.data, first.point, first.took)
+    ? null
+    : 'the first stone is not placed into atari';
 };
 
 const snapback: TechniqueCheck = (p, learner) => {
@@ -155,10 +177,9 @@ function ladderTakes(s: Setup, target: Point, learner: number, path: Point[], de
 }
 
 const ladder: TechniqueCheck = (p, learner) => {
-  const s = setUp(p);
-  const first = answerStones(p, s)[0];
-  if (!first || first.colour !== learner) return 'the answer does not open with a stone of the learner';
-  if (play(s, first.point, learner) === null) return 'the first stone is refused';
+  const first = playFirst(p, learner);
+  if (typeof first === 'string') return first;
+  const s = first.s;
   const board = s.go.data;
   const [x, y] = first.point;
   for (const [dx, dy] of [
@@ -179,12 +200,123 @@ const ladder: TechniqueCheck = (p, learner) => {
   return 'the first stone does not start a ladder that takes the stones';
 };
 
+// The shapes taught only as tesuji: 立 and 挤 are race techniques too, and their check (in `tesujiShapes.ts`) holds for
+// the tesuji problems.
+const RACE_SHAPES: readonly string[] = ['descend', 'squeezeIn'];
+const TESUJI_SHAPE_CHECKS = Object.fromEntries(
+  Object.entries(SHAPE_CHECKS).filter(([t]) => !RACE_SHAPES.includes(t)),
+) as Partial<Record<Technique, TechniqueCheck>>;
+const doubleAtari: TechniqueCheck = (p, learner) => {
+  const first = playFirst(p, learner);
+  if (typeof first === 'string') return first;
+  const board = first.s.go.data;
+  if (first.took.length > 0 || libertiesOf(board, chainOf(board, first.point)).length < 2)
+    return 'the first stone takes stones or is in atari itself';
+  const inAtari = new Set<string>();
+  for (const q of neighbours(first.point, board.length)) {
+    if (board[q[0]][q[1]] !== -learner) continue;
+    const chain = chainOf(board, q);
+    if (libertiesOf(board, chain).length === 1) inAtari.add(chain.map((c) => c.join(',')).sort()[0]);
+  }
+  return inAtari.size >= 2 ? null : 'the first stone does not put two chains in atari';
+};
+
+const neighbours = ([x, y]: Point, n: number): Point[] =>
+  (
+    [
+      [x + 1, y],
+      [x - 1, y],
+      [x, y + 1],
+      [x, y - 1],
+    ] as Point[]
+  ).filter(([a, b]) => a >= 0 && b >= 0 && a < n && b < n);
+
+/**
+ * Where the stones put in atari by the answer's first stone extend and are in atari still: the point they extend
+ * to, the direction from their stone to it, and their one liberty then; null when no atari of the first stone
+ * leaves them so.
+ */
+function extendedInAtari(p: ProblemRecordLike, learner: number): { to: Point; d: Point; left: Point } | null {
+  const first = playFirst(p, learner);
+  if (typeof first === 'string' || first.took.length > 0) return null;
+  const s = first.s;
+  for (const q of neighbours(first.point, s.width)) {
+    const board = s.go.data;
+    if (board[q[0]][q[1]] !== -learner) continue;
+    const chain = chainOf(board, q);
+    const libs = libertiesOf(board, chain);
+    if (libs.length !== 1) continue;
+    const to = libs[0];
+    const from = chain.filter((c) => Math.abs(c[0] - to[0]) + Math.abs(c[1] - to[1]) === 1);
+    if (from.length !== 1) continue;
+    const extended = play(s, to, -learner);
+    if (extended === null) continue;
+    const after = libertiesOf(s.go.data, chainOf(s.go.data, to));
+    s.go.shixia_back();
+    if (extended.length === 0 && after.length === 1)
+      return { to, d: [to[0] - from[0][0], to[1] - from[0][1]], left: after[0] };
+  }
+  return null;
+}
+
+/** Whether the learner has a stone on the point, within the board. */
+const learnerAt = (p: ProblemRecordLike, q: Point, learner: number): boolean => {
+  const board = setUp(p).go.data;
+  return board[q[0]]?.[q[1]] === learner;
+};
+
+const door: TechniqueCheck = (p, learner) => {
+  const e = extendedInAtari(p, learner);
+  if (!e) return 'the first stone is no atari that the stones cannot extend out of';
+  const { to, d, left } = e;
+  const ahead = left[0] === to[0] + d[0] && left[1] === to[1] + d[1];
+  const posts = [1, -1].every((k) => learnerAt(p, [to[0] + k * d[1], to[1] + k * d[0]], learner));
+  return ahead && posts ? null : 'the stones do not extend between two stones of the learner';
+};
+
+const hug: TechniqueCheck = (p, learner) => {
+  const e = extendedInAtari(p, learner);
+  if (!e) return 'the first stone is no atari that the stones cannot extend out of';
+  const { to, d, left } = e;
+  const side: Point = [left[0] - to[0], left[1] - to[1]];
+  const beside = side[0] * d[0] + side[1] * d[1] === 0;
+  const held =
+    learnerAt(p, [to[0] + d[0], to[1] + d[1]], learner) &&
+    learnerAt(p, [to[0] - side[0], to[1] - side[1]], learner);
+  return beside && held ? null : 'the stones are not held by stones of the learner ahead and on one side';
+};
+/** The answer's first stone, the learner's, makes the shape. */
+const shape =
+  (name: Shape): TechniqueCheck =>
+  (p, learner) => {
+    const s = setUp(p);
+    const stones = answerStones(p, s);
+    // A problem that asks for marks (every tiger's mouth on the board, found rather than made) plays no stone: its
+    // own check (`tiger` in checks.ts) proves it.
+    if (stones.length === 0 && parse_desc(p._answers[0] ?? '', p._boardtype).length > 0) return null;
+    const first = stones[0];
+    if (!first || first.colour !== learner) return 'the answer does not open with a stone of the learner';
+    return shapesOf(s.go.data, first.point, learner).has(name)
+      ? null
+      : 'the first stone does not make the shape';
+  };
+
 /** The techniques with a check of their own. */
 export const TECHNIQUE_CHECKS: Readonly<Partial<Record<Technique, TechniqueCheck>>> = {
   throwIn,
   snapback,
   connectAndDie,
   ladder,
+  ...TESUJI_SHAPE_CHECKS,
+  doubleAtari,
+  door,
+  hug,
+  diagonal: shape('diagonal'),
+  jump: shape('jump'),
+  knight: shape('knight'),
+  tigerMouth: shape('tigerMouth'),
+  bambooJoint: shape('bambooJoint'),
+  cut: shape('cut'),
 };
 
 /** What a problem tagged with `techniques` fails to show of them, one line each. */
@@ -194,9 +326,15 @@ export function checkTechniques(
   techniques: readonly Technique[],
 ): string[] {
   const learner =
-    check.kind === 'read' || check.kind === 'ko' || check.kind === 'marks' || check.kind === 'fill'
+    check.kind === 'read' ||
+    check.kind === 'ko' ||
+    check.kind === 'marks' ||
+    check.kind === 'fill' ||
+    check.kind === 'tiger'
       ? check.learnerColour
-      : 1;
+      : check.kind === 'connect' && check.read
+        ? check.read.learnerColour
+        : 1;
   const out: string[] = [];
   for (const t of techniques) {
     const failure = TECHNIQUE_CHECKS[t]?.(p, learner);

@@ -1,7 +1,7 @@
 // The eight symmetries of the board, applied to a problem and to its check: every point of the position, of
 // the answers and of the check moves alike, and a corner-window problem moves to the corner its window lands
 // in. A problem whose statement names a side or a corner has only the identity.
-import { BOARD_TYPES, boardTypeInfo } from '../../board/engine/boardHelp';
+import { BOARD_TYPES, boardTypeInfo } from '../../src/board/engine/boardHelp';
 import type { ProblemRecord } from './types';
 import type { Point, ProblemCheck } from './verify';
 
@@ -120,7 +120,11 @@ export function turnCheck(check: ProblemCheck, s: Symmetry, boardtype: number): 
     case 'fill':
       return { ...check, target: t(check.target) };
     case 'connect':
-      return { ...check, stones: check.stones.map(t) };
+      return {
+        ...check,
+        stones: check.stones.map(t),
+        ...(check.read && { read: { ...check.read, area: check.read.area.map(t) } }),
+      };
     case 'replay':
       return { ...check, captured: check.captured.map(t) };
     default:

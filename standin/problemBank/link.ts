@@ -1,0 +1,227 @@
+// Reading a connection: whether stones of one side (the connector) end in one chain when both sides play only
+// on the points of an area. The connector wins when the stones are one chain within its next few moves (three
+// unless told: a connection is a tactical matter, read out to the end); the other side (the separator), which
+// may pass, wins when it takes one of them or when the connector has not joined them in time. A connection problem's answer must win it for the learner as connector, a cutting problem's for the
+// learner as separator, and no other first move on the area may.
+import { Go } from '../../src/board/engine/go';
+import { emptyBoard } from '../../src/board/engine/rules';
+import type { Board } from '../../src/board/engine/types';
+import { libertiesOf, type Outcome, playStone, type Point } from './verify';
+
+export interface LinkGoal {
+  /** The colour of the stones. */
+  connector: number;
+  /** Two or more stones to be joined. */
+  stones: Point[];
+  /** The points either side may play on. */
+  area: Point[];
+  /** The connector's stones it may play to join them (3 unless told). */
+  moves?: number;
+}
+
+const DX = [1, -1, 0, 0];
+const DY = [0, 0, 1, -1];
+
+export class LinkReader {
+  private go: Go;
+  private readonly n: number;
+  private readonly cache = new Map<string, Outcome>();
+  private readonly inArea: Set<number>;
+  nodes = 0;
+
+  constructor(
+    board: Board,
+    private readonly goal: LinkGoal,
+    /** A colour that may not take a ko: a connection that rests on a ko is none. */
+    private readonly noKoFor = 0,
+  ) {
+    this.n = board.length;
+    const copy = emptyBoard(this.n);
+    for (let x = 0; x < this.n; x++) for (let y = 0; y < this.n; y++) copy[x][y] = board[x][y];
+    this.go = new Go(copy, null, true);
+    this.inArea = new Set(goal.area.map(([x, y]) => x * this.n + y));
+  }
+
+  get board(): Board {
+    return this.go.data;
+  }
+
+  /** Plays a stone; false when the rules (or the ko rule for `noKoFor`) refuse it. */
+  play(p: Point, colour: number): boolean {
+    return playStone(this.go, p, colour, this.noKoFor);
+  }
+
+  /**
+   * The connector's outcome with `toMove` to play and `moves` stones of the connector still to come. The
+   * separator may pass; the connector, whose moves are counted, does not.
+   */
+  read(toMove: number, moves = this.goal.moves ?? 3, passed = false): Outcome {
+    const needed = this.needed();
+    if (needed === 0) return 'win';
+    if (needed > moves) return 'loss';
+    const connector = toMove === this.goal.connector;
+    const key = this.key(toMove, moves, passed);
+    const cached = this.cache.get(key);
+    if (cached) return cached;
+    this.nodes++;
+    const good: Outcome = connector ? 'win' : 'loss';
+    let result: Outcome = connector ? 'loss' : 'win';
+    const order = this.ordered();
+    if (connector) {
+      // A stone that joins them at once ends the reading.
+      for (const p of order) {
+        if (!this.play(p, toMove)) continue;
+        const joined = this.joined();
+        this.go.shixia_back();
+        if (joined) return this.remember(key, 'win');
+      }
+      if (moves === 1) return this.remember(key, 'loss');
+    }
+    for (const p of order) {
+      if (!this.play(p, toMove)) continue;
+      const r = this.read(-toMove, connector ? moves - 1 : moves);
+      this.go.shixia_back();
+      if (r === good) return this.remember(key, good);
+      if (r === 'unknown') result = 'unknown';
+    }
+    // The separator may pass once in a row.
+    if (!connector && !passed) {
+      const r = this.read(-toMove, moves, true);
+      if (r === good) return this.remember(key, good);
+      if (r === 'unknown') result = 'unknown';
+    }
+    return this.remember(key, result);
+  }
+
+  /** The position as the reading sees it: the area's points, and the stones left on the board. */
+  private key(toMove: number, moves: number, passed: boolean): string {
+    const b = this.board;
+    let k = `${toMove}${moves}${passed ? 'p' : ''}${this.go._his_list.length - this.taken()}:`;
+    for (const [x, y] of this.goal.area) k += b[x][y] + 1;
+    return k;
+  }
+
+  /** Stones taken since the start of the reading. */
+  private taken(): number {
+    let n = 0;
+    for (const e of this.go._his_list) n += e.dead_nodes.length;
+    return n;
+  }
+
+  private remember(key: string, r: Outcome): Outcome {
+    if (r !== 'unknown') this.cache.set(key, r);
+    return r;
+  }
+
+  /** The empty points of the area, those beside more of the connector's stones first. */
+  private ordered(): Point[] {
+    const b = this.board;
+    const n = this.n;
+    const c = this.goal.connector;
+    const scored: [number, Point][] = [];
+    for (const p of this.goal.area) {
+      if (b[p[0]][p[1]] !== 0) continue;
+      let touching = 0;
+      for (let d = 0; d < 4; d++) {
+        const qx = p[0] + DX[d];
+        const qy = p[1] + DY[d];
+        if (qx >= 0 && qy >= 0 && qx < n && qy < n && b[qx][qy] === c) touching++;
+      }
+      scored.push([-touching, p]);
+    }
+    return scored.sort((a, b2) => a[0] - b2[0]).map(([, p]) => p);
+  }
+
+  /**
+   * The fewest stones the connector still needs to join its stones (0 when they are one chain), counting a stone
+   * on each empty point of the area on the way and on each point of a short chain of the separator's (two
+   * liberties or fewer) that it would take first; Infinity when one is taken or no way is left. Never more than
+   * it needs: the reading stops where the connector has fewer moves left.
+   */
+  private needed(): number {
+    const b = this.board;
+    const c = this.goal.connector;
+    const stones = this.goal.stones;
+    for (const [x, y] of stones) if (b[x][y] !== c) return Infinity;
+    const n = this.n;
+    // 0 for the connector's stones, 1 for an empty point of the area or a short chain's stone there, else none.
+    const cost = new Int8Array(n * n).fill(-1);
+    for (let x = 0; x < n; x++) for (let y = 0; y < n; y++) if (b[x][y] === c) cost[x * n + y] = 0;
+    for (const [x, y] of this.goal.area) {
+      const k = x * n + y;
+      if (b[x][y] === 0) cost[k] = 1;
+      else if (b[x][y] === -c && cost[k] === -1) {
+        const chain = chainOf(b, x, y);
+        const s = libertiesOf(b, chain).length <= 2 ? 1 : -2;
+        for (const [qx, qy] of chain) if (this.inArea.has(qx * n + qy)) cost[qx * n + qy] = s;
+      }
+    }
+    // Fewest stones from the first stone to each point, by layers of cost.
+    const dist = new Int32Array(n * n).fill(1 << 20);
+    const [ax, ay] = stones[0];
+    let layer = [ax * n + ay];
+    dist[ax * n + ay] = 0;
+    for (let d = 0; layer.length; d++) {
+      const next: number[] = [];
+      for (let i = 0; i < layer.length; i++) {
+        const k = layer[i];
+        if (dist[k] !== d) continue;
+        const x = (k / n) | 0;
+        const y = k - x * n;
+        for (let e = 0; e < 4; e++) {
+          const qx = x + DX[e];
+          const qy = y + DY[e];
+          if (qx < 0 || qy < 0 || qx >= n || qy >= n) continue;
+          const q = qx * n + qy;
+          const w = cost[q];
+          if (w < 0 || d + w >= dist[q]) continue;
+          dist[q] = d + w;
+          (w === 0 ? layer : next).push(q);
+        }
+      }
+      layer = next;
+    }
+    let most = 0;
+    for (const [x, y] of stones) most = Math.max(most, dist[x * n + y]);
+    return most >= 1 << 20 ? Infinity : most;
+  }
+
+  /** The stones are one chain. */
+  private joined(): boolean {
+    const b = this.board;
+    const [ax, ay] = this.goal.stones[0];
+    if (b[ax][ay] !== this.goal.connector) return false;
+    const n = this.n;
+    const chain = new Set(chainOf(b, ax, ay).map(([x, y]) => x * n + y));
+    return this.goal.stones.every(([x, y]) => chain.has(x * n + y));
+  }
+}
+
+function chainOf(board: Board, x: number, y: number): Point[] {
+  const n = board.length;
+  const c = board[x][y];
+  const seen = new Set([x * n + y]);
+  const out: Point[] = [[x, y]];
+  for (let i = 0; i < out.length; i++)
+    for (let d = 0; d < 4; d++) {
+      const qx = out[i][0] + DX[d];
+      const qy = out[i][1] + DY[d];
+      if (qx < 0 || qy < 0 || qx >= n || qy >= n || board[qx][qy] !== c || seen.has(qx * n + qy)) continue;
+      seen.add(qx * n + qy);
+      out.push([qx, qy]);
+    }
+  return out;
+}
+
+/** The connector's outcome after `colour` plays `p` (the other side then to move); 'illegal' when refused. */
+export function linkAfter(
+  board: Board,
+  goal: LinkGoal,
+  p: Point | null,
+  colour: number,
+  noKoFor = 0,
+): Outcome | 'illegal' {
+  const reader = new LinkReader(board, goal, noKoFor);
+  if (p && !reader.play(p, colour)) return 'illegal';
+  return reader.read(-colour, goal.moves ?? 3, p === null);
+}

@@ -1,0 +1,250 @@
+// The techniques of the pooled problems: every problem tagged with techniques its theme teaches, and the tags that
+// can be said on the board shown there.
+import { checkProblem, setUp } from './checkProblem';
+import { problemChecks } from './checks';
+import { firstTigerMouth } from './firstSteps';
+import { poolEntries } from './pools';
+import { problemTechniques } from './tags';
+import { checkTechniques, TECHNIQUE_CHECKS } from './techniqueChecks';
+import { NEAREST, TECHNIQUES, THEME_TECHNIQUES, type Technique } from './techniques';
+import type { ProblemRecord } from './types';
+import { isTigerMouth, type Point, type ProblemCheck } from './verify';
+
+const entries = poolEntries();
+
+describe('problem tags', () => {
+  test('every pooled problem carries a technique its theme teaches, and the table names only pooled problems', () => {
+    for (const e of entries) {
+      expect({ id: e.problem._id, tagged: e.techniques.length > 0 }).toEqual({
+        id: e.problem._id,
+        tagged: true,
+      });
+      for (const t of e.techniques)
+        expect({ id: e.problem._id, t, taught: THEME_TECHNIQUES[e.theme].includes(t) }).toEqual({
+          id: e.problem._id,
+          t,
+          taught: true,
+        });
+    }
+    const pooled = new Set(entries.map((e) => e.problem._id));
+    expect(Object.keys(problemTechniques).filter((id) => !pooled.has(id))).toEqual([]);
+  });
+
+  test('every technique is taught under some theme, and its nearest ones are other techniques', () => {
+    const taught = new Set(Object.values(THEME_TECHNIQUES).flat());
+    for (const t of Object.keys(TECHNIQUES) as Technique[]) {
+      expect({ t, taught: taught.has(t) }).toEqual({ t, taught: true });
+      for (const n of NEAREST[t] ?? []) expect(n).not.toBe(t);
+    }
+  });
+
+  const checked = entries.filter((e) => e.techniques.some((t) => TECHNIQUE_CHECKS[t]));
+  test.each(checked.map((e) => [e.problem._id, e.techniques.join(' '), e] as const))(
+    '%s (%s): the tagged techniques show on the board',
+    (_id, _tags, e) => {
+      expect(checkTechniques(e.problem, problemChecks[e.problem._id], e.techniques)).toEqual([]);
+    },
+  );
+});
+
+// A 9x9 problem from rows drawn top first (X black, O white) and its answer's stones by name, black first.
+const problem = (rows: string[], answer: string[]): ProblemRecord => {
+  const desc: string[] = [];
+  rows.forEach((row, i) =>
+    row.split(' ').forEach((c, x) => {
+      if (c === 'X' || c === 'O') desc.push(`0#${x + 1}#${9 - i}#${c === 'X' ? 1 : -1}`);
+    }),
+  );
+  const moves = answer.map((name, k) => {
+    const x = 'ABCDEFGHJ'.indexOf(name[0]) + 1;
+    const y = 10 - Number(name.slice(1));
+    return `0#${x}#${y}#${k % 2 === 0 ? 1 : -1}`;
+  });
+  return {
+    _id: '65f0a1c3ffff00000000000' + String(answer.length),
+    _teacher_id: 0,
+    _desc: desc.join(','),
+    _content: '',
+    _answers: [moves.join(',')],
+    _boardtype: 6,
+    _fit_idx: 20,
+    _type: 0,
+    _is_choise: true,
+    _status: 0,
+    _time: 0,
+    _vids: [],
+  };
+};
+
+describe('the technique checks', () => {
+  const read: ProblemCheck = {
+    kind: 'read',
+    learnerColour: 1,
+    learner: 'attack',
+    alts: 'none',
+    goal: { mode: 'capture', targets: [] },
+  };
+  const empty = '. . . . . . . . .';
+  const top = (...rows: string[]) => [...rows, ...Array(9 - rows.length).fill(empty)];
+
+  const cases: [string, ProblemRecord, Technique, string | null][] = [
+    [
+      'a throw-in on the edge that snaps back',
+      problem(top('X O . . O X . . .', 'X O O O O X . . .', 'X X X X X X . . .'), ['C1']),
+      'snapback',
+      null,
+    ],
+    [
+      'a plain capture is no throw-in',
+      problem(top('. X O X . . . . .'), ['C2']),
+      'throwIn',
+      'the first stone is not placed into atari',
+    ],
+    [
+      'a throw-in taken back as a ko is no snapback: the stone may not be played back at once',
+      problem(top('O . . X . . . . .', '. O X . . . . . .'), ['B1']),
+      'snapback',
+      'the stone cannot be played back',
+    ],
+    [
+      'an atari on the edge that connecting leaves in atari',
+      problem(top('. O . O . . . . .', '. X X X . . . . .'), ['E1']),
+      'connectAndDie',
+      null,
+    ],
+    [
+      'an atari that connecting escapes is no connect and die',
+      problem(top('X O . O . . . . .'), ['B2']),
+      'connectAndDie',
+      'no atari of the answer leaves the connected stones in atari',
+    ],
+    [
+      'a ladder to the edge',
+      problem(top(empty, empty, empty, empty, empty, '. . . X O . . . .', '. . . . X X . . .'), ['E5']),
+      'ladder',
+      null,
+    ],
+    [
+      'a ladder that runs into a white stone breaks',
+      problem(
+        top(empty, '. . . . . . . O .', empty, empty, empty, '. . . X O . . . .', '. . . . X X . . .'),
+        ['E5'],
+      ),
+      'ladder',
+      'the first stone does not start a ladder that takes the stones',
+    ],
+    [
+      'a chase along the first line is no ladder',
+      problem(top('. O X . . . . . .'), ['B2']),
+      'ladder',
+      'the first stone does not start a ladder that takes the stones',
+    ],
+    [
+      'one stone that puts two white stones in atari at once',
+      problem(top(empty, '. X O . O X . . .', '. . X . X . . . .'), ['D2']),
+      'doubleAtari',
+      null,
+    ],
+    [
+      'an atari on one stone is no double atari',
+      problem(top(empty, '. X O . . . . . .', '. . X . . . . . .'), ['D2']),
+      'doubleAtari',
+      'the first stone does not put two chains in atari',
+    ],
+    [
+      'an atari that drives the stone between two black stones, its one liberty straight ahead',
+      problem(top(empty, '. X . X . . . . .', '. X O X . . . . .'), ['C4']),
+      'door',
+      null,
+    ],
+    [
+      'a door is no hug',
+      problem(top(empty, '. X . X . . . . .', '. X O X . . . . .'), ['C4']),
+      'hug',
+      'the stones are not held by stones of the learner ahead and on one side',
+    ],
+    [
+      'an atari that drives the stone against black stones ahead and on one side',
+      problem(top('. . X . . . . . .', '. X . . . . . . .', '. X O X . . . . .'), ['C4']),
+      'hug',
+      null,
+    ],
+    [
+      'a hug is no door',
+      problem(top('. . X . . . . . .', '. X . . . . . . .', '. X O X . . . . .'), ['C4']),
+      'door',
+      'the stones do not extend between two stones of the learner',
+    ],
+    [
+      'an atari the stone extends out of is neither',
+      problem(top(empty, empty, '. X O X . . . . .'), ['C4']),
+      'door',
+      'the first stone is no atari that the stones cannot extend out of',
+    ],
+    ['a diagonal step from a stone', problem(top(empty, '. X . . . . . . .'), ['C3']), 'diagonal', null],
+    [
+      'a solid extension is no diagonal step',
+      problem(top(empty, '. X . . . . . . .'), ['B3']),
+      'diagonal',
+      'the first stone does not make the shape',
+    ],
+    [
+      'a cut across a diagonal',
+      problem(top(empty, '. O X . . . . . .', '. . O . . . . . .'), ['B3']),
+      'cut',
+      null,
+    ],
+    [
+      'a jump is no knight’s move',
+      problem(top(empty, '. X . . . . . . .'), ['D2']),
+      'knight',
+      'the first stone does not make the shape',
+    ],
+  ];
+
+  test.each(cases)('%s', (_name, p, technique, failure) => {
+    const found = checkTechniques(p, read, [technique]);
+    expect(found).toEqual(failure === null ? [] : [`${technique}: ${failure}`]);
+  });
+});
+
+describe("tiger's mouths", () => {
+  const at = (name: string): Point => ['ABCDEFGHJ'.indexOf(name[0]), 9 - Number(name.slice(1))];
+  const cases: [string, string[], string, boolean][] = [
+    [
+      'three black stones around a point',
+      ['. . . . . . . . .', '. . X . . . . . .', '. X . X . . . . .', '. . . . . . . . .'],
+      'C3',
+      true,
+    ],
+    ['two black stones and the edge', ['. X . X . . . . .'], 'C1', true],
+    [
+      'a point closed on every side is an eye, not a mouth',
+      ['. X . X . . . . .', '. . X . . . . . .'],
+      'C1',
+      false,
+    ],
+    ['the corner beside one black stone', ['. X . . . . . . .'], 'A1', false],
+    [
+      'a point whose capture is a ko',
+      ['. X . X . . . . .', '. O . O . . . . .', '. . O . . . . . .'],
+      'C1',
+      false,
+    ],
+    ['a point a white stone would take from', ['X O . . . . . . .', '. X . . . . . . .'], 'A2', false],
+  ];
+  test.each(cases)('%s', (_name, rows, point, mouth) => {
+    const board = setUp(problem(rows, ['A9'])).go.data;
+    expect(isTigerMouth(board, at(point), 1)).toBe(mouth);
+  });
+
+  // A problem with two mouths: marking one of them only is wrong.
+  const two = firstTigerMouth.problems.find((p) => p._answers[0].split(',').length === 2)!;
+  test.each([
+    ['both mouths', two._answers[0], []],
+    ['one of them', two._answers[0].split(',')[0], ['marks']],
+  ])('marking %s', (_name, answer, failures) => {
+    const report = checkProblem({ ...two, _answers: [answer] }, problemChecks[two._id]);
+    expect(report.failures.map((f) => f.split(' ')[0])).toEqual(failures);
+  });
+});

@@ -1,0 +1,25 @@
+// Every problem the composer turns by a board symmetry must pass its check turned the same way. The reading is
+// the slow part of the stand-in's suites, so it is cut into parts that Jest runs side by side
+// (turnedProblems.N.test.ts); a base's turns go to different parts, since a base's reading costs alike in each.
+import { expect, test } from '@jest/globals';
+
+import { allVariants } from './composer';
+import { checkProblem } from './problemBank/checkProblem';
+
+export const TURNED_PARTS = 8;
+
+export function testTurnedProblems(part: number): void {
+  const variants = [...allVariants().values()]
+    .filter((v) => v.symmetry !== 0)
+    .filter((_, i) => i % TURNED_PARTS === part);
+  test.each(variants.map((v) => [`${v.base._id}/${v.symmetry}`, v] as const))(
+    '%s: the turned problem passes its turned check',
+    (_name, v) => {
+      expect(v.problem._id).toMatch(/^[0-9a-f]{24}$/);
+      expect(v.check).toBeDefined();
+      const report = checkProblem(v.problem, v.check!);
+      expect(report.failures).toEqual([]);
+      expect(report.unresolved).toEqual([]);
+    },
+  );
+}
