@@ -23,8 +23,28 @@ const WEB_INDEX_NAMES = new Set(['react-native', 'react-native-web', 'react-nati
 // came into the first bundle. One build for every importer.
 const IMMER_ESM = path.join(path.dirname(require.resolve('immer/package.json')), 'dist', 'immer.mjs');
 
+// Two packages look for an animation library and work without it. The gesture library requires
+// react-native-reanimated in its "reanimatedWrapper" and, finding it, would run gesture callbacks as worklets on
+// the UI thread; the router's native UI kit takes react-native-worklets from its "optionalWorklets" module,
+// for worklet props of its toolbar. Our gestures all run on the JS thread (`runOnJS(true)`), nothing of ours
+// imports either library and no screen uses the toolbar, so both lookups find nothing, as where the library
+// is not installed, and the two libraries are not shipped (about 0.8 MB of the Android bundle). The
+// gesture library's own animated components (its Reanimated swipeable and drawer) import reanimated
+// directly and would still bring it. Each is matched in the package's sources (Android) and its compiled
+// modules (the web).
+const GESTURE_REANIMATED_LOOKUP =
+  /[\\/]react-native-gesture-handler[\\/](src|lib[\\/](module|commonjs))[\\/]handlers[\\/]gestures[\\/]reanimatedWrapper\.[jt]s$/;
+const UI_KIT_STATE = /[\\/]@expo[\\/]ui[\\/](src|build)[\\/]State[\\/][^\\/]+$/;
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'fs') return { type: 'empty' };
+  // The gesture library checks what it found (a module without `useSharedValue` counts as none).
+  if (moduleName === 'react-native-reanimated' && GESTURE_REANIMATED_LOOKUP.test(context.originModulePath)) {
+    return { type: 'empty' };
+  }
+  if (moduleName === './optionalWorklets' && UI_KIT_STATE.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: path.resolve(__dirname, 'shims/noWorklets.js') };
+  }
   if (platform === 'web' && moduleName === 'immer') return { type: 'sourceFile', filePath: IMMER_ESM };
   if (
     platform === 'web' &&

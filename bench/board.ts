@@ -8,7 +8,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { card, openCourseTab, startAt } from '../e2e/courses';
 import { serveStatic } from '../scripts/serveStatic';
-import { problemSets } from '../src/data/problems';
+import { problemSets } from '../standin/problemBank';
 import { coursesOf } from '../standin/courses';
 import {
   alternate,

@@ -1,11 +1,14 @@
 // The stone layer of room-style boards: stones, move numbers, trial numbers, territory squares and the AI's
 // recommendation marks over a board background. Cells change in place, so every point is an element of its
-// own memoised on plain values, never on the cell record.
+// own memoised on plain values, never on the cell record. A stone's box never changes: it is a still picture
+// (`StaticImage`), which the browser draws in the render that adds it, without the platform image's layout
+// tracking and its renders while the picture loads (a tapped stone would show a frame later).
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { getQiPanInfo } from './skins';
 import { useAppSelector } from '../store/hooks';
+import { StaticImage } from '../ui/StaticImage';
 import type { QiZiInfo } from './engine/recordTypes';
 
 export interface CommendMark {
@@ -48,7 +51,7 @@ const boxStyle = ({ x, y, n, gap, padding }: BoxProps) => ({
 
 const Stone = memo(function Stone(p: BoxProps & { image: ImageSourcePropType; dead: boolean }) {
   return (
-    <Image
+    <StaticImage
       testID={`stone-${p.x}-${p.y}`}
       source={p.image}
       resizeMode="contain"
@@ -96,7 +99,7 @@ const Mark = memo(function Mark(
 ) {
   const face = (
     <>
-      <Image
+      <StaticImage
         source={p.image}
         resizeMode="contain"
         style={[styles.markStone, { width: p.gap, height: p.gap }]}

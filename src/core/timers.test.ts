@@ -1,5 +1,5 @@
 import { doubleClick, singleClick, throttle, throttleAsync } from './guards';
-import { getMsec, getSec, schedule, sleep, startTimer, stopTimer, unSchedule } from './timers';
+import { afterPaint, getMsec, getSec, schedule, sleep, startTimer, stopTimer, unSchedule } from './timers';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -25,6 +25,26 @@ describe('clock and timers', () => {
     jest.advanceTimersByTime(0);
     expect(order).toEqual(['after', 'timer']);
     expect(err).toHaveBeenCalledWith('[timers] startTimer error', expect.any(Error));
+    err.mockRestore();
+  });
+
+  test('afterPaint runs in the task after the next frame, not in the frame; a throw is logged', () => {
+    const frames: FrameRequestCallback[] = [];
+    const raf = jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((f) => frames.push(f));
+    const err = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const order: string[] = [];
+    afterPaint(() => order.push('after paint'));
+    afterPaint(() => {
+      throw new Error('boom');
+    });
+    jest.advanceTimersByTime(100);
+    expect(order).toEqual([]);
+    frames.splice(0).forEach((f) => f(0));
+    expect(order).toEqual([]);
+    jest.advanceTimersByTime(0);
+    expect(order).toEqual(['after paint']);
+    expect(err).toHaveBeenCalledWith('[timers] afterPaint error', expect.any(Error));
+    raf.mockRestore();
     err.mockRestore();
   });
 

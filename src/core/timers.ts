@@ -54,3 +54,13 @@ export function unSchedule(handle?: ScheduleHandle | null): void {
 export function sleep(seconds: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, seconds * 1000));
 }
+
+/**
+ * Runs `callback` once the frame being prepared is on the screen: a timeout set from that frame's callback
+ * fires in the task after the frame is drawn. For work a tap must not hold its frame back with.
+ */
+export function afterPaint(callback: () => void): void {
+  requestAnimationFrame(() => {
+    setTimeout(() => void logThrow('timers', 'afterPaint error', callback), 0);
+  });
+}

@@ -4,6 +4,7 @@
 // The stone values live in one `Go` board array (`stones`); the `QiZiInfo` cells follow it and add the move
 // and trial numbers. Liberties, suicide and captures are the engine's; the ko test reads the record entry at
 // the viewed position, so a pass lifts it and stepping back restores it.
+import { numberOr } from './numbers';
 import { Go } from './go';
 import { recordList2SGF, type SgfRecordItem } from './sgf';
 import {
@@ -69,9 +70,6 @@ function copyEntry(e: RecordEntry): RecordEntry {
     capturedstone: e.capturedstone.slice(),
   };
 }
-
-const num = (v: unknown, fallback = 0): number =>
-  typeof v === 'number' && Number.isFinite(v) ? v : fallback;
 
 export class RecordBoardModel {
   boardSize = 9;
@@ -323,7 +321,7 @@ export class RecordBoardModel {
       const list = Array.isArray(r.item) ? r.item : [r];
       const last = list[list.length - 1];
       if (!last) continue;
-      this.move(num(last._x), num(last._y), last._v === 1 ? 1 : -1, num(last._s), null, true);
+      this.move(numberOr(last._x), numberOr(last._y), last._v === 1 ? 1 : -1, numberOr(last._s), null, true);
     }
     this.refreshLastPos();
   }

@@ -1,7 +1,7 @@
 // The game room's binding: every game is played, watched and replayed here. It holds one room record and its
 // controller for the page's life, sets them up from the enter-room ack of its route, drains the room's pushes
 // through one ordered queue and hands the view (`RoomView`) its state and stable callbacks.
-import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useLocalSearchParams } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import type { GestureResponderEvent } from 'react-native';
 
@@ -10,15 +10,15 @@ import { event_reset_same_room, loginEvent } from '../../../core/appEvents';
 import { appName } from '../../../core/device';
 import { copyToClipboard } from '../../../core/clipboard';
 import { log } from '../../../core/log';
+import { useAppRouter, type AppRouter } from '../../../core/registry';
 import { rdz } from '../../../core/metrics';
-import { startTimer, stopTimer } from '../../../core/timers';
+import { afterPaint, startTimer, stopTimer } from '../../../core/timers';
 import { showToast } from '../../../core/toast';
-import { updateSyncRoomCache } from '../../../lobby/services/lobbyPushes';
 import { conn } from '../../../net/conn';
 import { useBusEvent, usePacketQueue, type PacketQueueHandle } from '../../../net/hooks';
 import { giveUpRoomHold, roomPageOpened, takeRoomHold } from '../../../net/roomHold';
 import { PacketType } from '../../../protocol';
-import { readState, useAppDispatch } from '../../../store/hooks';
+import { useAppDispatch, useAppStore, type AppStore } from '../../../store/hooks';
 import { updateChat, updateShowRoomMsg } from '../../../store/userNoPersistModelSlice';
 import { getUid } from '../../../store/userState';
 import { PortalsManager } from '../../../ui/PortalsManager';
@@ -33,7 +33,8 @@ import type { RoomReviewHandle } from '../../components/RoomReview';
 import { useRoomAids, type RoomAids } from '../../hooks/useRoomRequests';
 import type { MarkMap } from '../../review/reviewRules';
 import { smileImgs } from '../../../ui/smileImgs';
-import { readRoomParams, roomResultHref } from '../../routes';
+import { newResultHref, type NewResultArgs } from '../../../exercises/routes';
+import { readRoomParams, roomResultHref, updateSyncRoomCache } from '../../routes';
 import {
   claimRoomPage,
   DESK_PLAYING,
@@ -86,13 +87,15 @@ interface RoomHandles {
   setScreen: (fn: (s: RoomScreenState) => RoomScreenState) => void;
   setCursorUp: (up: boolean) => void;
   board: BoardRedraw;
-  router: ReturnType<typeof useRouter>;
+  router: AppRouter;
+  store: AppStore;
   overlays: RoomOverlays;
 }
 
 /** What the room's controller may do to the screen and the app, given the page's handles. */
 function roomPorts(h: RoomHandles): RoomPorts {
-  const { seat0, seat1, hover, queueRef, mounted, setScreen, setCursorUp, board, router, overlays } = h;
+  const { seat0, seat1, hover, queueRef, mounted, setScreen, setCursorUp, board, router, store, overlays } =
+    h;
   return {
     io: liveRoomServices(),
     panel: (slot) =>
@@ -101,6 +104,7 @@ function roomPorts(h: RoomHandles): RoomPorts {
       if (mounted.current) setScreen((s) => ({ ...s, ...patch }));
     },
     redrawBoard: () => board.bump(),
+    afterPaint,
     showCursor: (x, y, ok) => {
       hover.current?.updateXY(x, y, ok);
       setCursorUp(true);
@@ -119,8 +123,7 @@ function roomPorts(h: RoomHandles): RoomPorts {
     },
     openPage: (href) => router.push(href),
     openResult: (p) => router.push(roomResultHref(p)),
-    openLessonResult: (p) =>
-      router.push({ pathname: '/exercises/newResult', params: { json: JSON.stringify(p) } }),
+    openLessonResult: (p) => router.push(newResultHref(p as Partial<NewResultArgs>)),
     ask: (content, title) => overlays.track(() => asyncAsk(content, title)),
     msgBox: (content, onClose) => showMsgBox({ content, callback: () => onClose() }),
     closeDialogs: () => {
@@ -129,7 +132,7 @@ function roomPorts(h: RoomHandles): RoomPorts {
     },
     closeMenus: () => overlays.closeAll(),
     faceImage: (id) => (Object.prototype.hasOwnProperty.call(smileImgs, id) ? smileImgs[id] : undefined),
-    affirmLuoZi: () => readState()?.userPersistModelState?.affirmLuoZi !== false,
+    affirmLuoZi: () => store.getState().userPersistModelState?.affirmLuoZi !== false,
     clipboard: (text) => copyToClipboard(text),
     appName: () => appName,
     setQueueBlocked: (blocked) => {
@@ -178,8 +181,9 @@ function roomActions(ctl: RoomController, aids: RoomAids, overlays: RoomOverlays
 
 export function Room() {
   const params = useLocalSearchParams();
-  const router = useRouter();
+  const router = useAppRouter();
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const { width, height } = useScreenDimension();
   const insets = useCSafeAreaInsets();
   const routeKey = String(Array.isArray(params.id) ? params.id[0] : (params.id ?? ''));
@@ -216,6 +220,7 @@ export function Room() {
           setCursorUp,
           board,
           router,
+          store,
           overlays,
         }),
       ),
@@ -226,7 +231,7 @@ export function Room() {
   const chart = useRef<RoomReviewHandle>(null);
   // The room's pushes, in one ordered queue that the set-up opens; a replay takes none.
   const [table] = useState(() =>
-    parsed && !parsed.isReplay ? { ...ctl.handlerTable(), ...aids.handlers } : {},
+    parsed && !parsed.isReplay ? ctl.inOrder({ ...ctl.handlerTable(), ...aids.handlers }) : {},
   );
   const queue = usePacketQueue(table, {
     ready: () => record.canProcessPacket && !!seat0.current && !!seat1.current,
@@ -341,9 +346,9 @@ export function Room() {
 
   const skin = getQiPanInfo();
   const getHoverImage = useCallback(() => {
-    const s = skin(readState() as never);
+    const s = skin(store.getState());
     return (record.activePos === record.mainPos ? s.qizi_1 : s.qizi_0) as never;
-  }, [record, skin]);
+  }, [record, skin, store]);
 
   return (
     <RoomView

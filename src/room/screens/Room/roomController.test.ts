@@ -39,6 +39,8 @@ interface Setup {
   affirm?: boolean;
   replay?: boolean;
   seat?: number;
+  /** Frames are drawn only when the test says (`paint()`); else what waits for a frame runs at once. */
+  holdFrames?: boolean;
 }
 
 function services(): jest.Mocked<RoomServices> {
@@ -66,11 +68,14 @@ function room(o: Setup = {}) {
   const panels = [panel(ME), panel(1)];
   let cursor: { x: number; y: number; ok: boolean } | null = null;
   const io = services();
+  const frames: (() => void)[] = [];
+  const paint = () => frames.splice(0).forEach((f) => f());
   const ports: jest.Mocked<Omit<RoomPorts, 'io'>> & { io: typeof io } = {
     io,
     panel: jest.fn((s: number) => panels[s]),
     publish: jest.fn(),
     redrawBoard: jest.fn(),
+    afterPaint: jest.fn((work: () => void) => (o.holdFrames ? void frames.push(work) : work())),
     showCursor: jest.fn((x, y, ok) => void (cursor = { x, y, ok })),
     hideCursor: jest.fn(() => void (cursor = null)),
     cursorAt: jest.fn(() => cursor),
@@ -108,7 +113,7 @@ function room(o: Setup = {}) {
   );
   r.setGeometry(10);
   const ctl = new RoomController(r, ports);
-  return { r, ctl, ports, panels, io };
+  return { r, ctl, ports, panels, io, paint };
 }
 
 /** A push as the decoder hands it over: the class of its type, with the fields the case needs. */
@@ -147,6 +152,53 @@ describe('moves and the echo', () => {
     expect([r.shouCount, r.boardData[3][3].v, r.activePos]).toEqual([2, -1, 0]);
     expect(panels[1].setTimeInfo).toHaveBeenCalledWith({ free_time: 50, count: 3, sec: 3, cost_sec: 10 });
     expect(panels[0].onActivate).toHaveBeenLastCalledWith(6000, undefined);
+  });
+
+  it("an own move's stone is drawn in the tap's frame; seats, sound, cursor and page follow after it", () => {
+    const { r, ctl, panels, io, ports, paint } = room({ holdFrames: true });
+    ctl.touchDown(...at(9, 2, 2));
+    // The record is current at once: the stone, the count and the side to move (a second tap is refused).
+    expect([r.shouCount, r.boardData[2][2].v, r.activePos]).toEqual([1, 1, 1]);
+    expect(io.send).toHaveBeenCalledTimes(1);
+    expect(ports.redrawBoard).toHaveBeenCalledTimes(1);
+    ctl.touchDown(...at(9, 3, 3));
+    expect(r.shouCount).toBe(1);
+    const after = [
+      io.moveSound,
+      panels[1].onActivate,
+      panels[0].onDeactivate,
+      ports.hideCursor,
+      ports.publish,
+    ];
+    for (const f of after) expect(f).not.toHaveBeenCalled();
+    paint();
+    expect(io.moveSound).toHaveBeenCalledWith('x_qimove.mp3');
+    expect(panels[1].onActivate).toHaveBeenCalledWith(undefined, undefined);
+    expect(panels[0].onDeactivate).toHaveBeenCalledWith(true);
+    expect(ports.hideCursor).toHaveBeenCalled();
+    expect(ports.publish).toHaveBeenLastCalledWith({ activePos: 1, shouCount: 1 });
+    // Once done, a later frame repeats nothing.
+    paint();
+    expect(panels[1].onActivate).toHaveBeenCalledTimes(1);
+  });
+
+  it("a push arriving before the own move's frame first finishes that move's work, then applies its own", () => {
+    const { r, ctl, panels, ports, paint } = room({ holdFrames: true });
+    const table = ctl.inOrder(ctl.handlerTable());
+    ctl.touchDown(...at(9, 2, 2));
+    const order: string[] = [];
+    panels[1].onActivate.mockImplementation((deadline) => void order.push(`opponent's clock, ${deadline}`));
+    panels[0].onActivate.mockImplementation((deadline) => void order.push(`my clock, ${deadline}`));
+    // The echo of the own move, then the opponent's answer, before the frame.
+    table[PacketType.wq_play_notify]?.(serverMove(2, 2, 1, 0, 5000) as never);
+    table[PacketType.wq_play_notify]?.(serverMove(3, 3, -1, 1, 6000) as never);
+    // The own move's turn change, the echo's deadline for it, the answer's turn change.
+    expect(order).toEqual(["opponent's clock, undefined", "opponent's clock, 5000", 'my clock, 6000']);
+    expect([r.shouCount, r.activePos]).toEqual([2, 0]);
+    expect(ports.publish).toHaveBeenLastCalledWith({ activePos: 0, shouCount: 2 });
+    paint();
+    expect(order).toHaveLength(3);
+    expect(ports.publish).toHaveBeenLastCalledWith({ activePos: 0, shouCount: 2 });
   });
 
   it.each([

@@ -33,7 +33,7 @@ import {
   type WQRoundBeginNotify,
   type WQRoundEndNotify,
 } from '../../../protocol';
-import { numberOr as num } from '../../../core/numbers';
+import { numberOr as num } from '../../../board/engine/numbers';
 import type { PacketHandlerTable } from '../../../net/packetCtrl';
 import { buildRoomResultParams, type ResultUser } from '../../services/resultParams';
 import type { RoomResultParams } from '../../routes';
@@ -132,6 +132,8 @@ export interface RoomPorts {
   publish(patch: Partial<RoomScreenState>): void;
   /** The board's cells changed in place: the board (and only the board) redraws its stones. */
   redrawBoard(): void;
+  /** Runs `work` once the frame being prepared is on the screen (`afterPaint` of core/timers). */
+  afterPaint(work: () => void): void;
   /** The placement cursor: shown at a point with a verdict, or hidden; the pad follows it. */
   showCursor(x: number, y: number, ok: boolean): void;
   hideCursor(): void;
@@ -168,6 +170,8 @@ export class RoomController {
   private p: RoomPorts;
   private isChat = false;
   private readonly cursor: PlacementCursorPorts;
+  /** What an own move left for after the frame that draws its stone; see `afterOwnMove`. */
+  private afterMove: (() => void) | null = null;
 
   constructor(record: RoomRecord, ports: RoomPorts) {
     this.r = record;
@@ -213,6 +217,7 @@ export class RoomController {
 
   /** `since`: without a deadline, the device second at which the clocks' values were current. */
   onActive(slot?: number, deadline?: number, since?: number): void {
+    this.finishOwnMove();
     const r = this.r;
     if (slot === 0 || slot === 1) r.activePos = slot;
     if (r.isEdit) return;
@@ -224,8 +229,28 @@ export class RoomController {
   // -------------------------------------------------------------------------------------------------------
   // Moves
 
+  /**
+   * An own move draws its stone in the tap's frame; its seats (the clocks and the ring's animation), its sound,
+   * the cursor and the page's state (the turn pointer, the move count) follow once that frame is on the
+   * screen. The record itself, the side to move included, is current at once. Whatever the room does next (a
+   * push, a change of turn) first finishes that work, so it never lands after something newer.
+   */
+  private afterOwnMove(work: () => void): void {
+    this.finishOwnMove();
+    this.afterMove = work;
+    this.p.afterPaint(() => this.finishOwnMove());
+  }
+
+  /** Runs now what the last own move left for after its frame, if it has not run yet. */
+  finishOwnMove(): void {
+    const work = this.afterMove;
+    this.afterMove = null;
+    work?.();
+  }
+
   /** Applies a move: the server's push, or the user's own (`local`). The echo of an own move is not applied again. */
   handlePlayNotify(msg: PlayNotice, local = false): void {
+    this.finishOwnMove();
     const r = this.r;
     const item = msg?._play_item ?? {};
     const mover = local ? r.activePos : r.a2r(intOr(msg?._pos, NO_SEAT));
@@ -248,14 +273,27 @@ export class RoomController {
     }
     const kind = num(item._s);
     const pass = kind !== PLAY_PUT;
-    if (!r.isRecommendQiZi) {
+    const sound = () => {
+      if (r.isRecommendQiZi) return;
       const passSound = pass && (mover === 1 || !r.slot0IsMe);
       this.p.io.moveSound(passSound ? 'x_pass.mp3' : 'x_qimove.mp3');
-    }
+    };
     if (r.isEdit) r.beginTrialBranch(false);
     const colour = item._v === 1 ? 1 : -1;
     r.move(num(item._x), num(item._y), colour, pass ? PLAY_PASS : PLAY_PUT, null, false, !r.isRecommendQiZi);
-    this.onActive(1 - mover, local ? undefined : num(msg.deadline));
+    if (local) {
+      r.activePos = 1 - mover;
+      this.p.redrawBoard();
+      this.afterOwnMove(() => {
+        sound();
+        this.onActive(1 - mover);
+        this.p.hideCursor();
+        this.p.publish({ activePos: r.activePos, shouCount: r.shouCount });
+      });
+      return;
+    }
+    sound();
+    this.onActive(1 - mover, num(msg.deadline));
     this.p.hideCursor();
     this.publishBoard();
   }
@@ -669,7 +707,19 @@ export class RoomController {
     this.p.io.toast(ok ? '已保存到剪切板!' : '复制失败');
   }
 
-  /** The ten pushes of a live room, by packet type. */
+  /** A push table whose every handler first finishes what an own move left for after its frame. */
+  inOrder(table: PacketHandlerTable): PacketHandlerTable {
+    const out: Record<number, (m: never) => void> = {};
+    for (const [type, handler] of Object.entries(table) as [string, (m: never) => void][]) {
+      out[Number(type)] = (m) => {
+        this.finishOwnMove();
+        handler(m);
+      };
+    }
+    return out as PacketHandlerTable;
+  }
+
+  /** The live room's pushes that the controller handles itself, by packet type. */
   handlerTable(): PacketHandlerTable {
     return {
       [PacketType.ENTERROOM_NOTIFY]: (m) => this.handleEnterRoom(m),
@@ -679,9 +729,8 @@ export class RoomController {
       [PacketType.READY_NOTIFY]: (m) => this.handleReady(m),
       [PacketType.wq_roundbegin_notify]: (m) => this.handleRoundBegin(m),
       [PacketType.wq_play_notify]: (m) => this.handlePlayNotify(m, false),
-      // Requests and answers come with the request menu; until then the push is taken and dropped.
-      [PacketType.opration_notify]: () => undefined,
-      [PacketType.wq_roundend_notify]: (m) => this.handleRoundEnd(m),
+      // Requests and answers (opration_notify) and the round's end (wq_roundend_notify, which also ends the
+      // pending requests) come with the request menu's table (`useRoomAids`), merged over this one.
       [PacketType.GAMEOVER_NOTIFY]: () => this.handleGameOver(),
     };
   }
