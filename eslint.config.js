@@ -31,6 +31,12 @@ const engineMessage =
 // Zones of import/no-restricted-paths: files under `target` may not import from `from` (but for `except`,
 // given relative to `from`).
 const zones = [
+  // The stand-in and its content are test and demo equipment: nothing the app ships imports them.
+  {
+    target: 'src',
+    from: ['standin', 'e2e', 'bench', 'scripts'],
+    message: 'The app never imports the stand-in, its problem bank or the test and build tools.' + see,
+  },
   // Engines: nothing of the app above them.
   {
     target: engines,
@@ -99,8 +105,8 @@ const standinZones = [
   },
 ];
 
-// Tests may set up the whole app: they may reach the shell and a route file.
-const testZones = zones.filter((z) => z.from !== 'src/shell' && z.from !== 'src/app');
+// Tests may set up the whole app: they may reach the shell, a route file and the stand-in's content.
+const testZones = zones.filter((z) => z.from !== 'src/shell' && z.from !== 'src/app' && z.target !== 'src');
 
 /** Packages an engine module may not import: React, React Native, Expo and the store. */
 const platformPackages = {
@@ -145,6 +151,38 @@ const noFolderImports = {
   ],
 };
 
+// A component reads the store with useAppSelector (the render) or useAppStore (a callback that wants the
+// state of that moment), writes it with useAppDispatch, and navigates with useAppRouter(). The registered
+// router and store (getRouter, getStore), readState and react-redux's untyped hooks are for services and tests.
+const componentReach = {
+  paths: [
+    {
+      name: 'react-redux',
+      importNames: ['useSelector', 'useDispatch', 'useStore'],
+      message:
+        'A component takes the typed hooks of src/store/hooks.ts: useAppSelector, useAppDispatch, useAppStore.' +
+        see,
+    },
+  ],
+  patterns: [
+    ...noFolderImports.patterns,
+    {
+      regex: '(^|/)core/registry$',
+      importNames: ['getRouter', 'getStore'],
+      message:
+        'A component navigates with useAppRouter() and reaches the store through the hooks of src/store/hooks.ts; getRouter() and getStore() are for services.' +
+        see,
+    },
+    {
+      regex: '(^|/)store/hooks$',
+      importNames: ['readState'],
+      message:
+        'A component selects what its render shows with useAppSelector; a callback that wants the state of that moment reads useAppStore().getState().' +
+        see,
+    },
+  ],
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -174,6 +212,11 @@ module.exports = defineConfig([
   {
     files: ['standin/**/*.ts'],
     rules: { 'import/no-restricted-paths': ['error', { zones: standinZones }] },
+  },
+  {
+    files: ['src/**/*.tsx'],
+    ignores: ['**/*.test.tsx', '**/testing.tsx', 'src/testing/**'],
+    rules: { 'no-restricted-imports': ['error', componentReach] },
   },
   {
     // One style idiom: lazySheet for sizes in design units, inline only what a render computes, named colours.

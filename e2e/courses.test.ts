@@ -253,7 +253,8 @@ describe("a lesson's AI game", () => {
       standin.rooms.aiResign();
       await page.getByText('恭喜你战胜了强大的Mirelo!').waitFor({ timeout: 15000 });
       await page.waitForURL(/\/exercises\/newResult/);
-      const args = JSON.parse(new URL(page.url()).searchParams.get('json') ?? '{}');
+      // The result's arguments, as its href builder writes them (encoded once more in the address).
+      const args = JSON.parse(decodeURIComponent(new URL(page.url()).searchParams.get('json') ?? '{}'));
       expect(args).toMatchObject({ from_xiaqi: true, how_star: 3, type: 'kehou', index: '20' });
       await page.getByTestId('gold-star-3').waitFor();
       // The stars come in one after another.

@@ -2,7 +2,7 @@
 // lesson 3's after-class set, reading the lesson cards and answering lesson 3's problem.
 import type { Page } from 'playwright-core';
 
-import type { ProblemRecord } from '../src/data/problems/types';
+import type { ProblemRecord } from '../standin/problemBank/types';
 import type { Standin } from '../standin';
 import { studyOf, type StoredPosition } from '../standin/content';
 import { coursesOf } from '../standin/courses';

@@ -2,8 +2,8 @@
 // take it, and the screen comes back from the tab's store of route arguments.
 import type { Page } from 'playwright-core';
 
-import { problemSets } from '../src/data/problems';
-import type { ProblemRecord } from '../src/data/problems/types';
+import { problemSets } from '../standin/problemBank';
+import type { ProblemRecord } from '../standin/problemBank/types';
 import { gradedId, gradedRecords, stonesIn } from '../standin/recordFixtures';
 import { appTest } from './harness';
 import { openLessonThreeSet, tapPoint } from './courses';

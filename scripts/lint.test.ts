@@ -15,8 +15,9 @@ function lintAll(files: [string, string, string][]): string[][] {
 const paths = 'import/no-restricted-paths';
 const imports = 'no-restricted-imports';
 
-// [what, folder of the file (from the repository's root), its code, the rule it breaks (none: it passes)]
-const cases: [string, string, string, string?][] = [
+// [what, folder of the file (from the repository's root), its code, the rule it breaks (none: it passes),
+// its extension (default "ts")]
+const cases: [string, string, string, string?, string?][] = [
   [
     'an engine importing the foundation',
     'src/protocol',
@@ -127,7 +128,67 @@ const cases: [string, string, string, string?][] = [
     'standin',
     "import { RecordBoardModel } from '../src/board/engine/recordBoardModel';\nimport { splitCfg } from '../src/data/roomConfig';\nimport { encodeScoringPayload } from '../src/net/scoring';\nexport const a = [RecordBoardModel, splitCfg, encodeScoringPayload];",
   ],
+  [
+    "an app module importing the stand-in's problem bank",
+    'src/exercises',
+    "import { problemSets } from '../../standin/problemBank';\nexport const a = problemSets;",
+    paths,
+  ],
+  [
+    'an app test loading the problem bank as its fixture',
+    'src/board',
+    "import { problemSets } from '../../standin/problemBank';\nexport const a = problemSets;",
+    undefined,
+    'test.ts',
+  ],
   ['a promise marked as ignored', 'src/core', 'async function f() {}\nexport function g() {\n  void f();\n}'],
+  [
+    'a component navigating through the registered router',
+    'src/my',
+    "import { Pressable } from 'react-native';\nimport { getRouter } from '../core/registry';\nexport const Back = () => <Pressable onPress={() => getRouter()?.back()} />;",
+    imports,
+    'tsx',
+  ],
+  [
+    'a component dispatching to the registered store',
+    'src/board',
+    "import { Pressable } from 'react-native';\nimport * as registry from '../core/registry';\nexport const Clear = () => <Pressable onPress={() => registry.getStore()?.dispatch({ type: 'x' })} />;",
+    imports,
+    'tsx',
+  ],
+  [
+    'a component reading the state with readState()',
+    'src/room/screens',
+    "import { Text } from 'react-native';\nimport { readState } from '../../store/hooks';\nexport const Name = () => <Text>{String(readState()?.loginAck)}</Text>;",
+    imports,
+    'tsx',
+  ],
+  [
+    "a component taking react-redux's untyped selector",
+    'src/lobby',
+    "import { Text } from 'react-native';\nimport { useSelector } from 'react-redux';\nexport const Name = () => <Text>{useSelector((s: { n: string }) => s.n)}</Text>;",
+    imports,
+    'tsx',
+  ],
+  [
+    "a component with the store's and the router's hooks",
+    'src/my',
+    "import { Pressable } from 'react-native';\nimport { shallowEqual } from 'react-redux';\nimport { useAppRouter } from '../core/registry';\nimport { useAppDispatch, useAppSelector, useAppStore } from '../store/hooks';\nexport function Go() {\n  const router = useAppRouter();\n  const store = useAppStore();\n  const dispatch = useAppDispatch();\n  const n = useAppSelector((s) => s.loginAck, shallowEqual);\n  return <Pressable onPress={() => (store.getState() === n ? router.back() : dispatch({ type: 'x' }))} />;\n}",
+    undefined,
+    'tsx',
+  ],
+  [
+    'a service navigating and reading the state',
+    'src/my/services',
+    "import { getRouter } from '../../core/registry';\nimport { readState } from '../../store/hooks';\nexport const go = () => (readState() ? getRouter()?.back() : undefined);",
+  ],
+  [
+    'a component test setting up the registered store',
+    'src/room',
+    "import { getStore } from '../core/registry';\nexport const a = getStore;",
+    undefined,
+    'test.tsx',
+  ],
 ];
 
 const lazy = 'vantelo/lazy-sheet';
@@ -196,7 +257,7 @@ const styleCases: [string, string, string, string?][] = [
 let results: string[][];
 beforeAll(() => {
   results = lintAll([
-    ...cases.map(([, folder, code]): [string, string, string] => [folder, code, 'ts']),
+    ...cases.map(([, folder, code, , ext]): [string, string, string] => [folder, code, ext ?? 'ts']),
     ...styleCases.map(([, folder, code]): [string, string, string] => [`src/${folder}`, code, 'tsx']),
   ]);
 }, 120000);

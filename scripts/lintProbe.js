@@ -17,7 +17,11 @@ async function main() {
       languageOptions: {
         parserOptions: {
           projectService: {
-            allowDefaultProject: [`src/*/${PROBE}.{ts,tsx}`, `src/*/*/${PROBE}.{ts,tsx}`],
+            allowDefaultProject: [
+              `src/*/${PROBE}.{ts,tsx}`,
+              `src/*/*/${PROBE}.{ts,tsx}`,
+              `src/*/${PROBE}.test.{ts,tsx}`,
+            ],
             // One probe a folder and extension: a handful of tiny files (the parser's default limit is eight).
             maximumDefaultProjectFileMatchCount_THIS_WILL_SLOW_DOWN_LINTING: 32,
           },

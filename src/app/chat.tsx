@@ -1,3 +1,3 @@
-import { ChatModal } from '../lobby/screens/ChatModal';
+import { ChatModal } from '../lobby/screens/ChatModal/ChatModal';
 
 export default ChatModal;

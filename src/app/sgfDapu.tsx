@@ -1,3 +1,3 @@
-import { SGfDapu } from '../sgf/screens/SgfDapu';
+import { SGfDapu } from '../sgf/screens/SgfDapu/SgfDapu';
 
 export default SGfDapu;

@@ -12,9 +12,8 @@ import { rdz } from '../core/metrics';
 import { showToast } from '../core/toast';
 import { buyQiPan, readOwnedSkins, setQiPan } from '../net/api';
 import { http, type HttpReply } from '../net/http';
-import { getStore } from '../core/registry';
 import { updateExtraInfo } from '../store/extraSlice';
-import { useAppSelector } from '../store/hooks';
+import { useAppDispatch, useAppSelector, type AppDispatch } from '../store/hooks';
 import { showAskBox } from '../ui/dialogs';
 import { useScreenDimension } from '../ui/hooks';
 import { settingImages } from '../ui/settingImages';
@@ -92,32 +91,36 @@ export function galleryLayout(windowWidth: number): { columns: number; gap: numb
   return { columns, gap: (inner - columns * rdz(PersonaliseItemWidth)) / columns };
 }
 
-async function applyReply(reply: HttpReply<number>, okToast: string | null): Promise<void> {
+async function applyReply(
+  dispatch: AppDispatch,
+  reply: HttpReply<number>,
+  okToast: string | null,
+): Promise<void> {
   if (reply.ok) {
-    getStore()?.dispatch(updateExtraInfo({ qpv: reply.data }));
+    dispatch(updateExtraInfo({ qpv: reply.data }));
     if (okToast) showToast(okToast);
     return;
   }
   // The server's reason; "网络超时" or "网络错误!" when no answer came.
   showErrorToast(reply);
-  if (reply.mayHaveArrived) await reloadSkins();
+  if (reply.mayHaveArrived) await reloadSkins(dispatch);
 }
 
 /**
  * After a switch or purchase without a reply: the skins the server holds (the `qpv` of the study info's
  * extra state), so a purchase it made shows as owned and is not offered again.
  */
-async function reloadSkins(): Promise<void> {
+async function reloadSkins(dispatch: AppDispatch): Promise<void> {
   // When the server gives none, the stored skins stay; a second purchase of an owned skin is refused there.
   const qpv = await readOwnedSkins();
-  if (qpv !== undefined) getStore()?.dispatch(updateExtraInfo({ qpv }));
+  if (qpv !== undefined) dispatch(updateExtraInfo({ qpv }));
 }
 
 /** Whether a switch or purchase is on its way: presses meanwhile open nothing, so coins go once. */
 let skinRequestInFlight = false;
 
 /** The press on a card: nothing for the skin in use, else switch to an owned skin or buy and switch. */
-export function pressSkin(skin: QiPanSkin, selected: boolean, owned: boolean): void {
+export function pressSkin(dispatch: AppDispatch, skin: QiPanSkin, selected: boolean, owned: boolean): void {
   if (skinRequestInFlight) return;
   if (selected) {
     showToast('正在使用这个棋盘');
@@ -134,7 +137,7 @@ export function pressSkin(skin: QiPanSkin, selected: boolean, owned: boolean): v
       const call = owned ? setQiPan(skin.idx) : buyQiPan(skin.idx);
       void http
         .settle(Promise.resolve(call))
-        .then((reply) => applyReply(reply, owned ? '切换成功' : null))
+        .then((reply) => applyReply(dispatch, reply, owned ? '切换成功' : null))
         .finally(() => {
           skinRequestInFlight = false;
         });
@@ -195,9 +198,10 @@ const PersonaliseItem = memo(function PersonaliseItem({
   selected: boolean;
 }) {
   const owned = useAppSelector(hasOwnQiPan(skin.idx));
+  const dispatch = useAppDispatch();
   const onPress = useMemo(
-    () => throttle(() => pressSkin(skin, selected, owned), 500),
-    [skin, selected, owned],
+    () => throttle(() => pressSkin(dispatch, skin, selected, owned), 500),
+    [dispatch, skin, selected, owned],
   );
   const s = settingStyles;
   return (

@@ -6,7 +6,7 @@ import { StyleSheet } from 'react-native';
 import { playAudioUtil } from '../core/audio';
 import { copyToClipboard } from '../core/clipboard';
 import { showToast } from '../core/toast';
-import { findProblem } from '../data/problems';
+import { findProblem } from '../../standin/problemBank';
 import { sendLogToServer } from '../net/request';
 import { createAppStore } from '../store/store';
 import { getSec } from '../core/timers';

@@ -123,3 +123,6 @@ export function bindTypeText(location: unknown, table: AppConstantsTable = appCo
   const prefix = s.split('_')[0];
   return Object.prototype.hasOwnProperty.call(table.bindType, prefix) ? table.bindType[prefix] : '';
 }
+
+/** The AI's user id: the target of an AI challenge. */
+export const AI_UID = 1;

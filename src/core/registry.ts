@@ -48,6 +48,8 @@ export interface AppRouter {
   push(target: any): void;
   replace(target: any): void;
   back(): void;
+  /** Whether the stack holds a page below this one. */
+  canGoBack(): boolean;
 }
 
 // Each call goes to the router registered at that moment (the root layout's), so a screen keeps the app's
@@ -56,6 +58,7 @@ const appRouter: AppRouter = {
   push: (target) => getRouter()?.push(target),
   replace: (target) => getRouter()?.replace(target),
   back: () => getRouter()?.back(),
+  canGoBack: () => !!getRouter()?.canGoBack?.(),
 };
 
 /** The router for components; code outside components calls `getRouter()`. */

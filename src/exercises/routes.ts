@@ -9,7 +9,6 @@ export const KHLX = '/exercises/khlx';
 export const NEW_RESULT = '/exercises/newResult';
 export const EXERCISES_LIST = '/exercises/exercisesList';
 export const ERRBOOK_OR_FAV = '/errbookOrFav';
-export const ACCOUNT = '/account';
 
 const text = (v: unknown, dflt = ''): string =>
   typeof v === 'string' ? v : typeof v === 'number' ? String(v) : dflt;
@@ -132,6 +131,9 @@ export function readNewResultArgs(params: unknown): NewResultArgs {
 }
 
 export const newResultHref = (a: Partial<NewResultArgs>): MyHref => toMyHref(NEW_RESULT, a);
-export const khlxHref = (a: KhlxArgs): MyHref => toMyHref(KHLX, a);
+/** The practice board; a set of no course (the daily practice) has no `clickSource`, and may have no `id`. */
+export const khlxHref = (
+  a: Omit<KhlxArgs, 'id' | 'clickSource'> & Partial<Pick<KhlxArgs, 'id' | 'clickSource'>>,
+): MyHref => toMyHref(KHLX, a);
 export const errbookHref = (errorQs: unknown[], index: string | undefined): MyHref =>
   toMyHref(ERRBOOK_OR_FAV, { errorQs, index, type: 'errorCollection' });

@@ -10,6 +10,9 @@ export const mySgfListPath = '/mySgfList';
 export const reviewListPath = '/reviewList';
 export const checkInPath = '/checkIn';
 export const coinDescriptionPath = '/coinDescription';
+/** The two legal pages, which open before consent and the login. */
+export const userProtocolPath = '/userProtocol';
+export const privateProtocolPath = '/privateProtocol';
 
 export type ErrbookKind = 'collection' | 'errorCollection';
 export const errbookHref = (type: ErrbookKind): MyHref => toMyHref('/errbookOrFav', { type });

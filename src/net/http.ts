@@ -2,7 +2,7 @@
 // what was asked, what it answered, and why not; like `conn.ask` for the socket, it never rejects. The server
 // API functions keep their promise form (`net/api.ts`, the record API): `http.settle` reads their promise,
 // `http.ask` makes the call from a path, and `readReply` reads what the callback client gave.
-import { numberOr } from '../core/numbers';
+import { numberOr } from '../board/engine/numbers';
 import { isTimeout, mayHaveArrived, request } from './request';
 
 /** The reply most paths answer with. */

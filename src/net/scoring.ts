@@ -2,7 +2,7 @@
 // estimate text it answers, the counts and margin read from it, the enciphered payload of a scoring request
 // and the forced-count threshold. Pure: the room and the stand-in both use it.
 import { decodePayload, encodePayload } from '../core/coding';
-import { numberOr as num } from '../core/numbers';
+import { numberOr as num } from '../board/engine/numbers';
 
 /** Area values of an estimate, [x][y]: 1 black's, -1 white's, 0 neither. */
 export type AreaGrid = number[][];

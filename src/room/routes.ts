@@ -1,11 +1,11 @@
 // The room feature's routes: href builders and validated readers of their "json" parameter. A reader never
 // throws: a missing or broken parameter gives `undefined` (or the safe defaults of the form) and a log line.
+import { AI_UID } from '../core/appConstants';
 import { myBase64Encode } from '../core/coding';
 import { log } from '../core/log';
 import { getRouter } from '../core/registry';
 import { getMsec, getSec } from '../core/timers';
 import { parseMyParams, toMyHref, type MyHref } from '../core/routeArgs';
-import { AI_UID } from '../lobby/services/playService';
 
 const AREA = 'routes';
 

@@ -12,6 +12,7 @@ import { designGray, designGreen } from '../ui/colors';
 import { CText } from '../ui/CText';
 import { showAskBox } from '../ui/dialogs';
 import { lazySheet } from '../ui/styles/lazySheet';
+import { privateProtocolPath, userProtocolPath } from '../my/routes';
 import { closeApp } from './services/appExit';
 import { ConsentDialog } from './ConsentDialog';
 import { StartBanner } from './StartBanner';
@@ -104,8 +105,8 @@ export function StartScreen() {
       </View>
       {phase === 'consent' ? (
         <ConsentDialog
-          onOpenUserProtocol={() => router.push('/userProtocol')}
-          onOpenPrivacy={() => router.push('/privateProtocol')}
+          onOpenUserProtocol={() => router.push(userProtocolPath)}
+          onOpenPrivacy={() => router.push(privateProtocolPath)}
           onDecline={askBeforeLeaving}
           onAgree={agree}
         />

@@ -5,7 +5,7 @@ import * as Device from 'expo-device';
 import * as native from './deviceInfo';
 // eslint-disable-next-line import/no-duplicates
 import * as web from './deviceInfo.web';
-import { DEVICE_INFO_KEYS } from './deviceText';
+import { DEVICE_INFO_KEYS, dimensionOf } from './deviceText';
 
 const parse = (text: string) => {
   expect(text.startsWith('devinfo=')).toBe(true);
@@ -34,4 +34,10 @@ test('a device name with "|" cannot add items to the client info', async () => {
   const text = await native.getDeviceInfo();
   expect(text).not.toContain('|');
   expect(parse(text).getDeviceName).toBe('x register=1');
+});
+
+test('a metrics record keeps finite numbers and numeric texts; anything else, or a missing record, is 0', () => {
+  const odd = { width: 390, height: ' 844 ', scale: Number.NaN, fontScale: 'big' } as never;
+  expect(dimensionOf(odd)).toEqual({ width: 390, height: 844, scale: 0, fontScale: 0 });
+  expect(dimensionOf(undefined)).toEqual({ width: 0, height: 0, scale: 0, fontScale: 0 });
 });

@@ -1,5 +1,6 @@
 // The device text of the login's client info: "devinfo=" and a JSON object of 20 keys in a fixed order. Both
 // platform layers fill the same record; this module fixes the order and the cleaning.
+import { numberOr } from '../board/engine/numbers';
 
 export interface Dimension {
   width: number;
@@ -59,10 +60,13 @@ export function deviceString(v: unknown): string {
   return v === undefined || v === null ? '' : String(v).replace(/\|/g, ' ');
 }
 
-const num = (v: unknown): number => (Number.isFinite(Number(v)) ? Number(v) : 0);
-
 export function dimensionOf(d: Partial<Dimension> | undefined): Dimension {
-  return { width: num(d?.width), height: num(d?.height), scale: num(d?.scale), fontScale: num(d?.fontScale) };
+  return {
+    width: numberOr(d?.width),
+    height: numberOr(d?.height),
+    scale: numberOr(d?.scale),
+    fontScale: numberOr(d?.fontScale),
+  };
 }
 
 export function formatDeviceInfo(record: DeviceInfoRecord): string {

@@ -32,10 +32,9 @@ import {
   closeAiChallengePage,
   isNoticeTypeAllowed,
   registerEvent,
-  roomKeyOf,
   setCheckInOpener,
-  updateSyncRoomCache,
 } from './globalHandlers';
+import { roomKeyOf, updateSyncRoomCache } from '../room/routes';
 import * as loginService from './services/loginService';
 
 // Toasts are read where they are shown.

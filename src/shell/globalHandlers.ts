@@ -23,7 +23,6 @@ export {
   event_reset_same_room,
   isNoticeTypeAllowed,
 } from '../core/appEvents';
-export { isRoomOpen, roomKeyOf, updateSyncRoomCache } from '../room/routes';
 export { setCheckInOpener } from '../my/services/myPushes';
 
 // ---------------------------------------------------------------------------------------------------------

@@ -3,12 +3,22 @@
 import { readdirSync, existsSync } from 'node:fs';
 import path from 'node:path';
 
-import type { MyHref } from '../core/routeArgs';
-import { problemSets } from '../data/problems';
+import { parseMyParams, type MyHref } from '../core/routeArgs';
+import { problemSets } from '../../standin/problemBank';
 import * as exercises from '../exercises/routes';
 import * as lobby from '../lobby/routes';
 import * as my from '../my/routes';
-import { PlayerInfo, UserInfo, WQEnterRoomAck, WQPlayItem, WQRecordItem } from '../protocol';
+import {
+  PlayerInfo,
+  RaceStage1Ack,
+  RoundItem,
+  TinyUserInfo,
+  UserInfo,
+  UserRaceRound,
+  WQEnterRoomAck,
+  WQPlayItem,
+  WQRecordItem,
+} from '../protocol';
 import * as questionLib from '../questionLib/routes';
 import * as race from '../race/routes';
 import * as room from '../room/routes';
@@ -37,6 +47,39 @@ const errorBook = eSet.map((p, i) => ({
   _errorTime: 1714521600,
   index: i,
 }));
+
+// Last week's knock-out of 32 players: five rounds of pairings, and the players with their long names.
+const racers = Array.from({ length: 32 }, (_, i) =>
+  Object.assign(new TinyUserInfo(), {
+    _id: 20001 + i,
+    _nick: `黑白对弈者${i}`,
+    _photo: `photo/${20001 + i}.png`,
+    _exp: 9000,
+  }),
+);
+const bracket = JSON.parse(
+  JSON.stringify(
+    Object.assign(new RaceStage1Ack(), {
+      _users: racers,
+      _rounds: [16, 8, 4, 2, 1].map((pairs, r) =>
+        Object.assign(new UserRaceRound(), {
+          round: r + 1,
+          data: Array.from({ length: pairs }, (_, i) =>
+            Object.assign(new RoundItem(), {
+              uid: [20001 + 2 * i, 20002 + 2 * i],
+              ready: [20001 + 2 * i, 20002 + 2 * i],
+              deadline: 1714521600 + r * 1800,
+              winner: 20001 + 2 * i,
+            }),
+          ),
+        }),
+      ),
+      _result_uids: [20001, 20003, 20005, 20007],
+      max_round: 5,
+      race_type: 1,
+    }),
+  ),
+) as Record<string, unknown>;
 
 // A room's enter-room ack with a record of 300 moves and its two players.
 const player = (seat: number) =>
@@ -167,6 +210,16 @@ const builders: [
   ['my.accountHref', () => my.accountHref(true), (h) => expect(my.readAccountArgs(h).isBind).toBe(true)],
   ['my.bindAccountHref', () => my.bindAccountHref(), (h) => expect(my.readAccountArgs(h).isBind).toBe(true)],
   ['race.noviceMatchHref', () => race.noviceMatchHref(4), () => undefined],
+  [
+    'race.lastWeekHref',
+    () => race.lastWeekHref(bracket),
+    (h) => expect(parseMyParams(h)).toEqual({ ack: bracket, isThisWeek: false }),
+  ],
+  [
+    'race.scholarShipHref',
+    () => race.scholarShipHref(true),
+    (h) => expect(parseMyParams(h).received).toBe(true),
+  ],
   [
     'room.roomHref',
     () => room.roomHref('Z3M6Ly8xOTIuMTY4LjEuMjA6NDAwMi9yb29tLzQ3MTE=', ack),

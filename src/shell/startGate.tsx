@@ -14,7 +14,7 @@ import {
 import { StyleSheet, View } from 'react-native';
 
 import { log } from '../core/log';
-import { getRouter } from '../core/registry';
+import { useAppRouter } from '../core/registry';
 import { addBackHandler } from '../ui/backButton';
 import { startStackOf, type NavigationRefLike } from './appRouter';
 import { describeOpenedRoute, routeRule, type OpenedRoute } from './services/routeKinds';
@@ -137,12 +137,13 @@ export function useStartGate(
     return true;
   });
   const current = useSyncExternalStore(subscribe, () => phase);
+  const router = useAppRouter();
 
   // A held route gives way to the start screen, once the stack can be reset.
   useEffect(() => {
     if (!ready || current !== 'holding') return;
-    return giveWayToStart(navigation, () => getRouter()?.replace('/'));
-  }, [ready, current, navigation]);
+    return giveWayToStart(navigation, () => router.replace('/'));
+  }, [ready, current, navigation, router]);
 
   // Leaving the legal page (back, or to the start screen) lets the start-up run.
   const onLegal = describeOpenedRoute(segments, pathname, {}).kind === 'legal';
@@ -154,12 +155,11 @@ export function useStartGate(
   useEffect(() => {
     if (current !== 'legal') return;
     return addBackHandler(() => {
-      const router = getRouter();
-      if (!router || router.canGoBack?.() !== false) return false;
+      if (router.canGoBack()) return false;
       router.back();
       return true;
     });
-  }, [current]);
+  }, [current, router]);
 
   return useCallback(
     function GatedScreen({ route, children }: ScreenLayoutArgs) {

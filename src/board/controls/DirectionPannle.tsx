@@ -2,7 +2,7 @@ import { Image, Pressable, View } from 'react-native';
 
 import { isTablet } from '../../core/device';
 import { rdz, rfz } from '../../core/metrics';
-import { useAppDispatch, useAppSelector, readState } from '../../store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { selectPosline, updatePos, updatePostblr } from '../../store/khlxSlice';
 import { CText } from '../../ui/CText';
 import { steppedCursor } from '../boardTouch';
@@ -31,6 +31,7 @@ export function DirectionPannle({
 }) {
   const shown = useAppSelector(selectPosline);
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const lines = useAppSelector((s) => {
     const p = pageOf(binding, s);
     return boardTypeInfo(p.tmsInfo?.[p.cursor - 1]?._boardtype)?.cnt ?? 19;
@@ -38,7 +39,7 @@ export function DirectionPannle({
   if (isTablet()) return null;
   if (!shown) return <View />;
   const move = (dir: 1 | 2 | 3 | 4) => {
-    const pos = readState()?.khlxOutState.posXY ?? { x: -1, y: -1 };
+    const pos = store.getState().khlxOutState.posXY ?? { x: -1, y: -1 };
     const next = movedCursor(pos.x, pos.y, dir, lines);
     if (next.x === pos.x && next.y === pos.y) return;
     dispatch(updatePostblr(dir));

@@ -6,7 +6,7 @@ import { playAudioUtil } from '../../core/audio';
 import { event_result_click } from '../../core/appEvents';
 import { EventBus } from '../../core/eventBus';
 import { rdz, rfz } from '../../core/metrics';
-import { getRouter } from '../../core/registry';
+import { useAppRouter } from '../../core/registry';
 import { useAppSelector } from '../../store/hooks';
 import { designGreen, wrongDotOrange } from '../../ui/colors';
 import { CommonPageHeader } from '../../ui/CommonPageHeader';
@@ -26,6 +26,7 @@ const SLOTS = [
 
 /** The result of a run (or of a won lesson game): stars, title, accuracy, answers and the way on. */
 export function NewResult() {
+  const router = useAppRouter();
   const params = useLocalSearchParams();
   const a = useMemo(() => readNewResultArgs(params), [params]);
   const starList = useAppSelector((s) => s.khlxInfo?.starList) ?? [];
@@ -137,7 +138,7 @@ export function NewResult() {
         {showErrors && (
           <ResultButton
             label="错题本"
-            onPress={() => getRouter()?.push(errbookHref(a.errorBook, a.index || undefined))}
+            onPress={() => router.push(errbookHref(a.errorBook, a.index || undefined))}
           />
         )}
         {showRedo && (
@@ -145,7 +146,7 @@ export function NewResult() {
             label="重新做题"
             onPress={() => {
               void EventBus.emit(event_result_click, 'resetTm');
-              getRouter()?.back();
+              router.back();
             }}
           />
         )}
@@ -154,7 +155,7 @@ export function NewResult() {
             label="下一关"
             primary
             onPress={() => {
-              getRouter()?.back();
+              router.back();
               void EventBus.emit(event_result_click, 'nextLevel');
             }}
           />

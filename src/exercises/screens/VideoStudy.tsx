@@ -5,7 +5,7 @@ import { Pressable, View } from 'react-native';
 import { Appcfg } from '../../core/config';
 import { singleClick } from '../../core/guards';
 import { rdz, rfz } from '../../core/metrics';
-import { getRouter } from '../../core/registry';
+import { useAppRouter } from '../../core/registry';
 import { getSec } from '../../core/timers';
 import { setVideoAccomplish } from '../../core/utils';
 import { canAILimit } from '../../data/course';
@@ -28,6 +28,7 @@ import { videoErrorLine, videoLogLine, WatchCounter } from '../services/watching
 
 /** The lesson video, its two step buttons and the skip link. */
 export function VideoStudy() {
+  const router = useAppRouter();
   const params = useLocalSearchParams();
   const args = useMemo(() => readVideoStudyArgs(params), [params]);
   const [watched, setWatched] = useState(args.isAccomplishVideo);
@@ -60,7 +61,7 @@ export function VideoStudy() {
     showAskBox({
       content: '确认跳过此课程吗?',
       callback: (ok: boolean) => {
-        if (ok) skipLesson((done) => done && getRouter()?.back());
+        if (ok) skipLesson((done) => done && router.back());
       },
     });
 

@@ -8,7 +8,7 @@ import { throttle } from '../../core/guards';
 import { useAppRouter } from '../../core/registry';
 import { showToast } from '../../core/toast';
 import { getErrorDesc } from '../../core/utils';
-import { readState } from '../../store/hooks';
+import { useAppStore } from '../../store/hooks';
 import { CText, CTextInput } from '../../ui/CText';
 import { Icon } from '../../ui/icons';
 import { useCSafeAreaInsets } from '../../ui/hooks';
@@ -19,6 +19,7 @@ import { changeFriend, editSearchText, searchUser, type UserRecord } from '../se
 
 export function AddFriend() {
   const router = useAppRouter();
+  const store = useAppStore();
   const insets = useCSafeAreaInsets();
   const [id, setId] = useState('');
   const [info, setInfo] = useState<UserRecord | undefined>();
@@ -61,7 +62,7 @@ export function AddFriend() {
     throttle(() => {
       const cur = infoRef.current;
       if (!cur) return;
-      const friends = (readState()?.loginAck.friends ?? []) as number[];
+      const friends = (store.getState().loginAck.friends ?? []) as number[];
       void changeFriend(cur._id, !friends.includes(cur._id));
     }, 1000),
   );

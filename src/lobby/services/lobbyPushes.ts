@@ -26,10 +26,6 @@ import { challengeAgree, toCfg } from './playService';
 
 const AREA = 'lobby push';
 
-// The room's key, path and open-room cache belong to the room's routes; the room page still imports the cache
-// from here.
-export { updateSyncRoomCache } from '../../room/routes';
-
 // ---------------------------------------------------------------------------------------------------------
 // Handlers
 

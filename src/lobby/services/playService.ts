@@ -2,6 +2,7 @@
 // finished game's record), chat lines, friends, the refuse-challenges switch and the AI strength. Entering a
 // room never opens a screen here: the gateway answers with a WQEnterRoomAck push, and a record read here is
 // emitted under the same packet type, so the global enter-room handler opens both.
+import { AI_UID } from '../../core/appConstants';
 import { Appcfg } from '../../core/config';
 import { genMD5 } from '../../core/coding';
 import { EventBus } from '../../core/eventBus';
@@ -9,7 +10,7 @@ import { getRouter, getStore } from '../../core/registry';
 import { getShortStr } from '../../core/text';
 import { getErrorDesc } from '../../core/errorText';
 import { showToast } from '../../core/toast';
-import { toMyHref } from '../../core/routeArgs';
+import { aiChallengeHref } from '../../room/routes';
 import { getMyLevel } from '../../data/course';
 import {
   detachUserWithServerId,
@@ -56,8 +57,6 @@ import { removeWaitLayer, showAskBox, showWaitLayer } from '../../ui/dialogs';
 
 export { toCfg, getReceivedCfg };
 
-/** The AI's user id: the target of an AI challenge. */
-export const AI_UID = 1;
 /** Players with an id up to this one get the AI's look and rank on a player panel. */
 export const AI_LOOK_MAX_UID = 10000;
 /** An opponent with an id below this one is a robot: no chat, and "再来一局" gives no reason to wait. */
@@ -121,7 +120,7 @@ export function playChallenge(user: ListedUser): void {
     return;
   }
   const reason = `向【${getShortStr(user._nickname, 9)} ${calcExpLevelString(user._exp)}】发起挑战`;
-  getRouter()?.push(toMyHref(`/aiChallenge/${genMD5(reason)}`, { reason, toUid: user._id }));
+  getRouter()?.push(aiChallengeHref({ reason, toUid: user._id }, genMD5(reason)));
 }
 
 // ---------------------------------------------------------------------------------------------------------

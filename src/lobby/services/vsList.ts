@@ -4,7 +4,8 @@ import { stringToMap } from '../../core/text';
 import { defaultInfo } from '../../core/images';
 import { desk_detail, getdesk_detailDesc, type OnlineVSAck, type OnlineVSItem } from '../../protocol';
 import { calcExpLevelString } from '../../store/userState';
-import { AI_UID, getAIExp, getAILevel } from './playService';
+import { AI_UID } from '../../core/appConstants';
+import { getAIExp, getAILevel } from './playService';
 
 /** One side of a live-game row. */
 export interface VsPlayer {

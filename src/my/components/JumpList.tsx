@@ -2,7 +2,7 @@ import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { singleClick } from '../../core/guards';
-import { getRouter } from '../../core/registry';
+import { useAppRouter } from '../../core/registry';
 import { event_home_badge } from '../../core/appEvents';
 import { useBusEvent } from '../../net/hooks';
 import { getUid } from '../../store/userState';
@@ -21,9 +21,6 @@ import { showContactService } from './AddTeacherWechat';
 import { showCheckIn } from './CheckIn';
 import { JumpLine } from './JumpLine';
 
-const push = (href: Parameters<NonNullable<ReturnType<typeof getRouter>>['push']>[0]) =>
-  getRouter()?.push(href);
-
 const openContact = singleClick(() => showContactService());
 
 /**
@@ -31,6 +28,7 @@ const openContact = singleClick(() => showContactService());
  * re-render it; a later login's record right shows or hides "我的棋谱". The "每日任务" mark is counted when the list mounts and after every badge event.
  */
 export const JumpList = memo(function JumpList({ sgfLimit }: { uid: number; sgfLimit: boolean }) {
+  const { push } = useAppRouter();
   const [badge, setBadge] = useState(() => getHomeBadge());
   useBusEvent(event_home_badge, () => setBadge(getHomeBadge()));
   const rows = [

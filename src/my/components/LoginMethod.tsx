@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 import { bindTypeText } from '../../core/appConstants';
 import { singleClick } from '../../core/guards';
 import { rdz, rfz } from '../../core/metrics';
-import { getRouter } from '../../core/registry';
+import { useAppRouter, type AppRouter } from '../../core/registry';
 import { useAppSelector } from '../../store/hooks';
 import { selectAccountBind } from '../../store/loginSlice';
 import { designGreen, textBlack } from '../../ui/colors';
@@ -12,7 +12,7 @@ import { lazySheet } from '../../ui/styles/lazySheet';
 import { accountHref } from '../routes';
 import { deleteAccount, handleUnBindPhone, unBindPhone } from '../services/accountActions';
 
-const openAccount = (isBind: boolean) => () => getRouter()?.push(accountHref(isBind));
+const openAccount = (router: AppRouter, isBind: boolean) => () => router.push(accountHref(isBind));
 
 function Pill({ onPress }: { onPress: () => void }) {
   return (
@@ -36,6 +36,7 @@ export function loginMethodLines(username: string, bound: boolean, location: str
 
 /** How the account is bound, with the buttons that undo a binding and the hint to bind a phone. */
 export function LoginMethod() {
+  const router = useAppRouter();
   const username = useAppSelector((s) => s.loginAck._user_info._username ?? '');
   const location = useAppSelector((s) => s.loginAck._user_info._location ?? '');
   const bound = useAppSelector(selectAccountBind);
@@ -58,7 +59,7 @@ export function LoginMethod() {
         ) : null}
         {lines.anonymous ? <CText style={styles.text}>匿名登录</CText> : null}
         {lines.link ? (
-          <Pressable accessibilityRole="link" onPress={openAccount(true)}>
+          <Pressable accessibilityRole="link" onPress={openAccount(router, true)}>
             <CText style={styles.link}>(为保证您的账号安全,请绑定手机)</CText>
           </Pressable>
         ) : null}
@@ -71,14 +72,15 @@ const onDelete = singleClick(deleteAccount);
 
 /** The account rows at the foot of the settings: switch, bind (while unbound) and delete. */
 export function BindOrSwitchAccount() {
+  const router = useAppRouter();
   const bound = useAppSelector(selectAccountBind);
   return (
     <View testID="account-rows" style={styles.rows}>
-      <Pressable accessibilityRole="button" onPress={openAccount(false)} style={styles.rowButton}>
+      <Pressable accessibilityRole="button" onPress={openAccount(router, false)} style={styles.rowButton}>
         <CText style={styles.rowText}>切换账号</CText>
       </Pressable>
       {!bound ? (
-        <Pressable accessibilityRole="button" onPress={openAccount(true)} style={styles.rowButton}>
+        <Pressable accessibilityRole="button" onPress={openAccount(router, true)} style={styles.rowButton}>
           <CText style={styles.rowText}>绑定账号</CText>
         </Pressable>
       ) : null}

@@ -5,14 +5,14 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { rtver, version } from '../../core/config';
 import { singleClick } from '../../core/guards';
 import { rdz, rfz } from '../../core/metrics';
-import { getRouter } from '../../core/registry';
+import { useAppRouter } from '../../core/registry';
 import { designGreen, pageBackground, textBlack } from '../../ui/colors';
 import { CommonPageHeader } from '../../ui/CommonPageHeader';
 import { CText, CTextInput } from '../../ui/CText';
 import { showAskBox } from '../../ui/dialogs';
 import { ImageButton } from '../../ui/ImageButton';
 import { lazySheet } from '../../ui/styles/lazySheet';
-import { readAccountArgs } from '../routes';
+import { privateProtocolPath, readAccountArgs, userProtocolPath } from '../routes';
 import {
   AGREEMENT_PROMPT,
   bindPhone,
@@ -23,9 +23,6 @@ import {
 import { SEND_LABEL, SmsCountdown } from './AccountCountdown';
 import { accountImages } from './AccountImages';
 
-const goBack = () => getRouter()?.back();
-const push = (path: string) => () => getRouter()?.push(path);
-
 /**
  * The account screen. Bind mode ties a phone number (or a WeChat identity) to the account logged in now;
  * login mode logs in to another account by phone and SMS code, registering a new number after a question,
@@ -33,6 +30,9 @@ const push = (path: string) => () => getRouter()?.push(path);
  */
 export function Account() {
   const params = useLocalSearchParams();
+  const router = useAppRouter();
+  const goBack = router.back;
+  const push = (path: string) => () => router.push(path);
   // The mode is fixed when the screen opens (and a broken argument is reported once).
   const [{ isBind }] = useState(() => readAccountArgs(params));
   const [phone, setPhone] = useState('');
@@ -133,13 +133,13 @@ export function Account() {
             <Image source={checkBox ? accountImages.tickOn : accountImages.tickOff} style={styles.tick} />
             <CText style={[styles.caption, styles.agreeText]}>点击绑定/登陆表示阅读并同意</CText>
           </Pressable>
-          <Pressable accessibilityRole="link" onPress={push('/userProtocol')}>
+          <Pressable accessibilityRole="link" onPress={push(userProtocolPath)}>
             <CText style={styles.link}>《用户协议》</CText>
           </Pressable>
           <Pressable onPress={() => setCheckBox((v) => !v)}>
             <CText style={[styles.caption, styles.agreeText]}>与</CText>
           </Pressable>
-          <Pressable accessibilityRole="link" onPress={push('/privateProtocol')}>
+          <Pressable accessibilityRole="link" onPress={push(privateProtocolPath)}>
             <CText style={styles.link}>《隐私协议》</CText>
           </Pressable>
         </View>

@@ -1,14 +1,14 @@
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { playClickedAudio } from '../../core/audio';
 import { singleClick } from '../../core/guards';
 import { CommonHorizontalGap, rdz } from '../../core/metrics';
-import { getRouter } from '../../core/registry';
+import { useAppRouter, type AppRouter } from '../../core/registry';
 import { showToast } from '../../core/toast';
 import { practiseTagImages } from '../../board/markImages';
 import { offeredPrizes, type Prize } from '../../data/prizeList';
-import { readState } from '../../store/hooks';
+import { useAppStore, type RootState } from '../../store/hooks';
 import { getBindPhone, getCoin } from '../../store/userState';
 import { pageBackground } from '../../ui/colors';
 import { CommonPageHeader } from '../../ui/CommonPageHeader';
@@ -23,10 +23,8 @@ import { bindAccountHref, exchangeGiftHistoryPath } from '../routes';
 import { exchangeGridLayout, exchangeStep } from '../services/exchangeService';
 
 /** A press on a cost button, read against the balance and the bound phone as they are at that moment. */
-const exchange = singleClick((item: Prize) => {
+const exchange = singleClick((state: RootState, router: AppRouter, item: Prize) => {
   void playClickedAudio();
-  const state = readState();
-  if (!state) return;
   const step = exchangeStep(getCoin(state), item, getBindPhone(state));
   if (step === 'short') showToast('围棋币不足');
   else if (step === 'address') showAddressInput({ item });
@@ -37,16 +35,20 @@ const exchange = singleClick((item: Prize) => {
       okButtonText: '去绑定',
       cancelButtonText: '取消',
       callback: (ok) => {
-        if (ok) getRouter()?.push(bindAccountHref());
+        if (ok) router.push(bindAccountHref());
       },
     });
 });
 
-const openHistory = singleClick(() => getRouter()?.push(exchangeGiftHistoryPath));
+const openHistory = singleClick((router: AppRouter) => router.push(exchangeGiftHistoryPath));
 
 /** "兑换礼物": the offered prizes as cards, in catalogue order. It shows no balance. */
 export function ExchangeGift() {
   const { width } = useScreenDimension();
+  const store = useAppStore();
+  const router = useAppRouter();
+  const onExchange = useCallback((item: Prize) => exchange(store.getState(), router, item), [store, router]);
+  const onHistory = useCallback(() => openHistory(router), [router]);
   const prizes = useMemo(() => offeredPrizes(), []);
   const { columns, gap } = exchangeGridLayout(width, rdz(ExchangeItemWidth), rdz(CommonHorizontalGap));
   const rows: Prize[][] = [];
@@ -62,7 +64,7 @@ export function ExchangeGift() {
             width={rdz(30)}
             height={rdz(33)}
             source={practiseTagImages.desc as number}
-            onPress={openHistory}
+            onPress={onHistory}
           />
         }
       />
@@ -71,7 +73,7 @@ export function ExchangeGift() {
           <View key={r} style={styles.row}>
             {row.map((item) => (
               <View key={item.idx} style={{ marginHorizontal: gap / 2 }}>
-                <ExchangeItem item={item} onExchange={exchange} />
+                <ExchangeItem item={item} onExchange={onExchange} />
               </View>
             ))}
           </View>

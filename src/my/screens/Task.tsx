@@ -12,11 +12,10 @@ import { event_activity_info, event_money_change, event_task_info } from '../../
 import { Appcfg } from '../../core/config';
 import { appName } from '../../core/device';
 import { rdz, rfz } from '../../core/metrics';
-import { getRouter } from '../../core/registry';
-import { toMyHref } from '../../core/routeArgs';
+import { useAppRouter, type AppRouter } from '../../core/registry';
 import { sendLogToServer } from '../../net/api';
 import { useBusEvent } from '../../net/hooks';
-import { readState } from '../../store/hooks';
+import { useAppStore, type RootState } from '../../store/hooks';
 import { getUid } from '../../store/userState';
 import { designCloseGray, designGray, designGreen, pageBackground } from '../../ui/colors';
 import { CommonPageHeader } from '../../ui/CommonPageHeader';
@@ -30,7 +29,8 @@ import { showCheckIn } from '../components/CheckIn';
 import { showStudyReport } from '../components/StudyReport';
 import { showTaskList } from '../components/TaskList';
 import { taskImages } from '../components/taskImages';
-import { accountPath, userSettingPath } from '../routes';
+import { weikongMatchPath } from '../../race/routes';
+import { bindAccountHref, userSettingPath } from '../routes';
 import {
   buildActivityList,
   buildTaskList,
@@ -46,12 +46,8 @@ const TABS = [
   { key: 'system_task', label: '系统任务' },
 ] as const;
 
-const back = () => getRouter()?.back();
-const push = (href: Parameters<NonNullable<ReturnType<typeof getRouter>>['push']>[0]) =>
-  getRouter()?.push(href);
-
 /** What an open activity's button leads to. */
-function goActivity(id: number): void {
+function goActivity(router: AppRouter, id: number): void {
   switch (id) {
     case 1:
       showCheckIn();
@@ -67,7 +63,7 @@ function goActivity(id: number): void {
       showStudyReport();
       return;
     case 4:
-      push('/weikongMatch');
+      router.push(weikongMatchPath);
       return;
     case 5:
       dayTask();
@@ -75,7 +71,7 @@ function goActivity(id: number): void {
     case 6:
     case 7:
     case 10:
-      back();
+      router.back();
       return;
     default:
   }
@@ -88,23 +84,23 @@ export function inviteShareText(code: unknown, desc: unknown = Appcfg.share_app_
 }
 
 /** What an open system task's button leads to; the profile task by the step it stands at. */
-function goTask(id: number): void {
+function goTask(router: AppRouter, state: RootState, id: number): void {
   switch (id) {
     case 1:
-      push('/(tabs)');
+      router.push('/(tabs)');
       return;
     case 2:
-      showShareView({ type: 'text', description: inviteShareText(readState()?.extraInfo.code) });
+      showShareView({ type: 'text', description: inviteShareText(state.extraInfo.code) });
       return;
     case 3: {
-      const step = Number(readState()?.extraInfo.taskInfo?.[3]);
-      if (step === 0 || step === 2) push(toMyHref(accountPath, { isBind: true }));
-      else if (step === 1) push(userSettingPath);
+      const step = Number(state.extraInfo.taskInfo?.[3]);
+      if (step === 0 || step === 2) router.push(bindAccountHref());
+      else if (step === 1) router.push(userSettingPath);
       return;
     }
     case 5:
     case 6:
-      back();
+      router.back();
       return;
     default:
   }
@@ -113,6 +109,8 @@ function goTask(id: number): void {
 /** The task screen: today's activities and the system tasks, each row claimed or gone to. */
 export function Task() {
   const { width } = useScreenDimension();
+  const router = useAppRouter();
+  const store = useAppStore();
   const [page, setPage] = useState(0);
   const pager = useRef<ScrollView>(null);
   const [activities, setActivities] = useState<ActivityItem[]>(() => buildActivityList());
@@ -141,7 +139,7 @@ export function Task() {
   const pressActivity = async (row: ActivityItem) => {
     if (row.isFin) return;
     if (!row.isReceive) {
-      goActivity(row.id);
+      goActivity(router, row.id);
       return;
     }
     if (!(await claimActivity(row))) {
@@ -154,7 +152,7 @@ export function Task() {
   };
   const pressTask = async (row: TaskItem) => {
     if (!row.isReceive) {
-      goTask(row.id);
+      goTask(router, store.getState(), row.id);
       return;
     }
     await claimSystemTask(row.id);

@@ -3,9 +3,9 @@ import { ScrollView, View } from 'react-native';
 
 import { playClickedAudio } from '../../core/audio';
 import { rdz, rfz } from '../../core/metrics';
-import { getRouter } from '../../core/registry';
+import { useAppRouter } from '../../core/registry';
 import { showToast } from '../../core/toast';
-import { readState, useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import {
   selectUserPersistUserSetting,
   toggleBooleanUserPersis,
@@ -21,28 +21,29 @@ import { showFeedbackModal } from '../components/Feedback';
 import { BindOrSwitchAccount } from '../components/LoginMethod';
 import { SettingLinkLine, SettingSwitchLine } from '../components/SettingLines';
 import { GenderSwitchButton } from '../components/SwitchButton';
-import { personalisePath } from '../routes';
+import { personalisePath, privateProtocolPath, userProtocolPath } from '../routes';
 import { setRefuseChallenge } from '../services/settingsService';
 
 type PlainKey = 'affirmLuoZi' | 'isOpenDuMiao' | 'isMusicOn' | 'isSoundOn' | 'isVibrate';
-
-const go = (path: string) => () => getRouter()?.push(path);
 
 /** The user settings: play, sound and voice preferences, then the links and the account rows. */
 export function UserSetting() {
   const setting = useAppSelector(selectUserPersistUserSetting);
   const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const router = useAppRouter();
   const refusing = useRef(false);
+  const go = (path: string) => () => router.push(path);
 
   const flip = useCallback(
     (key: PlainKey) => {
       void playClickedAudio();
-      const now = readState()?.userPersistModelState?.[key];
+      const now = store.getState().userPersistModelState?.[key];
       if (key === 'isOpenDuMiao' && !now) showToast('只有最后一次开始读秒');
       if (key === 'isMusicOn') void setMusicOn(!now);
       else dispatch(toggleBooleanUserPersis(key));
     },
-    [dispatch],
+    [dispatch, store],
   );
   const onAffirm = useCallback(() => flip('affirmLuoZi'), [flip]);
   const onDuMiao = useCallback(() => flip('isOpenDuMiao'), [flip]);
@@ -54,16 +55,16 @@ export function UserSetting() {
     refusing.current = true;
     void playClickedAudio();
     try {
-      const said = await setRefuseChallenge(!readState()?.userPersistModelState?.isRefuse);
+      const said = await setRefuseChallenge(!store.getState().userPersistModelState?.isRefuse);
       if (said) showToast(said);
     } finally {
       refusing.current = false;
     }
-  }, []);
+  }, [store]);
   const onVoice = useCallback(() => {
-    const sex = readState()?.userPersistModelState?.readSoundSex;
+    const sex = store.getState().userPersistModelState?.readSoundSex;
     dispatch(updatePersistUserModelState({ readSoundSex: sex === '1' ? '0' : '1' }));
-  }, [dispatch]);
+  }, [dispatch, store]);
   const onRefusePress = useCallback(() => void onRefuse(), [onRefuse]);
   const female = setting.readSoundSex === '1';
 
@@ -102,8 +103,8 @@ export function UserSetting() {
           <CText style={styles.bandText}>账号设置</CText>
         </View>
         <SettingLinkLine icon="f" desc="问题反馈" callback={showFeedbackModal} />
-        <SettingLinkLine icon="up" desc="用户协议" callback={go('/userProtocol')} />
-        <SettingLinkLine icon="pp" desc="隐私协议" callback={go('/privateProtocol')} isNeedBl={false} />
+        <SettingLinkLine icon="up" desc="用户协议" callback={go(userProtocolPath)} />
+        <SettingLinkLine icon="pp" desc="隐私协议" callback={go(privateProtocolPath)} isNeedBl={false} />
       </ScrollView>
       <BindOrSwitchAccount />
     </View>

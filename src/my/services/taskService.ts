@@ -17,7 +17,6 @@ import { getRouter, getStore } from '../../core/registry';
 import { getSec } from '../../core/timers';
 import { failureText, getErrorDesc } from '../../core/errorText';
 import { showToast } from '../../core/toast';
-import { toMyHref } from '../../core/routeArgs';
 import { getMyLevel } from '../../data/course';
 import {
   taskConfig,
@@ -26,6 +25,7 @@ import {
   type TaskRow,
   type TaskTier,
 } from '../../data/taskConfig';
+import { khlxHref, type KhlxArgs } from '../../exercises/routes';
 import { loadStudyInfoFromServer, parseExtraJson } from '../../exercises/services/courseProgress';
 import { fillExplainVideoInfo, type MarkableQuestion } from '../../exercises/services/explainVideo';
 import { conn } from '../../net/conn';
@@ -414,17 +414,17 @@ export function canDayTask(): boolean {
   return done === 0 || isDiffDay(done, getSec());
 }
 
-const PRACTICE_ROUTE = '/exercises/khlx';
 const PRACTICE_TITLE = '每日一练';
 
 function openPractice(eSet: MarkableQuestion[], id?: string): void {
   fillExplainVideoInfo(eSet, (ok) => {
     if (!ok) return;
+    const problems = eSet as KhlxArgs['eSet'];
     const args =
       id === undefined
-        ? { eSet, title: PRACTICE_TITLE, type: 'mryl' }
-        : { eSet, title: PRACTICE_TITLE, id, type: 'mryl' };
-    getRouter()?.push(toMyHref(PRACTICE_ROUTE, args));
+        ? { eSet: problems, title: PRACTICE_TITLE, type: 'mryl' }
+        : { eSet: problems, title: PRACTICE_TITLE, id, type: 'mryl' };
+    getRouter()?.push(khlxHref(args));
   });
 }
 

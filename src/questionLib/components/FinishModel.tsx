@@ -6,7 +6,7 @@ import { useLocalSearchParams } from 'expo-router';
 import { playAudioUtil } from '../../core/audio';
 import { parseMyParams } from '../../core/utils';
 import { rdz, rfz } from '../../core/metrics';
-import { getRouter } from '../../core/registry';
+import { useAppRouter } from '../../core/registry';
 import { designCloseGray } from '../../ui/colors';
 import { CText } from '../../ui/CText';
 import { Icon } from '../../ui/icons';
@@ -33,6 +33,7 @@ export interface FinishModelProps {
 }
 
 export function FinishModel({ right = 0, isExit = false }: FinishModelProps) {
+  const router = useAppRouter();
   const close = usePortalClose();
   const { width } = useWindowDimensions();
   const f = useMemo(() => finishFigures(right), [right]);
@@ -59,7 +60,7 @@ export function FinishModel({ right = 0, isExit = false }: FinishModelProps) {
   }, [f, scales, shown]);
   const dismiss = () => {
     close();
-    if (isExit) getRouter()?.back();
+    if (isExit) router.back();
   };
   const slot = (k: number) => {
     const big = k === 1;

@@ -3,9 +3,9 @@ import { FlatList, View } from 'react-native';
 import { useLocalSearchParams } from 'expo-router';
 
 import { fillExplainVideoInfo } from '../../exercises/services/explainVideo';
-import { getRouter } from '../../core/registry';
+import { useAppRouter } from '../../core/registry';
 import { CommonHorizontalGap, rdz, rfz } from '../../core/metrics';
-import { readState, useAppSelector } from '../../store/hooks';
+import { useAppSelector, useAppStore } from '../../store/hooks';
 import { selectUserId } from '../../store/loginSlice';
 import { selectNewSubjectCacheWithId } from '../../store/newSubjectCacheSlice';
 import { selectCourseStatistics } from '../../store/userPersistModelSlice';
@@ -84,17 +84,19 @@ export function ExerciseList() {
   const uid = useAppSelector(selectUserId);
   const progress = useAppSelector(selectNewSubjectCacheWithId(`${args.id}-${uid}`));
   const statusAt = useCallback((i: number) => progress?.[i], [progress]);
+  const router = useAppRouter();
+  const store = useAppStore();
   const onOpen = useCallback(
     (i: number) => {
       const eSet = args.data;
       fillExplainVideoInfo(eSet, (ok) => {
         if (!ok) return;
         // The band, as the favourites' course column names it (1 启蒙 to 4 中级).
-        const vid = (readState()?.messyState?.questionLibSelect?.categoryType ?? 0) + 1;
-        getRouter()?.push(tkdqHref({ eSet, title: '题库大全', id: args.id, type: 'xtdq', vid, idx: i }));
+        const vid = (store.getState().messyState?.questionLibSelect?.categoryType ?? 0) + 1;
+        router.push(tkdqHref({ eSet, title: '题库大全', id: args.id, type: 'xtdq', vid, idx: i }));
       });
     },
-    [args],
+    [args, router, store],
   );
   return (
     <View style={s.page}>
@@ -127,12 +129,13 @@ export function LessonExerciseList() {
   const stats = useAppSelector(selectCourseStatistics);
   const record = stats?.[args.index] as { tmInfo?: unknown[] } | undefined;
   const statusAt = useCallback((i: number) => record?.tmInfo?.[i], [record]);
+  const router = useAppRouter();
   const onOpen = useCallback(
     (i: number) => {
       const eSet = [...args.eSet];
       fillExplainVideoInfo(eSet, (ok) => {
         if (!ok) return;
-        getRouter()?.push(
+        router.push(
           tkdqHref({
             eSet,
             title: args.title,
@@ -145,7 +148,7 @@ export function LessonExerciseList() {
         );
       });
     },
-    [args],
+    [args, router],
   );
   return (
     <View style={s.page}>

@@ -9,7 +9,7 @@ import {
   getSubjectsWithSmallAndBigCategories,
   type SubjectRecord,
 } from '../../data/categories';
-import { readState, useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { selectQLibCache, updateQLibSelectCache } from '../../store/messyStateSlice';
 import { selectNewSubjectCacheWithId } from '../../store/newSubjectCacheSlice';
 import { selectUserId } from '../../store/loginSlice';
@@ -67,6 +67,7 @@ export const QBCItem = memo(function QBCItem({ item, index, handleClick }: QBCIt
 export function QuestionBankTab() {
   const insets = useCSafeAreaInsets();
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const { categoryType, gradeType } = useAppSelector(selectQLibCache);
   const strip = useRef<ScrollView>(null);
   const smalls = useMemo(() => getSmallCategoriesWithBigCategories(categoryType), [categoryType]);
@@ -77,10 +78,10 @@ export function QuestionBankTab() {
   const handleClick = useMemo(
     () =>
       singleClick((item: SubjectRecord) => {
-        const sel = readState()?.messyState?.questionLibSelect;
+        const sel = store.getState().messyState?.questionLibSelect;
         void openSubject(item, sel?.categoryType ?? 1, sel?.gradeType ?? 1);
       }),
-    [],
+    [store],
   );
   const chooseBand = useCallback(
     (index: number) => {

@@ -3,8 +3,7 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { rfz } from '../../core/metrics';
-import { getRouter } from '../../core/registry';
-import { toMyHref } from '../../core/routeArgs';
+import { useAppRouter, type AppRouter } from '../../core/registry';
 import { showToast } from '../../core/toast';
 import { singleClick } from '../../core/guards';
 import { getErrorDesc } from '../../core/errorText';
@@ -14,13 +13,13 @@ import { removeWaitLayer, showWaitLayer } from '../../ui/dialogs';
 import { CText } from '../../ui/CText';
 import { Icon } from '../../ui/icons';
 import { PortalsManager, usePortalClose } from '../../ui/PortalsManager';
-import { lastWeekPath, scholarShipPath } from '../routes';
+import { lastWeekHref, scholarShipHref } from '../routes';
 import { getRaceRankHistory } from '../services/rankApi';
 import { showRaceRule } from './RaceRule';
 import { raceStyles as s } from './raceStyles';
 
 /** Asks for last week's bracket and opens it; a refusal shows its text and the page stays. */
-export async function openLastWeek(): Promise<void> {
+export async function openLastWeek(router: AppRouter): Promise<void> {
   showWaitLayer();
   let reply: unknown;
   try {
@@ -31,12 +30,13 @@ export async function openLastWeek(): Promise<void> {
   }
   removeWaitLayer();
   if (reply instanceof RaceStage1Ack) {
-    getRouter()?.push(toMyHref(lastWeekPath, { ack: reply, isThisWeek: false }));
+    router.push(lastWeekHref(reply));
   } else if (isCommonAck(reply)) showToast(getErrorDesc(reply));
 }
 
 function Menu({ x, y, raceType }: { x: number; y: number; raceType: number }) {
   const close = usePortalClose();
+  const router = useAppRouter();
   const item = (label: string, run: () => void) => (
     <TouchableOpacity
       key={label}
@@ -52,9 +52,9 @@ function Menu({ x, y, raceType }: { x: number; y: number; raceType: number }) {
   return (
     <TouchableOpacity testID="race-menu-cover" activeOpacity={1} style={styles.cover} onPress={close}>
       <View style={[s.menuBox, { left: x, top: y }]}>
-        {item('奖学金兑换码', () => getRouter()?.push(scholarShipPath))}
+        {item('奖学金兑换码', () => router.push(scholarShipHref()))}
         {item('吃子大赛规则', () => showRaceRule({ raceType }))}
-        {item('上周比赛数据', () => void openLastWeek())}
+        {item('上周比赛数据', () => void openLastWeek(router))}
       </View>
     </TouchableOpacity>
   );

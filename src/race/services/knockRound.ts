@@ -1,7 +1,7 @@
 // The knock-out view's state without React: loading a bracket, merging rounds, the live notice patches, the
 // round headers' titles and phases, and a pairing row's labels. Every change returns new objects only where
 // something changed, so a notice about one pairing redraws that pairing's row alone.
-import { numberOr as num } from '../../core/numbers';
+import { numberOr as num } from '../../board/engine/numbers';
 
 /** A pairing as the bracket holds it (plain fields, as the message or its JSON text gives them). */
 export interface Pairing {

@@ -14,7 +14,7 @@ import { showToast } from '../../core/toast';
 import { parsePhotoUrl } from '../../core/utils';
 import type { OnlineInfoNotify, WQResultInfo } from '../../protocol';
 import { AI_LOOK_MAX_UID, getAILevel } from '../../lobby/services/playService';
-import { readState, useAppSelector } from '../../store/hooks';
+import { useAppSelector, useAppStore } from '../../store/hooks';
 import { calcExpLevelString, getUid } from '../../store/userState';
 import { CText } from '../../ui/CText';
 import { designGreen } from '../../ui/colors';
@@ -136,10 +136,6 @@ const timing = (toValue: number, duration: number) => ({
   useNativeDriver: nativeDriver,
 });
 
-function sampleDuMiao(): boolean {
-  return !!readState()?.userPersistModelState?.isOpenDuMiao;
-}
-
 export const EMPTY_SEAT_NICK = '等待进入';
 
 export const RoomPlayer = memo(
@@ -156,6 +152,7 @@ export const RoomPlayer = memo(
       catpureStone,
     } = props;
     const skin = useAppSelector(getQiPanInfo());
+    const store = useAppStore();
     const ring = useRef<TimeRingHandle>(null);
     const timeLine = useRef<UpdatableTextHandle>(null);
     const countLine = useRef<UpdatableTextHandle>(null);
@@ -274,7 +271,8 @@ export const RoomPlayer = memo(
           );
           blinkLoop.current = loop;
           loop.start();
-          c.activate(deadline ?? 0, sampleDuMiao(), since);
+          // The short count-down is read as the clock starts.
+          c.activate(deadline ?? 0, !!store.getState().userPersistModelState?.isOpenDuMiao, since);
         },
         onDeactivate: (hideRing = false) => {
           stopBlink();

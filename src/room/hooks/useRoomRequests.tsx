@@ -8,12 +8,12 @@ import { LocalStorage } from '../../core/localStorage';
 import { getPayloadKey } from '../../core/payloadKey';
 import { showToast } from '../../core/toast';
 import { analysisWinRate, getXingShiInfluence } from '../../net/api';
-import { EventBus } from '../../core/eventBus';
 import { conn } from '../../net/conn';
 import type { PacketHandlerTable } from '../../net/packetCtrl';
+import { useBusEvent } from '../../net/hooks';
 import { loginEvent } from '../../net/longConnection';
 import { PacketType } from '../../protocol';
-import { readState } from '../../store/hooks';
+import { useAppStore, type AppStore } from '../../store/hooks';
 import { selectUserPhoneName } from '../../store/loginSlice';
 import { getLoginSid, getUid } from '../../store/userState';
 import { AskBox } from '../../ui/AskBox';
@@ -30,6 +30,7 @@ import { RoomReviewCtl, WinRateStore } from '../review/roomReview';
 import { PLAY_PUT, type RecordPlayItem } from '../../board/engine/recordTypes';
 import { RoomRequests, type RequestUi } from '../requests/roomRequests';
 import type { RoomController } from '../screens/Room/roomController';
+import { bindAccountHref } from '../../my/routes';
 
 const REQUEST_TIMEOUT_MS = 15000;
 
@@ -106,7 +107,7 @@ const noPage: RoomAidsPage = {
   chart: { current: null },
 };
 
-export function makeRoomAids(ctl: RoomController): RoomAids {
+export function makeRoomAids(ctl: RoomController, store: AppStore): RoomAids {
   let page = noPage;
   const names = () => page.players().map((u) => String(u?._nickname ?? ''));
   const record = ctl.r;
@@ -170,9 +171,8 @@ export function makeRoomAids(ctl: RoomController): RoomAids {
     showReviewSelect: (args) =>
       showReviewSelect({
         ...args,
-        phoneName: String(selectUserPhoneName(readState() as never) ?? ''),
-        openAccount: () =>
-          page.openPage({ pathname: '/account', params: { json: JSON.stringify({ isBind: true }) } }),
+        phoneName: String(selectUserPhoneName(store.getState()) ?? ''),
+        openAccount: () => page.openPage(bindAccountHref()),
       }),
     players: () => {
       const [a, b] = page.players();
@@ -239,14 +239,10 @@ export function makeRoomAids(ctl: RoomController): RoomAids {
 
 /** The page's aids, made once; their overlays go when the page does. */
 export function useRoomAids(ctl: RoomController): RoomAids {
-  const [aids] = useState(() => makeRoomAids(ctl));
-  useEffect(() => {
-    // A new login means a new session on the gateway: requests pending on the old one are gone with it.
-    const off = EventBus.on(loginEvent, () => aids.requests.onGameEnd());
-    return () => {
-      off();
-      aids.requests.dispose();
-    };
-  }, [aids]);
+  const store = useAppStore();
+  const [aids] = useState(() => makeRoomAids(ctl, store));
+  // A new login means a new session on the gateway: requests pending on the old one are gone with it.
+  useBusEvent(loginEvent, () => aids.requests.onGameEnd());
+  useEffect(() => () => aids.requests.dispose(), [aids]);
   return aids;
 }

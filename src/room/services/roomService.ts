@@ -4,7 +4,7 @@
 // No React, no store writes: the room screen and its push handlers drive it.
 import { RecordBoardModel, type RecordBoardPorts } from '../../board/engine/recordBoardModel';
 import { myBase64Encode } from '../../core/coding';
-import { numberOr } from '../../core/numbers';
+import { numberOr } from '../../board/engine/numbers';
 import { parseJson, strMapFromPatch } from '../../core/text';
 import { getduiju_result_typeDesc } from '../../protocol/enums';
 import { ROBOT_UID_LIMIT } from '../../lobby/services/playService';

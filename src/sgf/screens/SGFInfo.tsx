@@ -6,7 +6,7 @@ import { ScrollView, TouchableOpacity, View } from 'react-native';
 
 import { failureText } from '../../core/errorText';
 import { EventBus } from '../../core/eventBus';
-import { getRouter } from '../../core/registry';
+import { useAppRouter } from '../../core/registry';
 import { showToast } from '../../core/toast';
 import { http } from '../../net/http';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -61,6 +61,7 @@ function InputRow(p: {
 }
 
 export function SGFInfo() {
+  const router = useAppRouter();
   const params = useLocalSearchParams();
   const a = useMemo(() => readInfoArgs(params), [params]);
   const dispatch = useAppDispatch();
@@ -100,7 +101,7 @@ export function SGFInfo() {
     if (a.isAdd) {
       if (!info.pbn || !info.pbl || !info.pwn || !info.pwl) return showToast('用户昵称或等级不能为空！');
       if (!info.title) return showToast('对局标题不能为空！');
-      getRouter()?.replace(dapuHref({ ...info, boardSize, isEdit: true }));
+      router.replace(dapuHref({ ...info, boardSize, isEdit: true }));
       return;
     }
     if (a.id === undefined) {

@@ -15,7 +15,7 @@ import { dateFormat } from '../../core/dates';
 import { singleClick } from '../../core/guards';
 import { defaultBlackQizi, defaultWhiteQizi } from '../../core/images';
 import { rdz, rfz } from '../../core/metrics';
-import { getRouter } from '../../core/registry';
+import { useAppRouter, type AppRouter } from '../../core/registry';
 import { showToast } from '../../core/toast';
 import { http } from '../../net/http';
 import { useAppSelector } from '../../store/hooks';
@@ -91,10 +91,10 @@ function SgfRowView({ item, onOpen }: { item: SgfManualItem; onOpen: (item: SgfM
 const SgfRow = memo(SgfRowView);
 
 /** Opens a record: content fetched and read, then the board pushed. One tap per 0.7 s. */
-export const openRecord = singleClick((item: SgfManualItem, isEdit = false) => {
+export const openRecord = singleClick((router: AppRouter, item: SgfManualItem, isEdit = false) => {
   void loadRecordArgs(item).then((r) => {
     if ('toast' in r) showToast(r.toast);
-    else getRouter()?.push(dapuHref({ ...r.args, isEdit: isEdit ? true : (0 as const) }));
+    else router.push(dapuHref({ ...r.args, isEdit: isEdit ? true : (0 as const) }));
   });
 });
 
@@ -140,7 +140,8 @@ export function SgfLevelPage({ level, active, width, loggedIn, load = getLevelSg
   useEffect(() => {
     if (active && loggedIn && !isInit.current) void fetchList(false);
   }, [active, loggedIn, fetchList]);
-  const onOpen = useCallback((item: SgfManualItem) => openRecord(item), []);
+  const router = useAppRouter();
+  const onOpen = useCallback((item: SgfManualItem) => openRecord(router, item), [router]);
   const renderItem = useCallback(
     ({ item }: { item: SgfManualItem }) => <SgfRow item={item} onOpen={onOpen} />,
     [onOpen],
@@ -161,6 +162,7 @@ export function SgfLevelPage({ level, active, width, loggedIn, load = getLevelSg
 }
 
 export function SgfManual() {
+  const router = useAppRouter();
   const insets = useCSafeAreaInsets();
   const { width } = useWindowDimensions();
   const [page, setPage] = useState(0);
@@ -192,7 +194,7 @@ export function SgfManual() {
             accessibilityRole="button"
             accessibilityLabel="添加棋谱"
             style={styles.headerAdd}
-            onPress={() => getRouter()?.push(sgfInfoHref({ isAdd: true }))}
+            onPress={() => router.push(sgfInfoHref({ isAdd: true }))}
           >
             <Image source={sgfImages.sgfadd} style={styles.headerAddIcon} />
           </TouchableOpacity>

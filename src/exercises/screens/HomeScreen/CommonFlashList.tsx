@@ -6,7 +6,7 @@ import { rdz } from '../../../core/metrics';
 import { startTimer, stopTimer, type TimerHandle } from '../../../core/timers';
 import { courseStarting, getCurrentStudyInfo, type CourseLesson } from '../../../data/course';
 import { useBusEvent } from '../../../net/hooks';
-import { readState, useAppSelector } from '../../../store/hooks';
+import { useAppSelector, useAppStore } from '../../../store/hooks';
 import { selectStudyInfo } from '../../../store/studySlice';
 import { courseItemClick } from '../../services/lessonClick';
 import { CourseItemHeight, courseGridGap } from '../../courseStyles';
@@ -49,16 +49,17 @@ export function CommonFlashList({
   const { width, height } = useWindowDimensions();
   const gap = useMemo(() => courseGridGap(width), [width]);
   const position = useAppSelector(selectStudyInfo);
+  const store = useAppStore();
 
   const scheduleScroll = useCallback(() => {
-    const current = readState()?.studyInfo.index ?? 1;
+    const current = store.getState().studyInfo.index ?? 1;
     if (pageOf(current) !== idx) return;
     stopTimer(timer.current);
     timer.current = startTimer(SCROLL_DELAY_S, () => {
       const row = Math.floor((current - courseStarting[idx]) / 2);
       ref.current?.scrollToIndex({ index: row, animated: true, viewPosition: 0 });
     });
-  }, [idx]);
+  }, [idx, store]);
 
   useEffect(() => {
     scheduleScroll();

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { rdz } from '../../../core/metrics';
 import { useAppRouter } from '../../../core/registry';
-import { parsePhotoUrl, toMyHref } from '../../../core/utils';
+import { parsePhotoUrl } from '../../../core/utils';
 import { calcLevelString } from '../../../data/course';
 import { selectUserNick, selectUserPhoto } from '../../../store/loginSlice';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -16,7 +16,8 @@ import { CText } from '../../../ui/CText';
 import { useCSafeAreaInsets } from '../../../ui/hooks';
 import { courseImages } from '../../courseImages';
 import { courseStyles as s } from '../../courseStyles';
-import { ACCOUNT, COURSE_DIR } from '../../routes';
+import { bindAccountHref } from '../../../my/routes';
+import { COURSE_DIR } from '../../routes';
 import { CourseView } from './CourseView';
 
 /** The course tab: the learner's header over the four level pages of lesson cards. */
@@ -44,7 +45,7 @@ export function HomeScreen() {
             <Pressable
               accessibilityRole="button"
               style={s.bind}
-              onPress={() => router.push(toMyHref(ACCOUNT, { isBind: true }))}
+              onPress={() => router.push(bindAccountHref())}
             >
               <CText style={s.bindText}>立即绑定</CText>
             </Pressable>

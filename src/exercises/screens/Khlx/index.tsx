@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { EVENT_APPSTATE, event_result_click } from '../../../core/appEvents';
 import { copyToClipboard, myBase64Encode, showToast } from '../../../core/utils';
-import { getRouter } from '../../../core/registry';
+import { useAppRouter } from '../../../core/registry';
 import { useBusEvent } from '../../../net/hooks';
 import { ProblemBoard } from '../../../board/ProblemBoard';
 import { exerciseActions, type ExerciseActions } from '../../../board/controls/exerciseActions';
@@ -27,6 +27,7 @@ import { KhlxController } from './khlxController';
 
 /** The after-class exercise screen: one question at a time on the problem board. */
 export function Khlx() {
+  const router = useAppRouter();
   const params = useLocalSearchParams();
   const json = (params as { json?: unknown }).json;
   const args = useMemo(() => readKhlxArgs({ json }), [json]);
@@ -87,7 +88,7 @@ export function Khlx() {
 
   const title = useAppSelector((s) => s.khlxInfo.title);
   const tm = useAppSelector((s) => s.khlxInfo.tmsInfo[s.khlxInfo.cursor - 1]);
-  const errorsClick = () => getRouter()?.push(errbookHref([...(c.board()?.errorBook ?? [])], args.index));
+  const errorsClick = () => router.push(errbookHref([...(c.board()?.errorBook ?? [])], args.index));
   const onCopyID = () => {
     if (!tm) return;
     void copyToClipboard(`复制该文本#${myBase64Encode(`e_id=${tm._id}`, true)}#粘贴给官方即可修改该题目`);

@@ -6,7 +6,7 @@ import { useLocalSearchParams } from 'expo-router';
 
 import type { ErrorBookEntry } from '../../../board/errorBook';
 import { rdz, rfz } from '../../../core/metrics';
-import { getRouter } from '../../../core/registry';
+import { useAppRouter } from '../../../core/registry';
 import { parseMyParams, showToast } from '../../../core/utils';
 import { fillExplainVideoInfo } from '../../../exercises/services/explainVideo';
 import { useAppSelector } from '../../../store/hooks';
@@ -52,6 +52,7 @@ const HEADS: [string, number][] = [
 ];
 
 export function ErrorBook() {
+  const router = useAppRouter();
   const params = useLocalSearchParams();
   const key = routeJsonKey(params);
   const args = useMemo(() => readErrorBookArgs({ json: key }), [key]);
@@ -74,7 +75,7 @@ export function ErrorBook() {
       const eSet = rows.map((r) => ({ ...r }));
       fillExplainVideoInfo(eSet, (ok) => {
         if (!ok) return;
-        getRouter()?.push(
+        router.push(
           args.favourites
             ? tkdqHref({ eSet: eSet as never, idx: i, title: '收藏题', type: 'tms' })
             : tkdqHref({
@@ -87,7 +88,7 @@ export function ErrorBook() {
         );
       });
     },
-    [args, rows],
+    [args, router, rows],
   );
 
   const onDelete = useCallback(

@@ -25,7 +25,7 @@ import { showToast } from '../../../core/toast';
 import { singleClick } from '../../../core/guards';
 import { rdz, rfz } from '../../../core/metrics';
 import { startMusic, stopMusic } from '../../../store/userState';
-import { readState, useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore, type AppStore } from '../../../store/hooks';
 import { selectUserId } from '../../../store/loginSlice';
 import { selectNewSubjectCacheWithId, updateNewSubjectCache } from '../../../store/newSubjectCacheSlice';
 import { clearKhlxInfo, updateKhlxInfo } from '../../../store/questionBankInfoSlice';
@@ -40,19 +40,20 @@ import { readTkdqArgs, routeJsonKey } from '../../routes';
 import { favouriteKey, finishFromProgress, get_work_next_cursor, isOver } from '../../services/subjectRun';
 
 const now = () => Math.floor(Date.now() / 1000);
-const soundOn = () => !!readState()?.userPersistModelState?.isSoundOn;
+const soundOn = (store: AppStore) => !!store.getState().userPersistModelState?.isSoundOn;
 
 function AutoNext() {
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const on = useAppSelector((s) => s.userPersistModelState.autoNextTm !== false);
   const press = useMemo(
     () =>
       singleClick(() =>
         dispatch(
-          updatePersistUserModelState({ autoNextTm: !readState()?.userPersistModelState?.autoNextTm }),
+          updatePersistUserModelState({ autoNextTm: !store.getState().userPersistModelState?.autoNextTm }),
         ),
       ),
-    [dispatch],
+    [dispatch, store],
   );
   return (
     <Pressable
@@ -102,6 +103,7 @@ export function TkdqExercise() {
   const key = routeJsonKey(params);
   const args = useMemo(() => readTkdqArgs({ json: key }), [key]);
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const uid = useAppSelector(selectUserId);
   const progressKey = `${args.id ?? ''}-${uid}`;
   const total = args.eSet.length;
@@ -111,11 +113,11 @@ export function TkdqExercise() {
   const finishRef = useRef<unknown[] | null>(null);
   const finishInfo = useCallback((): unknown[] => {
     finishRef.current ??= finishFromProgress(
-      readState()?.newSubjectCache?.subjectCache?.[progressKey],
+      store.getState().newSubjectCache?.subjectCache?.[progressKey],
       total,
     );
     return finishRef.current;
-  }, [progressKey, total]);
+  }, [progressKey, store, total]);
   const [thiz, setThiz] = useState<KhlxThiz | null>(null);
   const colourRef = useRef(1);
   const [actions] = useState(() =>
@@ -142,7 +144,7 @@ export function TkdqExercise() {
       if (!tm) return;
       const { context, page } = problemPageSetup(tm as SetupProblem, {
         index: args.index,
-        soundOn: soundOn(),
+        soundOn: soundOn(store),
         now: now(),
       });
       context.subjectFinishInfo = finishInfo() as never;
@@ -168,11 +170,11 @@ export function TkdqExercise() {
       setTimeout(() => {
         if (disposed.current) return;
         // The first problem is read aloud before its board starts (a replay demonstrates after the reading).
-        if (start && soundOn()) reader.playText(statement, (cut, arg) => loadTm(cut, !!arg), true);
+        if (start && soundOn(store)) reader.playText(statement, (cut, arg) => loadTm(cut, !!arg), true);
         else board.current?.loadtm(false, start);
       }, 0);
     },
-    [actions, args, dispatch, finishInfo, loadTm, reader],
+    [actions, args, dispatch, finishInfo, loadTm, reader, store],
   );
 
   useEffect(() => {
@@ -200,43 +202,43 @@ export function TkdqExercise() {
     (d: number) => {
       if (Date.now() - lastStep.current < 700) return;
       lastStep.current = Date.now();
-      const c = readState()?.questionBankInfo?.cursor ?? 1;
+      const c = store.getState().questionBankInfo?.cursor ?? 1;
       if (c + d < 1 || c + d > total) return;
       playAudioUtil('x_click.mp3');
       load(c + d);
     },
-    [load, total],
+    [load, store, total],
   );
 
   const checkLoadNext = useCallback(() => {
     setTimeout(() => {
-      const c = readState()?.questionBankInfo?.cursor ?? 1;
-      if (c >= total || readState()?.userPersistModelState?.autoNextTm === false) return;
+      const c = store.getState().questionBankInfo?.cursor ?? 1;
+      if (c >= total || store.getState().userPersistModelState?.autoNextTm === false) return;
       load(get_work_next_cursor(c, total, finishInfo()));
     }, 200);
-  }, [finishInfo, load, total]);
+  }, [finishInfo, load, store, total]);
 
   const tmOverCallBack = useCallback(
     (answer?: number) => {
       if (args.type !== 'xtdq') return;
-      const prev = readState()?.newSubjectCache?.subjectCache?.[progressKey];
+      const prev = store.getState().newSubjectCache?.subjectCache?.[progressKey];
       if (typeof prev !== 'string') return;
-      const c = readState()?.questionBankInfo?.cursor ?? 1;
+      const c = store.getState().questionBankInfo?.cursor ?? 1;
       dispatch(updateNewSubjectCache({ key: progressKey, index: c - 1, isError: answer === undefined }));
-      const after = readState()?.newSubjectCache?.subjectCache?.[progressKey] ?? prev;
+      const after = store.getState().newSubjectCache?.subjectCache?.[progressKey] ?? prev;
       const shown = isOver(prev, after);
       if (shown) showFinishModel(shown);
     },
-    [args.type, dispatch, progressKey],
+    [args.type, dispatch, progressKey, store],
   );
 
   const favKey = (record: object) => favouriteKey(args, (record as { _vid?: unknown })._vid);
-  const nextVal = useCallback(() => readState()?.questionBankInfo?.cursor ?? 1, []);
+  const nextVal = useCallback(() => store.getState().questionBankInfo?.cursor ?? 1, [store]);
   const cancelPlayText = useCallback((fire: boolean) => reader.cancelPlayText(fire), [reader]);
 
   /** A tap on the panel reads the statement again (and demonstrates a replay again after it). */
   const refreshAudio = useCallback(() => {
-    const p = readState()?.questionBankInfo;
+    const p = store.getState().questionBankInfo;
     if (!p || p._is_shixia) return;
     const current = p.tmsInfo[p.cursor - 1];
     if (!current) return;
@@ -251,9 +253,9 @@ export function TkdqExercise() {
         } as never),
       );
     }
-    if (soundOn()) reader.playText(current._content ?? '', (cut, arg) => loadTm(cut, !!arg), true);
+    if (soundOn(store)) reader.playText(current._content ?? '', (cut, arg) => loadTm(cut, !!arg), true);
     else loadTm(false, true);
-  }, [dispatch, loadTm, reader]);
+  }, [dispatch, loadTm, reader, store]);
 
   const tm = args.eSet[cursor - 1];
   const onCopyID = () => {

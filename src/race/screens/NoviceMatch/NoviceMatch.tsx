@@ -10,7 +10,7 @@ import { Appcfg } from '../../../core/config';
 import { log } from '../../../core/log';
 import { rdz } from '../../../core/metrics';
 import { shortVibrate } from '../../../core/nativeApi';
-import { getRouter } from '../../../core/registry';
+import { useAppRouter } from '../../../core/registry';
 import { showErrorToast } from '../../../core/errorText';
 import { showToast } from '../../../core/toast';
 import { parsePhotoUrl } from '../../../core/utils';
@@ -19,7 +19,7 @@ import { conn } from '../../../net/conn';
 import { useBusEvent, usePacketQueue } from '../../../net/hooks';
 import { PacketType } from '../../../protocol';
 import { selectNoviceWarLevel } from '../../../store/extraSlice';
-import { useAppSelector, readState } from '../../../store/hooks';
+import { useAppSelector, useAppStore } from '../../../store/hooks';
 import { selectUserNick, selectUserPhoto } from '../../../store/loginSlice';
 import { getServerTime, getUid, isVibrate } from '../../../store/userState';
 import { addBackHandler } from '../../../ui/backButton';
@@ -65,21 +65,25 @@ export function NoviceMatch() {
   const [view, setView] = useState<MatchView>(initialMatch);
   const viewRef = useRef(view);
   const mounted = useRef(true);
+  const router = useAppRouter();
+  const store = useAppStore();
 
-  const apply = useCallback((action: MatchAction) => {
-    const step = matchStep(viewRef.current, action);
-    viewRef.current = step.view;
-    if (mounted.current) setView(step.view);
-    for (const e of step.effects) {
-      if (e.kind === 'toast') showToast(e.text);
-      else if (e.kind === 'sound') {
-        const st = readState();
-        if (e.vibrate && st && isVibrate(st)) shortVibrate();
-        playAudioUtil(e.name);
-      } else if (e.kind === 'hold') holdPushes(conn, HOLD_MS);
-      else log.warn(AREA, 'push dropped', e.why);
-    }
-  }, []);
+  const apply = useCallback(
+    (action: MatchAction) => {
+      const step = matchStep(viewRef.current, action);
+      viewRef.current = step.view;
+      if (mounted.current) setView(step.view);
+      for (const e of step.effects) {
+        if (e.kind === 'toast') showToast(e.text);
+        else if (e.kind === 'sound') {
+          if (e.vibrate && isVibrate(store.getState())) shortVibrate();
+          playAudioUtil(e.name);
+        } else if (e.kind === 'hold') holdPushes(conn, HOLD_MS);
+        else log.warn(AREA, 'push dropped', e.why);
+      }
+    },
+    [store],
+  );
 
   const enter = useCallback(async () => {
     let reply: unknown;
@@ -148,14 +152,13 @@ export function NoviceMatch() {
         showToast('取消失败');
       }
     }
-    getRouter()?.back();
-  }, []);
+    router.back();
+  }, [router]);
 
   useEffect(() => {
     mounted.current = true;
     const remove = addBackHandler(() => {
-      const router = getRouter();
-      const canBack = !!router?.canGoBack?.();
+      const canBack = router.canGoBack();
       if (viewRef.current.status !== NoviceMatchState.init || !canBack) {
         if (viewRef.current.status !== NoviceMatchState.init)
           noviceMatchCancel().then(
@@ -163,7 +166,7 @@ export function NoviceMatch() {
             () => showToast('取消失败'),
           );
       }
-      if (canBack) router?.back();
+      if (canBack) router.back();
       return true;
     });
     return () => {
@@ -171,7 +174,7 @@ export function NoviceMatch() {
       remove();
       viewRef.current = initialMatch;
     };
-  }, []);
+  }, [router]);
 
   const s = noviceWarStyles;
   const room = noviceRooms[mode];

@@ -5,8 +5,8 @@ import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { copyToClipboard } from '../../../core/clipboard';
-import { getRouter } from '../../../core/registry';
-import { parseMyParams, toMyHref } from '../../../core/routeArgs';
+import { useAppRouter } from '../../../core/registry';
+import { parseMyParams } from '../../../core/routeArgs';
 import { showToast } from '../../../core/toast';
 import { rdz } from '../../../core/metrics';
 import { CommonPageHeader } from '../../../ui/CommonPageHeader';
@@ -14,7 +14,7 @@ import { CText } from '../../../ui/CText';
 import { ImageButton } from '../../../ui/ImageButton';
 import { raceImgs } from '../../components/raceImages';
 import { raceStyles as s } from '../../components/raceStyles';
-import { scholarShipPath } from '../../routes';
+import { scholarShipHref } from '../../routes';
 import { getScholarShipData } from '../../services/rankApi';
 import { codeTime, readCodes, type CodeEntry } from '../../services/scholarShip';
 
@@ -22,6 +22,7 @@ const FOOT =
   '注：点击兑换码可进行复制，兑换码是兑换奖学金唯一凭证，一经使用，永久失效！请勿将兑换码展示给他人！！！';
 
 export function ScholarShip() {
+  const router = useAppRouter();
   const params = useLocalSearchParams();
   const received = (parseMyParams(params) as { received?: unknown }).received === true;
   const [codes, setCodes] = useState<CodeEntry[]>([]);
@@ -58,7 +59,7 @@ export function ScholarShip() {
               width={rdz(32)}
               height={rdz(36)}
               source={raceImgs.codes}
-              onPress={() => getRouter()?.push(toMyHref(scholarShipPath, { received: true }))}
+              onPress={() => router.push(scholarShipHref(true))}
             />
           )
         }

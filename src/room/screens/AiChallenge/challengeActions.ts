@@ -3,7 +3,8 @@
 import { Appcfg } from '../../../core/config';
 import { getShortStr } from '../../../core/text';
 import { getErrorDesc, showToast } from '../../../core/utils';
-import { AI_UID, challengeAgree, startBattle, userEnterRoom } from '../../../lobby/services/playService';
+import { AI_UID } from '../../../core/appConstants';
+import { challengeAgree, startBattle, userEnterRoom } from '../../../lobby/services/playService';
 import { isCommonAck, replyCode } from '../../../net/reply';
 import { ErrorCode } from '../../../protocol';
 import { calcExpLevelString, getStudyInfo, getUserInfo } from '../../../store/userState';

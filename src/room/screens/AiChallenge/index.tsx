@@ -4,10 +4,10 @@ import { useCallback, useEffect, useState } from 'react';
 import { closeAiChallengePage } from '../../../core/appEvents';
 import { singleClick, throttle } from '../../../core/guards';
 import { log } from '../../../core/log';
-import { getRouter } from '../../../core/registry';
+import { useAppRouter, type AppRouter } from '../../../core/registry';
 import { useBusEvent } from '../../../net/hooks';
 import { sendLogToServer } from '../../../net/request';
-import { readState, useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore, type AppStore } from '../../../store/hooks';
 import { selectAiPlaySelectCache, updateAiPlaySelectCache } from '../../../store/messyStateSlice';
 import { getUid } from '../../../store/userState';
 import { readAiChallengeParams, type AiChallengeParams } from '../../routes';
@@ -21,19 +21,23 @@ interface Navigation {
 }
 
 /** Takes this page off the stack wherever it stands: a room opened above it stays. */
-function dismissPage(navigation: Navigation, routeKey: string): void {
+function dismissPage(navigation: Navigation, router: AppRouter, routeKey: string): void {
   const state = navigation.getState?.();
   if (!state || state.routes.length <= 1) {
-    getRouter()?.replace('/');
+    router.replace('/');
     return;
   }
   navigation.dispatch({ type: 'POP', payload: { count: 1 }, source: routeKey, target: state.key });
 }
 
 /** The buttons' one guarded handler for the page's life; it reads the picks at the moment it runs. */
-function makePress(params: AiChallengeParams, dismiss: () => void): (code: ChallengeCode) => void {
+function makePress(
+  params: AiChallengeParams,
+  store: AppStore,
+  dismiss: () => void,
+): (code: ChallengeCode) => void {
   const run = (code: ChallengeCode) => {
-    const current = readState()?.messyState.aiPlaySelectCache;
+    const current = store.getState().messyState.aiPlaySelectCache;
     if (!current) return;
     pressChallenge(code, params, current, dismiss).catch((e: unknown) =>
       log.error('aiChallenge', 'press failed', e),
@@ -48,9 +52,11 @@ export function AiChallenge() {
   const raw = useLocalSearchParams();
   const navigation = useNavigation() as Navigation;
   const routeKey = useRoute().key;
+  const router = useAppRouter();
+  const store = useAppStore();
   // The arguments of this opening; later changes of the route parameters are not read.
   const [params] = useState(() => readAiChallengeParams(raw));
-  const [press] = useState(() => makePress(params, () => dismissPage(navigation, routeKey)));
+  const [press] = useState(() => makePress(params, store, () => dismissPage(navigation, router, routeKey)));
   const sel = useAppSelector(selectAiPlaySelectCache);
   const dispatch = useAppDispatch();
 
@@ -60,7 +66,7 @@ export function AiChallenge() {
     else dispatch(updateAiPlaySelectCache({ winType: 0, chiCount: 0 }));
   }, [dispatch, params]);
 
-  useBusEvent(closeAiChallengePage, () => dismissPage(navigation, routeKey));
+  useBusEvent(closeAiChallengePage, () => dismissPage(navigation, router, routeKey));
 
   const onPick = useCallback(
     (field: keyof Selections, value: number) => dispatch(updateAiPlaySelectCache(pickPatch(field, value))),

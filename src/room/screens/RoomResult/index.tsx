@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { singleClick } from '../../../core/guards';
-import { getRouter } from '../../../core/registry';
+import { useAppRouter } from '../../../core/registry';
 import { showToast } from '../../../core/utils';
 import { pageBackground } from '../../../ui/colors';
 import { readRoomResultParams } from '../../routes';
@@ -32,6 +32,7 @@ function closeTwo(navigation: Navigation): void {
 export function RoomResult() {
   const raw = useLocalSearchParams();
   const navigation = useNavigation() as Navigation;
+  const router = useAppRouter();
   const [game] = useState(() => readRoomResultParams(raw));
   const [again] = useState(() =>
     singleClick(() => {
@@ -45,8 +46,8 @@ export function RoomResult() {
     const state = navigation.getState?.();
     if (state && state.routes.length > 1)
       navigation.dispatch({ type: 'POP', payload: { count: 1 }, target: state.key });
-    else getRouter()?.replace('/');
-  }, [game, navigation]);
+    else router.replace('/');
+  }, [game, navigation, router]);
 
   if (!game) return <View style={styles.page} />;
   return <RoomResultView game={game} onAgain={again} />;

@@ -4,8 +4,9 @@ import { EventBus } from '../../../core/eventBus';
 import { getRouter } from '../../../core/registry';
 import { getShortStr } from '../../../core/text';
 import { showToast } from '../../../core/utils';
-import { AI_UID, startBattle } from '../../../lobby/services/playService';
-import { weikongMatchPath } from '../../../race/routes';
+import { AI_UID } from '../../../core/appConstants';
+import { startBattle } from '../../../lobby/services/playService';
+import { noviceMatchHref, weikongMatchPath } from '../../../race/routes';
 import { aiChallengeHref, intOf, type RoomResultParams } from '../../routes';
 
 /** The novice-war mode of a game: 3 19路围空, 2 13路围空, 1 13路吃子, 0 9路吃子. */
@@ -46,8 +47,8 @@ export function handleMoreAgainGame(
       void EventBus.emit(event_zlyj_race);
       return;
     case 'novice': {
-      const params = { id: String(noviceModeOf(p.roomTypeNumber, p.boardSize)) };
-      if (!backOn('noviceMatch', params)) router?.push({ pathname: '/noviceMatch', params });
+      const href = noviceMatchHref(noviceModeOf(p.roomTypeNumber, p.boardSize));
+      if (!backOn('noviceMatch', href.params)) router?.push(href);
       return;
     }
     case 'challenge':
