@@ -5,15 +5,22 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 import { serveStatic, type StaticServer } from '../scripts/serveStatic';
 import { startStandin, type Standin, type StandinOptions } from '../standin';
 import { findChromium } from './chromium';
+import { startLoopbackProxy, type LoopbackProxy } from './loopbackProxy';
 
 const ROOT = path.resolve(__dirname, '..');
 const OUT = path.join(ROOT, 'test-results');
 
+// The loopback address this run's servers listen on: 127.0.0.1, or one of its own when it runs beside other
+// shards on a machine without private networks (the browser then reaches it through a loopback proxy).
+const HOST = process.env.E2E_HOST || '127.0.0.1';
+
 let server: StaticServer | null = null;
 let browser: Browser | null = null;
+let proxy: LoopbackProxy | null = null;
 
 async function shared() {
-  server ??= await serveStatic(path.join(ROOT, 'dist'));
+  server ??= await serveStatic(path.join(ROOT, 'dist'), 0, HOST);
+  if (HOST !== '127.0.0.1') proxy ??= await startLoopbackProxy(HOST);
   browser ??= await chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -24,6 +31,8 @@ async function shared() {
       '--no-first-run',
       // The business server's built-in port is on Chromium's list of blocked ports.
       '--explicitly-allowed-ports=6666',
+      // Loopback addresses too go through the proxy (Chromium skips it for them by default).
+      ...(proxy ? [`--proxy-server=${proxy.url}`, '--proxy-bypass-list=<-loopback>'] : []),
     ],
   });
   return { server, browser };
@@ -32,8 +41,10 @@ async function shared() {
 afterAll(async () => {
   await browser?.close();
   await server?.close();
+  await proxy?.close();
   browser = null;
   server = null;
+  proxy = null;
 });
 
 export interface AppSession {
@@ -144,7 +155,7 @@ async function startOnBuiltinPorts(options?: StandinOptions): Promise<Standin> {
   const until = Date.now() + PORT_WAIT_MS;
   for (;;) {
     try {
-      return await startStandin({ gatewayPort: 4002, businessPort: 6666, ...options });
+      return await startStandin({ gatewayPort: 4002, businessPort: 6666, host: HOST, ...options });
     } catch (err) {
       if ((err as NodeJS.ErrnoException)?.code !== 'EADDRINUSE' || Date.now() > until) throw err;
       await new Promise((r) => setTimeout(r, 2000));

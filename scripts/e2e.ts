@@ -1,11 +1,13 @@
 // The browser tests, as `npm run e2e` runs them: the web export built once, then the test files cut into shards
-// that run side by side, each in a network namespace of its own (the stand-in listens on the app's built-in
-// ports, so two shards cannot share one loopback). Where this machine gives no private network (no `unshare`,
-// or no right to use it), or one shard is asked for, the files run one after another as before.
+// that run side by side. The stand-in listens on the app's built-in ports, so two shards cannot share one
+// loopback address: each shard runs in a network namespace of its own where the machine allows it (`unshare`),
+// and otherwise on a loopback address of its own (127.0.0.2, 127.0.0.3, …), its browser reaching it through a
+// proxy (e2e/loopbackProxy.ts).
 //
 //   npm run e2e                      every file, in as many shards as the machine has room for
 //   npm run e2e -- e2e/room.test.ts  the files named, in one run
 //   E2E_SHARDS=1 npm run e2e         one after another
+//   E2E_NO_NETNS=1 npm run e2e       shards on loopback addresses even where namespaces are allowed
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import os from 'node:os';
@@ -43,6 +45,7 @@ export function cut(files: string[], count: number, weight: Map<string, number>)
 
 /** Whether a command can run in a network namespace of its own with its loopback up. */
 function privateNetwork(): boolean {
+  if (process.env.E2E_NO_NETNS) return false;
   const r = spawnSync('unshare', ['-n', 'sh', '-c', 'ip link set lo up'], { stdio: 'ignore' });
   return r.status === 0;
 }
@@ -58,28 +61,23 @@ function runJest(args: string[], env: NodeJS.ProcessEnv): number {
   return spawnSync(process.execPath, [...JEST, ...args], { cwd: ROOT, stdio: 'inherit', env }).status ?? 1;
 }
 
-async function runShards(shards: string[][], env: NodeJS.ProcessEnv): Promise<number> {
+/** The command that runs one shard's files: in a network namespace of its own, or as it is. */
+export function shardCommand(files: string[], isolated: boolean): { command: string; args: string[] } {
+  const jest = [process.execPath, ...JEST, '--runTestsByPath', ...files];
+  if (!isolated) return { command: jest[0], args: jest.slice(1) };
+  return { command: 'unshare', args: ['-n', 'sh', '-c', 'ip link set lo up && exec "$@"', 'shard', ...jest] };
+}
+
+async function runShards(shards: string[][], env: NodeJS.ProcessEnv, isolated: boolean): Promise<number> {
   const started = Date.now();
   const results = await Promise.all(
     shards.map(
       (files, i) =>
         new Promise<{ code: number; out: string; seconds: number }>((resolve) => {
           const at = Date.now();
-          const child = spawn(
-            'unshare',
-            [
-              '-n',
-              'sh',
-              '-c',
-              'ip link set lo up && exec "$@"',
-              'shard',
-              process.execPath,
-              ...JEST,
-              '--runTestsByPath',
-              ...files,
-            ],
-            { cwd: ROOT, env: { ...env, FORCE_COLOR: '0' } },
-          );
+          const { command, args } = shardCommand(files, isolated);
+          const host = isolated ? {} : { E2E_HOST: `127.0.0.${i + 2}` };
+          const child = spawn(command, args, { cwd: ROOT, env: { ...env, ...host, FORCE_COLOR: '0' } });
           let out = '';
           child.stdout.on('data', (d) => (out += d));
           child.stderr.on('data', (d) => (out += d));
@@ -114,15 +112,13 @@ async function main() {
     .sort();
   const count = Math.min(shardCount(), files.length);
   if (count <= 1) return runJest([], env);
-  if (!privateNetwork()) {
-    process.stdout.write(
-      'No private network for the shards here: the browser tests run one after another.\n',
-    );
-    return runJest([], env);
-  }
+  const isolated = privateNetwork();
+  if (!isolated)
+    process.stdout.write('No private network here: each shard runs on a loopback address of its own.\n');
   return runShards(
     cut(files, count, weights(files)).map((s) => s.map((f) => path.join('e2e', f))),
     env,
+    isolated,
   );
 }
 

@@ -67,6 +67,7 @@ export class Business {
     private readonly server: http.Server,
     private readonly log: StandinLog,
     readonly port: number,
+    private readonly host: string,
   ) {}
 
   /** Holds every request to `path` (without the leading "/") `ms` before carrying it out; 0 or null: none. */
@@ -92,13 +93,13 @@ export class Business {
       server.once('error', reject);
       server.listen(port, host, () => resolve());
     });
-    const b = new Business(server, log, (server.address() as AddressInfo).port);
+    const b = new Business(server, log, (server.address() as AddressInfo).port, host);
     server.on('request', (req, res) => void b.handle(req, res));
     return b;
   }
 
   get url(): string {
-    return `http://127.0.0.1:${this.port}/`;
+    return `http://${this.host}:${this.port}/`;
   }
 
   /** Serves one path (without the leading "/"). A path has one route: a second registration throws. */

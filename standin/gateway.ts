@@ -180,7 +180,7 @@ export class Gateway {
   }
 
   get url(): string {
-    return `ws://127.0.0.1:${this.port}/`;
+    return `ws://${this.host}:${this.port}/`;
   }
 
   /**

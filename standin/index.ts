@@ -50,6 +50,8 @@ export interface StandinOptions {
   businessPort?: number;
   /** Echo the log to stdout. */
   log?: boolean;
+  /** The loopback address both servers listen on. Default 127.0.0.1. */
+  host?: string;
 }
 
 export interface Standin {
@@ -63,10 +65,10 @@ export interface Standin {
 
 export async function startStandin(options: StandinOptions = {}): Promise<Standin> {
   const log = new StandinLog(options.log ?? false);
-  const gateway = await Gateway.start(options.gatewayPort ?? 0, log);
+  const gateway = await Gateway.start(options.gatewayPort ?? 0, log, options.host);
   let business: Business;
   try {
-    business = await Business.start(options.businessPort ?? 0, log);
+    business = await Business.start(options.businessPort ?? 0, log, options.host);
   } catch (err) {
     await gateway.close();
     throw err;
