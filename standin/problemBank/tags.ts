@@ -7,6 +7,7 @@ import { firstStepsTags } from './firstSteps';
 import { eyePointTags } from './eyePoint';
 import { eyeSpaceTags } from './eyeSpace';
 import { semeaiTesujiTags } from './semeaiTesuji';
+import { semeaiShapeTags } from './semeaiShape';
 import { connectShapeTags } from './connectShapes';
 import type { Technique } from './techniques';
 import { tesujiAtariTags } from './tesujiAtari';
@@ -570,6 +571,7 @@ export const problemTechniques: Readonly<Record<string, readonly Technique[]>> =
   ...eyePointTags,
   // 对杀的手筋 (9K-4K)
   ...semeaiTesujiTags,
+  ...semeaiShapeTags,
   // 尖、跳、飞、虎、双与断 (9K, 12K)
   ...connectShapeTags,
 };

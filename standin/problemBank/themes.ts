@@ -8,6 +8,7 @@ import { lifeDeath10k, lifeDeath15k, lifeDeath20k, lifeDeath5k, lifeDeathChecks 
 import { cornerLife10k, cornerLife5k, lifeDeathCornerChecks } from './lifeDeathCorner';
 import { semeai10k, semeai15k, semeaiChecks } from './semeai';
 import { semeaiTesujiChecks, semeaiTesujiSets } from './semeaiTesuji';
+import { semeaiShapeChecks, semeaiShapeSets } from './semeaiShape';
 import { ko10k, ko20k, ko5k, koChecks } from './ko';
 import { seki10k, sekiChecks } from './seki';
 import { tesuji10k, tesuji5k, tesujiChecks } from './tesuji';
@@ -54,6 +55,7 @@ export const themeFiles: readonly { file: string; sets: readonly ProblemSet[] }[
   { file: 'lifeDeathCorner.ts', sets: [cornerLife10k, cornerLife5k] },
   { file: 'semeai.ts', sets: [semeai15k, semeai10k] },
   { file: 'semeaiTesuji.ts', sets: semeaiTesujiSets },
+  { file: 'semeaiShape.ts', sets: semeaiShapeSets },
   { file: 'ko.ts', sets: [ko20k, ko10k, ko5k] },
   { file: 'seki.ts', sets: [seki10k] },
   { file: 'tesuji.ts', sets: [tesuji10k, tesuji5k] },
@@ -90,6 +92,7 @@ export const themeChecks: Record<string, ProblemCheck> = {
   ...lifeDeathCornerChecks,
   ...semeaiChecks,
   ...semeaiTesujiChecks,
+  ...semeaiShapeChecks,
   ...koChecks,
   ...sekiChecks,
   ...tesujiChecks,
