@@ -8,6 +8,7 @@ import { eyePointTags } from './eyePoint';
 import { eyeSpaceTags } from './eyeSpace';
 import { semeaiTesujiTags } from './semeaiTesuji';
 import { semeaiCaptureTags } from './semeaiCapture';
+import { semeaiShapeTags } from './semeaiShape';
 import { connectShapeTags } from './connectShapes';
 import type { Technique } from './techniques';
 import { tesujiAtariTags } from './tesujiAtari';
@@ -572,6 +573,7 @@ export const problemTechniques: Readonly<Record<string, readonly Technique[]>> =
   // 对杀的手筋 (9K-4K)
   ...semeaiTesujiTags,
   ...semeaiCaptureTags,
+  ...semeaiShapeTags,
   // 尖、跳、飞、虎、双与断 (9K, 12K)
   ...connectShapeTags,
 };

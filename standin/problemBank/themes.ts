@@ -9,6 +9,7 @@ import { cornerLife10k, cornerLife5k, lifeDeathCornerChecks } from './lifeDeathC
 import { semeai10k, semeai15k, semeaiChecks } from './semeai';
 import { semeaiTesujiChecks, semeaiTesujiSets } from './semeaiTesuji';
 import { semeaiCaptureChecks, semeaiCaptureSets } from './semeaiCapture';
+import { semeaiShapeChecks, semeaiShapeSets } from './semeaiShape';
 import { ko10k, ko20k, ko5k, koChecks } from './ko';
 import { seki10k, sekiChecks } from './seki';
 import { tesuji10k, tesuji5k, tesujiChecks } from './tesuji';
@@ -56,6 +57,7 @@ export const themeFiles: readonly { file: string; sets: readonly ProblemSet[] }[
   { file: 'semeai.ts', sets: [semeai15k, semeai10k] },
   { file: 'semeaiTesuji.ts', sets: semeaiTesujiSets },
   { file: 'semeaiCapture.ts', sets: semeaiCaptureSets },
+  { file: 'semeaiShape.ts', sets: semeaiShapeSets },
   { file: 'ko.ts', sets: [ko20k, ko10k, ko5k] },
   { file: 'seki.ts', sets: [seki10k] },
   { file: 'tesuji.ts', sets: [tesuji10k, tesuji5k] },
@@ -93,6 +95,7 @@ export const themeChecks: Record<string, ProblemCheck> = {
   ...semeaiChecks,
   ...semeaiTesujiChecks,
   ...semeaiCaptureChecks,
+  ...semeaiShapeChecks,
   ...koChecks,
   ...sekiChecks,
   ...tesujiChecks,
