@@ -12,6 +12,7 @@ import type { Technique } from './techniques';
 import { tesujiAtariTags } from './tesujiAtari';
 import { tesujiShapeTags } from './tesujiShape';
 import { tesujiThrowInTags } from './tesujiThrowIn';
+import { tesujiPokeTags } from './tesujiPoke';
 
 export const problemTechniques: Readonly<Record<string, readonly Technique[]>> = {
   // 启蒙：气与提子 (25K)
@@ -568,6 +569,7 @@ export const problemTechniques: Readonly<Record<string, readonly Technique[]>> =
   ...firstCapturesTags,
   ...eyeSpaceTags,
   ...eyePointTags,
+  ...tesujiPokeTags,
   // 对杀的手筋 (9K-4K)
   ...semeaiTesujiTags,
   // 尖、跳、飞、虎、双与断 (9K, 12K)
