@@ -14,6 +14,7 @@ import type { Technique } from './techniques';
 import { tesujiAtariTags } from './tesujiAtari';
 import { tesujiShapeTags } from './tesujiShape';
 import { tesujiThrowInTags } from './tesujiThrowIn';
+import { tesujiPokeTags } from './tesujiPoke';
 
 export const problemTechniques: Readonly<Record<string, readonly Technique[]>> = {
   // 启蒙：气与提子 (25K)
@@ -570,6 +571,7 @@ export const problemTechniques: Readonly<Record<string, readonly Technique[]>> =
   ...firstCapturesTags,
   ...eyeSpaceTags,
   ...eyePointTags,
+  ...tesujiPokeTags,
   // 对杀的手筋 (9K-4K)
   ...semeaiTesujiTags,
   ...semeaiCaptureTags,

@@ -34,6 +34,7 @@ import {
 } from './firstCaptures';
 import { eyeSpaceChecks, eyeSpaceSets } from './eyeSpace';
 import { eyePointChecks, eyePointSets } from './eyePoint';
+import { tesujiPokeChecks, tesujiPokeSets } from './tesujiPoke';
 import {
   bambooConnect12k,
   connectShapeChecks,
@@ -77,6 +78,7 @@ export const themeFiles: readonly { file: string; sets: readonly ProblemSet[] }[
   },
   { file: 'eyeSpace.ts', sets: eyeSpaceSets },
   { file: 'eyePoint.ts', sets: eyePointSets },
+  { file: 'tesujiPoke.ts', sets: tesujiPokeSets },
   {
     file: 'connectShapes.ts',
     sets: [diagonalConnect9k, jumpConnect9k, knightConnect9k, tigerConnect12k, bambooConnect12k, cut9k],
@@ -112,5 +114,6 @@ export const themeChecks: Record<string, ProblemCheck> = {
   ...firstCapturesChecks,
   ...eyeSpaceChecks,
   ...eyePointChecks,
+  ...tesujiPokeChecks,
   ...connectShapeChecks,
 };
