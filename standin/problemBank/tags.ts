@@ -6,6 +6,7 @@ import { firstCapturesTags } from './firstCaptures';
 import { firstStepsTags } from './firstSteps';
 import { eyePointTags } from './eyePoint';
 import { eyeSpaceTags } from './eyeSpace';
+import { captureSqueezeTags } from './captureSqueeze';
 import { semeaiTesujiTags } from './semeaiTesuji';
 import { semeaiCaptureTags } from './semeaiCapture';
 import { semeaiShapeTags } from './semeaiShape';
@@ -572,6 +573,7 @@ export const problemTechniques: Readonly<Record<string, readonly Technique[]>> =
   ...eyeSpaceTags,
   ...eyePointTags,
   ...tesujiPokeTags,
+  ...captureSqueezeTags,
   // 对杀的手筋 (9K-4K)
   ...semeaiTesujiTags,
   ...semeaiCaptureTags,

@@ -35,6 +35,7 @@ import {
 import { eyeSpaceChecks, eyeSpaceSets } from './eyeSpace';
 import { eyePointChecks, eyePointSets } from './eyePoint';
 import { tesujiPokeChecks, tesujiPokeSets } from './tesujiPoke';
+import { captureSqueezeChecks, captureSqueezeSets } from './captureSqueeze';
 import {
   bambooConnect12k,
   connectShapeChecks,
@@ -79,6 +80,7 @@ export const themeFiles: readonly { file: string; sets: readonly ProblemSet[] }[
   { file: 'eyeSpace.ts', sets: eyeSpaceSets },
   { file: 'eyePoint.ts', sets: eyePointSets },
   { file: 'tesujiPoke.ts', sets: tesujiPokeSets },
+  { file: 'captureSqueeze.ts', sets: captureSqueezeSets },
   {
     file: 'connectShapes.ts',
     sets: [diagonalConnect9k, jumpConnect9k, knightConnect9k, tigerConnect12k, bambooConnect12k, cut9k],
@@ -115,5 +117,6 @@ export const themeChecks: Record<string, ProblemCheck> = {
   ...eyeSpaceChecks,
   ...eyePointChecks,
   ...tesujiPokeChecks,
+  ...captureSqueezeChecks,
   ...connectShapeChecks,
 };
