@@ -35,7 +35,6 @@ const DRAWING_ON_NEAREST = new Set<string>([
   '初级/对杀/做眼',
   '初级/对杀/延气',
   '初级/对杀/破眼',
-  '初级/对杀/对杀中的立',
   '初级/对杀/大眼对小眼',
   '初级/死活常型/直三与弯三',
   '初级/死活常型/丁四与刀把五',
@@ -79,7 +78,6 @@ const DRAWING_ON_NEAREST = new Set<string>([
   '中级/对杀/大眼对杀',
   '中级/对杀/双方有眼的对杀',
   '中级/对杀/公气的计算',
-  '中级/对杀/对杀中的挤',
   '中级/对杀/对杀中的弃子',
 ]);
 // Subjects the bank cannot yet fill from their technique and the nearest ones at their grade.
