@@ -10,6 +10,7 @@ import { semeaiTesujiTags } from './semeaiTesuji';
 import { connectShapeTags } from './connectShapes';
 import type { Technique } from './techniques';
 import { tesujiAtariTags } from './tesujiAtari';
+import { tesujiContactTags } from './tesujiContact';
 import { tesujiShapeTags } from './tesujiShape';
 import { tesujiThrowInTags } from './tesujiThrowIn';
 
@@ -564,6 +565,7 @@ export const problemTechniques: Readonly<Record<string, readonly Technique[]>> =
   ...tesujiThrowInTags,
   ...tesujiShapeTags,
   ...tesujiAtariTags,
+  ...tesujiContactTags,
   ...firstStepsTags,
   ...firstCapturesTags,
   ...eyeSpaceTags,
