@@ -13,6 +13,7 @@ import { semeaiShapeTags } from './semeaiShape';
 import { connectShapeTags } from './connectShapes';
 import type { Technique } from './techniques';
 import { tesujiAtariTags } from './tesujiAtari';
+import { tesujiContactTags } from './tesujiContact';
 import { tesujiShapeTags } from './tesujiShape';
 import { tesujiThrowInTags } from './tesujiThrowIn';
 import { tesujiPokeTags } from './tesujiPoke';
@@ -568,6 +569,7 @@ export const problemTechniques: Readonly<Record<string, readonly Technique[]>> =
   ...tesujiThrowInTags,
   ...tesujiShapeTags,
   ...tesujiAtariTags,
+  ...tesujiContactTags,
   ...firstStepsTags,
   ...firstCapturesTags,
   ...eyeSpaceTags,

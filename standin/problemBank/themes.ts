@@ -22,6 +22,7 @@ import { ladder20k, ladderChecks } from './ladder';
 import { tesujiThrowIn5k, tesujiThrowInChecks } from './tesujiThrowIn';
 import { tesujiShape10k, tesujiShapeChecks } from './tesujiShape';
 import { tesujiAtari10k, tesujiAtariChecks } from './tesujiAtari';
+import { tesujiContactChecks, tesujiContactSets } from './tesujiContact';
 import { firstConnect, firstLiberties, firstStepsChecks, firstTigerMouth } from './firstSteps';
 import {
   firstAtariDirection,
@@ -72,6 +73,7 @@ export const themeFiles: readonly { file: string; sets: readonly ProblemSet[] }[
   { file: 'tesujiThrowIn.ts', sets: [tesujiThrowIn5k] },
   { file: 'tesujiShape.ts', sets: [tesujiShape10k] },
   { file: 'tesujiAtari.ts', sets: [tesujiAtari10k] },
+  { file: 'tesujiContact.ts', sets: tesujiContactSets },
   { file: 'firstSteps.ts', sets: [firstLiberties, firstConnect, firstTigerMouth] },
   {
     file: 'firstCaptures.ts',
@@ -112,6 +114,7 @@ export const themeChecks: Record<string, ProblemCheck> = {
   ...tesujiThrowInChecks,
   ...tesujiShapeChecks,
   ...tesujiAtariChecks,
+  ...tesujiContactChecks,
   ...firstStepsChecks,
   ...firstCapturesChecks,
   ...eyeSpaceChecks,
