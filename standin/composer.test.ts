@@ -31,6 +31,7 @@ const DRAWING_ON_NEAREST = new Set<string>([
   '初级/对杀/数气与对杀',
   '初级/对杀/气数',
   '初级/对杀/紧气顺序',
+  '初级/死活/扑',
   '初级/对杀/先紧外气',
   '初级/对杀/做眼',
   '初级/对杀/延气',
@@ -58,6 +59,7 @@ const DRAWING_ON_NEAREST = new Set<string>([
   '中级/死活/大猪嘴的变化',
   '中级/死活/带劫的死活（一）',
   '中级/死活/带劫的死活（二）',
+  '中级/死活/死活中的倒扑',
   '中级/常见手筋/立的手筋',
   '中级/常见手筋/挖',
   '中级/常见手筋/夹',
@@ -77,7 +79,7 @@ const DRAWING_ON_NEAREST = new Set<string>([
   '中级/对杀/对杀中的弃子',
 ]);
 // Subjects the bank cannot yet fill from their technique and the nearest ones at their grade.
-const SHORT = new Set<string>(['初级/死活/扑', '中级/死活/死活中的倒扑', '中级/死活/死活中的接不归']);
+const SHORT = new Set<string>([]);
 
 describe('composed subjects', () => {
   const served = subjects.map((s) => ({ s, set: composeSubject(s.subject_id)! }));

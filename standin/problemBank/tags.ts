@@ -7,6 +7,7 @@ import { firstStepsTags } from './firstSteps';
 import { eyePointTags } from './eyePoint';
 import { eyeSpaceTags } from './eyeSpace';
 import { captureSqueezeTags } from './captureSqueeze';
+import { lifeDeathSnapbackTags } from './lifeDeathSnapback';
 import { semeaiTesujiTags } from './semeaiTesuji';
 import { semeaiCaptureTags } from './semeaiCapture';
 import { semeaiShapeTags } from './semeaiShape';
@@ -576,6 +577,7 @@ export const problemTechniques: Readonly<Record<string, readonly Technique[]>> =
   ...eyePointTags,
   ...tesujiPokeTags,
   ...captureSqueezeTags,
+  ...lifeDeathSnapbackTags,
   // 对杀的手筋 (9K-4K)
   ...semeaiTesujiTags,
   ...semeaiCaptureTags,

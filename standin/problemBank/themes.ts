@@ -37,6 +37,7 @@ import { eyeSpaceChecks, eyeSpaceSets } from './eyeSpace';
 import { eyePointChecks, eyePointSets } from './eyePoint';
 import { tesujiPokeChecks, tesujiPokeSets } from './tesujiPoke';
 import { captureSqueezeChecks, captureSqueezeSets } from './captureSqueeze';
+import { lifeDeathSnapbackChecks, lifeDeathSnapbackSets } from './lifeDeathSnapback';
 import {
   bambooConnect12k,
   connectShapeChecks,
@@ -83,6 +84,7 @@ export const themeFiles: readonly { file: string; sets: readonly ProblemSet[] }[
   { file: 'eyePoint.ts', sets: eyePointSets },
   { file: 'tesujiPoke.ts', sets: tesujiPokeSets },
   { file: 'captureSqueeze.ts', sets: captureSqueezeSets },
+  { file: 'lifeDeathSnapback.ts', sets: lifeDeathSnapbackSets },
   {
     file: 'connectShapes.ts',
     sets: [diagonalConnect9k, jumpConnect9k, knightConnect9k, tigerConnect12k, bambooConnect12k, cut9k],
@@ -121,5 +123,6 @@ export const themeChecks: Record<string, ProblemCheck> = {
   ...eyePointChecks,
   ...tesujiPokeChecks,
   ...captureSqueezeChecks,
+  ...lifeDeathSnapbackChecks,
   ...connectShapeChecks,
 };
