@@ -6,6 +6,7 @@ import { firstCapturesTags } from './firstCaptures';
 import { firstStepsTags } from './firstSteps';
 import { eyePointTags } from './eyePoint';
 import { eyeSpaceTags } from './eyeSpace';
+import { lifeDeathThrowInTags } from './lifeDeathThrowIn';
 import { semeaiTesujiTags } from './semeaiTesuji';
 import { connectShapeTags } from './connectShapes';
 import type { Technique } from './techniques';
@@ -568,6 +569,7 @@ export const problemTechniques: Readonly<Record<string, readonly Technique[]>> =
   ...firstCapturesTags,
   ...eyeSpaceTags,
   ...eyePointTags,
+  ...lifeDeathThrowInTags,
   // 对杀的手筋 (9K-4K)
   ...semeaiTesujiTags,
   // 尖、跳、飞、虎、双与断 (9K, 12K)

@@ -32,6 +32,7 @@ import {
 } from './firstCaptures';
 import { eyeSpaceChecks, eyeSpaceSets } from './eyeSpace';
 import { eyePointChecks, eyePointSets } from './eyePoint';
+import { lifeDeathThrowInChecks, lifeDeathThrowInSets } from './lifeDeathThrowIn';
 import {
   bambooConnect12k,
   connectShapeChecks,
@@ -73,6 +74,7 @@ export const themeFiles: readonly { file: string; sets: readonly ProblemSet[] }[
   },
   { file: 'eyeSpace.ts', sets: eyeSpaceSets },
   { file: 'eyePoint.ts', sets: eyePointSets },
+  { file: 'lifeDeathThrowIn.ts', sets: lifeDeathThrowInSets },
   {
     file: 'connectShapes.ts',
     sets: [diagonalConnect9k, jumpConnect9k, knightConnect9k, tigerConnect12k, bambooConnect12k, cut9k],
@@ -106,5 +108,6 @@ export const themeChecks: Record<string, ProblemCheck> = {
   ...firstCapturesChecks,
   ...eyeSpaceChecks,
   ...eyePointChecks,
+  ...lifeDeathThrowInChecks,
   ...connectShapeChecks,
 };
