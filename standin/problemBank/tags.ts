@@ -8,6 +8,7 @@ import { eyePointTags } from './eyePoint';
 import { eyeSpaceTags } from './eyeSpace';
 import { captureSqueezeTags } from './captureSqueeze';
 import { lifeDeathSnapbackTags } from './lifeDeathSnapback';
+import { lifeDeathThrowInTags } from './lifeDeathThrowIn';
 import { semeaiTesujiTags } from './semeaiTesuji';
 import { semeaiCaptureTags } from './semeaiCapture';
 import { semeaiShapeTags } from './semeaiShape';
@@ -578,6 +579,7 @@ export const problemTechniques: Readonly<Record<string, readonly Technique[]>> =
   ...tesujiPokeTags,
   ...captureSqueezeTags,
   ...lifeDeathSnapbackTags,
+  ...lifeDeathThrowInTags,
   // 对杀的手筋 (9K-4K)
   ...semeaiTesujiTags,
   ...semeaiCaptureTags,

@@ -38,6 +38,7 @@ import { eyePointChecks, eyePointSets } from './eyePoint';
 import { tesujiPokeChecks, tesujiPokeSets } from './tesujiPoke';
 import { captureSqueezeChecks, captureSqueezeSets } from './captureSqueeze';
 import { lifeDeathSnapbackChecks, lifeDeathSnapbackSets } from './lifeDeathSnapback';
+import { lifeDeathThrowInChecks, lifeDeathThrowInSets } from './lifeDeathThrowIn';
 import {
   bambooConnect12k,
   connectShapeChecks,
@@ -85,6 +86,7 @@ export const themeFiles: readonly { file: string; sets: readonly ProblemSet[] }[
   { file: 'tesujiPoke.ts', sets: tesujiPokeSets },
   { file: 'captureSqueeze.ts', sets: captureSqueezeSets },
   { file: 'lifeDeathSnapback.ts', sets: lifeDeathSnapbackSets },
+  { file: 'lifeDeathThrowIn.ts', sets: lifeDeathThrowInSets },
   {
     file: 'connectShapes.ts',
     sets: [diagonalConnect9k, jumpConnect9k, knightConnect9k, tigerConnect12k, bambooConnect12k, cut9k],
@@ -124,5 +126,6 @@ export const themeChecks: Record<string, ProblemCheck> = {
   ...tesujiPokeChecks,
   ...captureSqueezeChecks,
   ...lifeDeathSnapbackChecks,
+  ...lifeDeathThrowInChecks,
   ...connectShapeChecks,
 };
