@@ -1285,6 +1285,37 @@ export const contact5k: ProblemSet = {
       _time: 1767225600,
       _vids: [],
     },
+    // 13路
+    //     A B C D E F G H J K L M N
+    //   1 . . . . . . . . . . . . .
+    //   2 . . . . . . . . . . . . .
+    //   3 . . . . . . . . . . . . .
+    //   4 . . . . . . . . . . . . .
+    //   5 . . . . . . . . . . . . .
+    //   6 . . . . . . . . . . . . .
+    //   7 . . . . . . . . . . . . .
+    //   8 O O O . . . . . . . . . .
+    //   9 X X O O . . . . . . . . .
+    //  10 . X X O . . . . . . . . .
+    //  11 . . X O . . . . . . . . .
+    //  12 O . X O . . . . . . . . .
+    //  13 X X X O . . . . . . . . .
+    // 答案1：黑A11
+    {
+      _id: '65f0a1c38b02000000000016',
+      _teacher_id: 0,
+      _desc:
+        '0#1#6#-1,0#2#6#-1,0#3#6#-1,0#1#5#1,0#2#5#1,0#3#5#-1,0#4#5#-1,0#2#4#1,0#3#4#1,0#4#4#-1,0#3#3#1,0#4#3#-1,0#1#2#-1,0#3#2#1,0#4#2#-1,0#1#1#1,0#2#1#1,0#3#1#1,0#4#1#-1',
+      _content: '黑先活棋。白子打进了黑棋里面。靠住白子，做出两只眼。',
+      _answers: ['0#1#3#1'],
+      _boardtype: 5,
+      _fit_idx: 5,
+      _type: 0,
+      _is_choise: true,
+      _status: 0,
+      _time: 1767225600,
+      _vids: [],
+    },
   ],
 };
 
@@ -2696,6 +2727,22 @@ export const tesujiPokeChecks: Record<string, ProblemCheck> = {
       ],
     },
   },
+  '65f0a1c38b02000000000016': {
+    kind: 'read',
+    learnerColour: 1,
+    learner: 'defend',
+    alts: 'area',
+    goal: {
+      mode: 'kill',
+      targets: [[0, 4]],
+      area: [
+        [0, 3],
+        [0, 2],
+        [1, 2],
+        [1, 1],
+      ],
+    },
+  },
   '65f0a1c38b03000000000001': {
     kind: 'read',
     learnerColour: 1,
@@ -3119,6 +3166,7 @@ export const tesujiPokeTags: Record<string, readonly Technique[]> = {
   '65f0a1c38b02000000000013': ['contact'],
   '65f0a1c38b02000000000014': ['contact'],
   '65f0a1c38b02000000000015': ['contact'],
+  '65f0a1c38b02000000000016': ['contact'],
   '65f0a1c38b03000000000001': ['bump'],
   '65f0a1c38b03000000000002': ['bump'],
   '65f0a1c38b03000000000003': ['bump'],
