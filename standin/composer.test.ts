@@ -20,7 +20,6 @@ const servedEntries = (id: string) =>
 // theirs, in their own theme.
 const DRAWING_ON_NEAREST = new Set<string>([
   '启蒙/基本概念/真眼与假眼',
-  '启蒙/吃子技巧/乌龟不出头',
   '入门/吃子技巧/滚打包收',
   '入门/吃子技巧/滚打包收（二）',
   '入门/吃子技巧/引征',
