@@ -1,4 +1,4 @@
-// 手筋的棋形：点、靠、碰、冲。点进白棋的棋形里，靠住或碰住白子，从自己的子冲进白棋的缝隙，吃子、杀棋或做活，逐题验证。
+// 手筋的棋形：点、靠、碰、冲。点在白棋眼位的要点上杀棋，靠住打进黑棋里面的白子做活，在离黑子很远的白棋眼位里碰一手杀棋，从黑子冲进白棋外墙的缺口破眼，每题只有答案一手成立，逐题验证。
 // The comment above each problem draws its position (rows counted from the top,
 // X black, O white, letters are marks) and its answers; a test keeps them in step.
 import type { Technique } from './techniques';
@@ -9,7 +9,7 @@ export const placement5k: ProblemSet = {
   id: '65f0a1c38b01000000000000',
   title: '点的手筋',
   grade: '5K',
-  desc: '点进白棋的棋形中间，破眼杀棋或吃掉白子。',
+  desc: '点在白棋眼位的要点上，让它做不出两只眼。',
   theme: 'tesuji',
   problems: [
     // 9路
@@ -663,7 +663,7 @@ export const contact5k: ProblemSet = {
   id: '65f0a1c38b02000000000000',
   title: '靠的手筋',
   grade: '5K',
-  desc: '靠住白子，借自己附近的子吃掉它或破掉眼位。',
+  desc: '白子打进了黑棋里面：靠住它，做出两只眼活棋。',
   theme: 'tesuji',
   problems: [
     // 13路
@@ -1323,7 +1323,7 @@ export const bump5k: ProblemSet = {
   id: '65f0a1c38b03000000000000',
   title: '碰的手筋',
   grade: '5K',
-  desc: '在没有自己子的地方碰住白子，找到要点。',
+  desc: '白棋很厚，黑子离得远：在白棋眼位里碰一手，杀掉白棋。',
   theme: 'tesuji',
   problems: [
     // 13路
@@ -2007,7 +2007,7 @@ export const pushThrough5k: ProblemSet = {
   id: '65f0a1c38b04000000000000',
   title: '冲的手筋',
   grade: '5K',
-  desc: '从自己的子冲进白棋两子中间，分断并吃掉白子。',
+  desc: '从黑子冲进白棋外墙的缺口，把眼位挤小，杀掉白棋。',
   theme: 'tesuji',
   problems: [
     // 13路
