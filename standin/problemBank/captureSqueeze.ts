@@ -1,4 +1,4 @@
-// 吃子技巧：乌龟不出头与滚打包收。挡住出头的路再收气，连续打吃把白棋滚成一团吃掉。逐题验证。
+// 吃子技巧：乌龟不出头。先挡住白棋出头的路，白棋怎么长都逃不出去，再收气吃掉。逐题验证。
 // The comment above each problem draws its position (rows counted from the top,
 // X black, O white, letters are marks) and its answers; a test keeps them in step.
 import type { Technique } from './techniques';
