@@ -6,7 +6,7 @@ import { firstCapturesTags } from './firstCaptures';
 import { firstStepsTags } from './firstSteps';
 import { eyePointTags } from './eyePoint';
 import { eyeSpaceTags } from './eyeSpace';
-import { captureSqueezeTags } from './captureSqueeze';
+import { captureTurtleTags } from './captureTurtle';
 import { lifeDeathSnapbackTags } from './lifeDeathSnapback';
 import { lifeDeathThrowInTags } from './lifeDeathThrowIn';
 import { semeaiTesujiTags } from './semeaiTesuji';
@@ -577,7 +577,7 @@ export const problemTechniques: Readonly<Record<string, readonly Technique[]>> =
   ...eyeSpaceTags,
   ...eyePointTags,
   ...tesujiPokeTags,
-  ...captureSqueezeTags,
+  ...captureTurtleTags,
   ...lifeDeathSnapbackTags,
   ...lifeDeathThrowInTags,
   // 对杀的手筋 (9K-4K)

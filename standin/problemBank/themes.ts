@@ -36,7 +36,7 @@ import {
 import { eyeSpaceChecks, eyeSpaceSets } from './eyeSpace';
 import { eyePointChecks, eyePointSets } from './eyePoint';
 import { tesujiPokeChecks, tesujiPokeSets } from './tesujiPoke';
-import { captureSqueezeChecks, captureSqueezeSets } from './captureSqueeze';
+import { captureTurtleChecks, captureTurtleSets } from './captureTurtle';
 import { lifeDeathSnapbackChecks, lifeDeathSnapbackSets } from './lifeDeathSnapback';
 import { lifeDeathThrowInChecks, lifeDeathThrowInSets } from './lifeDeathThrowIn';
 import {
@@ -84,7 +84,7 @@ export const themeFiles: readonly { file: string; sets: readonly ProblemSet[] }[
   { file: 'eyeSpace.ts', sets: eyeSpaceSets },
   { file: 'eyePoint.ts', sets: eyePointSets },
   { file: 'tesujiPoke.ts', sets: tesujiPokeSets },
-  { file: 'captureSqueeze.ts', sets: captureSqueezeSets },
+  { file: 'captureTurtle.ts', sets: captureTurtleSets },
   { file: 'lifeDeathSnapback.ts', sets: lifeDeathSnapbackSets },
   { file: 'lifeDeathThrowIn.ts', sets: lifeDeathThrowInSets },
   {
@@ -124,7 +124,7 @@ export const themeChecks: Record<string, ProblemCheck> = {
   ...eyeSpaceChecks,
   ...eyePointChecks,
   ...tesujiPokeChecks,
-  ...captureSqueezeChecks,
+  ...captureTurtleChecks,
   ...lifeDeathSnapbackChecks,
   ...lifeDeathThrowInChecks,
   ...connectShapeChecks,

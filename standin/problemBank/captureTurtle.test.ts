@@ -2,7 +2,7 @@
 // they stay short of liberties.
 import { parse_desc } from '../../src/board/engine/desc';
 import { at, chainOf, setUp } from './checkProblem';
-import { captureSqueezeChecks, turtle20k } from './captureSqueeze';
+import { captureTurtleChecks, turtle20k } from './captureTurtle';
 import { libertiesOf, type Point } from './verify';
 
 const key = ([x, y]: Point) => `${x},${y}`;
@@ -11,7 +11,7 @@ describe('the turtle', () => {
   test.each(turtle20k.problems.map((p) => [p._id, p] as const))(
     '%s: the first stone takes a liberty of the stones, and every extension keeps two at most',
     (id, p) => {
-      const check = captureSqueezeChecks[id];
+      const check = captureTurtleChecks[id];
       if (check.kind !== 'read') throw new Error(`${id}: a turtle is read`);
       const s = setUp(p);
       const target = check.goal.targets[0];

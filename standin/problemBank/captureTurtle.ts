@@ -614,9 +614,9 @@ export const turtle20k: ProblemSet = {
 };
 
 /** The sets of this file, easiest first. */
-export const captureSqueezeSets: readonly ProblemSet[] = [turtle20k];
+export const captureTurtleSets: readonly ProblemSet[] = [turtle20k];
 
-export const captureSqueezeChecks: Record<string, ProblemCheck> = {
+export const captureTurtleChecks: Record<string, ProblemCheck> = {
   '65f0a1c38c01000000000001': {
     kind: 'read',
     learnerColour: 1,
@@ -914,7 +914,7 @@ export const captureSqueezeChecks: Record<string, ProblemCheck> = {
 };
 
 /** The techniques each problem's answer uses. */
-export const captureSqueezeTags: Record<string, readonly Technique[]> = {
+export const captureTurtleTags: Record<string, readonly Technique[]> = {
   '65f0a1c38c01000000000001': ['turtle'],
   '65f0a1c38c01000000000002': ['turtle'],
   '65f0a1c38c01000000000003': ['turtle'],
