@@ -9,7 +9,7 @@ export const lifeDeathSnapback5k: ProblemSet = {
   id: '65f0a1c38701000000000000',
   title: '死活中的倒扑',
   grade: '5K',
-  desc: '扑进去让对方提，再倒扑回来：杀棋时破眼，做活时吃掉断开的棋子。',
+  desc: '扑进去让对方提，再倒扑回来，吃掉做眼的棋子，破掉对方的眼。',
   theme: 'lifeDeath',
   problems: [
     // 9路
