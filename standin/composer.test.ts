@@ -84,9 +84,11 @@ const DRAWING_ON_NEAREST = new Set<string>([
   '中级/对杀/对杀中的挤',
   '中级/对杀/对杀中的接不归',
   '中级/对杀/对杀中的弃子',
+  '中级/死活/死活中的倒扑',
+  '中级/死活/死活中的接不归',
 ]);
 // Subjects the bank cannot yet fill from their technique and the nearest ones at their grade.
-const SHORT = new Set<string>(['初级/死活/扑', '中级/死活/死活中的倒扑', '中级/死活/死活中的接不归']);
+const SHORT = new Set<string>([]);
 
 describe('composed subjects', () => {
   const served = subjects.map((s) => ({ s, set: composeSubject(s.subject_id)! }));
