@@ -29,7 +29,6 @@ const DRAWING_ON_NEAREST = new Set<string>([
   '初级/对杀/数气与对杀',
   '初级/对杀/气数',
   '初级/对杀/紧气顺序',
-  '初级/死活/扑',
   '初级/对杀/先紧外气',
   '初级/对杀/做眼',
   '初级/对杀/延气',
@@ -71,8 +70,6 @@ const DRAWING_ON_NEAREST = new Set<string>([
   '中级/对杀/双方有眼的对杀',
   '中级/对杀/公气的计算',
   '中级/对杀/对杀中的弃子',
-  '中级/死活/死活中的倒扑',
-  '中级/死活/死活中的接不归',
 ]);
 // Subjects the bank cannot yet fill from their technique and the nearest ones at their grade.
 const SHORT = new Set<string>([]);
