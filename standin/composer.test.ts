@@ -82,7 +82,6 @@ const DRAWING_ON_NEAREST = new Set<string>([
   '中级/对杀/公气的计算',
   '中级/对杀/对杀中的倒扑',
   '中级/对杀/对杀中的接不归',
-  '中级/对杀/对杀中的弃子',
 ]);
 // Subjects the bank cannot yet fill from their technique and the nearest ones at their grade.
 const SHORT = new Set<string>(['初级/死活/扑', '中级/死活/死活中的倒扑', '中级/死活/死活中的接不归']);
