@@ -16,6 +16,9 @@
 //   stones, one on each side, and their one liberty is straight ahead through it; in a hug the learner's stones
 //   stand ahead of that point and on one side of it, and their one liberty is on the other side.
 // - 尖, 跳, 飞, 虎, 双, 断: the answer's first stone makes that shape with the stones around it (`shapes.ts`).
+// - 乌龟不出头 (the turtle): the answer's first stone takes nothing and blocks the stones' way out: it stands on one of
+//   their liberties, leaves them two at most, and wherever they extend they keep two at most. The stones are the
+//   reading check's first target, or any opponent chain beside the first stone where the check names none.
 import { parse_desc } from '../../src/board/engine/desc';
 import type { Board } from '../../src/board/engine/types';
 import { at, chainOf, setUp, type Setup } from './checkProblem';
@@ -25,7 +28,7 @@ import type { Technique } from './techniques';
 import { SHAPE_CHECKS } from './tesujiShapes';
 import { libertiesOf, type Point, type ProblemCheck, type ProblemRecordLike } from './verify';
 
-type TechniqueCheck = (p: ProblemRecordLike, learner: number) => string | null;
+type TechniqueCheck = (p: ProblemRecordLike, learner: number, check?: ProblemCheck) => string | null;
 
 const copyOf = (board: Board): Board => board.map((c) => c.slice());
 
@@ -285,6 +288,37 @@ const hug: TechniqueCheck = (p, learner) => {
     learnerAt(p, [to[0] - side[0], to[1] - side[1]], learner);
   return beside && held ? null : 'the stones are not held by stones of the learner ahead and on one side';
 };
+/** Whether the stones of `target`, once the first stone stands, are held to two liberties wherever they extend. */
+function turtleHolds(p: ProblemRecordLike, learner: number, first: Point, target: Point): string | null {
+  const s = setUp(p);
+  if (!libertiesOf(s.go.data, chainOf(s.go.data, target)).some(([x, y]) => x === first[0] && y === first[1]))
+    return 'the first stone is not on a liberty of the stones';
+  const took = play(s, first, learner);
+  if (took === null || took.length > 0) return 'the first stone takes stones or is refused';
+  const after = libertiesOf(s.go.data, chainOf(s.go.data, target));
+  if (after.length > 2) return 'the stones keep more than two liberties';
+  for (const l of after) {
+    const t = setUp(p);
+    play(t, first, learner);
+    if (play(t, l, -learner) === null) continue;
+    if (libertiesOf(t.go.data, chainOf(t.go.data, target)).length > 2)
+      return `the stones extend at ${pointName(l[0], l[1], t.width)} to more than two liberties`;
+  }
+  return null;
+}
+
+const turtle: TechniqueCheck = (p, learner, check) => {
+  const s = setUp(p);
+  const first = answerStones(p, s)[0];
+  if (!first || first.colour !== learner) return 'the answer does not open with a stone of the learner';
+  const named = check?.kind === 'read' ? check.goal.targets[0] : undefined;
+  if (named) return turtleHolds(p, learner, first.point, named);
+  const beside = neighbours(first.point, s.width).filter(([x, y]) => s.go.data[x][y] === -learner);
+  if (beside.length === 0) return 'the first stone is not on a liberty of the stones';
+  const failures = beside.map((q) => turtleHolds(p, learner, first.point, q));
+  return failures.includes(null) ? null : failures[0];
+};
+
 /** The answer's first stone, the learner's, makes the shape. */
 const shape =
   (name: Shape): TechniqueCheck =>
@@ -311,6 +345,7 @@ export const TECHNIQUE_CHECKS: Readonly<Partial<Record<Technique, TechniqueCheck
   doubleAtari,
   door,
   hug,
+  turtle,
   diagonal: shape('diagonal'),
   jump: shape('jump'),
   knight: shape('knight'),
@@ -337,7 +372,7 @@ export function checkTechniques(
         : 1;
   const out: string[] = [];
   for (const t of techniques) {
-    const failure = TECHNIQUE_CHECKS[t]?.(p, learner);
+    const failure = TECHNIQUE_CHECKS[t]?.(p, learner, check);
     if (failure) out.push(`${t}: ${failure}`);
   }
   return out;

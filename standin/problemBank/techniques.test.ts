@@ -195,6 +195,24 @@ describe('the technique checks', () => {
       null,
     ],
     [
+      'a block at the head of stones on the second line: wherever they extend, two liberties',
+      problem(top(empty, 'X O O . . . . . .', '. X X . . . . . .'), ['D2']),
+      'turtle',
+      null,
+    ],
+    [
+      'a stone under them lets them out at the head',
+      problem(top(empty, 'X O O . . . . . .', '. X X . . . . . .'), ['C1']),
+      'turtle',
+      'the stones extend at D2 to more than two liberties',
+    ],
+    [
+      'a stone away from the stones blocks nothing',
+      problem(top(empty, 'X O O . . . . . .', '. X X . . . . . .'), ['F2']),
+      'turtle',
+      'the first stone is not on a liberty of the stones',
+    ],
+    [
       'a jump is no knight’s move',
       problem(top(empty, '. X . . . . . . .'), ['D2']),
       'knight',
