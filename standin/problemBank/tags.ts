@@ -13,6 +13,7 @@ import { lifeDeathCornerShapesTags } from './lifeDeathCornerShapes';
 import { semeaiTesujiTags } from './semeaiTesuji';
 import { semeaiCaptureTags } from './semeaiCapture';
 import { semeaiShapeTags } from './semeaiShape';
+import { semeaiExtendTags } from './semeaiExtend';
 import { connectShapeTags } from './connectShapes';
 import type { Technique } from './techniques';
 import { tesujiAtariTags } from './tesujiAtari';
@@ -586,6 +587,7 @@ export const problemTechniques: Readonly<Record<string, readonly Technique[]>> =
   ...semeaiTesujiTags,
   ...semeaiCaptureTags,
   ...semeaiShapeTags,
+  ...semeaiExtendTags,
   // 尖、跳、飞、虎、双与断 (9K, 12K)
   ...connectShapeTags,
 };
