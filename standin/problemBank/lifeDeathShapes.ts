@@ -560,6 +560,69 @@ export const rectSixStraightFour10k: ProblemSet = {
       _time: 1767225600,
       _vids: [],
     },
+    // 19路左上角
+    //     A B C D E F G H J K L M N
+    //   1 . X O . . . . . . . . . .
+    //   2 . X O . . . . . . . . . .
+    //   3 . . O . . . . . . . . . .
+    //   4 . X O . . . . . . . . . .
+    //   5 X X O . . . . . . . . . .
+    //   6 O O O . . . . . . . . . .
+    //   7 . . . . . . . . . . . . .
+    //   8 . . . . . . . . . . . . .
+    //   9 . . . . . . . . . . . . .
+    //  10 . . . . . . . . . . . . .
+    //  11 . . . . . . . . . . . . .
+    //  12 . . . . . . . . . . . . .
+    //  13 . . . . . . . . . . . . .
+    // 答案1：黑B3
+    {
+      _id: '65f0a1c39001000000000013',
+      _teacher_id: 0,
+      _desc:
+        '0#2#13#1,0#3#13#-1,0#2#12#1,0#3#12#-1,0#3#11#-1,0#2#10#1,0#3#10#-1,0#1#9#1,0#2#9#1,0#3#9#-1,0#1#8#-1,0#2#8#-1,0#3#8#-1',
+      _content: '黑先活棋。',
+      _answers: ['0#2#11#1'],
+      _boardtype: 0,
+      _fit_idx: 11,
+      _type: 0,
+      _is_choise: true,
+      _status: 0,
+      _time: 1767225600,
+      _vids: [],
+    },
+    // 19路右上角
+    //     G H J K L M N O P Q R S T
+    //   1 . . . . . . . X . . . . O
+    //   2 . . . . . . . X O . . . O
+    //   3 . . . . . . . X O O O O O
+    //   4 . . . . . . . X X X X X X
+    //   5 . . . . . . . . . . . . .
+    //   6 . . . . . . . . . . . . .
+    //   7 . . . . . . . . . . . . .
+    //   8 . . . . . . . . . . . . .
+    //   9 . . . . . . . . . . . . .
+    //  10 . . . . . . . . . . . . .
+    //  11 . . . . . . . . . . . . .
+    //  12 . . . . . . . . . . . . .
+    //  13 . . . . . . . . . . . . .
+    // 答案1：黑P1
+    // 答案2：黑Q1
+    {
+      _id: '65f0a1c39001000000000014',
+      _teacher_id: 0,
+      _desc:
+        '0#8#13#1,0#13#13#-1,0#8#12#1,0#9#12#-1,0#13#12#-1,0#8#11#1,0#9#11#-1,0#10#11#-1,0#11#11#-1,0#12#11#-1,0#13#11#-1,0#8#10#1,0#9#10#1,0#10#10#1,0#11#10#1,0#12#10#1,0#13#10#1',
+      _content: '黑先杀白。白棋还差一步就成板六。',
+      _answers: ['0#9#13#1', '0#10#13#1'],
+      _boardtype: 1,
+      _fit_idx: 9,
+      _type: 0,
+      _is_choise: true,
+      _status: 0,
+      _time: 1767225600,
+      _vids: [],
+    },
   ],
 };
 
@@ -3346,6 +3409,45 @@ export const lifeDeathShapesChecks: Record<string, ProblemCheck> = {
       ],
     },
   },
+  '65f0a1c39001000000000013': {
+    kind: 'read',
+    learnerColour: 1,
+    learner: 'defend',
+    alts: 'area',
+    goal: {
+      mode: 'kill',
+      targets: [
+        [1, 18],
+        [1, 15],
+      ],
+      area: [
+        [0, 18],
+        [0, 17],
+        [0, 16],
+        [1, 16],
+        [0, 15],
+      ],
+    },
+  },
+  '65f0a1c39001000000000014': {
+    kind: 'read',
+    learnerColour: 1,
+    learner: 'attack',
+    alts: 'area',
+    goal: {
+      mode: 'kill',
+      targets: [[14, 17]],
+      area: [
+        [14, 18],
+        [15, 18],
+        [16, 18],
+        [17, 18],
+        [15, 17],
+        [16, 17],
+        [17, 17],
+      ],
+    },
+  },
   '65f0a1c39002000000000001': {
     kind: 'read',
     learnerColour: 1,
@@ -4718,6 +4820,8 @@ export const lifeDeathShapesTags: Record<string, readonly Technique[]> = {
   '65f0a1c39001000000000010': ['kill', 'reduce', 'rectangularSix'],
   '65f0a1c39001000000000011': ['live', 'straightFour'],
   '65f0a1c39001000000000012': ['live', 'rectangularSix'],
+  '65f0a1c39001000000000013': ['live', 'straightFour'],
+  '65f0a1c39001000000000014': ['kill', 'reduce', 'rectangularSix'],
   '65f0a1c39002000000000001': ['kill', 'vitalPoint', 'crossedFive'],
   '65f0a1c39002000000000002': ['live', 'vitalPoint', 'crossedFive'],
   '65f0a1c39002000000000003': ['kill', 'vitalPoint', 'crossedFive'],
