@@ -10,6 +10,7 @@ import { captureTurtleTags } from './captureTurtle';
 import { lifeDeathSnapbackTags } from './lifeDeathSnapback';
 import { lifeDeathThrowInTags } from './lifeDeathThrowIn';
 import { lifeDeathCornerShapesTags } from './lifeDeathCornerShapes';
+import { lifeDeathShapesTags } from './lifeDeathShapes';
 import { semeaiTesujiTags } from './semeaiTesuji';
 import { semeaiCaptureTags } from './semeaiCapture';
 import { semeaiShapeTags } from './semeaiShape';
@@ -583,6 +584,7 @@ export const problemTechniques: Readonly<Record<string, readonly Technique[]>> =
   ...lifeDeathSnapbackTags,
   ...lifeDeathThrowInTags,
   ...lifeDeathCornerShapesTags,
+  ...lifeDeathShapesTags,
   // 对杀的手筋 (9K-4K)
   ...semeaiTesujiTags,
   ...semeaiCaptureTags,

@@ -41,6 +41,7 @@ import { captureTurtleChecks, captureTurtleSets } from './captureTurtle';
 import { lifeDeathSnapbackChecks, lifeDeathSnapbackSets } from './lifeDeathSnapback';
 import { lifeDeathThrowInChecks, lifeDeathThrowInSets } from './lifeDeathThrowIn';
 import { lifeDeathCornerShapesChecks, lifeDeathCornerShapesSets } from './lifeDeathCornerShapes';
+import { lifeDeathShapesChecks, lifeDeathShapesSets } from './lifeDeathShapes';
 import {
   bambooConnect12k,
   connectShapeChecks,
@@ -91,6 +92,7 @@ export const themeFiles: readonly { file: string; sets: readonly ProblemSet[] }[
   { file: 'lifeDeathSnapback.ts', sets: lifeDeathSnapbackSets },
   { file: 'lifeDeathThrowIn.ts', sets: lifeDeathThrowInSets },
   { file: 'lifeDeathCornerShapes.ts', sets: lifeDeathCornerShapesSets },
+  { file: 'lifeDeathShapes.ts', sets: lifeDeathShapesSets },
   {
     file: 'connectShapes.ts',
     sets: [diagonalConnect9k, jumpConnect9k, knightConnect9k, tigerConnect12k, bambooConnect12k, cut9k],
@@ -133,5 +135,6 @@ export const themeChecks: Record<string, ProblemCheck> = {
   ...lifeDeathSnapbackChecks,
   ...lifeDeathThrowInChecks,
   ...lifeDeathCornerShapesChecks,
+  ...lifeDeathShapesChecks,
   ...connectShapeChecks,
 };
