@@ -15,6 +15,7 @@ import { semeaiTesujiTags } from './semeaiTesuji';
 import { semeaiCaptureTags } from './semeaiCapture';
 import { semeaiShapeTags } from './semeaiShape';
 import { semeaiExtendTags } from './semeaiExtend';
+import { semeaiBigEyeTags } from './semeaiBigEye';
 import { connectShapeTags } from './connectShapes';
 import type { Technique } from './techniques';
 import { tesujiAtariTags } from './tesujiAtari';
@@ -590,6 +591,7 @@ export const problemTechniques: Readonly<Record<string, readonly Technique[]>> =
   ...semeaiCaptureTags,
   ...semeaiShapeTags,
   ...semeaiExtendTags,
+  ...semeaiBigEyeTags,
   // 尖、跳、飞、虎、双与断 (9K, 12K)
   ...connectShapeTags,
 };

@@ -11,6 +11,7 @@ import { semeaiTesujiChecks, semeaiTesujiSets } from './semeaiTesuji';
 import { semeaiCaptureChecks, semeaiCaptureSets } from './semeaiCapture';
 import { semeaiShapeChecks, semeaiShapeSets } from './semeaiShape';
 import { semeaiExtendChecks, semeaiExtendSets } from './semeaiExtend';
+import { semeaiBigEyeChecks, semeaiBigEyeSets } from './semeaiBigEye';
 import { ko10k, ko20k, ko5k, koChecks } from './ko';
 import { seki10k, sekiChecks } from './seki';
 import { tesuji10k, tesuji5k, tesujiChecks } from './tesuji';
@@ -67,6 +68,7 @@ export const themeFiles: readonly { file: string; sets: readonly ProblemSet[] }[
   { file: 'semeaiCapture.ts', sets: semeaiCaptureSets },
   { file: 'semeaiShape.ts', sets: semeaiShapeSets },
   { file: 'semeaiExtend.ts', sets: semeaiExtendSets },
+  { file: 'semeaiBigEye.ts', sets: semeaiBigEyeSets },
   { file: 'ko.ts', sets: [ko20k, ko10k, ko5k] },
   { file: 'seki.ts', sets: [seki10k] },
   { file: 'tesuji.ts', sets: [tesuji10k, tesuji5k] },
@@ -113,6 +115,7 @@ export const themeChecks: Record<string, ProblemCheck> = {
   ...semeaiCaptureChecks,
   ...semeaiShapeChecks,
   ...semeaiExtendChecks,
+  ...semeaiBigEyeChecks,
   ...koChecks,
   ...sekiChecks,
   ...tesujiChecks,
