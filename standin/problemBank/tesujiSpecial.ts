@@ -1196,7 +1196,7 @@ export const underTheStones6k: ProblemSet = {
   id: '65f0a1c39400000000000006',
   title: '倒脱靴',
   grade: '6K',
-  desc: '先送给白棋吃两子，再回到提子的地方下，白棋就活不成。',
+  desc: '先让白棋提掉几子，再回到提子的地方下，白棋就活不成。',
   theme: 'tesuji',
   problems: [
     // 9路
