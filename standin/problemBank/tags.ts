@@ -23,6 +23,7 @@ import { tesujiContactTags } from './tesujiContact';
 import { tesujiShapeTags } from './tesujiShape';
 import { tesujiThrowInTags } from './tesujiThrowIn';
 import { tesujiPokeTags } from './tesujiPoke';
+import { tesujiSpecialTags } from './tesujiSpecial';
 
 export const problemTechniques: Readonly<Record<string, readonly Technique[]>> = {
   // 启蒙：气与提子 (25K)
@@ -586,6 +587,7 @@ export const problemTechniques: Readonly<Record<string, readonly Technique[]>> =
   ...lifeDeathThrowInTags,
   ...lifeDeathCornerShapesTags,
   ...lifeDeathShapesTags,
+  ...tesujiSpecialTags,
   // 对杀的手筋 (9K-4K)
   ...semeaiTesujiTags,
   ...semeaiCaptureTags,

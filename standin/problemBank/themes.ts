@@ -43,6 +43,7 @@ import { lifeDeathSnapbackChecks, lifeDeathSnapbackSets } from './lifeDeathSnapb
 import { lifeDeathThrowInChecks, lifeDeathThrowInSets } from './lifeDeathThrowIn';
 import { lifeDeathCornerShapesChecks, lifeDeathCornerShapesSets } from './lifeDeathCornerShapes';
 import { lifeDeathShapesChecks, lifeDeathShapesSets } from './lifeDeathShapes';
+import { tesujiSpecialChecks, tesujiSpecialSets } from './tesujiSpecial';
 import {
   bambooConnect12k,
   connectShapeChecks,
@@ -95,6 +96,7 @@ export const themeFiles: readonly { file: string; sets: readonly ProblemSet[] }[
   { file: 'lifeDeathThrowIn.ts', sets: lifeDeathThrowInSets },
   { file: 'lifeDeathCornerShapes.ts', sets: lifeDeathCornerShapesSets },
   { file: 'lifeDeathShapes.ts', sets: lifeDeathShapesSets },
+  { file: 'tesujiSpecial.ts', sets: tesujiSpecialSets },
   {
     file: 'connectShapes.ts',
     sets: [diagonalConnect9k, jumpConnect9k, knightConnect9k, tigerConnect12k, bambooConnect12k, cut9k],
@@ -139,5 +141,6 @@ export const themeChecks: Record<string, ProblemCheck> = {
   ...lifeDeathThrowInChecks,
   ...lifeDeathCornerShapesChecks,
   ...lifeDeathShapesChecks,
+  ...tesujiSpecialChecks,
   ...connectShapeChecks,
 };
