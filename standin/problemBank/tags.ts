@@ -12,6 +12,7 @@ import { lifeDeathThrowInTags } from './lifeDeathThrowIn';
 import { semeaiTesujiTags } from './semeaiTesuji';
 import { semeaiCaptureTags } from './semeaiCapture';
 import { semeaiShapeTags } from './semeaiShape';
+import { semeaiCountTags } from './semeaiCount';
 import { connectShapeTags } from './connectShapes';
 import type { Technique } from './techniques';
 import { tesujiAtariTags } from './tesujiAtari';
@@ -584,6 +585,7 @@ export const problemTechniques: Readonly<Record<string, readonly Technique[]>> =
   ...semeaiTesujiTags,
   ...semeaiCaptureTags,
   ...semeaiShapeTags,
+  ...semeaiCountTags,
   // 尖、跳、飞、虎、双与断 (9K, 12K)
   ...connectShapeTags,
 };

@@ -10,6 +10,7 @@ import { semeai10k, semeai15k, semeaiChecks } from './semeai';
 import { semeaiTesujiChecks, semeaiTesujiSets } from './semeaiTesuji';
 import { semeaiCaptureChecks, semeaiCaptureSets } from './semeaiCapture';
 import { semeaiShapeChecks, semeaiShapeSets } from './semeaiShape';
+import { semeaiCountChecks, semeaiCountSets } from './semeaiCount';
 import { ko10k, ko20k, ko5k, koChecks } from './ko';
 import { seki10k, sekiChecks } from './seki';
 import { tesuji10k, tesuji5k, tesujiChecks } from './tesuji';
@@ -63,6 +64,7 @@ export const themeFiles: readonly { file: string; sets: readonly ProblemSet[] }[
   { file: 'semeaiTesuji.ts', sets: semeaiTesujiSets },
   { file: 'semeaiCapture.ts', sets: semeaiCaptureSets },
   { file: 'semeaiShape.ts', sets: semeaiShapeSets },
+  { file: 'semeaiCount.ts', sets: semeaiCountSets },
   { file: 'ko.ts', sets: [ko20k, ko10k, ko5k] },
   { file: 'seki.ts', sets: [seki10k] },
   { file: 'tesuji.ts', sets: [tesuji10k, tesuji5k] },
@@ -106,6 +108,7 @@ export const themeChecks: Record<string, ProblemCheck> = {
   ...semeaiTesujiChecks,
   ...semeaiCaptureChecks,
   ...semeaiShapeChecks,
+  ...semeaiCountChecks,
   ...koChecks,
   ...sekiChecks,
   ...tesujiChecks,
