@@ -62,7 +62,6 @@ const DRAWING_ON_NEAREST = new Set<string>([
   '中级/对杀/延气的手筋',
   '中级/对杀/大眼对杀',
   '中级/对杀/双方有眼的对杀',
-  '中级/对杀/公气的计算',
 ]);
 // Subjects the bank cannot yet fill from their technique and the nearest ones at their grade.
 const SHORT = new Set<string>([]);
