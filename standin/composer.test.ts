@@ -22,12 +22,6 @@ const DRAWING_ON_NEAREST = new Set<string>([
   '入门/吃子技巧/滚打包收',
   '入门/吃子技巧/滚打包收（二）',
   '入门/吃子技巧/引征',
-  '入门/重要概念/公气',
-  '入门/重要概念/有眼杀无眼',
-  '初级/对杀/数气与对杀',
-  '初级/对杀/气数',
-  '初级/对杀/紧气顺序',
-  '初级/对杀/先紧外气',
   '初级/死活常型/小猪嘴',
   '初级/死活常型/大猪嘴',
   '初级/官子/扳粘',
@@ -47,7 +41,6 @@ const DRAWING_ON_NEAREST = new Set<string>([
   '中级/常见手筋/滚打的手筋',
   '中级/常见手筋/弃子的手筋',
   '中级/常见手筋/腾挪的手筋',
-  '中级/对杀/公气的计算',
 ]);
 // Subjects the bank cannot yet fill from their technique and the nearest ones at their grade.
 const SHORT = new Set<string>([]);

@@ -16,6 +16,7 @@ import { semeaiCaptureTags } from './semeaiCapture';
 import { semeaiShapeTags } from './semeaiShape';
 import { semeaiExtendTags } from './semeaiExtend';
 import { semeaiBigEyeTags } from './semeaiBigEye';
+import { semeaiCountTags } from './semeaiCount';
 import { connectShapeTags } from './connectShapes';
 import type { Technique } from './techniques';
 import { tesujiAtariTags } from './tesujiAtari';
@@ -594,6 +595,7 @@ export const problemTechniques: Readonly<Record<string, readonly Technique[]>> =
   ...semeaiShapeTags,
   ...semeaiExtendTags,
   ...semeaiBigEyeTags,
+  ...semeaiCountTags,
   // 尖、跳、飞、虎、双与断 (9K, 12K)
   ...connectShapeTags,
 };

@@ -12,6 +12,7 @@ import { semeaiCaptureChecks, semeaiCaptureSets } from './semeaiCapture';
 import { semeaiShapeChecks, semeaiShapeSets } from './semeaiShape';
 import { semeaiExtendChecks, semeaiExtendSets } from './semeaiExtend';
 import { semeaiBigEyeChecks, semeaiBigEyeSets } from './semeaiBigEye';
+import { semeaiCountChecks, semeaiCountSets } from './semeaiCount';
 import { ko10k, ko20k, ko5k, koChecks } from './ko';
 import { seki10k, sekiChecks } from './seki';
 import { tesuji10k, tesuji5k, tesujiChecks } from './tesuji';
@@ -70,6 +71,7 @@ export const themeFiles: readonly { file: string; sets: readonly ProblemSet[] }[
   { file: 'semeaiShape.ts', sets: semeaiShapeSets },
   { file: 'semeaiExtend.ts', sets: semeaiExtendSets },
   { file: 'semeaiBigEye.ts', sets: semeaiBigEyeSets },
+  { file: 'semeaiCount.ts', sets: semeaiCountSets },
   { file: 'ko.ts', sets: [ko20k, ko10k, ko5k] },
   { file: 'seki.ts', sets: [seki10k] },
   { file: 'tesuji.ts', sets: [tesuji10k, tesuji5k] },
@@ -118,6 +120,7 @@ export const themeChecks: Record<string, ProblemCheck> = {
   ...semeaiShapeChecks,
   ...semeaiExtendChecks,
   ...semeaiBigEyeChecks,
+  ...semeaiCountChecks,
   ...koChecks,
   ...sekiChecks,
   ...tesujiChecks,
