@@ -25,8 +25,6 @@ const DRAWING_ON_NEAREST = new Set<string>([
   '初级/死活常型/小猪嘴',
   '初级/死活常型/大猪嘴',
   '初级/官子/扳粘',
-  '初级/重要概念/弃子',
-  '中级/特殊手筋/连续弃子',
   '中级/死活/金柜角',
   '中级/死活/金柜角的变化',
   '中级/死活/大猪嘴的变化',
@@ -39,7 +37,6 @@ const DRAWING_ON_NEAREST = new Set<string>([
   '中级/常见手筋/扳',
   '中级/常见手筋/枷的手筋',
   '中级/常见手筋/滚打的手筋',
-  '中级/常见手筋/弃子的手筋',
   '中级/常见手筋/腾挪的手筋',
 ]);
 // Subjects the bank cannot yet fill from their technique and the nearest ones at their grade.

@@ -22,6 +22,7 @@ import type { Technique } from './techniques';
 import { tesujiAtariTags } from './tesujiAtari';
 import { tesujiContactTags } from './tesujiContact';
 import { tesujiShapeTags } from './tesujiShape';
+import { tesujiSacrificeTags } from './tesujiSacrifice';
 import { tesujiThrowInTags } from './tesujiThrowIn';
 import { tesujiPokeTags } from './tesujiPoke';
 import { tesujiSpecialTags } from './tesujiSpecial';
@@ -575,6 +576,7 @@ export const problemTechniques: Readonly<Record<string, readonly Technique[]>> =
   '65f0a1c37101000000000013': ['ladder'],
   '65f0a1c37101000000000014': ['ladder'],
   ...tesujiThrowInTags,
+  ...tesujiSacrificeTags,
   ...tesujiShapeTags,
   ...tesujiAtariTags,
   ...tesujiContactTags,

@@ -22,6 +22,7 @@ import { joseki5k, josekiChecks } from './joseki';
 import { invasion10k, invasion5k, invasionChecks } from './invasion';
 import { connectAndDie20k, snapback20k, throwInChecks } from './throwIn';
 import { ladder20k, ladderChecks } from './ladder';
+import { tesujiSacrificeChecks, tesujiSacrificeSets } from './tesujiSacrifice';
 import { tesujiThrowIn5k, tesujiThrowInChecks } from './tesujiThrowIn';
 import { tesujiShape10k, tesujiShapeChecks } from './tesujiShape';
 import { tesujiAtari10k, tesujiAtariChecks } from './tesujiAtari';
@@ -82,6 +83,7 @@ export const themeFiles: readonly { file: string; sets: readonly ProblemSet[] }[
   { file: 'throwIn.ts', sets: [snapback20k, connectAndDie20k] },
   { file: 'ladder.ts', sets: [ladder20k] },
   { file: 'tesujiThrowIn.ts', sets: [tesujiThrowIn5k] },
+  { file: 'tesujiSacrifice.ts', sets: tesujiSacrificeSets },
   { file: 'tesujiShape.ts', sets: [tesujiShape10k] },
   { file: 'tesujiAtari.ts', sets: [tesujiAtari10k] },
   { file: 'tesujiContact.ts', sets: tesujiContactSets },
@@ -131,6 +133,7 @@ export const themeChecks: Record<string, ProblemCheck> = {
   ...throwInChecks,
   ...ladderChecks,
   ...tesujiThrowInChecks,
+  ...tesujiSacrificeChecks,
   ...tesujiShapeChecks,
   ...tesujiAtariChecks,
   ...tesujiContactChecks,
