@@ -319,6 +319,25 @@ describe('a result that rests on a ko', () => {
     ],
   ];
 
+  // A problem that may rest on a ko is about one: its answer must fail once the learner may take no ko.
+  const koProblems = themed
+    .filter(
+      (p) =>
+        problemChecks[p._id].kind === 'read' && (problemChecks[p._id] as { koAllowed?: boolean }).koAllowed,
+    )
+    .map((p) => [p._id, p] as const);
+
+  test('the problems about a ko in life and death are there', () => {
+    expect(koProblems.length).toBeGreaterThanOrEqual(40);
+  });
+
+  test.each(koProblems)('%s: the answer works only by the ko', (_id, p) => {
+    const read = problemChecks[p._id] as ProblemCheck & { kind: 'read' };
+    expect(checkProblem(p, read)).toEqual({ failures: [], unresolved: [] });
+    const failures = checkProblem(p, { ...read, koAllowed: false }).failures;
+    expect(failures.filter((f) => f.startsWith('branch 1:'))).toHaveLength(1);
+  });
+
   test.each(cases)('%s; a problem about a ko may rest on one', (_name, p, check, failures) => {
     const read = check as ProblemCheck & { kind: 'read' };
     expect(checkProblem(p, read).failures).toEqual(failures);

@@ -9,6 +9,7 @@ import { eyeSpaceTags } from './eyeSpace';
 import { captureTurtleTags } from './captureTurtle';
 import { lifeDeathSnapbackTags } from './lifeDeathSnapback';
 import { lifeDeathThrowInTags } from './lifeDeathThrowIn';
+import { lifeDeathKoTags } from './lifeDeathKo';
 import { semeaiTesujiTags } from './semeaiTesuji';
 import { semeaiCaptureTags } from './semeaiCapture';
 import { semeaiShapeTags } from './semeaiShape';
@@ -580,6 +581,7 @@ export const problemTechniques: Readonly<Record<string, readonly Technique[]>> =
   ...captureTurtleTags,
   ...lifeDeathSnapbackTags,
   ...lifeDeathThrowInTags,
+  ...lifeDeathKoTags,
   // 对杀的手筋 (9K-4K)
   ...semeaiTesujiTags,
   ...semeaiCaptureTags,

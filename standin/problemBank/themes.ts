@@ -39,6 +39,7 @@ import { tesujiPokeChecks, tesujiPokeSets } from './tesujiPoke';
 import { captureTurtleChecks, captureTurtleSets } from './captureTurtle';
 import { lifeDeathSnapbackChecks, lifeDeathSnapbackSets } from './lifeDeathSnapback';
 import { lifeDeathThrowInChecks, lifeDeathThrowInSets } from './lifeDeathThrowIn';
+import { lifeDeathKoChecks, lifeDeathKoSets } from './lifeDeathKo';
 import {
   bambooConnect12k,
   connectShapeChecks,
@@ -87,6 +88,7 @@ export const themeFiles: readonly { file: string; sets: readonly ProblemSet[] }[
   { file: 'captureTurtle.ts', sets: captureTurtleSets },
   { file: 'lifeDeathSnapback.ts', sets: lifeDeathSnapbackSets },
   { file: 'lifeDeathThrowIn.ts', sets: lifeDeathThrowInSets },
+  { file: 'lifeDeathKo.ts', sets: lifeDeathKoSets },
   {
     file: 'connectShapes.ts',
     sets: [diagonalConnect9k, jumpConnect9k, knightConnect9k, tigerConnect12k, bambooConnect12k, cut9k],
@@ -127,5 +129,6 @@ export const themeChecks: Record<string, ProblemCheck> = {
   ...captureTurtleChecks,
   ...lifeDeathSnapbackChecks,
   ...lifeDeathThrowInChecks,
+  ...lifeDeathKoChecks,
   ...connectShapeChecks,
 };
