@@ -1,9 +1,10 @@
 // 死活：带劫的死活。直接杀不了或活不了，黑棋打成自己先提的劫。官子：扳粘。由程序摆出、逐题验证。
 // The comment above each problem draws its position (rows counted from the top,
 // X black, O white, letters are marks) and its answers; a test keeps them in step.
-// Each answer wins only by a ko: it works when the learner may take kos, fails when the learner may not, and no
-// other first move on the area works even with kos (the suite reads all three). A hane-connect's answer is read as a
-// connection: after the hane and the block, it keeps the hane stone joined to its wall, and no other move there does.
+// Each ko problem's answer wins only by a ko: it works when the learner may take kos, fails when the learner may not,
+// and no other first move on the area works even with kos (the suite reads all three). A hane-connect's answer is
+// read as a connection: after the hane and the block it keeps the hane stone joined to its wall, and no other move
+// there does but, after a second-line hane, the two hanging connections, which the problem accepts too.
 import type { Technique } from './techniques';
 import type { ProblemSet } from './types';
 import type { ProblemCheck } from './verify';
