@@ -9,7 +9,7 @@ import { emptyBoard, emptyMarkGrid } from '../../src/board/engine/rules';
 import { checkProblem } from './checkProblem';
 import { problemChecks } from './checks';
 import { allProblems, findProblem, findProblemSet, problemSets } from './index';
-import { renderProblem } from './render';
+import { pointName, renderProblem } from './render';
 import type { ProblemRecord } from './types';
 import { type ProblemCheck, Reader } from './verify';
 import { themeFiles, themeSets } from './themes';
@@ -318,6 +318,29 @@ describe('a result that rests on a ko', () => {
       ['branch 2: O1 gives loss', 'branch 3: P2 gives loss'],
     ],
   ];
+
+  // A problem that may rest on a ko is about one: its answer must fail once the learner may take no ko.
+  const koProblems = themed
+    .filter(
+      (p) =>
+        problemChecks[p._id].kind === 'read' && (problemChecks[p._id] as { koAllowed?: boolean }).koAllowed,
+    )
+    .map((p) => [p._id, p] as const);
+
+  test('the problems about a ko in life and death are there', () => {
+    expect(koProblems.length).toBeGreaterThanOrEqual(40);
+  });
+
+  test.each(koProblems)('%s: the answer works only by the ko', (_id, p) => {
+    const read = problemChecks[p._id] as ProblemCheck & { kind: 'read' };
+    expect(checkProblem(p, read)).toEqual({ failures: [], unresolved: [] });
+    // The answer's first stone is what fails: without the ko it neither kills nor lives.
+    const info = boardTypeInfo(p._boardtype)!;
+    const first = parse_desc(p._answers[0], p._boardtype)[0];
+    const name = pointName(first._x + info.refpt[0], first._y + info.refpt[1], info.width);
+    const failures = checkProblem(p, { ...read, koAllowed: false }).failures;
+    expect(failures[0]).toMatch(new RegExp(`^branch 1: ${name} gives (loss|win|illegal)$`));
+  });
 
   test.each(cases)('%s; a problem about a ko may rest on one', (_name, p, check, failures) => {
     const read = check as ProblemCheck & { kind: 'read' };

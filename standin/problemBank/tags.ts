@@ -11,6 +11,7 @@ import { lifeDeathSnapbackTags } from './lifeDeathSnapback';
 import { lifeDeathThrowInTags } from './lifeDeathThrowIn';
 import { lifeDeathCornerShapesTags } from './lifeDeathCornerShapes';
 import { lifeDeathShapesTags } from './lifeDeathShapes';
+import { lifeDeathKoTags } from './lifeDeathKo';
 import { semeaiTesujiTags } from './semeaiTesuji';
 import { semeaiCaptureTags } from './semeaiCapture';
 import { semeaiShapeTags } from './semeaiShape';
@@ -591,6 +592,7 @@ export const problemTechniques: Readonly<Record<string, readonly Technique[]>> =
   ...lifeDeathCornerShapesTags,
   ...lifeDeathShapesTags,
   ...tesujiSpecialTags,
+  ...lifeDeathKoTags,
   // 对杀的手筋 (9K-4K)
   ...semeaiTesujiTags,
   ...semeaiCaptureTags,

@@ -46,6 +46,7 @@ import { lifeDeathThrowInChecks, lifeDeathThrowInSets } from './lifeDeathThrowIn
 import { lifeDeathCornerShapesChecks, lifeDeathCornerShapesSets } from './lifeDeathCornerShapes';
 import { lifeDeathShapesChecks, lifeDeathShapesSets } from './lifeDeathShapes';
 import { tesujiSpecialChecks, tesujiSpecialSets } from './tesujiSpecial';
+import { lifeDeathKoChecks, lifeDeathKoSets } from './lifeDeathKo';
 import {
   bambooConnect12k,
   connectShapeChecks,
@@ -101,6 +102,7 @@ export const themeFiles: readonly { file: string; sets: readonly ProblemSet[] }[
   { file: 'lifeDeathCornerShapes.ts', sets: lifeDeathCornerShapesSets },
   { file: 'lifeDeathShapes.ts', sets: lifeDeathShapesSets },
   { file: 'tesujiSpecial.ts', sets: tesujiSpecialSets },
+  { file: 'lifeDeathKo.ts', sets: lifeDeathKoSets },
   {
     file: 'connectShapes.ts',
     sets: [diagonalConnect9k, jumpConnect9k, knightConnect9k, tigerConnect12k, bambooConnect12k, cut9k],
@@ -148,5 +150,6 @@ export const themeChecks: Record<string, ProblemCheck> = {
   ...lifeDeathCornerShapesChecks,
   ...lifeDeathShapesChecks,
   ...tesujiSpecialChecks,
+  ...lifeDeathKoChecks,
   ...connectShapeChecks,
 };
