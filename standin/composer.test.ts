@@ -19,8 +19,6 @@ const servedEntries = (id: string) =>
 // Subjects whose technique still has too few problems near their grade: they fill up from the techniques nearest to
 // theirs, in their own theme.
 const DRAWING_ON_NEAREST = new Set<string>([
-  '入门/吃子技巧/滚打包收',
-  '入门/吃子技巧/滚打包收（二）',
   '入门/吃子技巧/引征',
   '入门/重要概念/公气',
   '入门/重要概念/有眼杀无眼',

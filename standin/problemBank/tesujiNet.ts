@@ -1287,19 +1287,46 @@ export const squeeze17k: ProblemSet = {
     //   3 . . . . . . . . .
     //   4 . . . . . . . . .
     //   5 . . . . . . . . .
+    //   6 . . X X X X . X .
+    //   7 . . . X O . X X .
+    //   8 . . . X O . O O .
+    //   9 . . O X . O . . .
+    // 答案1：黑F8 → 白F7 → 黑E9 → 白F8
+    {
+      _id: '65f0a1c39303000000000003',
+      _teacher_id: 0,
+      _desc:
+        '0#3#4#1,0#4#4#1,0#5#4#1,0#6#4#1,0#8#4#1,0#4#3#1,0#5#3#-1,0#7#3#1,0#8#3#1,0#4#2#1,0#5#2#-1,0#7#2#-1,0#8#2#-1,0#3#1#-1,0#4#1#1,0#6#1#-1',
+      _content: '黑先。用滚打包收吃掉白棋：扑、提、再打吃。',
+      _answers: ['0#6#2#1,0#6#3#-1,0#5#1#1,0#6#2#-1'],
+      _boardtype: 6,
+      _fit_idx: 20,
+      _type: 0,
+      _is_choise: true,
+      _status: 0,
+      _time: 1767225600,
+      _vids: [],
+    },
+    // 9路
+    //     A B C D E F G H J
+    //   1 . . . . . . . . .
+    //   2 . . . . . . . . .
+    //   3 . . . . . . . . .
+    //   4 . . . . . . . . .
+    //   5 . . . . . . . . .
     //   6 . . . . . . . . .
     //   7 X X X . . . . . .
     //   8 O . . O O . . . .
     //   9 O . O . O O . . .
     // 答案1：黑B9 → 白B8 → 黑C8 → 白B9
     {
-      _id: '65f0a1c39303000000000003',
+      _id: '65f0a1c39303000000000004',
       _teacher_id: 0,
       _desc: '0#1#3#1,0#2#3#1,0#3#3#1,0#1#2#-1,0#4#2#-1,0#5#2#-1,0#1#1#-1,0#3#1#-1,0#5#1#-1,0#6#1#-1',
-      _content: '黑先。用滚打包收吃掉白棋：扑、提、再打吃。',
+      _content: '黑先。先扑一手，白棋提子后再打吃，把白棋包成一团吃掉。',
       _answers: ['0#2#1#1,0#2#2#-1,0#3#2#1,0#2#1#-1'],
       _boardtype: 6,
-      _fit_idx: 20,
+      _fit_idx: 16,
       _type: 0,
       _is_choise: true,
       _status: 0,
@@ -1319,13 +1346,13 @@ export const squeeze17k: ProblemSet = {
     //   9 O O . O O . . . .
     // 答案1：黑C9 → 白C8 → 黑B8 → 白C9
     {
-      _id: '65f0a1c39303000000000004',
+      _id: '65f0a1c39303000000000005',
       _teacher_id: 0,
       _desc: '0#2#3#1,0#3#3#1,0#4#3#1,0#5#3#1,0#1#2#1,0#1#1#-1,0#2#1#-1,0#4#1#-1,0#5#1#-1',
-      _content: '黑先。先扑一手，白棋提子后再打吃，把白棋包成一团吃掉。',
+      _content: '黑先。扑进去送一子，白棋提子后接着打吃，白棋接上也逃不掉。',
       _answers: ['0#3#1#1,0#3#2#-1,0#2#2#1,0#3#1#-1'],
       _boardtype: 6,
-      _fit_idx: 16,
+      _fit_idx: 18,
       _type: 0,
       _is_choise: true,
       _status: 0,
@@ -1349,13 +1376,39 @@ export const squeeze17k: ProblemSet = {
     //  13 . . O . O . . . . . . . .
     // 答案1：黑B13 → 白A13 → 黑A11 → 白B13
     {
-      _id: '65f0a1c39303000000000005',
+      _id: '65f0a1c39303000000000006',
       _teacher_id: 0,
       _desc: '0#2#3#1,0#3#3#1,0#1#2#-1,0#2#2#-1,0#3#2#1,0#5#2#-1,0#3#1#-1,0#5#1#-1',
-      _content: '黑先。扑进去送一子，白棋提子后接着打吃，白棋接上也逃不掉。',
+      _content: '黑先。用滚打包收吃掉白棋：扑、提、再打吃。',
       _answers: ['0#2#1#1,0#1#1#-1,0#1#3#1,0#2#1#-1'],
       _boardtype: 5,
-      _fit_idx: 18,
+      _fit_idx: 15,
+      _type: 0,
+      _is_choise: true,
+      _status: 0,
+      _time: 1767225600,
+      _vids: [],
+    },
+    // 9路
+    //     A B C D E F G H J
+    //   1 . . . . . . . . .
+    //   2 . . . . . . . . .
+    //   3 . . . . . . . . .
+    //   4 . . . . . . . . .
+    //   5 . . . . . . . . .
+    //   6 . . . . . . . . .
+    //   7 . X X X X . . . .
+    //   8 O O X O O . . . .
+    //   9 . . O . . X . . .
+    // 答案1：黑B9 → 白A9 → 黑A7 → 白B9
+    {
+      _id: '65f0a1c39303000000000007',
+      _teacher_id: 0,
+      _desc: '0#2#3#1,0#3#3#1,0#4#3#1,0#5#3#1,0#1#2#-1,0#2#2#-1,0#3#2#1,0#4#2#-1,0#5#2#-1,0#3#1#-1,0#6#1#1',
+      _content: '黑先。先扑一手，白棋提子后再打吃，把白棋包成一团吃掉。',
+      _answers: ['0#2#1#1,0#1#1#-1,0#1#3#1,0#2#1#-1'],
+      _boardtype: 6,
+      _fit_idx: 21,
       _type: 0,
       _is_choise: true,
       _status: 0,
@@ -1375,13 +1428,13 @@ export const squeeze17k: ProblemSet = {
     //   9 . . . . O O . O .
     // 答案1：黑D9 → 白C9 → 黑G9 → 白D9
     {
-      _id: '65f0a1c39303000000000006',
+      _id: '65f0a1c39303000000000008',
       _teacher_id: 0,
       _desc: '0#5#3#1,0#7#3#1,0#8#3#1,0#4#2#-1,0#5#2#1,0#6#2#1,0#7#2#1,0#8#2#1,0#5#1#-1,0#6#1#-1,0#8#1#-1',
-      _content: '黑先。用滚打包收吃掉白棋：扑、提、再打吃。',
+      _content: '黑先。扑进去送一子，白棋提子后接着打吃，白棋接上也逃不掉。',
       _answers: ['0#4#1#1,0#3#1#-1,0#7#1#1,0#4#1#-1'],
       _boardtype: 6,
-      _fit_idx: 15,
+      _fit_idx: 14,
       _type: 0,
       _is_choise: true,
       _status: 0,
@@ -1401,14 +1454,14 @@ export const squeeze17k: ProblemSet = {
     //   9 . . . O . . . O O
     // 答案1：黑G9 → 白F9 → 黑J7 → 白G9
     {
-      _id: '65f0a1c39303000000000007',
+      _id: '65f0a1c39303000000000009',
       _teacher_id: 0,
       _desc:
         '0#4#3#1,0#7#3#1,0#8#3#1,0#4#2#1,0#5#2#-1,0#6#2#-1,0#7#2#-1,0#8#2#1,0#9#2#-1,0#4#1#-1,0#8#1#-1,0#9#1#-1',
-      _content: '黑先。先扑一手，白棋提子后再打吃，把白棋包成一团吃掉。',
+      _content: '黑先。用滚打包收吃掉白棋：扑、提、再打吃。',
       _answers: ['0#7#1#1,0#6#1#-1,0#9#3#1,0#7#1#-1'],
       _boardtype: 6,
-      _fit_idx: 21,
+      _fit_idx: 22,
       _type: 0,
       _is_choise: true,
       _status: 0,
@@ -1428,14 +1481,14 @@ export const squeeze17k: ProblemSet = {
     //   9 . . X O . . O O .
     // 答案1：黑F9 → 白E9 → 黑D7 → 白F9
     {
-      _id: '65f0a1c39303000000000008',
+      _id: '65f0a1c3930300000000000a',
       _teacher_id: 0,
       _desc:
         '0#3#4#1,0#4#4#1,0#6#4#1,0#7#4#1,0#8#4#1,0#3#3#1,0#5#3#1,0#6#3#1,0#7#3#1,0#8#3#-1,0#3#2#1,0#4#2#-1,0#5#2#-1,0#6#2#-1,0#7#2#1,0#3#1#1,0#4#1#-1,0#7#1#-1,0#8#1#-1',
-      _content: '黑先。扑进去送一子，白棋提子后接着打吃，白棋接上也逃不掉。',
+      _content: '黑先。先扑一手，白棋提子后再打吃，把白棋包成一团吃掉。',
       _answers: ['0#6#1#1,0#5#1#-1,0#4#3#1,0#6#1#-1'],
       _boardtype: 6,
-      _fit_idx: 14,
+      _fit_idx: 18,
       _type: 0,
       _is_choise: true,
       _status: 0,
@@ -1455,13 +1508,13 @@ export const squeeze17k: ProblemSet = {
     //   9 . . X O O . . . .
     // 答案1：黑F9 → 白G9 → 黑C8 → 白F9
     {
-      _id: '65f0a1c39303000000000009',
+      _id: '65f0a1c3930300000000000b',
       _teacher_id: 0,
       _desc: '0#3#3#1,0#4#3#1,0#5#3#1,0#4#2#-1,0#5#2#1,0#6#2#-1,0#3#1#1,0#4#1#-1,0#5#1#-1',
-      _content: '黑先。用滚打包收吃掉白棋：扑、提、再打吃。',
+      _content: '黑先。扑进去送一子，白棋提子后接着打吃，白棋接上也逃不掉。',
       _answers: ['0#6#1#1,0#7#1#-1,0#3#2#1,0#6#1#-1'],
       _boardtype: 6,
-      _fit_idx: 22,
+      _fit_idx: 16,
       _type: 0,
       _is_choise: true,
       _status: 0,
@@ -1481,13 +1534,13 @@ export const squeeze17k: ProblemSet = {
     //   9 . . . . O O X . .
     // 答案1：黑D9 → 白C9 → 黑F8 → 白D9
     {
-      _id: '65f0a1c3930300000000000a',
+      _id: '65f0a1c3930300000000000c',
       _teacher_id: 0,
       _desc: '0#4#2#-1,0#5#2#1,0#7#2#1,0#5#1#-1,0#6#1#-1,0#7#1#1',
-      _content: '黑先。先扑一手，白棋提子后再打吃，把白棋包成一团吃掉。',
+      _content: '黑先。用滚打包收吃掉白棋：扑、提、再打吃。',
       _answers: ['0#4#1#1,0#3#1#-1,0#6#2#1,0#4#1#-1'],
       _boardtype: 6,
-      _fit_idx: 18,
+      _fit_idx: 19,
       _type: 0,
       _is_choise: true,
       _status: 0,
@@ -1507,13 +1560,66 @@ export const squeeze17k: ProblemSet = {
     //   9 . . . . O O . . .
     // 答案1：黑D9 → 白C9 → 黑G9 → 白D9
     {
-      _id: '65f0a1c3930300000000000b',
+      _id: '65f0a1c3930300000000000d',
       _teacher_id: 0,
       _desc: '0#5#3#1,0#6#3#1,0#8#3#1,0#4#2#-1,0#5#2#1,0#6#2#1,0#7#2#1,0#8#2#-1,0#5#1#-1,0#6#1#-1',
-      _content: '黑先。扑进去送一子，白棋提子后接着打吃，白棋接上也逃不掉。',
+      _content: '黑先。先扑一手，白棋提子后再打吃，把白棋包成一团吃掉。',
       _answers: ['0#4#1#1,0#3#1#-1,0#7#1#1,0#4#1#-1'],
       _boardtype: 6,
-      _fit_idx: 16,
+      _fit_idx: 17,
+      _type: 0,
+      _is_choise: true,
+      _status: 0,
+      _time: 1767225600,
+      _vids: [],
+    },
+    // 9路
+    //     A B C D E F G H J
+    //   1 . . . . . . . . .
+    //   2 . . . . . . . . .
+    //   3 . . . . . . . . .
+    //   4 . . . . . . . . .
+    //   5 . . . . . . . . .
+    //   6 . . . . . . . . .
+    //   7 . . . . X . . . .
+    //   8 . X X X X O . . .
+    //   9 . . O O O . . . .
+    // 答案1：黑F9 → 白G9 → 黑B9 → 白F9
+    {
+      _id: '65f0a1c3930300000000000e',
+      _teacher_id: 0,
+      _desc: '0#5#3#1,0#2#2#1,0#3#2#1,0#4#2#1,0#5#2#1,0#6#2#-1,0#3#1#-1,0#4#1#-1,0#5#1#-1',
+      _content: '黑先。扑进去送一子，白棋提子后接着打吃，白棋接上也逃不掉。',
+      _answers: ['0#6#1#1,0#7#1#-1,0#2#1#1,0#6#1#-1'],
+      _boardtype: 6,
+      _fit_idx: 20,
+      _type: 0,
+      _is_choise: true,
+      _status: 0,
+      _time: 1767225600,
+      _vids: [],
+    },
+    // 9路
+    //     A B C D E F G H J
+    //   1 . . . . . . . . .
+    //   2 . . . . . . . . .
+    //   3 . . . . . . . . .
+    //   4 . . . . . . . . .
+    //   5 . . . . . . . . .
+    //   6 . X X X . . . . .
+    //   7 . . X X X . . . .
+    //   8 . X X O X O . . .
+    //   9 . . O O O . . . .
+    // 答案1：黑F9 → 白G9 → 黑B9 → 白F9
+    {
+      _id: '65f0a1c3930300000000000f',
+      _teacher_id: 0,
+      _desc:
+        '0#2#4#1,0#3#4#1,0#4#4#1,0#3#3#1,0#4#3#1,0#5#3#1,0#2#2#1,0#3#2#1,0#4#2#-1,0#5#2#1,0#6#2#-1,0#3#1#-1,0#4#1#-1,0#5#1#-1',
+      _content: '黑先。用滚打包收吃掉白棋：扑、提、再打吃。',
+      _answers: ['0#6#1#1,0#7#1#-1,0#2#1#1,0#6#1#-1'],
+      _boardtype: 6,
+      _fit_idx: 19,
       _type: 0,
       _is_choise: true,
       _status: 0,
@@ -1537,14 +1643,101 @@ export const squeeze17k: ProblemSet = {
     //  19 . . . . . . . X X O O . .
     // 答案1：黑S19 → 白T19 → 黑Q18 → 白S19
     {
-      _id: '65f0a1c3930300000000000c',
+      _id: '65f0a1c39303000000000010',
       _teacher_id: 0,
       _desc:
         '0#10#4#1,0#12#4#1,0#9#3#1,0#10#3#1,0#11#3#1,0#12#3#-1,0#8#2#-1,0#11#2#1,0#12#2#-1,0#8#1#1,0#9#1#1,0#10#1#-1,0#11#1#-1',
+      _content: '黑先。先扑一手，白棋提子后再打吃，把白棋包成一团吃掉。',
+      _answers: ['0#12#1#1,0#13#1#-1,0#10#2#1,0#12#1#-1'],
+      _boardtype: 3,
+      _fit_idx: 17,
+      _type: 0,
+      _is_choise: true,
+      _status: 0,
+      _time: 1767225600,
+      _vids: [],
+    },
+    // 9路
+    //     A B C D E F G H J
+    //   1 . . . . . . . . .
+    //   2 . . . . . . . . .
+    //   3 . . . . . . . . .
+    //   4 . . . . . . . . .
+    //   5 . . . . . . . . .
+    //   6 . . . . . . . . .
+    //   7 . X X X . . . . .
+    //   8 O . X O O . . . .
+    //   9 O . O . . . . . .
+    // 答案1：黑B9 → 白B8 → 黑A7 → 白B9
+    {
+      _id: '65f0a1c39303000000000011',
+      _teacher_id: 0,
+      _desc: '0#2#3#1,0#3#3#1,0#4#3#1,0#1#2#-1,0#3#2#1,0#4#2#-1,0#5#2#-1,0#1#1#-1,0#3#1#-1',
+      _content: '黑先。扑进去送一子，白棋提子后接着打吃，白棋接上也逃不掉。',
+      _answers: ['0#2#1#1,0#2#2#-1,0#1#3#1,0#2#1#-1'],
+      _boardtype: 6,
+      _fit_idx: 20,
+      _type: 0,
+      _is_choise: true,
+      _status: 0,
+      _time: 1767225600,
+      _vids: [],
+    },
+    // 19路右下角
+    //     G H J K L M N O P Q R S T
+    //   7 . . . . . . . . . . . . .
+    //   8 . . . . . . . . . . . . .
+    //   9 . . . . . . . . . . . . .
+    //  10 . . . . . . . . . . . . .
+    //  11 . . . . . . . . . . . . .
+    //  12 . . . . . . . . . . . . .
+    //  13 . . . . . . . . . . . . .
+    //  14 . . . . . . . . . . . . .
+    //  15 . . . . . . . . . . . . .
+    //  16 . . . . . . . . X . . X .
+    //  17 . . . . . . . X . X . O .
+    //  18 . . . . . . . . X . X O .
+    //  19 . . . . . . . X X O O . .
+    // 答案1：黑S19 → 白T19 → 黑Q18 → 白S19
+    {
+      _id: '65f0a1c39303000000000012',
+      _teacher_id: 0,
+      _desc:
+        '0#9#4#1,0#12#4#1,0#8#3#1,0#10#3#1,0#12#3#-1,0#9#2#1,0#11#2#1,0#12#2#-1,0#8#1#1,0#9#1#1,0#10#1#-1,0#11#1#-1',
       _content: '黑先。用滚打包收吃掉白棋：扑、提、再打吃。',
       _answers: ['0#12#1#1,0#13#1#-1,0#10#2#1,0#12#1#-1'],
       _boardtype: 3,
-      _fit_idx: 19,
+      _fit_idx: 16,
+      _type: 0,
+      _is_choise: true,
+      _status: 0,
+      _time: 1767225600,
+      _vids: [],
+    },
+    // 13路
+    //     A B C D E F G H J K L M N
+    //   1 . . . . . . . . . . . . .
+    //   2 . . . . . . . . . . . . .
+    //   3 . . . . . . . . . . . . .
+    //   4 . . . . . . . . . . . . .
+    //   5 . . . . . . . . . . . . .
+    //   6 . . . . . . . . . . . . .
+    //   7 . . . . . . . . . . . . .
+    //   8 . . . . . . . . . . . . .
+    //   9 . . . . . . . . . . . . .
+    //  10 . . . . . . . . . . . . .
+    //  11 . . . . . . X . . . . . .
+    //  12 . . . O X . X . . . . . .
+    //  13 . . . . O O X . . . . . .
+    // 答案1：黑D13 → 白C13 → 黑F12 → 白D13
+    {
+      _id: '65f0a1c39303000000000013',
+      _teacher_id: 0,
+      _desc: '0#7#3#1,0#4#2#-1,0#5#2#1,0#7#2#1,0#5#1#-1,0#6#1#-1,0#7#1#1',
+      _content: '黑先。先扑一手，白棋提子后再打吃，把白棋包成一团吃掉。',
+      _answers: ['0#4#1#1,0#3#1#-1,0#6#2#1,0#4#1#-1'],
+      _boardtype: 5,
+      _fit_idx: 18,
       _type: 0,
       _is_choise: true,
       _status: 0,
@@ -1564,13 +1757,13 @@ export const squeeze17k: ProblemSet = {
     //   9 . . X X X O O . .
     // 答案1：黑H9 → 白J9 → 黑F8 → 白H9
     {
-      _id: '65f0a1c3930300000000000d',
+      _id: '65f0a1c39303000000000014',
       _teacher_id: 0,
       _desc: '0#6#3#1,0#7#3#1,0#3#2#-1,0#4#2#-1,0#7#2#1,0#8#2#-1,0#3#1#1,0#4#1#1,0#5#1#1,0#6#1#-1,0#7#1#-1',
-      _content: '黑先。先扑一手，白棋提子后再打吃，把白棋包成一团吃掉。',
+      _content: '黑先。扑进去送一子，白棋提子后接着打吃，白棋接上也逃不掉。',
       _answers: ['0#8#1#1,0#9#1#-1,0#6#2#1,0#8#1#-1'],
       _boardtype: 6,
-      _fit_idx: 17,
+      _fit_idx: 15,
       _type: 0,
       _is_choise: true,
       _status: 0,
@@ -1590,14 +1783,14 @@ export const squeeze17k: ProblemSet = {
     //   9 . O . . O . . . .
     // 答案1：黑C9 → 白D9 → 黑F9 → 白C9
     {
-      _id: '65f0a1c3930300000000000e',
+      _id: '65f0a1c39303000000000015',
       _teacher_id: 0,
       _desc:
         '0#2#3#1,0#3#3#1,0#4#3#1,0#5#3#1,0#6#3#1,0#2#2#1,0#3#2#-1,0#4#2#-1,0#5#2#-1,0#6#2#1,0#2#1#-1,0#5#1#-1',
-      _content: '黑先。扑进去送一子，白棋提子后接着打吃，白棋接上也逃不掉。',
+      _content: '黑先。用滚打包收吃掉白棋：扑、提、再打吃。',
       _answers: ['0#3#1#1,0#4#1#-1,0#6#1#1,0#3#1#-1'],
       _boardtype: 6,
-      _fit_idx: 20,
+      _fit_idx: 21,
       _type: 0,
       _is_choise: true,
       _status: 0,
@@ -1621,13 +1814,44 @@ export const squeeze17k: ProblemSet = {
     //  13 . . O . . . . . . . . . .
     // 答案1：黑B13 → 白A13 → 黑A11 → 白B13
     {
-      _id: '65f0a1c3930300000000000f',
+      _id: '65f0a1c39303000000000016',
       _teacher_id: 0,
       _desc: '0#2#3#1,0#3#3#1,0#1#2#-1,0#2#2#-1,0#3#2#1,0#4#2#-1,0#3#1#-1',
-      _content: '黑先。用滚打包收吃掉白棋：扑、提、再打吃。',
+      _content: '黑先。先扑一手，白棋提子后再打吃，把白棋包成一团吃掉。',
       _answers: ['0#2#1#1,0#1#1#-1,0#1#3#1,0#2#1#-1'],
       _boardtype: 5,
-      _fit_idx: 19,
+      _fit_idx: 14,
+      _type: 0,
+      _is_choise: true,
+      _status: 0,
+      _time: 1767225600,
+      _vids: [],
+    },
+    // 19路左下角
+    //     A B C D E F G H J K L M N
+    //   7 . . . . . . . . . . . . .
+    //   8 . . . . . . . . . . . . .
+    //   9 . . . . . . . . . . . . .
+    //  10 . . . . . . . . . . . . .
+    //  11 . . . . . . . . . . . . .
+    //  12 . . . . . . . . . . . . .
+    //  13 . . . . . . . . . . . . .
+    //  14 . . . . . . . . . . . . .
+    //  15 . . . . . . . . . . . . .
+    //  16 . X X X X . . . . . . . .
+    //  17 . O . . X . O . . . . . .
+    //  18 . X . O . X . . . . . . .
+    //  19 . X . . O O X . . . . . .
+    // 答案1：黑D19 → 白C19 → 黑E18 → 白D19
+    {
+      _id: '65f0a1c39303000000000017',
+      _teacher_id: 0,
+      _desc:
+        '0#2#4#1,0#3#4#1,0#4#4#1,0#5#4#1,0#2#3#-1,0#5#3#1,0#7#3#-1,0#2#2#1,0#4#2#-1,0#6#2#1,0#2#1#1,0#5#1#-1,0#6#1#-1,0#7#1#1',
+      _content: '黑先。扑进去送一子，白棋提子后接着打吃，白棋接上也逃不掉。',
+      _answers: ['0#4#1#1,0#3#1#-1,0#5#2#1,0#4#1#-1'],
+      _boardtype: 2,
+      _fit_idx: 22,
       _type: 0,
       _is_choise: true,
       _status: 0,
@@ -1953,7 +2177,7 @@ export const tesujiNetChecks: Record<string, ProblemCheck> = {
     learnerColour: 1,
     learner: 'attack',
     alts: 'near',
-    goal: { mode: 'capture', targets: [[0, 0]], escape: 4, depth: 18 },
+    goal: { mode: 'capture', targets: [[4, 1]], escape: 4, depth: 18 },
   },
   '65f0a1c39303000000000004': {
     kind: 'read',
@@ -1967,77 +2191,133 @@ export const tesujiNetChecks: Record<string, ProblemCheck> = {
     learnerColour: 1,
     learner: 'attack',
     alts: 'near',
-    goal: { mode: 'capture', targets: [[0, 1]], escape: 4, depth: 18 },
+    goal: { mode: 'capture', targets: [[0, 0]], escape: 4, depth: 18 },
   },
   '65f0a1c39303000000000006': {
     kind: 'read',
     learnerColour: 1,
     learner: 'attack',
     alts: 'near',
-    goal: { mode: 'capture', targets: [[4, 0]], escape: 4, depth: 18 },
+    goal: { mode: 'capture', targets: [[0, 1]], escape: 4, depth: 18 },
   },
   '65f0a1c39303000000000007': {
     kind: 'read',
     learnerColour: 1,
     learner: 'attack',
     alts: 'near',
-    goal: { mode: 'capture', targets: [[7, 0]], escape: 4, depth: 18 },
+    goal: { mode: 'capture', targets: [[0, 1]], escape: 4, depth: 18 },
   },
   '65f0a1c39303000000000008': {
     kind: 'read',
     learnerColour: 1,
     learner: 'attack',
     alts: 'near',
-    goal: { mode: 'capture', targets: [[3, 0]], escape: 4, depth: 18 },
+    goal: { mode: 'capture', targets: [[4, 0]], escape: 4, depth: 18 },
   },
   '65f0a1c39303000000000009': {
     kind: 'read',
     learnerColour: 1,
     learner: 'attack',
     alts: 'near',
-    goal: { mode: 'capture', targets: [[3, 0]], escape: 4, depth: 18 },
+    goal: { mode: 'capture', targets: [[7, 0]], escape: 4, depth: 18 },
   },
   '65f0a1c3930300000000000a': {
     kind: 'read',
     learnerColour: 1,
     learner: 'attack',
     alts: 'near',
-    goal: { mode: 'capture', targets: [[4, 0]], escape: 4, depth: 18 },
+    goal: { mode: 'capture', targets: [[3, 0]], escape: 4, depth: 18 },
   },
   '65f0a1c3930300000000000b': {
     kind: 'read',
     learnerColour: 1,
     learner: 'attack',
     alts: 'near',
-    goal: { mode: 'capture', targets: [[4, 0]], escape: 4, depth: 18 },
+    goal: { mode: 'capture', targets: [[3, 0]], escape: 4, depth: 18 },
   },
   '65f0a1c3930300000000000c': {
     kind: 'read',
     learnerColour: 1,
     learner: 'attack',
     alts: 'near',
-    goal: { mode: 'capture', targets: [[15, 0]], escape: 4, depth: 18 },
+    goal: { mode: 'capture', targets: [[4, 0]], escape: 4, depth: 18 },
   },
   '65f0a1c3930300000000000d': {
     kind: 'read',
     learnerColour: 1,
     learner: 'attack',
     alts: 'near',
-    goal: { mode: 'capture', targets: [[5, 0]], escape: 4, depth: 18 },
+    goal: { mode: 'capture', targets: [[4, 0]], escape: 4, depth: 18 },
   },
   '65f0a1c3930300000000000e': {
     kind: 'read',
     learnerColour: 1,
     learner: 'attack',
     alts: 'near',
-    goal: { mode: 'capture', targets: [[2, 1]], escape: 4, depth: 18 },
+    goal: { mode: 'capture', targets: [[2, 0]], escape: 4, depth: 18 },
   },
   '65f0a1c3930300000000000f': {
     kind: 'read',
     learnerColour: 1,
     learner: 'attack',
     alts: 'near',
+    goal: { mode: 'capture', targets: [[2, 0]], escape: 4, depth: 18 },
+  },
+  '65f0a1c39303000000000010': {
+    kind: 'read',
+    learnerColour: 1,
+    learner: 'attack',
+    alts: 'near',
+    goal: { mode: 'capture', targets: [[15, 0]], escape: 4, depth: 18 },
+  },
+  '65f0a1c39303000000000011': {
+    kind: 'read',
+    learnerColour: 1,
+    learner: 'attack',
+    alts: 'near',
+    goal: { mode: 'capture', targets: [[0, 0]], escape: 4, depth: 18 },
+  },
+  '65f0a1c39303000000000012': {
+    kind: 'read',
+    learnerColour: 1,
+    learner: 'attack',
+    alts: 'near',
+    goal: { mode: 'capture', targets: [[15, 0]], escape: 4, depth: 18 },
+  },
+  '65f0a1c39303000000000013': {
+    kind: 'read',
+    learnerColour: 1,
+    learner: 'attack',
+    alts: 'near',
+    goal: { mode: 'capture', targets: [[4, 0]], escape: 4, depth: 18 },
+  },
+  '65f0a1c39303000000000014': {
+    kind: 'read',
+    learnerColour: 1,
+    learner: 'attack',
+    alts: 'near',
+    goal: { mode: 'capture', targets: [[5, 0]], escape: 4, depth: 18 },
+  },
+  '65f0a1c39303000000000015': {
+    kind: 'read',
+    learnerColour: 1,
+    learner: 'attack',
+    alts: 'near',
+    goal: { mode: 'capture', targets: [[2, 1]], escape: 4, depth: 18 },
+  },
+  '65f0a1c39303000000000016': {
+    kind: 'read',
+    learnerColour: 1,
+    learner: 'attack',
+    alts: 'near',
     goal: { mode: 'capture', targets: [[0, 1]], escape: 4, depth: 18 },
+  },
+  '65f0a1c39303000000000017': {
+    kind: 'read',
+    learnerColour: 1,
+    learner: 'attack',
+    alts: 'near',
+    goal: { mode: 'capture', targets: [[4, 0]], escape: 4, depth: 18 },
   },
 };
 
@@ -2100,4 +2380,12 @@ export const tesujiNetTags: Record<string, readonly Technique[]> = {
   '65f0a1c3930300000000000d': ['squeeze'],
   '65f0a1c3930300000000000e': ['squeeze'],
   '65f0a1c3930300000000000f': ['squeeze'],
+  '65f0a1c39303000000000010': ['squeeze'],
+  '65f0a1c39303000000000011': ['squeeze'],
+  '65f0a1c39303000000000012': ['squeeze'],
+  '65f0a1c39303000000000013': ['squeeze'],
+  '65f0a1c39303000000000014': ['squeeze'],
+  '65f0a1c39303000000000015': ['squeeze'],
+  '65f0a1c39303000000000016': ['squeeze'],
+  '65f0a1c39303000000000017': ['squeeze'],
 };
