@@ -19,8 +19,6 @@ const servedEntries = (id: string) =>
 // Subjects whose technique still has too few problems near their grade: they fill up from the techniques nearest to
 // theirs, in their own theme.
 const DRAWING_ON_NEAREST = new Set<string>([
-  '入门/吃子技巧/滚打包收',
-  '入门/吃子技巧/滚打包收（二）',
   '入门/吃子技巧/引征',
   '初级/死活常型/小猪嘴',
   '初级/死活常型/大猪嘴',
@@ -30,9 +28,7 @@ const DRAWING_ON_NEAREST = new Set<string>([
   '中级/常见手筋/立的手筋',
   '中级/常见手筋/挖',
   '中级/常见手筋/夹',
-  '中级/常见手筋/虎的手筋',
   '中级/常见手筋/扳',
-  '中级/常见手筋/枷的手筋',
   '中级/常见手筋/滚打的手筋',
   '中级/常见手筋/腾挪的手筋',
 ]);

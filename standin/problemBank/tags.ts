@@ -27,6 +27,7 @@ import { tesujiSacrificeTags } from './tesujiSacrifice';
 import { tesujiThrowInTags } from './tesujiThrowIn';
 import { tesujiPokeTags } from './tesujiPoke';
 import { tesujiSpecialTags } from './tesujiSpecial';
+import { tesujiNetTags } from './tesujiNet';
 
 export const problemTechniques: Readonly<Record<string, readonly Technique[]>> = {
   // 启蒙：气与提子 (25K)
@@ -586,6 +587,7 @@ export const problemTechniques: Readonly<Record<string, readonly Technique[]>> =
   ...eyeSpaceTags,
   ...eyePointTags,
   ...tesujiPokeTags,
+  ...tesujiNetTags,
   ...captureTurtleTags,
   ...lifeDeathSnapbackTags,
   ...lifeDeathThrowInTags,

@@ -40,6 +40,7 @@ import {
 import { eyeSpaceChecks, eyeSpaceSets } from './eyeSpace';
 import { eyePointChecks, eyePointSets } from './eyePoint';
 import { tesujiPokeChecks, tesujiPokeSets } from './tesujiPoke';
+import { tesujiNetChecks, tesujiNetSets } from './tesujiNet';
 import { captureTurtleChecks, captureTurtleSets } from './captureTurtle';
 import { lifeDeathSnapbackChecks, lifeDeathSnapbackSets } from './lifeDeathSnapback';
 import { lifeDeathThrowInChecks, lifeDeathThrowInSets } from './lifeDeathThrowIn';
@@ -96,6 +97,7 @@ export const themeFiles: readonly { file: string; sets: readonly ProblemSet[] }[
   { file: 'eyeSpace.ts', sets: eyeSpaceSets },
   { file: 'eyePoint.ts', sets: eyePointSets },
   { file: 'tesujiPoke.ts', sets: tesujiPokeSets },
+  { file: 'tesujiNet.ts', sets: tesujiNetSets },
   { file: 'captureTurtle.ts', sets: captureTurtleSets },
   { file: 'lifeDeathSnapback.ts', sets: lifeDeathSnapbackSets },
   { file: 'lifeDeathThrowIn.ts', sets: lifeDeathThrowInSets },
@@ -144,6 +146,7 @@ export const themeChecks: Record<string, ProblemCheck> = {
   ...eyeSpaceChecks,
   ...eyePointChecks,
   ...tesujiPokeChecks,
+  ...tesujiNetChecks,
   ...captureTurtleChecks,
   ...lifeDeathSnapbackChecks,
   ...lifeDeathThrowInChecks,
