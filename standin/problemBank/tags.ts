@@ -19,6 +19,7 @@ import { tesujiContactTags } from './tesujiContact';
 import { tesujiShapeTags } from './tesujiShape';
 import { tesujiThrowInTags } from './tesujiThrowIn';
 import { tesujiPokeTags } from './tesujiPoke';
+import { tesujiMoveTags } from './tesujiMove';
 
 export const problemTechniques: Readonly<Record<string, readonly Technique[]>> = {
   // 启蒙：气与提子 (25K)
@@ -577,6 +578,7 @@ export const problemTechniques: Readonly<Record<string, readonly Technique[]>> =
   ...eyeSpaceTags,
   ...eyePointTags,
   ...tesujiPokeTags,
+  ...tesujiMoveTags,
   ...captureTurtleTags,
   ...lifeDeathSnapbackTags,
   ...lifeDeathThrowInTags,

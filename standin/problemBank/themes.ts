@@ -36,6 +36,7 @@ import {
 import { eyeSpaceChecks, eyeSpaceSets } from './eyeSpace';
 import { eyePointChecks, eyePointSets } from './eyePoint';
 import { tesujiPokeChecks, tesujiPokeSets } from './tesujiPoke';
+import { tesujiMoveChecks, tesujiMoveSets } from './tesujiMove';
 import { captureTurtleChecks, captureTurtleSets } from './captureTurtle';
 import { lifeDeathSnapbackChecks, lifeDeathSnapbackSets } from './lifeDeathSnapback';
 import { lifeDeathThrowInChecks, lifeDeathThrowInSets } from './lifeDeathThrowIn';
@@ -84,6 +85,7 @@ export const themeFiles: readonly { file: string; sets: readonly ProblemSet[] }[
   { file: 'eyeSpace.ts', sets: eyeSpaceSets },
   { file: 'eyePoint.ts', sets: eyePointSets },
   { file: 'tesujiPoke.ts', sets: tesujiPokeSets },
+  { file: 'tesujiMove.ts', sets: tesujiMoveSets },
   { file: 'captureTurtle.ts', sets: captureTurtleSets },
   { file: 'lifeDeathSnapback.ts', sets: lifeDeathSnapbackSets },
   { file: 'lifeDeathThrowIn.ts', sets: lifeDeathThrowInSets },
@@ -124,6 +126,7 @@ export const themeChecks: Record<string, ProblemCheck> = {
   ...eyeSpaceChecks,
   ...eyePointChecks,
   ...tesujiPokeChecks,
+  ...tesujiMoveChecks,
   ...captureTurtleChecks,
   ...lifeDeathSnapbackChecks,
   ...lifeDeathThrowInChecks,
