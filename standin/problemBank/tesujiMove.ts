@@ -1,5 +1,5 @@
-// 手筋的棋形：立、挖、夹与扳。从自己的棋子向边上立下、挖进白棋一间跳的中间、夹住白子或在白子头上扳，吃掉白子或在对杀中取胜，
-// 别的下法都不成立，逐题验证。
+// 手筋的棋形：立、挖、夹与扳。吃子的一手是从自己的棋子向边上立下、挖进白棋隔一路的两子中间、夹住白子或在白子头上扳，
+// 别的下法都让白子逃掉，逐题验证。
 // The comment above each problem draws its position (rows counted from the top,
 // X black, O white, letters are marks) and its answers; a test keeps them in step.
 import type { Technique } from './techniques';
@@ -10,7 +10,7 @@ export const descend6k: ProblemSet = {
   id: '65f0a1c39200000000000004',
   title: '立的手筋',
   grade: '6K',
-  desc: '从自己的棋子向边上立下一步，挡住白子的去路，吃掉白子或在对杀中长出气来。',
+  desc: '从自己的棋子向边上立下一步，挡住白子的去路，再吃掉白子。',
   theme: 'tesuji',
   problems: [
     // 13路
