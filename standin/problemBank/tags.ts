@@ -28,6 +28,7 @@ import { tesujiThrowInTags } from './tesujiThrowIn';
 import { tesujiPokeTags } from './tesujiPoke';
 import { tesujiSpecialTags } from './tesujiSpecial';
 import { tesujiNetTags } from './tesujiNet';
+import { tesujiMoveTags } from './tesujiMove';
 
 export const problemTechniques: Readonly<Record<string, readonly Technique[]>> = {
   // 启蒙：气与提子 (25K)
@@ -588,6 +589,7 @@ export const problemTechniques: Readonly<Record<string, readonly Technique[]>> =
   ...eyePointTags,
   ...tesujiPokeTags,
   ...tesujiNetTags,
+  ...tesujiMoveTags,
   ...captureTurtleTags,
   ...lifeDeathSnapbackTags,
   ...lifeDeathThrowInTags,

@@ -41,6 +41,7 @@ import { eyeSpaceChecks, eyeSpaceSets } from './eyeSpace';
 import { eyePointChecks, eyePointSets } from './eyePoint';
 import { tesujiPokeChecks, tesujiPokeSets } from './tesujiPoke';
 import { tesujiNetChecks, tesujiNetSets } from './tesujiNet';
+import { tesujiMoveChecks, tesujiMoveSets } from './tesujiMove';
 import { captureTurtleChecks, captureTurtleSets } from './captureTurtle';
 import { lifeDeathSnapbackChecks, lifeDeathSnapbackSets } from './lifeDeathSnapback';
 import { lifeDeathThrowInChecks, lifeDeathThrowInSets } from './lifeDeathThrowIn';
@@ -98,6 +99,7 @@ export const themeFiles: readonly { file: string; sets: readonly ProblemSet[] }[
   { file: 'eyePoint.ts', sets: eyePointSets },
   { file: 'tesujiPoke.ts', sets: tesujiPokeSets },
   { file: 'tesujiNet.ts', sets: tesujiNetSets },
+  { file: 'tesujiMove.ts', sets: tesujiMoveSets },
   { file: 'captureTurtle.ts', sets: captureTurtleSets },
   { file: 'lifeDeathSnapback.ts', sets: lifeDeathSnapbackSets },
   { file: 'lifeDeathThrowIn.ts', sets: lifeDeathThrowInSets },
@@ -147,6 +149,7 @@ export const themeChecks: Record<string, ProblemCheck> = {
   ...eyePointChecks,
   ...tesujiPokeChecks,
   ...tesujiNetChecks,
+  ...tesujiMoveChecks,
   ...captureTurtleChecks,
   ...lifeDeathSnapbackChecks,
   ...lifeDeathThrowInChecks,
