@@ -22,6 +22,7 @@ import { tesujiContactTags } from './tesujiContact';
 import { tesujiShapeTags } from './tesujiShape';
 import { tesujiThrowInTags } from './tesujiThrowIn';
 import { tesujiPokeTags } from './tesujiPoke';
+import { tesujiSabakiTags } from './tesujiSabaki';
 
 export const problemTechniques: Readonly<Record<string, readonly Technique[]>> = {
   // 启蒙：气与提子 (25K)
@@ -580,6 +581,7 @@ export const problemTechniques: Readonly<Record<string, readonly Technique[]>> =
   ...eyeSpaceTags,
   ...eyePointTags,
   ...tesujiPokeTags,
+  ...tesujiSabakiTags,
   ...captureTurtleTags,
   ...lifeDeathSnapbackTags,
   ...lifeDeathThrowInTags,
