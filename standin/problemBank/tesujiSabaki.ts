@@ -99,6 +99,33 @@ export const sabaki4k: ProblemSet = {
       _time: 1767225600,
       _vids: [],
     },
+    // 9路
+    //     A B C D E F G H J
+    //   1 . . . . . . . . .
+    //   2 . . . . . . . . .
+    //   3 . . . . . . . . .
+    //   4 . . . . . O . . .
+    //   5 . . . . . . . . .
+    //   6 . . . . . . . . .
+    //   7 O O O . X X . . .
+    //   8 X X X O . . . . .
+    //   9 . . . . . . . . .
+    // 答案1：黑E8
+    {
+      _id: '65f0a1c39701000000000005',
+      _teacher_id: 0,
+      _desc: '0#6#6#-1,0#1#3#-1,0#2#3#-1,0#3#3#-1,0#5#3#1,0#6#3#1,0#1#2#1,0#2#2#1,0#3#2#1,0#4#2#-1',
+      _content:
+        '黑先。三颗黑子被白棋压在二路，中间隔着一颗白子。先在白子旁边紧它一口气，吃掉白子和从一路渡过去，黑棋必得其一。',
+      _answers: ['0#5#2#1'],
+      _boardtype: 6,
+      _fit_idx: 5,
+      _type: 0,
+      _is_choise: true,
+      _status: 0,
+      _time: 1767225600,
+      _vids: [],
+    },
   ],
 };
 
@@ -165,6 +192,28 @@ export const tesujiSabakiChecks: Record<string, ProblemCheck> = {
       ],
     },
   },
+  '65f0a1c39701000000000005': {
+    kind: 'read',
+    learnerColour: 1,
+    learner: 'defend',
+    alts: 'area',
+    goal: {
+      mode: 'kill',
+      targets: [[1, 1]],
+      area: [
+        [0, 0],
+        [1, 0],
+        [2, 0],
+        [3, 0],
+        [4, 0],
+        [5, 0],
+        [4, 1],
+        [5, 1],
+        [3, 2],
+        [3, 3],
+      ],
+    },
+  },
 };
 
 /** The techniques each problem's answer uses. */
@@ -172,4 +221,5 @@ export const tesujiSabakiTags: Record<string, readonly Technique[]> = {
   '65f0a1c39701000000000001': ['sabaki', 'attachUnder'],
   '65f0a1c39701000000000002': ['sabaki', 'attachUnder'],
   '65f0a1c39701000000000004': ['sabaki', 'attachUnder'],
+  '65f0a1c39701000000000005': ['sabaki'],
 };
