@@ -126,6 +126,37 @@ export const sabaki4k: ProblemSet = {
       _time: 1767225600,
       _vids: [],
     },
+    // 13路
+    //     A B C D E F G H J K L M N
+    //   1 . . . . . . . . . . . . .
+    //   2 . . . . . . . . . . . . .
+    //   3 . . . . . . . . . . . . .
+    //   4 . . . . . . . . . . . . .
+    //   5 . . . . . . . . . . . . .
+    //   6 . . . . . . . . . . . . .
+    //   7 . . . . . . . . . O . . .
+    //   8 . . . . . . . . . . . . .
+    //   9 . . . O . . . . . . . . .
+    //  10 . . . . . . . . . . . . .
+    //  11 O O O . . . . . . . . . .
+    //  12 X X X O . X . . . . . . .
+    //  13 . . . . . . . . . . . . .
+    // 答案1：黑E12
+    {
+      _id: '65f0a1c39701000000000006',
+      _teacher_id: 0,
+      _desc: '0#10#7#-1,0#4#5#-1,0#1#3#-1,0#2#3#-1,0#3#3#-1,0#1#2#1,0#2#2#1,0#3#2#1,0#4#2#-1,0#6#2#1',
+      _content:
+        '黑先。二路的三颗黑子要和外面的黑子连起来，中间的白子只有三口气。找一手两边都照顾到的棋：既能吃白子，又能从一路渡过去。',
+      _answers: ['0#5#2#1'],
+      _boardtype: 5,
+      _fit_idx: 5,
+      _type: 0,
+      _is_choise: true,
+      _status: 0,
+      _time: 1767225600,
+      _vids: [],
+    },
   ],
 };
 
@@ -214,6 +245,28 @@ export const tesujiSabakiChecks: Record<string, ProblemCheck> = {
       ],
     },
   },
+  '65f0a1c39701000000000006': {
+    kind: 'read',
+    learnerColour: 1,
+    learner: 'defend',
+    alts: 'area',
+    goal: {
+      mode: 'kill',
+      targets: [[1, 1]],
+      area: [
+        [0, 0],
+        [1, 0],
+        [2, 0],
+        [3, 0],
+        [4, 0],
+        [5, 0],
+        [4, 1],
+        [4, 2],
+        [3, 2],
+        [3, 3],
+      ],
+    },
+  },
 };
 
 /** The techniques each problem's answer uses. */
@@ -222,4 +275,5 @@ export const tesujiSabakiTags: Record<string, readonly Technique[]> = {
   '65f0a1c39701000000000002': ['sabaki', 'attachUnder'],
   '65f0a1c39701000000000004': ['sabaki', 'attachUnder'],
   '65f0a1c39701000000000005': ['sabaki'],
+  '65f0a1c39701000000000006': ['sabaki'],
 };
