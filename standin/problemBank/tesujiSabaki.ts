@@ -157,6 +157,37 @@ export const sabaki4k: ProblemSet = {
       _time: 1767225600,
       _vids: [],
     },
+    // 19路左下角
+    //     A B C D E F G H J K L M N
+    //   7 . . . . . . . . . . . . .
+    //   8 . . . . . . . . . . . . .
+    //   9 . . . . . . . . . . . . .
+    //  10 . . . . . . . . . . . . .
+    //  11 . . . . . . . . . . . . .
+    //  12 . . . . . . . . . . . . .
+    //  13 . . . . . . . . . . . . .
+    //  14 . . . . . . . . . . . . .
+    //  15 . . O . . . . . O . . . .
+    //  16 . . . . . . . . . . . . .
+    //  17 O O O . X . . . . . . . .
+    //  18 X X X O . O . . . . . . .
+    //  19 . . . . . . . . . . . . .
+    // 答案1：黑E18
+    {
+      _id: '65f0a1c39701000000000007',
+      _teacher_id: 0,
+      _desc: '0#3#5#-1,0#9#5#-1,0#1#3#-1,0#2#3#-1,0#3#3#-1,0#5#3#1,0#1#2#1,0#2#2#1,0#3#2#1,0#4#2#-1,0#6#2#-1',
+      _content:
+        '黑先。角上三颗黑子被白棋压在二路，白棋两颗子把它们和外面的黑子隔开。挤进白棋中间，吃白子和从一路渡过去，黑棋必得其一。',
+      _answers: ['0#5#2#1'],
+      _boardtype: 2,
+      _fit_idx: 5,
+      _type: 0,
+      _is_choise: true,
+      _status: 0,
+      _time: 1767225600,
+      _vids: [],
+    },
   ],
 };
 
@@ -267,6 +298,28 @@ export const tesujiSabakiChecks: Record<string, ProblemCheck> = {
       ],
     },
   },
+  '65f0a1c39701000000000007': {
+    kind: 'read',
+    learnerColour: 1,
+    learner: 'defend',
+    alts: 'area',
+    goal: {
+      mode: 'kill',
+      targets: [[1, 1]],
+      area: [
+        [0, 0],
+        [1, 0],
+        [2, 0],
+        [3, 0],
+        [4, 0],
+        [5, 0],
+        [4, 1],
+        [3, 2],
+        [3, 3],
+        [5, 2],
+      ],
+    },
+  },
 };
 
 /** The techniques each problem's answer uses. */
@@ -276,4 +329,5 @@ export const tesujiSabakiTags: Record<string, readonly Technique[]> = {
   '65f0a1c39701000000000004': ['sabaki', 'attachUnder'],
   '65f0a1c39701000000000005': ['sabaki'],
   '65f0a1c39701000000000006': ['sabaki'],
+  '65f0a1c39701000000000007': ['sabaki', 'squeezeIn'],
 };
