@@ -1,4 +1,5 @@
-// 手筋：腾挪。白棋势力里的黑子，用轻灵的下法安定下来：靠、扳出形，断一手，弃一子做眼或出头，沿边渡过去。
+// 手筋：腾挪。被白棋压在二路的黑子自己活不了，用轻灵的一手和外面的黑子连起来：在一路托过去，或者先紧隔断它们的白子的气，
+// 吃白子和渡过去两者必得其一。
 // The comment above each problem draws its position (rows counted from the top,
 // X black, O white, letters are marks) and its answers; a test keeps them in step.
 // Each check reads that the black stones cannot be taken: they live, or join black's stones outside, and no
@@ -11,7 +12,7 @@ export const sabaki4k: ProblemSet = {
   id: '65f0a1c39700000000000001',
   title: '腾挪的手筋',
   grade: '4K',
-  desc: '白棋势力里的黑子不要硬走：靠、扳、断或弃一子，轻灵地做活或连回去。',
+  desc: '被压在二路的黑子不要硬走：在一路托过去，或者紧白子的气，轻灵地连回去。',
   theme: 'tesuji',
   problems: [
     // 9路
