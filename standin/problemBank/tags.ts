@@ -29,6 +29,7 @@ import { tesujiPokeTags } from './tesujiPoke';
 import { tesujiSpecialTags } from './tesujiSpecial';
 import { tesujiNetTags } from './tesujiNet';
 import { tesujiMoveTags } from './tesujiMove';
+import { tesujiSabakiTags } from './tesujiSabaki';
 
 export const problemTechniques: Readonly<Record<string, readonly Technique[]>> = {
   // 启蒙：气与提子 (25K)
@@ -590,6 +591,7 @@ export const problemTechniques: Readonly<Record<string, readonly Technique[]>> =
   ...tesujiPokeTags,
   ...tesujiNetTags,
   ...tesujiMoveTags,
+  ...tesujiSabakiTags,
   ...captureTurtleTags,
   ...lifeDeathSnapbackTags,
   ...lifeDeathThrowInTags,

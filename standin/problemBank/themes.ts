@@ -42,6 +42,7 @@ import { eyePointChecks, eyePointSets } from './eyePoint';
 import { tesujiPokeChecks, tesujiPokeSets } from './tesujiPoke';
 import { tesujiNetChecks, tesujiNetSets } from './tesujiNet';
 import { tesujiMoveChecks, tesujiMoveSets } from './tesujiMove';
+import { tesujiSabakiChecks, tesujiSabakiSets } from './tesujiSabaki';
 import { captureTurtleChecks, captureTurtleSets } from './captureTurtle';
 import { lifeDeathSnapbackChecks, lifeDeathSnapbackSets } from './lifeDeathSnapback';
 import { lifeDeathThrowInChecks, lifeDeathThrowInSets } from './lifeDeathThrowIn';
@@ -100,6 +101,7 @@ export const themeFiles: readonly { file: string; sets: readonly ProblemSet[] }[
   { file: 'tesujiPoke.ts', sets: tesujiPokeSets },
   { file: 'tesujiNet.ts', sets: tesujiNetSets },
   { file: 'tesujiMove.ts', sets: tesujiMoveSets },
+  { file: 'tesujiSabaki.ts', sets: tesujiSabakiSets },
   { file: 'captureTurtle.ts', sets: captureTurtleSets },
   { file: 'lifeDeathSnapback.ts', sets: lifeDeathSnapbackSets },
   { file: 'lifeDeathThrowIn.ts', sets: lifeDeathThrowInSets },
@@ -150,6 +152,7 @@ export const themeChecks: Record<string, ProblemCheck> = {
   ...tesujiPokeChecks,
   ...tesujiNetChecks,
   ...tesujiMoveChecks,
+  ...tesujiSabakiChecks,
   ...captureTurtleChecks,
   ...lifeDeathSnapbackChecks,
   ...lifeDeathThrowInChecks,
