@@ -117,10 +117,13 @@ export function checkProblem(p: ProblemRecordLike, check: ProblemCheck): CheckRe
         if (check.alts === 'none') return [];
         if (choice) return base.letters;
         if (check.alts === 'area') return check.goal.area ?? [];
+        // Near every stone of the targets' chains: a target names one stone of its group, and a second good first
+        // move may lie beside another stone of it.
+        const stones = check.goal.targets.flatMap((t) => (board[t[0]][t[1]] === 0 ? [t] : chainOf(board, t)));
         const near = new Set<string>();
         const out: Point[] = [];
         const [ox, oy] = base.origin;
-        for (const [tx, ty] of check.goal.targets) {
+        for (const [tx, ty] of stones) {
           for (let x = tx - 2; x <= tx + 2; x++) {
             for (let y = ty - 2; y <= ty + 2; y++) {
               if (x < ox || y < oy || x >= ox + base.cnt || y >= oy + base.cnt || near.has(`${x},${y}`))

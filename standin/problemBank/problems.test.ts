@@ -350,3 +350,39 @@ describe('a result that rests on a ko', () => {
     ).toEqual([]);
   });
 });
+
+describe('wrong first moves near the target group', () => {
+  // Black B8 ataris both white groups at once; black D9 works as well: white connects at B8 and all five stones are
+  // left in atari. D9 lies beyond two points of A9, but beside C9 of the same chain.
+  //   7 X O X . .
+  //   8 X . X . .
+  //   9 O O O . .
+  const doubleAtari = {
+    _id: 'near-the-group',
+    _desc: '0#1#3#1,0#2#3#-1,0#3#3#1,0#1#2#1,0#3#2#1,0#1#1#-1,0#2#1#-1,0#3#1#-1',
+    _answers: ['0#2#2#1'],
+    _boardtype: 6,
+    _is_choise: true,
+    _status: 0,
+  };
+  const readOf = (target: [number, number]): ProblemCheck => ({
+    kind: 'read',
+    learnerColour: 1,
+    learner: 'attack',
+    alts: 'near',
+    goal: { mode: 'capture', targets: [target], escape: 4, depth: 14 },
+  });
+
+  test.each([
+    ['A9', [0, 0]],
+    ['B9', [1, 0]],
+    ['C9', [2, 0]],
+  ] as [string, [number, number]][])(
+    'whichever stone of the group the target names (%s), the second answer is found',
+    (_name, target) => {
+      expect(checkProblem(doubleAtari, readOf(target)).failures).toEqual(['wrong first move D9 also works']);
+      const both = { ...doubleAtari, _answers: ['0#2#2#1', '0#4#1#1'] };
+      expect(checkProblem(both, readOf(target))).toEqual({ failures: [], unresolved: [] });
+    },
+  );
+});

@@ -458,7 +458,7 @@ export type ProblemCheck =
       /** Colour of the learner's stones. */
       learnerColour: number;
       learner: 'attack' | 'defend';
-      /** Which wrong first moves to refute: those near the targets, those of the area, or none. */
+      /** Which wrong first moves to refute: those near any stone of the targets' groups, those of the area, or none. */
       alts: 'near' | 'area' | 'none';
       goal: ReadingGoal;
       /** The learner's answer may rest on taking a ko (a problem about a ko). */
