@@ -36,10 +36,6 @@ const GESTURE_REANIMATED_LOOKUP =
   /[\\/]react-native-gesture-handler[\\/](src|lib[\\/](module|commonjs))[\\/]handlers[\\/]gestures[\\/]reanimatedWrapper\.[jt]s$/;
 const UI_KIT_STATE = /[\\/]@expo[\\/]ui[\\/](src|build)[\\/]State[\\/][^\\/]+$/;
 
-// In the browser, the navigators' frame size comes from shims/webFrameSize.js (see there).
-const NAV_ELEMENTS = /[\\/]expo-router[\\/]build[\\/]react-navigation[\\/]elements[\\/]/;
-const FRAME_SIZE_NAMES = new Set(['./useFrameSize', '../useFrameSize']);
-
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'fs') return { type: 'empty' };
   // The gesture library checks what it found (a module without `useSharedValue` counts as none).
@@ -48,9 +44,6 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (moduleName === './optionalWorklets' && UI_KIT_STATE.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: path.resolve(__dirname, 'shims/noWorklets.js') };
-  }
-  if (platform === 'web' && FRAME_SIZE_NAMES.has(moduleName) && NAV_ELEMENTS.test(context.originModulePath)) {
-    return { type: 'sourceFile', filePath: path.resolve(__dirname, 'shims/webFrameSize.js') };
   }
   if (platform === 'web' && moduleName === 'immer') return { type: 'sourceFile', filePath: IMMER_ESM };
   if (
