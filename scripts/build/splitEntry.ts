@@ -1,6 +1,8 @@
 // The web export's entry script, cut into a few scripts the page loads side by side. A browser compiles each
 // script it loads on a worker thread of its own while the page waits, so one large first script keeps the
-// start waiting for one thread (about 40 ms a megabyte here); four quarter-size scripts are compiled at once.
+// start waiting for one thread (about 40 ms a megabyte here); scripts of a quarter megabyte each are compiled
+// at once. Seven such scripts rather than four of half a megabyte start the app about 13 ms sooner here
+// (25 alternating page loads each); smaller ones gain nothing more.
 // The scripts run in page order, as the one did: the module definitions first, the lines that start the app
 // last, so nothing changes in what runs or when. A source map, when the export wrote one, is cut with it.
 //
@@ -15,7 +17,7 @@ import vm from 'node:vm';
 const WEB_JS = '/_expo/static/js/web/';
 /** The least size worth a script of its own, and the most scripts. */
 export const PART_BYTES = 256 * 1024;
-export const MAX_PARTS = 4;
+export const MAX_PARTS = 8;
 /** The first line of each part: compile every function of this script with the script. */
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
