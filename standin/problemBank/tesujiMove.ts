@@ -410,34 +410,6 @@ export const descend6k: ProblemSet = {
       _time: 1767225600,
       _vids: [],
     },
-    // 9路
-    //     A B C D E F G H J
-    //   1 . . . . . . . . .
-    //   2 . . . . . . . . .
-    //   3 . . . . . . . . .
-    //   4 . . . . . . . . .
-    //   5 . . . . . . . . .
-    //   6 X . . . . . . . .
-    //   7 . X X . . . . . .
-    //   8 O X O . . . . . .
-    //   9 O O O X . . . . .
-    // 答案1：黑A7 → 白D8 → 黑E7 → 白E8 → 黑F8 → 白D7 → 黑D6 → 白E9 → 黑F9 → 白F7 → 黑D9
-    {
-      _id: '65f0a1c3920100000000005c',
-      _teacher_id: 0,
-      _desc: '0#1#4#1,0#2#3#1,0#3#3#1,0#1#2#-1,0#2#2#1,0#3#2#-1,0#1#1#-1,0#2#1#-1,0#3#1#-1,0#4#1#1',
-      _content: '黑先。五个白子还有两口气。立下去，把白子吃掉。',
-      _answers: [
-        '0#1#3#1,0#4#2#-1,0#5#3#1,0#5#2#-1,0#6#2#1,0#4#3#-1,0#4#4#1,0#5#1#-1,0#6#1#1,0#6#3#-1,0#4#1#1',
-      ],
-      _boardtype: 6,
-      _fit_idx: 5,
-      _type: 0,
-      _is_choise: true,
-      _status: 0,
-      _time: 1767225600,
-      _vids: [],
-    },
     // 19路右下角
     //     G H J K L M N O P Q R S T
     //   7 . . . . . . . . . . . . .
@@ -3571,13 +3543,6 @@ export const tesujiMoveChecks: Record<string, ProblemCheck> = {
     alts: 'near',
     goal: { mode: 'capture', targets: [[7, 2]], escape: 4, depth: 18 },
   },
-  '65f0a1c3920100000000005c': {
-    kind: 'read',
-    learnerColour: 1,
-    learner: 'attack',
-    alts: 'near',
-    goal: { mode: 'capture', targets: [[0, 1]], escape: 4, depth: 18 },
-  },
   '65f0a1c3920100000000005d': {
     kind: 'read',
     learnerColour: 1,
@@ -3728,7 +3693,6 @@ export const tesujiMoveTags: Record<string, readonly Technique[]> = {
   '65f0a1c39201000000000059': ['descend'],
   '65f0a1c3920100000000005a': ['descend'],
   '65f0a1c3920100000000005b': ['descend'],
-  '65f0a1c3920100000000005c': ['descend'],
   '65f0a1c3920100000000005d': ['descend'],
   '65f0a1c3920100000000005e': ['descend'],
   '65f0a1c3920100000000005f': ['descend'],

@@ -1359,36 +1359,6 @@ export const squeeze17k: ProblemSet = {
       _time: 1767225600,
       _vids: [],
     },
-    // 13路
-    //     A B C D E F G H J K L M N
-    //   1 . . . . . . . . . . . . .
-    //   2 . . . . . . . . . . . . .
-    //   3 . . . . . . . . . . . . .
-    //   4 . . . . . . . . . . . . .
-    //   5 . . . . . . . . . . . . .
-    //   6 . . . . . . . . . . . . .
-    //   7 . . . . . . . . . . . . .
-    //   8 . . . . . . . . . . . . .
-    //   9 . . . . . . . . . . . . .
-    //  10 . . . . . . . . . . . . .
-    //  11 . X X . . . . . . . . . .
-    //  12 O O X . O . . . . . . . .
-    //  13 . . O . O . . . . . . . .
-    // 答案1：黑B13 → 白A13 → 黑A11 → 白B13
-    {
-      _id: '65f0a1c39303000000000006',
-      _teacher_id: 0,
-      _desc: '0#2#3#1,0#3#3#1,0#1#2#-1,0#2#2#-1,0#3#2#1,0#5#2#-1,0#3#1#-1,0#5#1#-1',
-      _content: '黑先。用滚打包收吃掉白棋：扑、提、再打吃。',
-      _answers: ['0#2#1#1,0#1#1#-1,0#1#3#1,0#2#1#-1'],
-      _boardtype: 5,
-      _fit_idx: 15,
-      _type: 0,
-      _is_choise: true,
-      _status: 0,
-      _time: 1767225600,
-      _vids: [],
-    },
     // 9路
     //     A B C D E F G H J
     //   1 . . . . . . . . .
@@ -2587,13 +2557,6 @@ export const tesujiNetChecks: Record<string, ProblemCheck> = {
     alts: 'near',
     goal: { mode: 'capture', targets: [[0, 0]], escape: 4, depth: 18 },
   },
-  '65f0a1c39303000000000006': {
-    kind: 'read',
-    learnerColour: 1,
-    learner: 'attack',
-    alts: 'near',
-    goal: { mode: 'capture', targets: [[0, 1]], escape: 4, depth: 18 },
-  },
   '65f0a1c39303000000000007': {
     kind: 'read',
     learnerColour: 1,
@@ -2862,7 +2825,6 @@ export const tesujiNetTags: Record<string, readonly Technique[]> = {
   '65f0a1c39303000000000003': ['squeeze'],
   '65f0a1c39303000000000004': ['squeeze'],
   '65f0a1c39303000000000005': ['squeeze'],
-  '65f0a1c39303000000000006': ['squeeze'],
   '65f0a1c39303000000000007': ['squeeze'],
   '65f0a1c39303000000000008': ['squeeze'],
   '65f0a1c39303000000000009': ['squeeze'],
