@@ -30,6 +30,7 @@ import { tesujiSpecialTags } from './tesujiSpecial';
 import { tesujiNetTags } from './tesujiNet';
 import { tesujiMoveTags } from './tesujiMove';
 import { tesujiSabakiTags } from './tesujiSabaki';
+import { tesujiSqueezeTags } from './tesujiSqueeze';
 
 export const problemTechniques: Readonly<Record<string, readonly Technique[]>> = {
   // 启蒙：气与提子 (25K)
@@ -592,6 +593,7 @@ export const problemTechniques: Readonly<Record<string, readonly Technique[]>> =
   ...tesujiNetTags,
   ...tesujiMoveTags,
   ...tesujiSabakiTags,
+  ...tesujiSqueezeTags,
   ...captureTurtleTags,
   ...lifeDeathSnapbackTags,
   ...lifeDeathThrowInTags,

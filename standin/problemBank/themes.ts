@@ -43,6 +43,7 @@ import { tesujiPokeChecks, tesujiPokeSets } from './tesujiPoke';
 import { tesujiNetChecks, tesujiNetSets } from './tesujiNet';
 import { tesujiMoveChecks, tesujiMoveSets } from './tesujiMove';
 import { tesujiSabakiChecks, tesujiSabakiSets } from './tesujiSabaki';
+import { tesujiSqueezeChecks, tesujiSqueezeSets } from './tesujiSqueeze';
 import { captureTurtleChecks, captureTurtleSets } from './captureTurtle';
 import { lifeDeathSnapbackChecks, lifeDeathSnapbackSets } from './lifeDeathSnapback';
 import { lifeDeathThrowInChecks, lifeDeathThrowInSets } from './lifeDeathThrowIn';
@@ -102,6 +103,7 @@ export const themeFiles: readonly { file: string; sets: readonly ProblemSet[] }[
   { file: 'tesujiNet.ts', sets: tesujiNetSets },
   { file: 'tesujiMove.ts', sets: tesujiMoveSets },
   { file: 'tesujiSabaki.ts', sets: tesujiSabakiSets },
+  { file: 'tesujiSqueeze.ts', sets: tesujiSqueezeSets },
   { file: 'captureTurtle.ts', sets: captureTurtleSets },
   { file: 'lifeDeathSnapback.ts', sets: lifeDeathSnapbackSets },
   { file: 'lifeDeathThrowIn.ts', sets: lifeDeathThrowInSets },
@@ -153,6 +155,7 @@ export const themeChecks: Record<string, ProblemCheck> = {
   ...tesujiNetChecks,
   ...tesujiMoveChecks,
   ...tesujiSabakiChecks,
+  ...tesujiSqueezeChecks,
   ...captureTurtleChecks,
   ...lifeDeathSnapbackChecks,
   ...lifeDeathThrowInChecks,
