@@ -25,7 +25,6 @@ const DRAWING_ON_NEAREST = new Set<string>([
   '中级/死活/金柜角',
   '中级/死活/金柜角的变化',
   '中级/死活/大猪嘴的变化',
-  '中级/常见手筋/腾挪的手筋',
 ]);
 // Subjects the bank cannot yet fill from their technique and the nearest ones at their grade.
 const SHORT = new Set<string>([]);
