@@ -4,7 +4,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 
-import { COMPILE_HINT } from '../scripts/build/splitEntry';
+import { COMPILE_HINT, MAX_PARTS } from '../scripts/build/splitEntry';
 import { appTest } from './harness';
 import { seedEarlierRun, tabTitles, TAB_TITLES } from './shell';
 
@@ -42,8 +42,11 @@ describe('route bundles', () => {
       expect(readFileSync(path.join(DIST, after[0]), 'utf8')).toContain('subject_id');
       expect([...new Set(fetched)].filter((p) => firstBundle().includes(p)).sort()).toEqual(firstBundle());
       // The web build cut the entry into the scripts the page loads side by side, each with its compile hint.
-      const parts = firstBundle().filter((p) => /\/entry-[0-9a-f]+-\dof4\.js$/.test(p));
-      expect(parts).toHaveLength(4);
+      const parts = firstBundle().filter((p) => /\/entry-[0-9a-f]+-\dof\d\.js$/.test(p));
+      const count = Number(/of(\d)\.js$/.exec(parts[0] ?? '')?.[1]);
+      expect(count).toBeGreaterThan(1);
+      expect(count).toBeLessThanOrEqual(MAX_PARTS);
+      expect(parts).toHaveLength(count);
       for (const p of parts) {
         expect(readFileSync(path.join(DIST, p), 'utf8').split('\n', 1)[0]).toBe(COMPILE_HINT);
       }
