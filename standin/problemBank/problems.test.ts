@@ -92,13 +92,7 @@ describe('problem sets', () => {
     }
   });
 
-  test.each(cases)('%s: the answer solves the problem and tempting wrong moves fail', (id, p) => {
-    const check = problemChecks[id];
-    expect(check).toBeDefined();
-    const report = checkProblem(p, check);
-    expect(report.failures).toEqual([]);
-    expect(report.unresolved).toEqual([]);
-  });
+  // Each problem's own reading runs with its turned copies, in the parts of standin/turnedProblems.ts.
 
   test.each(problemSets.map((s) => [s.grade, s] as const))(
     '%s: the comment above each problem draws it',

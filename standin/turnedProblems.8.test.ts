@@ -1,0 +1,3 @@
+import { testTurnedProblems } from './turnedProblems';
+
+testTurnedProblems(8);
