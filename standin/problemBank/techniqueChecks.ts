@@ -203,12 +203,6 @@ const ladder: TechniqueCheck = (p, learner) => {
   return 'the first stone does not start a ladder that takes the stones';
 };
 
-// The shapes taught only as tesuji: 立 and 挤 are race techniques too, and their check (in `tesujiShapes.ts`) holds for
-// the tesuji problems.
-const RACE_SHAPES: readonly string[] = ['descend', 'squeezeIn'];
-const TESUJI_SHAPE_CHECKS = Object.fromEntries(
-  Object.entries(SHAPE_CHECKS).filter(([t]) => !RACE_SHAPES.includes(t)),
-) as Partial<Record<Technique, TechniqueCheck>>;
 const doubleAtari: TechniqueCheck = (p, learner) => {
   const first = playFirst(p, learner);
   if (typeof first === 'string') return first;
@@ -341,7 +335,7 @@ export const TECHNIQUE_CHECKS: Readonly<Partial<Record<Technique, TechniqueCheck
   snapback,
   connectAndDie,
   ladder,
-  ...TESUJI_SHAPE_CHECKS,
+  ...SHAPE_CHECKS,
   doubleAtari,
   door,
   hug,

@@ -122,11 +122,9 @@ describe('the shape of a move', () => {
 });
 
 describe('tesuji problems tagged with a shape', () => {
-  test('every pooled problem is checked for the shapes taught only as tesuji; 立 and 挤 of a race are not', () => {
-    expect(TECHNIQUE_CHECKS.wedge).toBe(SHAPE_CHECKS.wedge);
-    expect(TECHNIQUE_CHECKS.hane).toBe(SHAPE_CHECKS.hane);
-    expect(TECHNIQUE_CHECKS.descend).toBeUndefined();
-    expect(TECHNIQUE_CHECKS.squeezeIn).toBeUndefined();
+  test('every pooled problem tagged with a shape is checked for it, 立 and 挤 of a race as well', () => {
+    for (const t of ['wedge', 'hane', 'descend', 'squeezeIn'] as const)
+      expect(TECHNIQUE_CHECKS[t]).toBe(SHAPE_CHECKS[t]);
   });
 
   test('each opens with a stone of its shape', () => {
