@@ -19,6 +19,8 @@
 // - 乌龟不出头 (the turtle): the answer's first stone takes nothing and blocks the stones' way out: it stands on one of
 //   their liberties, leaves them two at most, and wherever they extend they keep two at most. The stones are the
 //   reading check's first target, or any opponent chain beside the first stone where the check names none.
+// - 枷 (net): the answer's first stone takes nothing and puts none of the reading check's targets in atari: the
+//   stones are shut in, not chased (the reading check proves they are taken).
 import { parse_desc } from '../../src/board/engine/desc';
 import type { Board } from '../../src/board/engine/types';
 import { at, chainOf, setUp, type Setup } from './checkProblem';
@@ -313,6 +315,19 @@ const turtle: TechniqueCheck = (p, learner, check) => {
   return failures.includes(null) ? null : failures[0];
 };
 
+const net: TechniqueCheck = (p, learner, check) => {
+  if (check?.kind !== 'read') return 'a net is read: the check names its targets';
+  const first = playFirst(p, learner);
+  if (typeof first === 'string') return first;
+  if (first.took.length > 0) return 'the first stone takes stones';
+  const board = first.s.go.data;
+  for (const t of check.goal.targets) {
+    if (board[t[0]][t[1]] !== -learner) continue;
+    if (libertiesOf(board, chainOf(board, t)).length < 2) return 'the first stone puts the stones in atari';
+  }
+  return null;
+};
+
 /** The answer's first stone, the learner's, makes the shape. */
 const shape =
   (name: Shape): TechniqueCheck =>
@@ -335,6 +350,7 @@ export const TECHNIQUE_CHECKS: Readonly<Partial<Record<Technique, TechniqueCheck
   snapback,
   connectAndDie,
   ladder,
+  net,
   ...SHAPE_CHECKS,
   doubleAtari,
   door,

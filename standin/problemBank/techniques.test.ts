@@ -1,6 +1,7 @@
 // The techniques of the pooled problems: every problem tagged with techniques its theme teaches, and the tags that
 // can be said on the board shown there.
-import { checkProblem, setUp } from './checkProblem';
+import { parse_desc } from '../../src/board/engine/desc';
+import { at as pointOf, checkProblem, setUp } from './checkProblem';
 import { problemChecks } from './checks';
 import { firstTigerMouth } from './firstSteps';
 import { poolEntries } from './pools';
@@ -223,6 +224,38 @@ describe('the technique checks', () => {
   test.each(cases)('%s', (_name, p, technique, failure) => {
     const found = checkTechniques(p, read, [technique]);
     expect(found).toEqual(failure === null ? [] : [`${technique}: ${failure}`]);
+  });
+});
+
+describe('the net', () => {
+  // The reading check names the white stone the net shuts in, by its name on the drawn rows.
+  const netCheck = (p: ProblemRecord, name: string): ProblemCheck => {
+    const mark = parse_desc(`0#${'ABCDEFGHJ'.indexOf(name[0]) + 1}#${10 - Number(name.slice(1))}#-1`, 6)[0];
+    return {
+      kind: 'read',
+      learnerColour: 1,
+      learner: 'attack',
+      alts: 'none',
+      goal: { mode: 'capture', targets: [pointOf(setUp(p), mark)] },
+    };
+  };
+  const shutIn = ['. . . . . . . . .', '. . X . . . . . .', '. X O . . . . . .', '. . . . . . . . .'];
+  const cases: [string, string[], string, string, string | null][] = [
+    ['a stone on the diagonal leaves the stone two liberties', shutIn, 'D4', 'C3', null],
+    ['an atari is a chase, no net', shutIn, 'D3', 'C3', 'the first stone puts the stones in atari'],
+    [
+      'a capture is no net',
+      ['. X O . . . . . .', '. . X . . . . . .'],
+      'D1',
+      'C1',
+      'the first stone takes stones',
+    ],
+  ];
+  test.each(cases)('%s', (_name, rows, answer, target, failure) => {
+    const p = problem(rows, [answer]);
+    expect(checkTechniques(p, netCheck(p, target), ['net'])).toEqual(
+      failure === null ? [] : [`net: ${failure}`],
+    );
   });
 });
 
