@@ -1667,7 +1667,7 @@ export const firstAtariDirection: ProblemSet = {
       _id: '65f0a1c38304000000000006',
       _teacher_id: 0,
       _desc: '0#6#9#1,0#4#8#1,0#5#8#-1,0#6#8#-1,0#4#7#1,0#6#7#1',
-      _content: '黑先。从哪边打吃，才能吃掉白子？',
+      _content: '黑先。先不打吃，挡住白子的出路，白子就逃不掉了。',
       _answers: ['0#7#8#1'],
       _boardtype: 6,
       _fit_idx: 23,
@@ -1691,7 +1691,7 @@ export const firstAtariDirection: ProblemSet = {
       _id: '65f0a1c38304000000000007',
       _teacher_id: 0,
       _desc: '0#2#5#-1,0#3#5#1,0#1#4#1,0#3#4#1,0#2#3#1',
-      _content: '黑先。从哪边打吃，才能吃掉白子？',
+      _content: '黑先。先不打吃，挡住白子的出路，白子就逃不掉了。',
       _answers: ['0#2#6#1'],
       _boardtype: 7,
       _fit_idx: 23,
@@ -1769,6 +1769,56 @@ export const firstAtariDirection: ProblemSet = {
       _desc: '0#5#2#1,0#6#2#-1,0#7#2#1',
       _content: '黑先。从哪边打吃，才能吃掉白子？',
       _answers: ['0#6#3#1'],
+      _boardtype: 6,
+      _fit_idx: 23,
+      _type: 0,
+      _is_choise: true,
+      _status: 0,
+      _time: 1767225600,
+      _vids: [],
+    },
+    // 7路
+    //     A B C D E F G
+    //   1 . . . . . . .
+    //   2 . . . . . . .
+    //   3 . . . . . . .
+    //   4 . . . . . . .
+    //   5 . . X . . . .
+    //   6 . X O . . . .
+    //   7 . . . . . . .
+    // 答案1：黑D6
+    {
+      _id: '65f0a1c3830400000000000b',
+      _teacher_id: 0,
+      _desc: '0#3#2#-1,0#3#3#1,0#2#2#1',
+      _content: '黑先。从哪边打吃，才能吃掉白子？',
+      _answers: ['0#4#2#1'],
+      _boardtype: 7,
+      _fit_idx: 23,
+      _type: 0,
+      _is_choise: true,
+      _status: 0,
+      _time: 1767225600,
+      _vids: [],
+    },
+    // 9路
+    //     A B C D E F G H J
+    //   1 . . . . . . . . .
+    //   2 . . . . . . . . .
+    //   3 . . . . . . . . .
+    //   4 . . . . . . . . .
+    //   5 . . . . . . . . .
+    //   6 . . . . . . . . .
+    //   7 . X . . . . . . .
+    //   8 X O . . . . . . .
+    //   9 . . . . . . . . .
+    // 答案1：黑C8
+    {
+      _id: '65f0a1c3830400000000000c',
+      _teacher_id: 0,
+      _desc: '0#2#2#-1,0#2#3#1,0#1#2#1',
+      _content: '黑先。从哪边打吃，才能吃掉白子？',
+      _answers: ['0#3#2#1'],
       _boardtype: 6,
       _fit_idx: 23,
       _type: 0,
@@ -3365,6 +3415,20 @@ export const firstCapturesChecks: Record<string, ProblemCheck> = {
     alts: 'near',
     goal: { mode: 'capture', targets: [[5, 1]], escape: 3, depth: 14 },
   },
+  '65f0a1c3830400000000000b': {
+    kind: 'read',
+    learnerColour: 1,
+    learner: 'attack',
+    alts: 'near',
+    goal: { mode: 'capture', targets: [[2, 1]], escape: 3, depth: 14 },
+  },
+  '65f0a1c3830400000000000c': {
+    kind: 'read',
+    learnerColour: 1,
+    learner: 'attack',
+    alts: 'near',
+    goal: { mode: 'capture', targets: [[1, 1]], escape: 3, depth: 14 },
+  },
   '65f0a1c38305000000000001': {
     kind: 'read',
     learnerColour: 1,
@@ -3690,11 +3754,13 @@ export const firstCapturesTags: Readonly<Record<string, readonly Technique[]>> =
   '65f0a1c38304000000000003': ['atariDirection', 'atari'],
   '65f0a1c38304000000000004': ['atariDirection', 'atari'],
   '65f0a1c38304000000000005': ['atariDirection', 'atari'],
-  '65f0a1c38304000000000006': ['atariDirection', 'atari'],
-  '65f0a1c38304000000000007': ['atariDirection', 'atari'],
+  '65f0a1c38304000000000006': ['net'],
+  '65f0a1c38304000000000007': ['net'],
   '65f0a1c38304000000000008': ['atariDirection', 'atari'],
   '65f0a1c38304000000000009': ['atariDirection', 'atari'],
   '65f0a1c3830400000000000a': ['atariDirection', 'atari'],
+  '65f0a1c3830400000000000b': ['atariDirection', 'atari'],
+  '65f0a1c3830400000000000c': ['atariDirection', 'atari'],
   '65f0a1c38305000000000001': ['net'],
   '65f0a1c38305000000000002': ['net'],
   '65f0a1c38305000000000003': ['net'],

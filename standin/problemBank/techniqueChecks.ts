@@ -19,6 +19,11 @@
 // - 乌龟不出头 (the turtle): the answer's first stone takes nothing and blocks the stones' way out: it stands on one of
 //   their liberties, leaves them two at most, and wherever they extend they keep two at most. The stones are the
 //   reading check's first target, or any opponent chain beside the first stone where the check names none.
+// - 提子 (take): the answer's first stone takes stones. 打吃 (atari), and 打吃的方向: it puts an opponent chain beside it
+//   in atari.
+// - 一路的妙手 (a first-line tesuji): the answer's first stone stands on the board's first line.
+// - 先紧外气 (outside liberties first): the answer's first stone fills a liberty of the reading check's targets that
+//   none of its guarded chains shares.
 // - 枷 (net): the answer's first stone takes nothing and puts none of the reading check's targets in atari: the
 //   stones are shut in, not chased (the reading check proves they are taken).
 import { parse_desc } from '../../src/board/engine/desc';
@@ -315,6 +320,45 @@ const turtle: TechniqueCheck = (p, learner, check) => {
   return failures.includes(null) ? null : failures[0];
 };
 
+const take: TechniqueCheck = (p, learner) => {
+  const first = playFirst(p, learner);
+  if (typeof first === 'string') return first;
+  return first.took.length > 0 ? null : 'the first stone takes nothing';
+};
+
+const atari: TechniqueCheck = (p, learner) => {
+  const first = playFirst(p, learner);
+  if (typeof first === 'string') return first;
+  const board = first.s.go.data;
+  const inAtari = neighbours(first.point, board.length).some(
+    (q) => board[q[0]][q[1]] === -learner && libertiesOf(board, chainOf(board, q)).length === 1,
+  );
+  return inAtari ? null : 'the first stone puts no stones in atari';
+};
+
+const firstLine: TechniqueCheck = (p, learner) => {
+  const s = setUp(p);
+  const first = answerStones(p, s)[0];
+  if (!first || first.colour !== learner) return 'the answer does not open with a stone of the learner';
+  const n = s.go.data.length;
+  const [x, y] = first.point;
+  return x === 0 || y === 0 || x === n - 1 || y === n - 1 ? null : 'the first stone is not on the first line';
+};
+
+const outsideFirst: TechniqueCheck = (p, learner, check) => {
+  if (check?.kind !== 'read' || !check.goal.guard?.length)
+    return 'outside liberties are read: the check names the targets and the guarded stones';
+  const s = setUp(p);
+  const first = answerStones(p, s)[0];
+  if (!first || first.colour !== learner) return 'the answer does not open with a stone of the learner';
+  const board = s.go.data;
+  const isFirst = ([x, y]: Point) => x === first.point[0] && y === first.point[1];
+  const libertyOf = (stones: Point[], colour: number) =>
+    stones.some((t) => board[t[0]][t[1]] === colour && libertiesOf(board, chainOf(board, t)).some(isFirst));
+  if (!libertyOf(check.goal.targets, -learner)) return 'the first stone is not on a liberty of the stones';
+  return libertyOf(check.goal.guard, learner) ? 'the first stone fills a shared liberty' : null;
+};
+
 const net: TechniqueCheck = (p, learner, check) => {
   if (check?.kind !== 'read') return 'a net is read: the check names its targets';
   const first = playFirst(p, learner);
@@ -351,6 +395,11 @@ export const TECHNIQUE_CHECKS: Readonly<Partial<Record<Technique, TechniqueCheck
   connectAndDie,
   ladder,
   net,
+  take,
+  atari,
+  atariDirection: atari,
+  firstLine,
+  outsideFirst,
   ...SHAPE_CHECKS,
   doubleAtari,
   door,

@@ -213,6 +213,27 @@ describe('the technique checks', () => {
       'turtle',
       'the first stone is not on a liberty of the stones',
     ],
+    ['a stone that takes', problem(top('. X O X . . . . .'), ['C2']), 'take', null],
+    [
+      'a stone beside the stones that takes none',
+      problem(top('. X O . . . . . .'), ['D1']),
+      'take',
+      'the first stone takes nothing',
+    ],
+    ['an atari', problem(top('. X O . . . . . .'), ['D1']), 'atari', null],
+    [
+      'a stone that leaves the stones two liberties is no atari',
+      problem(top('. . O . . . . . .'), ['D1']),
+      'atariDirection',
+      'the first stone puts no stones in atari',
+    ],
+    ['a stone on the edge', problem(top('. X O . . . . . .'), ['D1']), 'firstLine', null],
+    [
+      'a stone on the second line',
+      problem(top('. X O . . . . . .'), ['C2']),
+      'firstLine',
+      'the first stone is not on the first line',
+    ],
     [
       'a jump is no knight’s move',
       problem(top(empty, '. X . . . . . . .'), ['D2']),
@@ -255,6 +276,34 @@ describe('the net', () => {
     const p = problem(rows, [answer]);
     expect(checkTechniques(p, netCheck(p, target), ['net'])).toEqual(
       failure === null ? [] : [`net: ${failure}`],
+    );
+  });
+});
+
+describe('outside liberties first', () => {
+  // White's stone C1 races black's D1 and D2: C2 is a liberty they share, B1 white's outside one.
+  const rows = ['. . O X . . . . .', '. . . X . . . . .'];
+  const named = (p: ProblemRecord, name: string): Point =>
+    pointOf(
+      setUp(p),
+      parse_desc(`0#${'ABCDEFGHJ'.indexOf(name[0]) + 1}#${10 - Number(name.slice(1))}#1`, 6)[0],
+    );
+  const cases: [string, string, string | null][] = [
+    ['the outside liberty', 'B1', null],
+    ['the shared liberty', 'C2', 'the first stone fills a shared liberty'],
+    ['a point beside black alone', 'E1', 'the first stone is not on a liberty of the stones'],
+  ];
+  test.each(cases)('%s', (_name, answer, failure) => {
+    const p = problem(rows, [answer]);
+    const check: ProblemCheck = {
+      kind: 'read',
+      learnerColour: 1,
+      learner: 'attack',
+      alts: 'none',
+      goal: { mode: 'capture', targets: [named(p, 'C1')], guard: [named(p, 'D1')] },
+    };
+    expect(checkTechniques(p, check, ['outsideFirst'])).toEqual(
+      failure === null ? [] : [`outsideFirst: ${failure}`],
     );
   });
 });
