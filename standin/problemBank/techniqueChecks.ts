@@ -24,6 +24,11 @@
 // - 一路的妙手 (a first-line tesuji): the answer's first stone stands on the board's first line.
 // - 先紧外气 (outside liberties first): the answer's first stone fills a liberty of the reading check's targets that
 //   none of its guarded chains shares.
+// - 延气 (extending liberties): the answer's first stone joins the learner's stones beside it into a chain with more
+//   liberties than any of them had.
+// - 点眼 (the vital point) and 破眼 (breaking an eye): the answer's first stone stands inside an eye space, an empty
+//   area of at most ten points closed in by stones and the edge (the eye space of either side: a vital point is
+//   also where the living side makes its eyes).
 // - 枷 (net): the answer's first stone takes nothing and puts none of the reading check's targets in atari: the
 //   stones are shut in, not chased (the reading check proves they are taken).
 import { parse_desc } from '../../src/board/engine/desc';
@@ -359,6 +364,39 @@ const outsideFirst: TechniqueCheck = (p, learner, check) => {
   return libertyOf(check.goal.guard, learner) ? 'the first stone fills a shared liberty' : null;
 };
 
+const extendLiberties: TechniqueCheck = (p, learner) => {
+  const s = setUp(p);
+  const first = answerStones(p, s)[0];
+  if (!first || first.colour !== learner) return 'the answer does not open with a stone of the learner';
+  const board = s.go.data;
+  const own = neighbours(first.point, board.length).filter(([x, y]) => board[x][y] === learner);
+  if (own.length === 0) return 'the first stone joins no stones of the learner';
+  const before = Math.max(...own.map((q) => libertiesOf(board, chainOf(board, q)).length));
+  if (play(s, first.point, learner) === null) return 'the first stone is refused';
+  const after = libertiesOf(s.go.data, chainOf(s.go.data, first.point)).length;
+  return after > before ? null : 'the joined stones gain no liberty';
+};
+
+/** The most points an eye space holds for the vital-point check. */
+const EYE_SPACE_MAX = 10;
+
+const inEyeSpace: TechniqueCheck = (p, learner) => {
+  const s = setUp(p);
+  const first = answerStones(p, s)[0];
+  if (!first || first.colour !== learner) return 'the answer does not open with a stone of the learner';
+  const board = s.go.data;
+  const area: Point[] = [first.point];
+  const seen = new Set([first.point.join(',')]);
+  for (let i = 0; i < area.length && area.length <= EYE_SPACE_MAX; i++) {
+    for (const q of neighbours(area[i], board.length)) {
+      if (board[q[0]][q[1]] !== 0 || seen.has(q.join(','))) continue;
+      seen.add(q.join(','));
+      area.push(q);
+    }
+  }
+  return area.length <= EYE_SPACE_MAX ? null : 'the first stone does not stand inside an eye space';
+};
+
 const net: TechniqueCheck = (p, learner, check) => {
   if (check?.kind !== 'read') return 'a net is read: the check names its targets';
   const first = playFirst(p, learner);
@@ -400,6 +438,9 @@ export const TECHNIQUE_CHECKS: Readonly<Partial<Record<Technique, TechniqueCheck
   atariDirection: atari,
   firstLine,
   outsideFirst,
+  extendLiberties,
+  vitalPoint: inEyeSpace,
+  breakEye: inEyeSpace,
   ...SHAPE_CHECKS,
   doubleAtari,
   door,

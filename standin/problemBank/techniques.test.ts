@@ -235,6 +235,30 @@ describe('the technique checks', () => {
       'the first stone is not on the first line',
     ],
     [
+      'a stone joining two that gains liberties',
+      problem(top('. X . X . . . . .', 'O O . O O . . . .'), ['C1']),
+      'extendLiberties',
+      null,
+    ],
+    [
+      'a stone that fills its own liberty',
+      problem(top('X X O . . . . . .', '. O . . . . . . .'), ['A2']),
+      'extendLiberties',
+      'the joined stones gain no liberty',
+    ],
+    [
+      'a placement inside three points closed in',
+      problem(top('. . . X O . . . .', 'O O O O O . . . .'), ['B1']),
+      'vitalPoint',
+      null,
+    ],
+    [
+      'a stone in the open',
+      problem(top('. . . . . . . . .', '. O O O . . . . .'), ['E4']),
+      'breakEye',
+      'the first stone does not stand inside an eye space',
+    ],
+    [
       'a jump is no knight’s move',
       problem(top(empty, '. X . . . . . . .'), ['D2']),
       'knight',
