@@ -29,6 +29,9 @@
 // - 点眼 (the vital point) and 破眼 (breaking an eye): the answer's first stone stands inside an eye space, an empty
 //   area of at most ten points closed in by stones and the edge (the eye space of either side: a vital point is
 //   also where the living side makes its eyes).
+// - 弃子 (sacrifice): a stone of the answer's line is offered (left in atari as it is played), or an opponent stone
+//   of the line takes the learner's stones.
+// - 滚打包收 (the squeeze): a stone of the answer's line is offered, and a later one puts stones in atari.
 // - 枷 (net): the answer's first stone takes nothing and puts none of the reading check's targets in atari: the
 //   stones are shut in, not chased (the reading check proves they are taken).
 import { parse_desc } from '../../src/board/engine/desc';
@@ -397,6 +400,43 @@ const inEyeSpace: TechniqueCheck = (p, learner) => {
   return area.length <= EYE_SPACE_MAX ? null : 'the first stone does not stand inside an eye space';
 };
 
+/** Each stone of the answer's line as it is played: whether the learner's stone is left in atari, whether it puts
+ * opponent stones in atari, and how many of the learner's stones an opponent stone takes. */
+function lineOf(
+  p: ProblemRecordLike,
+  learner: number,
+): { colour: number; offered: boolean; atari: boolean; tookOwn: number }[] | string {
+  const s = setUp(p);
+  const out: { colour: number; offered: boolean; atari: boolean; tookOwn: number }[] = [];
+  for (const { point, colour } of answerStones(p, s)) {
+    const took = play(s, point, colour);
+    if (took === null) return `${pointName(point[0], point[1], s.width)} is refused`;
+    const board = s.go.data;
+    const offered = colour === learner && libertiesOf(board, chainOf(board, point)).length === 1;
+    const atari =
+      colour === learner &&
+      neighbours(point, board.length).some(
+        (q) => board[q[0]][q[1]] === -learner && libertiesOf(board, chainOf(board, q)).length === 1,
+      );
+    out.push({ colour, offered, atari, tookOwn: colour === learner ? 0 : took.length });
+  }
+  return out;
+}
+
+const sacrifice: TechniqueCheck = (p, learner) => {
+  const line = lineOf(p, learner);
+  if (typeof line === 'string') return line;
+  return line.some((m) => m.offered || m.tookOwn > 0) ? null : 'no stone of the learner is given up';
+};
+
+const squeeze: TechniqueCheck = (p, learner) => {
+  const line = lineOf(p, learner);
+  if (typeof line === 'string') return line;
+  const offer = line.findIndex((m) => m.offered);
+  if (offer < 0) return 'no stone of the learner is offered';
+  return line.slice(offer + 1).some((m) => m.atari) ? null : 'no atari follows the offered stone';
+};
+
 const net: TechniqueCheck = (p, learner, check) => {
   if (check?.kind !== 'read') return 'a net is read: the check names its targets';
   const first = playFirst(p, learner);
@@ -441,6 +481,8 @@ export const TECHNIQUE_CHECKS: Readonly<Partial<Record<Technique, TechniqueCheck
   extendLiberties,
   vitalPoint: inEyeSpace,
   breakEye: inEyeSpace,
+  sacrifice,
+  squeeze,
   ...SHAPE_CHECKS,
   doubleAtari,
   door,

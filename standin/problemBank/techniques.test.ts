@@ -259,6 +259,30 @@ describe('the technique checks', () => {
       'the first stone does not stand inside an eye space',
     ],
     [
+      'a stone thrown in is given up',
+      problem(top('X O . . O X . . .', 'X O O O O X . . .', 'X X X X X X . . .'), ['C1']),
+      'sacrifice',
+      null,
+    ],
+    [
+      'a plain atari gives nothing up',
+      problem(top('. X O . . . . . .'), ['D1']),
+      'sacrifice',
+      'no stone of the learner is given up',
+    ],
+    [
+      'a throw-in alone is no squeeze',
+      problem(top('X O . . O X . . .', 'X O O O O X . . .', 'X X X X X X . . .'), ['C1']),
+      'squeeze',
+      'no atari follows the offered stone',
+    ],
+    [
+      'ataris with nothing offered are no squeeze',
+      problem(top('. X O . . . . . .'), ['D1']),
+      'squeeze',
+      'no stone of the learner is offered',
+    ],
+    [
       'a jump is no knight’s move',
       problem(top(empty, '. X . . . . . . .'), ['D2']),
       'knight',
