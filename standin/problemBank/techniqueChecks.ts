@@ -22,6 +22,8 @@
 // - 提子 (take): the answer's first stone takes stones. 打吃 (atari), and 打吃的方向: it puts an opponent chain beside it
 //   in atari.
 // - 一路的妙手 (a first-line tesuji): the answer's first stone stands on the board's first line.
+// - 紧气 (filling liberties): the answer's first stone fills a liberty of the reading check's targets (a problem that
+//   asks for every liberty filled says so in its own check).
 // - 先紧外气 (outside liberties first): the answer's first stone fills a liberty of the reading check's targets that
 //   none of its guarded chains shares.
 // - 延气 (extending liberties): the answer's first stone joins the learner's stones beside it into a chain with more
@@ -353,6 +355,21 @@ const firstLine: TechniqueCheck = (p, learner) => {
   return x === 0 || y === 0 || x === n - 1 || y === n - 1 ? null : 'the first stone is not on the first line';
 };
 
+const fillLiberties: TechniqueCheck = (p, learner, check) => {
+  if (check?.kind === 'fill') return null;
+  if (check?.kind !== 'read') return 'liberties are read: the check names the stones';
+  const s = setUp(p);
+  const first = answerStones(p, s)[0];
+  if (!first || first.colour !== learner) return 'the answer does not open with a stone of the learner';
+  const board = s.go.data;
+  const onLiberty = check.goal.targets.some(
+    (t) =>
+      board[t[0]][t[1]] === -learner &&
+      libertiesOf(board, chainOf(board, t)).some(([x, y]) => x === first.point[0] && y === first.point[1]),
+  );
+  return onLiberty ? null : 'the first stone is not on a liberty of the stones';
+};
+
 const outsideFirst: TechniqueCheck = (p, learner, check) => {
   if (check?.kind !== 'read' || !check.goal.guard?.length)
     return 'outside liberties are read: the check names the targets and the guarded stones';
@@ -477,6 +494,7 @@ export const TECHNIQUE_CHECKS: Readonly<Partial<Record<Technique, TechniqueCheck
   atari,
   atariDirection: atari,
   firstLine,
+  fillLiberties,
   outsideFirst,
   extendLiberties,
   vitalPoint: inEyeSpace,

@@ -328,7 +328,7 @@ describe('the net', () => {
   });
 });
 
-describe('outside liberties first', () => {
+describe('filling liberties, the outside ones first', () => {
   // White's stone C1 races black's D1 and D2: C2 is a liberty they share, B1 white's outside one.
   const rows = ['. . O X . . . . .', '. . . X . . . . .'];
   const named = (p: ProblemRecord, name: string): Point =>
@@ -336,12 +336,19 @@ describe('outside liberties first', () => {
       setUp(p),
       parse_desc(`0#${'ABCDEFGHJ'.indexOf(name[0]) + 1}#${10 - Number(name.slice(1))}#1`, 6)[0],
     );
-  const cases: [string, string, string | null][] = [
-    ['the outside liberty', 'B1', null],
-    ['the shared liberty', 'C2', 'the first stone fills a shared liberty'],
-    ['a point beside black alone', 'E1', 'the first stone is not on a liberty of the stones'],
+  const cases: [string, string, 'outsideFirst' | 'fillLiberties', string | null][] = [
+    ['the outside liberty', 'B1', 'outsideFirst', null],
+    ['the shared liberty', 'C2', 'outsideFirst', 'the first stone fills a shared liberty'],
+    ['a point beside black alone', 'E1', 'outsideFirst', 'the first stone is not on a liberty of the stones'],
+    ['the shared liberty fills a liberty all the same', 'C2', 'fillLiberties', null],
+    [
+      'a point beside black alone fills none',
+      'E1',
+      'fillLiberties',
+      'the first stone is not on a liberty of the stones',
+    ],
   ];
-  test.each(cases)('%s', (_name, answer, failure) => {
+  test.each(cases)('%s', (_name, answer, technique, failure) => {
     const p = problem(rows, [answer]);
     const check: ProblemCheck = {
       kind: 'read',
@@ -350,8 +357,8 @@ describe('outside liberties first', () => {
       alts: 'none',
       goal: { mode: 'capture', targets: [named(p, 'C1')], guard: [named(p, 'D1')] },
     };
-    expect(checkTechniques(p, check, ['outsideFirst'])).toEqual(
-      failure === null ? [] : [`outsideFirst: ${failure}`],
+    expect(checkTechniques(p, check, [technique])).toEqual(
+      failure === null ? [] : [`${technique}: ${failure}`],
     );
   });
 });
