@@ -26,6 +26,8 @@
 //   asks for every liberty filled says so in its own check).
 // - 先紧外气 (outside liberties first): the answer's first stone fills a liberty of the reading check's targets that
 //   none of its guarded chains shares.
+// - 公气 (shared liberties): the reading check's targets and its guarded stones share a liberty. 双方有眼 (both with
+//   eyes): each side of the race has an eye beside it, an empty area closed in by its own stones alone.
 // - 延气 (extending liberties): the answer's first stone joins the learner's stones beside it into a chain with more
 //   liberties than any of them had.
 // - 点眼 (the vital point) and 破眼 (breaking an eye): the answer's first stone stands inside an eye space, an empty
@@ -384,6 +386,64 @@ const outsideFirst: TechniqueCheck = (p, learner, check) => {
   return libertyOf(check.goal.guard, learner) ? 'the first stone fills a shared liberty' : null;
 };
 
+/** The race's two sides as the reading check names them, each side's chains that stand on the board. */
+function raceSides(
+  board: Board,
+  learner: number,
+  check: ProblemCheck | undefined,
+): { targets: Point[][]; guarded: Point[][] } | string {
+  if (check?.kind !== 'read' || !check.goal.guard?.length)
+    return 'a race is read: the check names the targets and the guarded stones';
+  const on = (stones: Point[], colour: number) =>
+    stones.filter(([x, y]) => board[x][y] === colour).map((q) => chainOf(board, q));
+  return { targets: on(check.goal.targets, -learner), guarded: on(check.goal.guard, learner) };
+}
+
+/** The most points an eye of a race holds. */
+const RACE_EYE_MAX = 12;
+
+/** Whether the chain has an eye: an empty area beside it, closed in by stones of its colour alone. */
+function hasEye(board: Board, chain: Point[]): boolean {
+  const colour = board[chain[0][0]][chain[0][1]];
+  const seen = new Set<string>();
+  for (const l of libertiesOf(board, chain)) {
+    if (seen.has(l.join(','))) continue;
+    seen.add(l.join(','));
+    const area: Point[] = [l];
+    let closed = true;
+    for (let i = 0; i < area.length && area.length <= RACE_EYE_MAX; i++) {
+      for (const q of neighbours(area[i], board.length)) {
+        const v = board[q[0]][q[1]];
+        if (v !== 0) {
+          if (v !== colour) closed = false;
+        } else if (!seen.has(q.join(','))) {
+          seen.add(q.join(','));
+          area.push(q);
+        }
+      }
+    }
+    if (closed && area.length <= RACE_EYE_MAX) return true;
+  }
+  return false;
+}
+
+const sharedLiberties: TechniqueCheck = (p, learner, check) => {
+  const board = setUp(p).go.data;
+  const sides = raceSides(board, learner, check);
+  if (typeof sides === 'string') return sides;
+  const theirs = new Set(sides.targets.flatMap((c) => libertiesOf(board, c).map((q) => q.join(','))));
+  const shared = sides.guarded.some((c) => libertiesOf(board, c).some((q) => theirs.has(q.join(','))));
+  return shared ? null : 'the two sides share no liberty';
+};
+
+const bothEyes: TechniqueCheck = (p, learner, check) => {
+  const board = setUp(p).go.data;
+  const sides = raceSides(board, learner, check);
+  if (typeof sides === 'string') return sides;
+  if (!sides.targets.some((c) => hasEye(board, c))) return 'the stones to take have no eye';
+  return sides.guarded.some((c) => hasEye(board, c)) ? null : 'the learner’s stones have no eye';
+};
+
 const extendLiberties: TechniqueCheck = (p, learner) => {
   const s = setUp(p);
   const first = answerStones(p, s)[0];
@@ -497,6 +557,8 @@ export const TECHNIQUE_CHECKS: Readonly<Partial<Record<Technique, TechniqueCheck
   fillLiberties,
   outsideFirst,
   extendLiberties,
+  sharedLiberties,
+  bothEyes,
   vitalPoint: inEyeSpace,
   breakEye: inEyeSpace,
   sacrifice,

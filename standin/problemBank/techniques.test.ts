@@ -363,6 +363,45 @@ describe('filling liberties, the outside ones first', () => {
   });
 });
 
+describe('the two sides of a race', () => {
+  const named = (p: ProblemRecord, name: string): Point =>
+    pointOf(
+      setUp(p),
+      parse_desc(`0#${'ABCDEFGHJ'.indexOf(name[0]) + 1}#${10 - Number(name.slice(1))}#1`, 6)[0],
+    );
+  // White's stones are named by A1 and black's by D1; the answer is any first stone away from them.
+  const cases: [string, string[], 'sharedLiberties' | 'bothEyes', string | null][] = [
+    ['a liberty between them', ['O O . X . . . . .'], 'sharedLiberties', null],
+    [
+      'no liberty between them',
+      ['O . . X . . . . .', '. . . X . . . . .'],
+      'sharedLiberties',
+      'the two sides share no liberty',
+    ],
+    ['an eye each', ['O . O X . X . . .', 'O O O X X X . . .'], 'bothEyes', null],
+    [
+      'black open',
+      ['O . O X X . . . .', 'O O O X X . . . .'],
+      'bothEyes',
+      'the learner’s stones have no eye',
+    ],
+    ['white open', ['O . O X . X . . .', 'O . O X X X . . .'], 'bothEyes', 'the stones to take have no eye'],
+  ];
+  test.each(cases)('%s', (_name, rows, technique, failure) => {
+    const p = problem(rows, ['J9']);
+    const check: ProblemCheck = {
+      kind: 'read',
+      learnerColour: 1,
+      learner: 'attack',
+      alts: 'none',
+      goal: { mode: 'capture', targets: [named(p, 'A1')], guard: [named(p, 'D1')] },
+    };
+    expect(checkTechniques(p, check, [technique])).toEqual(
+      failure === null ? [] : [`${technique}: ${failure}`],
+    );
+  });
+});
+
 describe("tiger's mouths", () => {
   const at = (name: string): Point => ['ABCDEFGHJ'.indexOf(name[0]), 9 - Number(name.slice(1))];
   const cases: [string, string[], string, boolean][] = [
