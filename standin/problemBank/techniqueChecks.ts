@@ -36,6 +36,7 @@
 // - 弃子 (sacrifice): a stone of the answer's line is offered (left in atari as it is played), or an opponent stone
 //   of the line takes the learner's stones.
 // - 滚打包收 (the squeeze): a stone of the answer's line is offered, and a later one puts stones in atari.
+// - 打劫 (ko): the problem's check is about the ko: a ko check, or a reading that allows the learner's ko captures.
 // - 枷 (net): the answer's first stone takes nothing and puts none of the reading check's targets in atari: the
 //   stones are shut in, not chased (the reading check proves they are taken).
 import { parse_desc } from '../../src/board/engine/desc';
@@ -514,6 +515,11 @@ const squeeze: TechniqueCheck = (p, learner) => {
   return line.slice(offer + 1).some((m) => m.atari) ? null : 'no atari follows the offered stone';
 };
 
+const ko: TechniqueCheck = (_p, _learner, check) =>
+  check?.kind === 'ko' || (check?.kind === 'read' && check.koAllowed)
+    ? null
+    : 'the check reads no ko: the problem is not about one';
+
 const net: TechniqueCheck = (p, learner, check) => {
   if (check?.kind !== 'read') return 'a net is read: the check names its targets';
   const first = playFirst(p, learner);
@@ -550,6 +556,7 @@ export const TECHNIQUE_CHECKS: Readonly<Partial<Record<Technique, TechniqueCheck
   connectAndDie,
   ladder,
   net,
+  ko,
   take,
   atari,
   atariDirection: atari,

@@ -283,6 +283,12 @@ describe('the technique checks', () => {
       'no stone of the learner is offered',
     ],
     [
+      'a ko problem read as a plain capture',
+      problem(top('. X O . . . . . .'), ['D1']),
+      'ko',
+      'the check reads no ko: the problem is not about one',
+    ],
+    [
       'a jump is no knight’s move',
       problem(top(empty, '. X . . . . . . .'), ['D2']),
       'knight',
