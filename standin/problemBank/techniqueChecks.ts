@@ -37,6 +37,11 @@
 //   of the line takes the learner's stones.
 // - 滚打包收 (the squeeze): a stone of the answer's line is offered, and a later one puts stones in atari.
 // - 打劫 (ko): the problem's check is about the ko: a ko check, or a reading that allows the learner's ko captures.
+// - 杀棋 (kill) and 做活 (live): the problem's reading has the learner attack, or defend, the stones. 禁入点 (a
+//   forbidden point): the problem asks for the point where a stone may not be played.
+// - 连回 (connecting home): the answer's first stone joins two or more of the learner's chains. 长出 (extending out):
+//   it extends stones of the learner's in atari to two liberties or more. 吃子解围 (capturing to escape): it takes
+//   stones.
 // - 枷 (net): the answer's first stone takes nothing and puts none of the reading check's targets in atari: the
 //   stones are shut in, not chased (the reading check proves they are taken).
 import { parse_desc } from '../../src/board/engine/desc';
@@ -520,6 +525,49 @@ const ko: TechniqueCheck = (_p, _learner, check) =>
     ? null
     : 'the check reads no ko: the problem is not about one';
 
+const side =
+  (learner: 'attack' | 'defend'): TechniqueCheck =>
+  (_p, _learner, check) =>
+    check?.kind === 'read' && check.learner === learner
+      ? null
+      : `the reading does not have the learner ${learner}`;
+
+const forbidden: TechniqueCheck = (_p, _learner, check) =>
+  check?.kind === 'forbid' ? null : 'the problem does not ask for the forbidden point';
+
+const connectHome: TechniqueCheck = (p, learner) => {
+  const s = setUp(p);
+  const first = answerStones(p, s)[0];
+  if (!first || first.colour !== learner) return 'the answer does not open with a stone of the learner';
+  const board = s.go.data;
+  const chains = new Set(
+    neighbours(first.point, board.length)
+      .filter(([x, y]) => board[x][y] === learner)
+      .map(
+        (q) =>
+          chainOf(board, q)
+            .map((c) => c.join(','))
+            .sort()[0],
+      ),
+  );
+  return chains.size >= 2 ? null : 'the first stone joins no two chains of the learner';
+};
+
+const extendOut: TechniqueCheck = (p, learner) => {
+  const s = setUp(p);
+  const first = answerStones(p, s)[0];
+  if (!first || first.colour !== learner) return 'the answer does not open with a stone of the learner';
+  const board = s.go.data;
+  const inAtari = neighbours(first.point, board.length).some(
+    ([x, y]) => board[x][y] === learner && libertiesOf(board, chainOf(board, [x, y])).length === 1,
+  );
+  if (!inAtari) return 'no stones of the learner in atari beside the first stone';
+  if (play(s, first.point, learner) === null) return 'the first stone is refused';
+  return libertiesOf(s.go.data, chainOf(s.go.data, first.point)).length >= 2
+    ? null
+    : 'the stones are in atari still';
+};
+
 const net: TechniqueCheck = (p, learner, check) => {
   if (check?.kind !== 'read') return 'a net is read: the check names its targets';
   const first = playFirst(p, learner);
@@ -557,6 +605,12 @@ export const TECHNIQUE_CHECKS: Readonly<Partial<Record<Technique, TechniqueCheck
   ladder,
   net,
   ko,
+  kill: side('attack'),
+  live: side('defend'),
+  forbidden,
+  connectHome,
+  extendOut,
+  captureToEscape: take,
   take,
   atari,
   atariDirection: atari,

@@ -288,6 +288,32 @@ describe('the technique checks', () => {
       'ko',
       'the check reads no ko: the problem is not about one',
     ],
+    ['a stone joining two chains', problem(top('. X . X . . . . .'), ['C1']), 'connectHome', null],
+    [
+      'a stone beside one chain',
+      problem(top('. X . . . . . . .'), ['C1']),
+      'connectHome',
+      'the first stone joins no two chains of the learner',
+    ],
+    [
+      'stones in atari extended',
+      problem(top('O X . . . . . . .', '. O . . . . . . .'), ['C1']),
+      'extendOut',
+      null,
+    ],
+    [
+      'an extension that stays in atari',
+      problem(top('O X . O . . . . .', '. O . . . . . . .'), ['C1']),
+      'extendOut',
+      'the stones are in atari still',
+    ],
+    ['a kill read with the learner attacking', problem(top('. X O . . . . . .'), ['D1']), 'kill', null],
+    [
+      'a problem to live read with the learner attacking',
+      problem(top('. X O . . . . . .'), ['D1']),
+      'live',
+      'the reading does not have the learner defend',
+    ],
     [
       'a jump is no knight’s move',
       problem(top(empty, '. X . . . . . . .'), ['D2']),
