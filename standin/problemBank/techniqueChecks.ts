@@ -39,6 +39,9 @@
 // - 打劫 (ko): the problem's check is about the ko: a ko check, or a reading that allows the learner's ko captures.
 // - 杀棋 (kill) and 做活 (live): the problem's reading has the learner attack, or defend, the stones. 禁入点 (a
 //   forbidden point): the problem asks for the point where a stone may not be played.
+//   The same holds for the techniques of one side: 做眼, 扩大眼位, 腾挪 and 双活 defend, 缩小眼位 attacks. 有眼杀无眼 and
+//   大眼杀小眼 are races (the reading guards the learner's stones), 数气 a race or the liberties marked, 连接 a
+//   connection.
 // - 连回 (connecting home): the answer's first stone joins two or more of the learner's chains. 长出 (extending out):
 //   it extends stones of the learner's in atari to two liberties or more. 吃子解围 (capturing to escape): it takes
 //   stones.
@@ -532,6 +535,15 @@ const side =
       ? null
       : `the reading does not have the learner ${learner}`;
 
+const race: TechniqueCheck = (_p, _learner, check) =>
+  check?.kind === 'read' && check.goal.guard?.length ? null : 'the reading is no race: it guards no stones';
+
+const countLiberties: TechniqueCheck = (p, learner, check) =>
+  check?.kind === 'marks' ? null : race(p, learner, check);
+
+const connect: TechniqueCheck = (_p, _learner, check) =>
+  check?.kind === 'connect' ? null : 'the problem is not checked as a connection';
+
 const forbidden: TechniqueCheck = (_p, _learner, check) =>
   check?.kind === 'forbid' ? null : 'the problem does not ask for the forbidden point';
 
@@ -607,6 +619,15 @@ export const TECHNIQUE_CHECKS: Readonly<Partial<Record<Technique, TechniqueCheck
   ko,
   kill: side('attack'),
   live: side('defend'),
+  makeEye: side('defend'),
+  expand: side('defend'),
+  sabaki: side('defend'),
+  seki: side('defend'),
+  reduce: side('attack'),
+  eyeVsNoEye: race,
+  bigEyeSmallEye: race,
+  countLiberties,
+  connect,
   forbidden,
   connectHome,
   extendOut,

@@ -315,6 +315,18 @@ describe('the technique checks', () => {
       'the reading does not have the learner defend',
     ],
     [
+      'a race read without the learner’s stones to guard',
+      problem(top('. X O . . . . . .'), ['D1']),
+      'eyeVsNoEye',
+      'the reading is no race: it guards no stones',
+    ],
+    [
+      'a connection read as a capture',
+      problem(top('. X O . . . . . .'), ['D1']),
+      'connect',
+      'the problem is not checked as a connection',
+    ],
+    [
       'a jump is no knight’s move',
       problem(top(empty, '. X . . . . . . .'), ['D2']),
       'knight',
