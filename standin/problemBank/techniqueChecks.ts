@@ -37,11 +37,10 @@
 //   of the line takes the learner's stones.
 // - 滚打包收 (the squeeze): a stone of the answer's line is offered, and a later one puts stones in atari.
 // - 打劫 (ko): the problem's check is about the ko: a ko check, or a reading that allows the learner's ko captures.
-// - 杀棋 (kill) and 做活 (live): the problem's reading has the learner attack, or defend, the stones. 禁入点 (a
-//   forbidden point): the problem asks for the point where a stone may not be played.
-//   The same holds for the techniques of one side: 做眼, 扩大眼位, 腾挪 and 双活 defend, 缩小眼位 attacks. 有眼杀无眼 and
-//   大眼杀小眼 are races (the reading guards the learner's stones), 数气 a race or the liberties marked, 连接 a
-//   connection.
+// - 杀棋 (kill) and 做活 (live): the problem's reading has the learner attack, or defend, the stones; so do the
+//   techniques of one side: 做眼, 扩大眼位, 腾挪 and 双活 defend, 缩小眼位 attacks. 有眼杀无眼 and 大眼杀小眼 are races
+//   (the reading guards the learner's stones), 数气 a race or the liberties marked, 连接 a connection, and 禁入点 (a
+//   forbidden point) asks for the point where a stone may not be played.
 // - 连回 (connecting home): the answer's first stone joins two or more of the learner's chains. 长出 (extending out):
 //   it extends stones of the learner's in atari to two liberties or more. 吃子解围 (capturing to escape): it takes
 //   stones.
