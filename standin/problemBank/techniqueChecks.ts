@@ -33,6 +33,9 @@
 // - 点眼 (the vital point) and 破眼 (breaking an eye): the answer's first stone stands inside an eye space, an empty
 //   area of at most ten points closed in by stones and the edge (the eye space of either side: a vital point is
 //   also where the living side makes its eyes).
+// - The eye shapes (直三, 弯三, 丁四, 刀把五, 梅花五, 葡萄六, 板六, 直四): the answer's first stone stands in an eye space
+//   of that shape, or beside one: the empty area closed in by stones and the edge, or the part of it that no stone of
+//   the side without the eyes touches (a gap in the wall, where that side's stones reach in, is not the eye's).
 // - 弃子 (sacrifice): a stone of the answer's line is offered (left in atari as it is played), or an opponent stone
 //   of the line takes the learner's stones.
 // - 滚打包收 (the squeeze): a stone of the answer's line is offered, and a later one puts stones in atari.
@@ -579,6 +582,123 @@ const extendOut: TechniqueCheck = (p, learner) => {
     : 'the stones are in atari still';
 };
 
+/** The eye shapes, each as its points. */
+const EYE_SHAPES: Readonly<Partial<Record<Technique, readonly Point[]>>> = {
+  straightThree: [
+    [0, 0],
+    [1, 0],
+    [2, 0],
+  ],
+  bentThree: [
+    [0, 0],
+    [1, 0],
+    [1, 1],
+  ],
+  pyramidFour: [
+    [0, 0],
+    [1, 0],
+    [2, 0],
+    [1, 1],
+  ],
+  straightFour: [
+    [0, 0],
+    [1, 0],
+    [2, 0],
+    [3, 0],
+  ],
+  bulkyFive: [
+    [0, 0],
+    [1, 0],
+    [2, 0],
+    [0, 1],
+    [1, 1],
+  ],
+  crossedFive: [
+    [1, 0],
+    [0, 1],
+    [1, 1],
+    [2, 1],
+    [1, 2],
+  ],
+  rabbitySix: [
+    [0, 0],
+    [1, 0],
+    [0, 1],
+    [1, 1],
+    [2, 1],
+    [1, 2],
+  ],
+  rectangularSix: [
+    [0, 0],
+    [1, 0],
+    [2, 0],
+    [0, 1],
+    [1, 1],
+    [2, 1],
+  ],
+};
+
+/** A set of points as one text, the same under the eight turns and mirrors and under moves. */
+function shapeKey(points: readonly Point[]): string {
+  const forms: string[] = [];
+  for (let turn = 0; turn < 8; turn++) {
+    const q = points.map(([x, y]): Point => {
+      const a = turn & 1 ? -x : x;
+      const b = turn & 2 ? -y : y;
+      return turn & 4 ? [b, a] : [a, b];
+    });
+    const mx = Math.min(...q.map((z) => z[0]));
+    const my = Math.min(...q.map((z) => z[1]));
+    forms.push(
+      q
+        .map(([a, b]) => `${a - mx},${b - my}`)
+        .sort()
+        .join(' '),
+    );
+  }
+  return forms.sort()[0];
+}
+
+/** The most points an area is followed to before it counts as open. */
+const AREA_MAX = 12;
+
+/** The empty area from `start` through points that `open` accepts; null when `start` is not one or it runs open. */
+function areaFrom(board: Board, start: Point, open: (q: Point) => boolean): Point[] | null {
+  if (!open(start)) return null;
+  const area: Point[] = [start];
+  const seen = new Set([start.join(',')]);
+  for (let i = 0; i < area.length; i++) {
+    if (area.length > AREA_MAX) return null;
+    for (const q of neighbours(area[i], board.length)) {
+      if (seen.has(q.join(',')) || !open(q)) continue;
+      seen.add(q.join(','));
+      area.push(q);
+    }
+  }
+  return area;
+}
+
+const eyeShape =
+  (name: Technique): TechniqueCheck =>
+  (p, learner, check) => {
+    const s = setUp(p);
+    const first = answerStones(p, s)[0];
+    if (!first || first.colour !== learner) return 'the answer does not open with a stone of the learner';
+    const board = s.go.data;
+    // The side whose eyes they are: the learner's when living, the opponent's when killing.
+    const owner = check?.kind === 'read' && check.learner === 'attack' ? -learner : learner;
+    const empty = (q: Point) => board[q[0]][q[1]] === 0;
+    const inside = (q: Point) =>
+      empty(q) && neighbours(q, board.length).every(([x, y]) => board[x][y] !== -owner);
+    const want = shapeKey(EYE_SHAPES[name]!);
+    for (const start of [first.point, ...neighbours(first.point, board.length)])
+      for (const open of [empty, inside]) {
+        const area = areaFrom(board, start, open);
+        if (area && shapeKey(area) === want) return null;
+      }
+    return 'the first stone stands in or beside no eye space of the shape';
+  };
+
 const net: TechniqueCheck = (p, learner, check) => {
   if (check?.kind !== 'read') return 'a net is read: the check names its targets';
   const first = playFirst(p, learner);
@@ -644,6 +764,7 @@ export const TECHNIQUE_CHECKS: Readonly<Partial<Record<Technique, TechniqueCheck
   breakEye: inEyeSpace,
   sacrifice,
   squeeze,
+  ...Object.fromEntries(Object.keys(EYE_SHAPES).map((t) => [t, eyeShape(t as Technique)])),
   ...SHAPE_CHECKS,
   doubleAtari,
   door,

@@ -327,6 +327,26 @@ describe('the technique checks', () => {
       'the problem is not checked as a connection',
     ],
     [
+      'the middle of a straight three',
+      problem(top('O . . . O . . . .', 'O O O O O . . . .'), ['C1']),
+      'straightThree',
+      null,
+    ],
+    [
+      'a straight three is no bent three',
+      problem(top('O . . . O . . . .', 'O O O O O . . . .'), ['C1']),
+      'bentThree',
+      'the first stone stands in or beside no eye space of the shape',
+    ],
+    [
+      'the middle of a crossed five with a gap in its wall',
+      problem(top('X O O . O O . . .', 'X . . . . O . . .', 'X O O . O O . . .', 'X X O O O X . . .'), [
+        'D2',
+      ]),
+      'crossedFive',
+      null,
+    ],
+    [
       'a jump is no knight’s move',
       problem(top(empty, '. X . . . . . . .'), ['D2']),
       'knight',
