@@ -19,7 +19,6 @@ const servedEntries = (id: string) =>
 // Subjects whose technique still has too few problems near their grade: they fill up from the techniques nearest to
 // theirs, in their own theme.
 const DRAWING_ON_NEAREST = new Set<string>([
-  '入门/吃子技巧/引征',
   '初级/死活常型/小猪嘴',
   '初级/死活常型/大猪嘴',
   '中级/死活/金柜角',

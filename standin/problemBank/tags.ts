@@ -31,6 +31,7 @@ import { tesujiNetTags } from './tesujiNet';
 import { tesujiMoveTags } from './tesujiMove';
 import { tesujiSabakiTags } from './tesujiSabaki';
 import { tesujiSqueezeTags } from './tesujiSqueeze';
+import { ladderBreakerTags } from './ladderBreaker';
 
 export const problemTechniques: Readonly<Record<string, readonly Technique[]>> = {
   // 启蒙：气与提子 (25K)
@@ -594,6 +595,7 @@ export const problemTechniques: Readonly<Record<string, readonly Technique[]>> =
   ...tesujiMoveTags,
   ...tesujiSabakiTags,
   ...tesujiSqueezeTags,
+  ...ladderBreakerTags,
   ...captureTurtleTags,
   ...lifeDeathSnapbackTags,
   ...lifeDeathThrowInTags,

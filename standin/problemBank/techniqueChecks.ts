@@ -8,6 +8,9 @@
 // - 征子 (ladder): the answer's first stone is an atari, and the opponent, always extending, is chased atari after
 //   atari, turning at every step (never three liberties), until it is taken at the edge or against the learner's
 //   stones; a chase along one line is no ladder.
+// - 引征 (a ladder breaker): the reading check's stones have two liberties and no atari at either takes them, as the
+//   reading check reads; but without one of the opponent's stones (the breaker, on the ladder's way) an atari there
+//   starts a ladder that does.
 // - The shape tesuji (点, 挖, 夹, 跨, 托, 靠, 碰, 扳, 冲, 顶): the answer's first stone has the shape (`tesujiShapes.ts`).
 // - 双打吃 (double atari): the answer's first stone takes nothing, is not in atari itself, and leaves two separate
 //   opponent chains beside it each in atari.
@@ -56,7 +59,7 @@ import { pointName } from './render';
 import { type Shape, shapesOf } from './shapes';
 import type { Technique } from './techniques';
 import { SHAPE_CHECKS } from './tesujiShapes';
-import { libertiesOf, type Point, type ProblemCheck, type ProblemRecordLike } from './verify';
+import { libertiesOf, outcomeAfter, type Point, type ProblemCheck, type ProblemRecordLike } from './verify';
 
 type TechniqueCheck = (p: ProblemRecordLike, learner: number, check?: ProblemCheck) => string | null;
 
@@ -231,6 +234,50 @@ const ladder: TechniqueCheck = (p, learner) => {
     if (ladderTakes(s, q, learner, [from], 40)) return null;
   }
   return 'the first stone does not start a ladder that takes the stones';
+};
+
+/**
+ * Whether an atari at one of the two liberties of the stones at `target` takes them, read as the checks read (the
+ * opponent may also take the chasing stones); with `strict`, the atari must also start a ladder that takes them.
+ */
+function laddered(
+  p: ProblemRecordLike,
+  learner: number,
+  check: ProblemCheck & { kind: 'read' },
+  strict: boolean,
+) {
+  const target = check.goal.targets[0];
+  const board = setUp(p).go.data;
+  const libs = libertiesOf(board, chainOf(board, target));
+  if (libs.length !== 2) return false;
+  return libs.some((a) => {
+    if (outcomeAfter(board, learner, check.goal, a, learner) !== 'win') return false;
+    if (!strict) return true;
+    const s = setUp(p);
+    if (play(s, a, learner) === null) return false;
+    const chain = chainOf(s.go.data, target);
+    const left = libertiesOf(s.go.data, chain);
+    if (left.length !== 1) return false;
+    const from = chain.find(([cx, cy]) => Math.abs(cx - left[0][0]) + Math.abs(cy - left[0][1]) === 1)!;
+    return ladderTakes(s, target, learner, [from], 40);
+  });
+}
+
+const ladderBreaker: TechniqueCheck = (p, learner, check) => {
+  if (check?.kind !== 'read') return 'a ladder is read: the check names the stones';
+  const target = check.goal.targets[0];
+  const s = setUp(p);
+  if (libertiesOf(s.go.data, chainOf(s.go.data, target)).length !== 2)
+    return 'the stones do not have two liberties';
+  if (laddered(p, learner, check, false)) return 'an atari takes the stones: nothing breaks the ladder';
+  const chain = new Set(chainOf(s.go.data, target).map((q) => q.join(',')));
+  const nodes = p._desc.split(',');
+  const breaks = nodes.some((node, i) => {
+    const m = parse_desc(node, p._boardtype)[0];
+    if (!m?.is_qizhi() || m.getKey() !== -learner || chain.has(at(s, m).join(','))) return false;
+    return laddered({ ...p, _desc: nodes.filter((_, j) => j !== i).join(',') }, learner, check, true);
+  });
+  return breaks ? null : 'no stone of the opponent breaks a ladder';
 };
 
 const doubleAtari: TechniqueCheck = (p, learner) => {
@@ -734,6 +781,7 @@ export const TECHNIQUE_CHECKS: Readonly<Partial<Record<Technique, TechniqueCheck
   snapback,
   connectAndDie,
   ladder,
+  ladderBreaker,
   net,
   ko,
   kill: side('attack'),

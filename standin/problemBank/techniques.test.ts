@@ -466,6 +466,52 @@ describe('the two sides of a race', () => {
   });
 });
 
+describe('the ladder breaker', () => {
+  const named = (p: ProblemRecord, name: string): Point =>
+    pointOf(
+      setUp(p),
+      parse_desc(`0#${'ABCDEFGHJ'.indexOf(name[0]) + 1}#${10 - Number(name.slice(1))}#1`, 6)[0],
+    );
+  const empty = '. . . . . . . . .';
+  // White's D7 would be laddered towards the top right by black's atari at E7; white's F5 stands on the way.
+  const broken = [
+    empty,
+    empty,
+    empty,
+    empty,
+    '. . . . . O . . .',
+    '. . X . . . . . .',
+    '. . X O . . . . .',
+    '. . . X X . . . .',
+  ];
+  const cases: [string, string[], string | null][] = [
+    ['the stone on the ladder’s way', broken, null],
+    [
+      'nothing on the way',
+      [...broken.slice(0, 4), empty, ...broken.slice(5)],
+      'an atari takes the stones: nothing breaks the ladder',
+    ],
+    [
+      'three liberties',
+      [...broken.slice(0, 6), '. . . O . . . . .', broken[7]],
+      'the stones do not have two liberties',
+    ],
+  ];
+  test.each(cases)('%s', (_name, rows, failure) => {
+    const p = problem(rows, ['E6']);
+    const check: ProblemCheck = {
+      kind: 'read',
+      learnerColour: 1,
+      learner: 'attack',
+      alts: 'none',
+      goal: { mode: 'capture', targets: [named(p, 'D7')], escape: 3, depth: 40 },
+    };
+    expect(checkTechniques(p, check, ['ladderBreaker'])).toEqual(
+      failure === null ? [] : [`ladderBreaker: ${failure}`],
+    );
+  });
+});
+
 describe("tiger's mouths", () => {
   const at = (name: string): Point => ['ABCDEFGHJ'.indexOf(name[0]), 9 - Number(name.slice(1))];
   const cases: [string, string[], string, boolean][] = [

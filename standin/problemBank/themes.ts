@@ -44,6 +44,7 @@ import { tesujiNetChecks, tesujiNetSets } from './tesujiNet';
 import { tesujiMoveChecks, tesujiMoveSets } from './tesujiMove';
 import { tesujiSabakiChecks, tesujiSabakiSets } from './tesujiSabaki';
 import { tesujiSqueezeChecks, tesujiSqueezeSets } from './tesujiSqueeze';
+import { ladderBreakerChecks, ladderBreakerSets } from './ladderBreaker';
 import { captureTurtleChecks, captureTurtleSets } from './captureTurtle';
 import { lifeDeathSnapbackChecks, lifeDeathSnapbackSets } from './lifeDeathSnapback';
 import { lifeDeathThrowInChecks, lifeDeathThrowInSets } from './lifeDeathThrowIn';
@@ -104,6 +105,7 @@ export const themeFiles: readonly { file: string; sets: readonly ProblemSet[] }[
   { file: 'tesujiMove.ts', sets: tesujiMoveSets },
   { file: 'tesujiSabaki.ts', sets: tesujiSabakiSets },
   { file: 'tesujiSqueeze.ts', sets: tesujiSqueezeSets },
+  { file: 'ladderBreaker.ts', sets: ladderBreakerSets },
   { file: 'captureTurtle.ts', sets: captureTurtleSets },
   { file: 'lifeDeathSnapback.ts', sets: lifeDeathSnapbackSets },
   { file: 'lifeDeathThrowIn.ts', sets: lifeDeathThrowInSets },
@@ -156,6 +158,7 @@ export const themeChecks: Record<string, ProblemCheck> = {
   ...tesujiMoveChecks,
   ...tesujiSabakiChecks,
   ...tesujiSqueezeChecks,
+  ...ladderBreakerChecks,
   ...captureTurtleChecks,
   ...lifeDeathSnapbackChecks,
   ...lifeDeathThrowInChecks,
