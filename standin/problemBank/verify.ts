@@ -2,7 +2,7 @@
 // stones work under the rules and that the tempting alternatives fail. Used by
 // the tests and by whoever edits the sets; the app does not load it.
 import { Go } from '../../src/board/engine/go';
-import { captureAround, emptyBoard } from '../../src/board/engine/rules';
+import { captureAround, emptyBoard, pbHasLiberty } from '../../src/board/engine/rules';
 import type { Board } from '../../src/board/engine/types';
 
 export type Point = [number, number];
@@ -174,15 +174,440 @@ export function playStone(go: Go, [x, y]: Point, colour: number, noKoFor = 0): b
   return true;
 }
 
+// Scratch space of the life test, grown to the largest board seen (the test never nests).
+let lifeCells = 0;
+let chainOf = new Int32Array(0);
+let regionOf = new Int32Array(0);
+let lifeStack = new Int32Array(0);
+let regionEmpties = new Int32Array(0);
+let pairStart = new Int32Array(0);
+let pairChain = new Int32Array(0);
+let pairTouch = new Int32Array(0);
+let chainRegion = new Int32Array(0);
+let chainPair = new Int32Array(0);
+let vitalCount = new Int32Array(0);
+let chainDegree = new Int32Array(0);
+let chainEdges = new Int32Array(0);
+let chainDead = new Uint8Array(0);
+let regionDead = new Uint8Array(0);
+
+function growLife(cells: number): void {
+  if (cells <= lifeCells) return;
+  lifeCells = cells;
+  chainOf = new Int32Array(cells);
+  regionOf = new Int32Array(cells);
+  lifeStack = new Int32Array(cells);
+  regionEmpties = new Int32Array(cells);
+  pairStart = new Int32Array(cells + 1);
+  // A point of a region borders four chains at most.
+  pairChain = new Int32Array(cells * 4);
+  pairTouch = new Int32Array(cells * 4);
+  chainRegion = new Int32Array(cells);
+  chainPair = new Int32Array(cells);
+  vitalCount = new Int32Array(cells);
+  chainDegree = new Int32Array(cells + 1);
+  chainEdges = new Int32Array(cells * 4);
+  chainDead = new Uint8Array(cells);
+  regionDead = new Uint8Array(cells);
+}
+
+/**
+ * Whether the stones at every one of `targets` (points as x * n + y) are alive whatever the opponent does: the
+ * chains of colour c that keep two vital regions when every region that borders a chain without two is given
+ * up, over and over (Benson), as `unconditionallyAlive` gives them.
+ */
+export function targetsAlive(board: Board, c: number, targets: readonly number[]): boolean {
+  const n = board.length;
+  const cells = n * n;
+  for (let t = 0; t < targets.length; t++) {
+    const k = targets[t];
+    if (board[(k / n) | 0][k % n] !== c) return false;
+  }
+  growLife(cells);
+  const stack = lifeStack;
+  // Chains of colour c.
+  chainOf.fill(-1, 0, cells);
+  let chains = 0;
+  for (let x = 0; x < n; x++) {
+    const col = board[x];
+    for (let y = 0; y < n; y++) {
+      const k0 = x * n + y;
+      if (col[y] !== c || chainOf[k0] >= 0) continue;
+      const id = chains++;
+      chainOf[k0] = id;
+      let sp = 1;
+      stack[0] = k0;
+      while (sp > 0) {
+        const k = stack[--sp];
+        const px = (k / n) | 0;
+        const py = k - px * n;
+        if (px > 0 && board[px - 1][py] === c && chainOf[k - n] < 0) {
+          chainOf[k - n] = id;
+          stack[sp++] = k - n;
+        }
+        if (px < n - 1 && board[px + 1][py] === c && chainOf[k + n] < 0) {
+          chainOf[k + n] = id;
+          stack[sp++] = k + n;
+        }
+        if (py > 0 && board[px][py - 1] === c && chainOf[k - 1] < 0) {
+          chainOf[k - 1] = id;
+          stack[sp++] = k - 1;
+        }
+        if (py < n - 1 && board[px][py + 1] === c && chainOf[k + 1] < 0) {
+          chainOf[k + 1] = id;
+          stack[sp++] = k + 1;
+        }
+      }
+    }
+  }
+  // Regions (connected points not of colour c), each with its empty points and, per chain it borders, how many
+  // of those empty points touch that chain.
+  regionOf.fill(-1, 0, cells);
+  chainRegion.fill(-1, 0, chains);
+  let regions = 0;
+  let pairs = 0;
+  for (let x = 0; x < n; x++) {
+    const col = board[x];
+    for (let y = 0; y < n; y++) {
+      const k0 = x * n + y;
+      if (col[y] === c || regionOf[k0] >= 0) continue;
+      const id = regions++;
+      pairStart[id] = pairs;
+      let empties = 0;
+      regionOf[k0] = id;
+      let sp = 1;
+      stack[0] = k0;
+      while (sp > 0) {
+        const k = stack[--sp];
+        const px = (k / n) | 0;
+        const py = k - px * n;
+        const empty = board[px][py] === 0;
+        if (empty) empties++;
+        // The distinct chains this point touches.
+        let a = -1;
+        let b = -1;
+        let e = -1;
+        for (let d = 0; d < 4; d++) {
+          const qx = px + DX[d];
+          const qy = py + DY[d];
+          if (qx < 0 || qy < 0 || qx >= n || qy >= n) continue;
+          const q = qx * n + qy;
+          if (board[qx][qy] === c) {
+            const ch = chainOf[q];
+            if (chainRegion[ch] !== id) {
+              chainRegion[ch] = id;
+              chainPair[ch] = pairs;
+              pairChain[pairs] = ch;
+              pairTouch[pairs] = 0;
+              pairs++;
+            }
+            if (!empty || ch === a || ch === b || ch === e) continue;
+            pairTouch[chainPair[ch]]++;
+            if (a < 0) a = ch;
+            else if (b < 0) b = ch;
+            else e = ch;
+          } else if (regionOf[q] < 0) {
+            regionOf[q] = id;
+            stack[sp++] = q;
+          }
+        }
+      }
+      regionEmpties[id] = empties;
+    }
+  }
+  pairStart[regions] = pairs;
+  // Each chain's vital regions, and the regions it borders.
+  vitalCount.fill(0, 0, chains);
+  chainDegree.fill(0, 0, chains + 1);
+  for (let r = 0; r < regions; r++) {
+    const empties = regionEmpties[r];
+    for (let p = pairStart[r]; p < pairStart[r + 1]; p++) {
+      const ch = pairChain[p];
+      chainDegree[ch + 1]++;
+      if (pairTouch[p] === empties) vitalCount[ch]++;
+    }
+  }
+  for (let ch = 0; ch < chains; ch++) chainDegree[ch + 1] += chainDegree[ch];
+  // chainPair now serves as each chain's fill position.
+  for (let ch = 0; ch < chains; ch++) chainPair[ch] = chainDegree[ch];
+  for (let r = 0; r < regions; r++)
+    for (let p = pairStart[r]; p < pairStart[r + 1]; p++) chainEdges[chainPair[pairChain[p]]++] = r;
+  // Give up chains short of two vital regions and the regions they border until none is left to give up.
+  chainDead.fill(0, 0, chains);
+  regionDead.fill(0, 0, regions);
+  let sp = 0;
+  for (let ch = 0; ch < chains; ch++)
+    if (vitalCount[ch] < 2) {
+      chainDead[ch] = 1;
+      stack[sp++] = ch;
+    }
+  if (anyDead(targets)) return false;
+  while (sp > 0) {
+    const ch = stack[--sp];
+    for (let i = chainDegree[ch]; i < chainDegree[ch + 1]; i++) {
+      const r = chainEdges[i];
+      if (regionDead[r]) continue;
+      regionDead[r] = 1;
+      const empties = regionEmpties[r];
+      for (let p = pairStart[r]; p < pairStart[r + 1]; p++) {
+        const other = pairChain[p];
+        if (chainDead[other] || pairTouch[p] !== empties) continue;
+        if (--vitalCount[other] < 2) {
+          chainDead[other] = 1;
+          stack[sp++] = other;
+        }
+      }
+    }
+    if (anyDead(targets)) return false;
+  }
+  return true;
+}
+
+function anyDead(targets: readonly number[]): boolean {
+  for (let t = 0; t < targets.length; t++) if (chainDead[chainOf[targets[t]]]) return true;
+  return false;
+}
+
+// Scratch marks of `twoVitalRegions`: a point is marked when its entry holds a current stamp.
+let vitalMarks = new Uint32Array(0);
+let vitalChain = new Uint32Array(0);
+let vitalStack = new Int32Array(0);
+let vitalStamp = 0;
+
+function nextVitalStamp(cells: number): number {
+  if (vitalMarks.length < cells) {
+    vitalMarks = new Uint32Array(cells);
+    vitalChain = new Uint32Array(cells);
+    vitalStack = new Int32Array(cells);
+    vitalStamp = 0;
+  }
+  return ++vitalStamp;
+}
+
+/**
+ * Whether the chain at k (x * n + y, of colour c) borders two regions (connected points not of colour c) whose
+ * empty points all touch it. A chain that `targetsAlive` keeps has two such regions, and on a board where every
+ * chain has a liberty each region holds an empty point, a liberty of the chain: the regions are walked from the
+ * liberties, and a chain short of two is not alive.
+ */
+export function twoVitalRegions(board: Board, c: number, k: number): boolean {
+  const n = board.length;
+  const cells = n * n;
+  // A call takes a stamp per liberty at most: the marks start again well before the stamps run out.
+  if (vitalStamp > 0xfff00000) {
+    vitalMarks.fill(0);
+    vitalChain.fill(0);
+    vitalStamp = 0;
+  }
+  const chainStamp = nextVitalStamp(cells);
+  const inChain = vitalChain;
+  const stack = vitalStack;
+  // The chain, its stones kept on the stack's far end.
+  let top = cells - 1;
+  stack[top] = k;
+  inChain[k] = chainStamp;
+  for (let i = cells - 1; i >= top; i--) {
+    const x = (stack[i] / n) | 0;
+    const y = stack[i] - x * n;
+    for (let d = 0; d < 4; d++) {
+      const px = x + DX[d];
+      const py = y + DY[d];
+      if (px < 0 || py < 0 || px >= n || py >= n || board[px][py] !== c) continue;
+      const q = px * n + py;
+      if (inChain[q] === chainStamp) continue;
+      inChain[q] = chainStamp;
+      stack[--top] = q;
+    }
+  }
+  const mark = vitalMarks;
+  // Every walk of this chain has a stamp from `first` on. A walk that meets a point of an earlier walk is in that
+  // walk's region, which was walked to its end only when vital, and then held this walk's liberty too.
+  const first = chainStamp + 1;
+  let vital = 0;
+  for (let i = cells - 1; i >= top; i--) {
+    const x0 = (stack[i] / n) | 0;
+    const y0 = stack[i] - x0 * n;
+    for (let d0 = 0; d0 < 4; d0++) {
+      const lx = x0 + DX[d0];
+      const ly = y0 + DY[d0];
+      if (lx < 0 || ly < 0 || lx >= n || ly >= n || board[lx][ly] !== 0) continue;
+      const l = lx * n + ly;
+      if (mark[l] >= first) continue;
+      const walk = nextVitalStamp(cells);
+      let sp = 0;
+      stack[sp++] = l;
+      mark[l] = walk;
+      let whole = true;
+      while (sp > 0 && whole) {
+        const q0 = stack[--sp];
+        const x = (q0 / n) | 0;
+        const y = q0 - x * n;
+        let touches = board[x][y] !== 0;
+        for (let d = 0; d < 4; d++) {
+          const px = x + DX[d];
+          const py = y + DY[d];
+          if (px < 0 || py < 0 || px >= n || py >= n) continue;
+          const q = px * n + py;
+          if (board[px][py] === c) {
+            if (inChain[q] === chainStamp) touches = true;
+            continue;
+          }
+          if (mark[q] === walk) continue;
+          if (mark[q] >= first) {
+            whole = false;
+            break;
+          }
+          mark[q] = walk;
+          stack[sp++] = q;
+        }
+        if (!touches) whole = false;
+      }
+      if (whole && ++vital === 2) return true;
+    }
+  }
+  return false;
+}
+
+// Position keys: a random 53-bit number per stone on each point (two halves of 21 and 32 bits), for the ko point,
+// for white to move and for a pass, folded together by exclusive or.
+interface Keys {
+  hi: Int32Array;
+  lo: Int32Array;
+}
+const keysBySize = new Map<number, Keys>();
+
+function keysFor(n: number): Keys {
+  let keys = keysBySize.get(n);
+  if (keys) return keys;
+  // Slots: (point * 2 + colour) for the stones, then cells * 2 + point for the ko, then white to move, a pass.
+  const slots = n * n * 3 + 2;
+  keys = { hi: new Int32Array(slots), lo: new Int32Array(slots) };
+  let s = 0x9e3779b9 ^ n;
+  const next = () => {
+    s ^= s << 13;
+    s ^= s >>> 17;
+    s ^= s << 5;
+    return s | 0;
+  };
+  for (let i = 0; i < slots; i++) {
+    keys.hi[i] = next() & 0x1fffff;
+    keys.lo[i] = next();
+  }
+  keysBySize.set(n, keys);
+  return keys;
+}
+
+/** Known outcomes by position, each position compared in full on a key's hit (two positions may share a key). */
+class PositionTable {
+  private readonly first = new Map<number, number>();
+  private count = 0;
+  private boards: Int8Array;
+  private meta: Int32Array;
+  private next: Int32Array;
+  private outcome: Uint8Array;
+
+  constructor(private readonly n: number) {
+    this.boards = new Int8Array(n * n * 64);
+    this.meta = new Int32Array(64);
+    this.next = new Int32Array(64);
+    this.outcome = new Uint8Array(64);
+  }
+
+  private find(key: number, meta: number, board: Board): number {
+    const n = this.n;
+    const cells = n * n;
+    for (let e = this.first.get(key) ?? -1; e >= 0; e = this.next[e]) {
+      if (this.meta[e] !== meta) continue;
+      const base = e * cells;
+      let same = true;
+      for (let x = 0; x < n && same; x++) {
+        const col = board[x];
+        const row = base + x * n;
+        for (let y = 0; y < n; y++)
+          if (this.boards[row + y] !== col[y]) {
+            same = false;
+            break;
+          }
+      }
+      if (same) return e;
+    }
+    return -1;
+  }
+
+  get(key: number, meta: number, board: Board): Outcome | undefined {
+    const e = this.find(key, meta, board);
+    if (e < 0) return undefined;
+    return this.outcome[e] === 1 ? 'win' : 'loss';
+  }
+
+  set(key: number, meta: number, board: Board, r: 'win' | 'loss'): void {
+    let e = this.find(key, meta, board);
+    if (e < 0) {
+      e = this.count++;
+      if (e === this.meta.length) this.grow();
+      const n = this.n;
+      const base = e * n * n;
+      for (let x = 0; x < n; x++) {
+        const col = board[x];
+        const row = base + x * n;
+        for (let y = 0; y < n; y++) this.boards[row + y] = col[y];
+      }
+      this.meta[e] = meta;
+      this.next[e] = this.first.get(key) ?? -1;
+      this.first.set(key, e);
+    }
+    this.outcome[e] = r === 'win' ? 1 : 2;
+  }
+
+  private grow(): void {
+    const size = this.meta.length * 2;
+    const boards = new Int8Array(size * this.n * this.n);
+    boards.set(this.boards);
+    this.boards = boards;
+    const meta = new Int32Array(size);
+    meta.set(this.meta);
+    this.meta = meta;
+    const next = new Int32Array(size);
+    next.set(this.next);
+    this.next = next;
+    const outcome = new Uint8Array(size);
+    outcome.set(this.outcome);
+    this.outcome = outcome;
+  }
+}
+
 /** Reads a position for one goal, with the attacker's colour given. */
 export class Reader {
   private go: Go;
   private readonly n: number;
-  private cache = new Map<string, Outcome>();
+  private readonly cache: PositionTable;
   nodes = 0;
   private passes: number[] = [];
-  /** The position read from, so points freed by a capture can be played again. */
-  private readonly start: Board;
+  /** Points where the position read from has a stone, so points freed by a capture can be played again. */
+  private readonly started: number[] = [];
+  private readonly keys: Keys;
+  /** The stones' key, kept in step with every stone played, taken and taken back. */
+  private keyHi = 0;
+  private keyLo = 0;
+  private readonly targets: number[];
+  private readonly guard: number[];
+  private readonly areaMask: Uint8Array | null;
+  // Marks of points: a point is marked when its entry holds the current stamp of the array.
+  private readonly chainMark: Uint32Array;
+  private readonly libMark: Uint32Array;
+  private readonly moveMark: Uint32Array;
+  private stamp = 0;
+  /** The target chains of the node being read (capture mode): their stones and liberties, target by target. */
+  private readonly tStones: Int32Array;
+  private readonly tLibs: Int32Array;
+  private tStoneCount = 0;
+  private tLibCount = 0;
+  private tMinLibs = 0;
+  /** Scratch lists of points: a chain and its liberties. */
+  private readonly chainBuf: Int32Array;
+  private readonly libBuf: Int32Array;
+  /** The position read from has a chain without a liberty: `mayLive` does not hold there. */
+  private readonly breathless: boolean;
 
   constructor(
     board: Board,
@@ -191,15 +616,65 @@ export class Reader {
     /** A colour that may not take a ko: a result that rests on a ko is not a result for it. */
     private readonly noKoFor = 0,
   ) {
-    this.n = board.length;
-    const copy = emptyBoard(this.n);
-    for (let x = 0; x < this.n; x++) for (let y = 0; y < this.n; y++) copy[x][y] = board[x][y];
+    const n = board.length;
+    this.n = n;
+    const copy = emptyBoard(n);
+    for (let x = 0; x < n; x++) for (let y = 0; y < n; y++) copy[x][y] = board[x][y];
     this.go = new Go(copy, null, true);
-    this.start = board.map((c) => c.slice());
+    this.keys = keysFor(n);
+    this.cache = new PositionTable(n);
+    for (let x = 0; x < n; x++)
+      for (let y = 0; y < n; y++) {
+        if (board[x][y] === 0) continue;
+        this.started.push(x * n + y);
+        this.toggle(x, y, board[x][y]);
+      }
+    this.targets = goal.targets.map(([x, y]) => x * n + y);
+    this.guard = (goal.guard ?? []).map(([x, y]) => x * n + y);
+    if (goal.area) {
+      this.areaMask = new Uint8Array(n * n);
+      for (const [x, y] of goal.area) this.areaMask[x * n + y] = 1;
+    } else this.areaMask = null;
+    this.chainMark = new Uint32Array(n * n);
+    this.libMark = new Uint32Array(n * n);
+    this.moveMark = new Uint32Array(n * n);
+    const many = n * n * Math.max(1, this.targets.length);
+    this.tStones = new Int32Array(many);
+    this.tLibs = new Int32Array(many);
+    this.chainBuf = new Int32Array(n * n);
+    this.libBuf = new Int32Array(n * n);
+    let breathless = false;
+    for (let x = 0; x < n && !breathless; x++)
+      for (let y = 0; y < n; y++)
+        if (board[x][y] !== 0 && !pbHasLiberty(x, y, n, board)) {
+          breathless = true;
+          break;
+        }
+    this.breathless = breathless;
   }
 
   get board(): Board {
     return this.go.data;
+  }
+
+  /** The key of the stones on the board, as the reading keeps it. */
+  get stonesKey(): number {
+    return (this.keyHi & 0x1fffff) * 0x100000000 + (this.keyLo >>> 0);
+  }
+
+  private toggle(x: number, y: number, colour: number): void {
+    const slot = (x * this.n + y) * 2 + (colour === 1 ? 0 : 1);
+    this.keyHi ^= this.keys.hi[slot];
+    this.keyLo ^= this.keys.lo[slot];
+  }
+
+  /** Folds the last stone entry of the engine's history into the key (or out of it again). */
+  private toggleLast(): void {
+    const his = this.go._his_list;
+    const e = his[his.length - 1];
+    this.toggle(e.add[0], e.add[1], e.add[2] as number);
+    const dead = e.dead_nodes;
+    for (let i = 0; i < dead.length; i++) this.toggle(dead[i][0], dead[i][1], dead[i][2]);
   }
 
   /** Plays a move (or a pass, as null) for the colour; false when the rules refuse it. */
@@ -209,7 +684,9 @@ export class Reader {
       this.passes.push(this.go._his_list.length);
       return true;
     }
-    return playStone(this.go, p, colour, this.noKoFor);
+    if (!playStone(this.go, p, colour, this.noKoFor)) return false;
+    this.toggleLast();
+    return true;
   }
 
   undo(): void {
@@ -219,119 +696,266 @@ export class Reader {
       this.go._his_list.pop();
       return;
     }
+    if (len > 0) this.toggleLast();
     this.go.shixia_back();
   }
 
+  /** A fresh stamp for the mark arrays. */
+  private nextStamp(): number {
+    this.stamp = (this.stamp + 1) >>> 0;
+    if (this.stamp === 0) {
+      this.chainMark.fill(0);
+      this.libMark.fill(0);
+      this.moveMark.fill(0);
+      this.stamp = 1;
+    }
+    return this.stamp;
+  }
+
+  /**
+   * Writes the chain at k0 (x * n + y) into `buf` from `len` on, in the order of a walk from k0 (neighbours
+   * left, right, down, up), marking its stones in `mark` with `stamp`; gives the length after it.
+   */
+  private chainInto(k0: number, buf: Int32Array, len: number, mark: Uint32Array, stamp: number): number {
+    const b = this.board;
+    const n = this.n;
+    const c = b[(k0 / n) | 0][k0 % n];
+    mark[k0] = stamp;
+    buf[len++] = k0;
+    for (let i = len - 1; i < len; i++) {
+      const k = buf[i];
+      const x = (k / n) | 0;
+      const y = k - x * n;
+      for (let d = 0; d < 4; d++) {
+        const px = x + DX[d];
+        const py = y + DY[d];
+        if (px < 0 || py < 0 || px >= n || py >= n || b[px][py] !== c) continue;
+        const q = px * n + py;
+        if (mark[q] === stamp) continue;
+        mark[q] = stamp;
+        buf[len++] = q;
+      }
+    }
+    return len;
+  }
+
+  /**
+   * Writes the liberties of stones[from..to) into `libs` from `len` on, in the order of the stones; gives the
+   * length after them.
+   */
+  private libsInto(stones: Int32Array, from: number, to: number, libs: Int32Array, len: number): number {
+    const b = this.board;
+    const n = this.n;
+    const stamp = this.nextStamp();
+    const mark = this.libMark;
+    for (let i = from; i < to; i++) {
+      const k = stones[i];
+      const x = (k / n) | 0;
+      const y = k - x * n;
+      for (let d = 0; d < 4; d++) {
+        const px = x + DX[d];
+        const py = y + DY[d];
+        if (px < 0 || py < 0 || px >= n || py >= n || b[px][py] !== 0) continue;
+        const q = px * n + py;
+        if (mark[q] === stamp) continue;
+        mark[q] = stamp;
+        libs[len++] = q;
+      }
+    }
+    return len;
+  }
+
+  /**
+   * The target chains' stones and liberties in the node, and the fewest liberties among them: each chain in the
+   * order of a walk from its target, as `chainInto` gives it, and its liberties in the order of its stones, as
+   * `libsInto` gives them, in one walk.
+   */
+  private readTargets(): void {
+    const b = this.board;
+    const n = this.n;
+    const stones = this.tStones;
+    const libs = this.tLibs;
+    const mark = this.chainMark;
+    const libMark = this.libMark;
+    let len = 0;
+    let libLen = 0;
+    let min = Infinity;
+    for (let t = 0; t < this.targets.length; t++) {
+      const k0 = this.targets[t];
+      const stamp = this.nextStamp();
+      const libStamp = this.nextStamp();
+      const c = b[(k0 / n) | 0][k0 % n];
+      const before = libLen;
+      mark[k0] = stamp;
+      stones[len++] = k0;
+      for (let i = len - 1; i < len; i++) {
+        const k = stones[i];
+        const x = (k / n) | 0;
+        const y = k - x * n;
+        for (let d = 0; d < 4; d++) {
+          const px = x + DX[d];
+          const py = y + DY[d];
+          if (px < 0 || py < 0 || px >= n || py >= n) continue;
+          const v = b[px][py];
+          const q = px * n + py;
+          if (v === c) {
+            if (mark[q] === stamp) continue;
+            mark[q] = stamp;
+            stones[len++] = q;
+          } else if (v === 0 && libMark[q] !== libStamp) {
+            libMark[q] = libStamp;
+            libs[libLen++] = q;
+          }
+        }
+      }
+      if (libLen - before < min) min = libLen - before;
+    }
+    this.tStoneCount = len;
+    this.tLibCount = libLen;
+    this.tMinLibs = min;
+  }
+
+  /** Whether `targetsAlive` may hold: each target chain borders two vital regions (see `twoVitalRegions`). */
+  private mayLive(): boolean {
+    if (this.breathless) return true;
+    const c = -this.attacker;
+    for (let t = 0; t < this.targets.length; t++)
+      if (!twoVitalRegions(this.board, c, this.targets[t])) return false;
+    return true;
+  }
+
   private targetTaken(): boolean {
-    return this.goal.targets.some(([x, y]) => this.board[x][y] !== -this.attacker);
+    const b = this.board;
+    const n = this.n;
+    for (let t = 0; t < this.targets.length; t++) {
+      const k = this.targets[t];
+      if (b[(k / n) | 0][k % n] !== -this.attacker) return true;
+    }
+    return false;
   }
 
   private guardTaken(): boolean {
-    return (this.goal.guard ?? []).some(([x, y]) => this.board[x][y] !== this.attacker);
-  }
-
-  private targetChains(): Point[][] {
-    return this.goal.targets.map(([x, y]) => chainAt(this.board, x, y));
-  }
-
-  private minTargetLiberties(): number {
-    let min = Infinity;
-    for (const ch of this.targetChains()) min = Math.min(min, libertiesOf(this.board, ch).length);
-    return min;
-  }
-
-  private targetAlive(): boolean {
-    const alive = unconditionallyAlive(this.board, -this.attacker);
-    return this.goal.targets.every(([x, y]) => alive.has(x * this.n + y));
-  }
-
-  private inArea(p: Point): boolean {
-    const area = this.goal.area;
-    return !area || area.some(([x, y]) => x === p[0] && y === p[1]);
-  }
-
-  private candidates(side: number): Point[] {
     const b = this.board;
-    const seen = new Set<number>();
-    const out: Point[] = [];
-    const add = (p: Point) => {
-      const k = p[0] * this.n + p[1];
-      if (b[p[0]][p[1]] !== 0 || seen.has(k) || !this.inArea(p)) return;
-      seen.add(k);
-      out.push(p);
-    };
+    const n = this.n;
+    for (let t = 0; t < this.guard.length; t++) {
+      const k = this.guard[t];
+      if (b[(k / n) | 0][k % n] !== this.attacker) return true;
+    }
+    return false;
+  }
+
+  private moveStamp = 0;
+
+  /** Adds an empty point of the area, not yet added, to the moves. */
+  private add(out: number[], k: number): void {
+    const area = this.areaMask;
+    if (this.board[(k / this.n) | 0][k % this.n] !== 0 || this.moveMark[k] === this.moveStamp) return;
+    if (area !== null && area[k] === 0) return;
+    this.moveMark[k] = this.moveStamp;
+    out.push(k);
+  }
+
+  /** The moves tried for `side`, as x * n + y. */
+  private candidates(side: number): number[] {
+    const b = this.board;
+    const n = this.n;
+    const seen = this.moveMark;
+    const stamp = this.nextStamp();
+    const out: number[] = [];
+    this.moveStamp = stamp;
     if (this.goal.mode === 'kill') {
-      for (const p of this.goal.area ?? []) add(p);
+      for (const [x, y] of this.goal.area ?? []) this.add(out, x * n + y);
       // A capture frees points outside the area: the stones' side may need to play there again (a dead shape
       // is killed by playing back into it), so freed points are tried as well.
-      for (let x = 0; x < this.n; x++)
-        for (let y = 0; y < this.n; y++) {
-          const k = x * this.n + y;
-          if (this.start[x][y] !== 0 && b[x][y] === 0 && !seen.has(k)) {
-            seen.add(k);
-            out.push([x, y]);
-          }
+      const started = this.started;
+      for (let i = 0; i < started.length; i++) {
+        const k = started[i];
+        if (b[(k / n) | 0][k % n] === 0 && seen[k] !== stamp) {
+          seen[k] = stamp;
+          out.push(k);
         }
+      }
       return out;
     }
-    const chains = this.targetChains();
-    const libs = chains.flatMap((ch) => libertiesOf(b, ch));
+    const libs = this.tLibs;
+    const libCount = this.tLibCount;
+    for (let i = 0; i < libCount; i++) this.add(out, libs[i]);
     if (side === this.attacker) {
-      libs.forEach(add);
       // Nets: points next to two of a short target's liberties.
-      if (this.minTargetLiberties() > 2) return out;
-      const libSet = new Set(libs.map(([x, y]) => x * this.n + y));
-      for (const pt of libs) {
-        const x = pt[0];
-        const y = pt[1];
+      if (this.tMinLibs > 2) return out;
+      const libSet = this.libMark;
+      const libStamp = this.nextStamp();
+      for (let i = 0; i < libCount; i++) libSet[libs[i]] = libStamp;
+      for (let i = 0; i < libCount; i++) {
+        const x = (libs[i] / n) | 0;
+        const y = libs[i] - x * n;
         for (let d = 0; d < 4; d++) {
-          const dx = DX[d];
-          const dy = DY[d];
-          const px = x + dx;
-          const py = y + dy;
-          if (px < 0 || py < 0 || px >= this.n || py >= this.n) continue;
+          const px = x + DX[d];
+          const py = y + DY[d];
+          if (px < 0 || py < 0 || px >= n || py >= n) continue;
           let touching = 0;
-          for (let e = 0; e < 4; e++) if (libSet.has((px + DX[e]) * this.n + py + DY[e])) touching++;
-          if (touching >= 2) add([px, py]);
+          // As x * n + y, a point off the board's side reads as one of the next line.
+          for (let e = 0; e < 4; e++) if (libSet[(px + DX[e]) * n + py + DY[e]] === libStamp) touching++;
+          if (touching >= 2) this.add(out, px * n + py);
         }
       }
     } else {
-      libs.forEach(add);
       // Counter-attacks on attacking chains that touch the target and are short of liberties.
-      const done = new Set<number>();
-      for (const pt of chains.flat()) {
-        const x = pt[0];
-        const y = pt[1];
+      const done = this.chainMark;
+      const doneStamp = this.nextStamp();
+      const stones = this.tStones;
+      const chain = this.chainBuf;
+      const l = this.libBuf;
+      for (let i = 0; i < this.tStoneCount; i++) {
+        const x = (stones[i] / n) | 0;
+        const y = stones[i] - x * n;
         for (let d = 0; d < 4; d++) {
-          const dx = DX[d];
-          const dy = DY[d];
-          const px = x + dx;
-          const py = y + dy;
-          if (px < 0 || py < 0 || px >= this.n || py >= this.n || b[px][py] !== this.attacker) continue;
-          if (done.has(px * this.n + py)) continue;
-          const ch = chainAt(b, px, py);
-          ch.forEach(([qx, qy]) => done.add(qx * this.n + qy));
-          const l = libertiesOf(b, ch);
-          if (l.length <= 2) l.forEach(add);
+          const px = x + DX[d];
+          const py = y + DY[d];
+          if (px < 0 || py < 0 || px >= n || py >= n || b[px][py] !== this.attacker) continue;
+          if (done[px * n + py] === doneStamp) continue;
+          const len = this.chainInto(px * n + py, chain, 0, done, doneStamp);
+          const count = this.libsInto(chain, 0, len, l, 0);
+          if (count <= 2) for (let j = 0; j < count; j++) this.add(out, l[j]);
         }
       }
-      for (const pt of this.goal.guard ?? []) {
-        const x = pt[0];
-        const y = pt[1];
-        if (b[x][y] === this.attacker) libertiesOf(b, chainAt(b, x, y)).forEach(add);
+      for (let i = 0; i < this.guard.length; i++) {
+        const k = this.guard[i];
+        if (b[(k / n) | 0][k % n] !== this.attacker) continue;
+        const len = this.chainInto(k, chain, 0, this.libMark, this.nextStamp());
+        const count = this.libsInto(chain, 0, len, l, 0);
+        for (let j = 0; j < count; j++) this.add(out, l[j]);
       }
     }
     return out;
   }
 
-  private key(side: number, passed: boolean): string {
-    let s = side === 1 ? 'b' : 'w';
-    s += passed ? 'p' : '-';
+  /** The side to move, a pass just played and the ko point, as `PositionTable` tells positions apart. */
+  private meta(side: number, passed: boolean): number {
     const his = this.go._his_list;
     const last = his[his.length - 1];
-    if (last && last.ko_x !== undefined && last.ko_x >= 0) s += `${last.ko_x},${last.ko_y}`;
-    for (const col of this.board) s += col.join('');
-    return s;
+    const ko = last && last.ko_x !== undefined && last.ko_x >= 0 ? last.ko_x * this.n + last.ko_y! + 1 : 0;
+    return ko * 4 + (passed ? 2 : 0) + (side === 1 ? 0 : 1);
+  }
+
+  private key(meta: number): number {
+    const cells = this.n * this.n;
+    let hi = this.keyHi;
+    let lo = this.keyLo;
+    const ko = meta >> 2;
+    if (ko > 0) {
+      hi ^= this.keys.hi[cells * 2 + ko - 1];
+      lo ^= this.keys.lo[cells * 2 + ko - 1];
+    }
+    if (meta & 1) {
+      hi ^= this.keys.hi[cells * 3];
+      lo ^= this.keys.lo[cells * 3];
+    }
+    if (meta & 2) {
+      hi ^= this.keys.hi[cells * 3 + 1];
+      lo ^= this.keys.lo[cells * 3 + 1];
+    }
+    return (hi & 0x1fffff) * 0x100000000 + (lo >>> 0);
   }
 
   /** The outcome for the attacker with `side` to move. */
@@ -342,29 +966,38 @@ export class Reader {
     if (this.goal.immediate) return 'loss';
     if (this.guardTaken()) return 'loss';
     if (this.goal.mode === 'capture') {
-      const libs = this.minTargetLiberties();
+      this.readTargets();
+      const libs = this.tMinLibs;
       if (side === this.attacker && libs === 1) return 'win';
       if (libs >= (this.goal.escape ?? 4)) return 'loss';
-    } else if (this.targetAlive()) {
+    } else if (this.mayLive() && targetsAlive(this.board, -this.attacker, this.targets)) {
       return 'loss';
     }
     if (depth === 0) return 'unknown';
-    const k = this.key(side, passed);
-    const hit = this.cache.get(k);
+    const meta = this.meta(side, passed);
+    const k = this.key(meta);
+    const hit = this.cache.get(k, meta, this.board);
     if (hit) return hit;
 
     const attacking = side === this.attacker;
     let result: Outcome = attacking ? 'loss' : 'win';
-    const moves: (Point | null)[] = this.candidates(side);
-    if (this.goal.mode === 'kill' || !attacking) moves.push(null);
-    for (const m of moves) {
+    const moves = this.candidates(side);
+    const n = this.n;
+    const pass = this.goal.mode === 'kill' || !attacking;
+    const point: Point = [0, 0];
+    for (let i = 0, count = moves.length + (pass ? 1 : 0); i < count; i++) {
+      const m = i < moves.length ? moves[i] : -1;
       let r: Outcome;
-      if (m === null && passed) {
+      if (m < 0 && passed) {
         // Both passed: the target stands.
         r = 'loss';
       } else {
-        if (!this.play(m, side)) continue;
-        r = this.read(-side, depth - 1, m === null);
+        if (m >= 0) {
+          point[0] = (m / n) | 0;
+          point[1] = m - point[0] * n;
+        }
+        if (!this.play(m < 0 ? null : point, side)) continue;
+        r = this.read(-side, depth - 1, m < 0);
         this.undo();
       }
       if (attacking) {
@@ -381,7 +1014,7 @@ export class Reader {
         if (r === 'unknown') result = 'unknown';
       }
     }
-    if (result !== 'unknown') this.cache.set(k, result);
+    if (result !== 'unknown') this.cache.set(k, meta, this.board, result);
     return result;
   }
 }
