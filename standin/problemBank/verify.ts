@@ -506,52 +506,39 @@ class PositionTable {
   private next: Int32Array;
   private outcome: Uint8Array;
 
-  constructor(private readonly n: number) {
-    this.boards = new Int8Array(n * n * 64);
+  /** `cells`: the length of the boards compared. */
+  constructor(private readonly cells: number) {
+    this.boards = new Int8Array(cells * 64);
     this.meta = new Int32Array(64);
     this.next = new Int32Array(64);
     this.outcome = new Uint8Array(64);
   }
 
-  private find(key: number, meta: number, board: Board): number {
-    const n = this.n;
-    const cells = n * n;
+  private find(key: number, meta: number, board: Int8Array): number {
+    const cells = this.cells;
+    const boards = this.boards;
     for (let e = this.first.get(key) ?? -1; e >= 0; e = this.next[e]) {
       if (this.meta[e] !== meta) continue;
       const base = e * cells;
-      let same = true;
-      for (let x = 0; x < n && same; x++) {
-        const col = board[x];
-        const row = base + x * n;
-        for (let y = 0; y < n; y++)
-          if (this.boards[row + y] !== col[y]) {
-            same = false;
-            break;
-          }
-      }
-      if (same) return e;
+      let i = 0;
+      while (i < cells && boards[base + i] === board[i]) i++;
+      if (i === cells) return e;
     }
     return -1;
   }
 
-  get(key: number, meta: number, board: Board): Outcome | undefined {
+  get(key: number, meta: number, board: Int8Array): Outcome | undefined {
     const e = this.find(key, meta, board);
     if (e < 0) return undefined;
     return this.outcome[e] === 1 ? 'win' : 'loss';
   }
 
-  set(key: number, meta: number, board: Board, r: 'win' | 'loss'): void {
+  set(key: number, meta: number, board: Int8Array, r: 'win' | 'loss'): void {
     let e = this.find(key, meta, board);
     if (e < 0) {
       e = this.count++;
       if (e === this.meta.length) this.grow();
-      const n = this.n;
-      const base = e * n * n;
-      for (let x = 0; x < n; x++) {
-        const col = board[x];
-        const row = base + x * n;
-        for (let y = 0; y < n; y++) this.boards[row + y] = col[y];
-      }
+      this.boards.set(board, e * this.cells);
       this.meta[e] = meta;
       this.next[e] = this.first.get(key) ?? -1;
       this.first.set(key, e);
@@ -561,7 +548,7 @@ class PositionTable {
 
   private grow(): void {
     const size = this.meta.length * 2;
-    const boards = new Int8Array(size * this.n * this.n);
+    const boards = new Int8Array(size * this.cells);
     boards.set(this.boards);
     this.boards = boards;
     const meta = new Int32Array(size);
@@ -576,10 +563,20 @@ class PositionTable {
   }
 }
 
+/** A point off the board, on the frame the reader's own board keeps around it. */
+const OFF = 2;
+
 /** Reads a position for one goal, with the attacker's colour given. */
 export class Reader {
   private go: Go;
   private readonly n: number;
+  /**
+   * The board in one array with a frame of `OFF` points around it: the point (x, y) at (x + 1) * w + y + 1, its
+   * neighbours left, right, down and up at -w, +w, -1, +1 from it. Kept in step with the engine's board.
+   */
+  private readonly cells: Int8Array;
+  private readonly w: number;
+  private readonly step: number[];
   private readonly cache: PositionTable;
   nodes = 0;
   private passes: number[] = [];
@@ -589,13 +586,18 @@ export class Reader {
   /** The stones' key, kept in step with every stone played, taken and taken back. */
   private keyHi = 0;
   private keyLo = 0;
+  /** The targets as x * n + y (for the life test), and the targets, guard and area on the framed board. */
+  private readonly targetPoints: number[];
   private readonly targets: number[];
   private readonly guard: number[];
+  private readonly area: number[];
   private readonly areaMask: Uint8Array | null;
   // Marks of points: a point is marked when its entry holds the current stamp of the array.
   private readonly chainMark: Uint32Array;
   private readonly libMark: Uint32Array;
   private readonly moveMark: Uint32Array;
+  /** Marks of points as x * n + y. */
+  private readonly netMark: Uint32Array;
   private stamp = 0;
   /** The target chains of the node being read (capture mode): their stones and liberties, target by target. */
   private readonly tStones: Int32Array;
@@ -608,6 +610,7 @@ export class Reader {
   private readonly libBuf: Int32Array;
   /** The position read from has a chain without a liberty: `mayLive` does not hold there. */
   private readonly breathless: boolean;
+  private moveStamp = 0;
 
   constructor(
     board: Board,
@@ -618,31 +621,39 @@ export class Reader {
   ) {
     const n = board.length;
     this.n = n;
+    const w = n + 2;
+    this.w = w;
+    this.step = [-w, w, -1, 1];
     const copy = emptyBoard(n);
     for (let x = 0; x < n; x++) for (let y = 0; y < n; y++) copy[x][y] = board[x][y];
     this.go = new Go(copy, null, true);
     this.keys = keysFor(n);
-    this.cache = new PositionTable(n);
+    this.cells = new Int8Array(w * w).fill(OFF);
+    this.cache = new PositionTable(w * w);
     for (let x = 0; x < n; x++)
       for (let y = 0; y < n; y++) {
+        this.cells[this.at(x, y)] = board[x][y];
         if (board[x][y] === 0) continue;
-        this.started.push(x * n + y);
+        this.started.push(this.at(x, y));
         this.toggle(x, y, board[x][y]);
       }
-    this.targets = goal.targets.map(([x, y]) => x * n + y);
-    this.guard = (goal.guard ?? []).map(([x, y]) => x * n + y);
+    this.targetPoints = goal.targets.map(([x, y]) => x * n + y);
+    this.targets = goal.targets.map(([x, y]) => this.at(x, y));
+    this.guard = (goal.guard ?? []).map(([x, y]) => this.at(x, y));
+    this.area = (goal.area ?? []).map(([x, y]) => this.at(x, y));
     if (goal.area) {
-      this.areaMask = new Uint8Array(n * n);
-      for (const [x, y] of goal.area) this.areaMask[x * n + y] = 1;
+      this.areaMask = new Uint8Array(w * w);
+      for (const p of this.area) this.areaMask[p] = 1;
     } else this.areaMask = null;
-    this.chainMark = new Uint32Array(n * n);
-    this.libMark = new Uint32Array(n * n);
-    this.moveMark = new Uint32Array(n * n);
-    const many = n * n * Math.max(1, this.targets.length);
+    this.chainMark = new Uint32Array(w * w);
+    this.libMark = new Uint32Array(w * w);
+    this.moveMark = new Uint32Array(w * w);
+    this.netMark = new Uint32Array(n * n);
+    const many = w * w * Math.max(1, this.targets.length);
     this.tStones = new Int32Array(many);
     this.tLibs = new Int32Array(many);
-    this.chainBuf = new Int32Array(n * n);
-    this.libBuf = new Int32Array(n * n);
+    this.chainBuf = new Int32Array(w * w);
+    this.libBuf = new Int32Array(w * w);
     let breathless = false;
     for (let x = 0; x < n && !breathless; x++)
       for (let y = 0; y < n; y++)
@@ -662,19 +673,29 @@ export class Reader {
     return (this.keyHi & 0x1fffff) * 0x100000000 + (this.keyLo >>> 0);
   }
 
+  /** The point (x, y) on the framed board. */
+  private at(x: number, y: number): number {
+    return (x + 1) * this.w + y + 1;
+  }
+
   private toggle(x: number, y: number, colour: number): void {
     const slot = (x * this.n + y) * 2 + (colour === 1 ? 0 : 1);
     this.keyHi ^= this.keys.hi[slot];
     this.keyLo ^= this.keys.lo[slot];
   }
 
-  /** Folds the last stone entry of the engine's history into the key (or out of it again). */
-  private toggleLast(): void {
+  /** Brings the key and the framed board in step with the engine's last stone entry, played or to be taken back. */
+  private follow(back: boolean): void {
     const his = this.go._his_list;
     const e = his[his.length - 1];
-    this.toggle(e.add[0], e.add[1], e.add[2] as number);
+    const colour = e.add[2] as number;
+    this.toggle(e.add[0], e.add[1], colour);
+    this.cells[this.at(e.add[0], e.add[1])] = back ? 0 : colour;
     const dead = e.dead_nodes;
-    for (let i = 0; i < dead.length; i++) this.toggle(dead[i][0], dead[i][1], dead[i][2]);
+    for (let i = 0; i < dead.length; i++) {
+      this.toggle(dead[i][0], dead[i][1], dead[i][2]);
+      this.cells[this.at(dead[i][0], dead[i][1])] = back ? dead[i][2] : 0;
+    }
   }
 
   /** Plays a move (or a pass, as null) for the colour; false when the rules refuse it. */
@@ -685,7 +706,7 @@ export class Reader {
       return true;
     }
     if (!playStone(this.go, p, colour, this.noKoFor)) return false;
-    this.toggleLast();
+    this.follow(false);
     return true;
   }
 
@@ -696,7 +717,7 @@ export class Reader {
       this.go._his_list.pop();
       return;
     }
-    if (len > 0) this.toggleLast();
+    if (len > 0) this.follow(true);
     this.go.shixia_back();
   }
 
@@ -707,72 +728,52 @@ export class Reader {
       this.chainMark.fill(0);
       this.libMark.fill(0);
       this.moveMark.fill(0);
+      this.netMark.fill(0);
       this.stamp = 1;
     }
     return this.stamp;
   }
 
   /**
-   * Writes the chain at k0 (x * n + y) into `buf` from `len` on, in the order of a walk from k0 (neighbours
-   * left, right, down, up), marking its stones in `mark` with `stamp`; gives the length after it.
+   * Writes the chain at p into `buf` in the order of a walk from p (neighbours left, right, down, up), marking its
+   * stones in `mark` with `stamp`, and its liberties in the order of its stones into `libs`; gives the number of
+   * liberties.
    */
-  private chainInto(k0: number, buf: Int32Array, len: number, mark: Uint32Array, stamp: number): number {
-    const b = this.board;
-    const n = this.n;
-    const c = b[(k0 / n) | 0][k0 % n];
-    mark[k0] = stamp;
-    buf[len++] = k0;
-    for (let i = len - 1; i < len; i++) {
-      const k = buf[i];
-      const x = (k / n) | 0;
-      const y = k - x * n;
+  private walk(p0: number, buf: Int32Array, mark: Uint32Array, stamp: number, libs: Int32Array): number {
+    const cells = this.cells;
+    const step = this.step;
+    const libMark = this.libMark;
+    const libStamp = this.nextStamp();
+    const c = cells[p0];
+    let len = 0;
+    let libLen = 0;
+    mark[p0] = stamp;
+    buf[len++] = p0;
+    for (let i = 0; i < len; i++) {
+      const p = buf[i];
       for (let d = 0; d < 4; d++) {
-        const px = x + DX[d];
-        const py = y + DY[d];
-        if (px < 0 || py < 0 || px >= n || py >= n || b[px][py] !== c) continue;
-        const q = px * n + py;
-        if (mark[q] === stamp) continue;
-        mark[q] = stamp;
-        buf[len++] = q;
+        const q = p + step[d];
+        const v = cells[q];
+        if (v === c) {
+          if (mark[q] === stamp) continue;
+          mark[q] = stamp;
+          buf[len++] = q;
+        } else if (v === 0 && libMark[q] !== libStamp) {
+          libMark[q] = libStamp;
+          libs[libLen++] = q;
+        }
       }
     }
-    return len;
-  }
-
-  /**
-   * Writes the liberties of stones[from..to) into `libs` from `len` on, in the order of the stones; gives the
-   * length after them.
-   */
-  private libsInto(stones: Int32Array, from: number, to: number, libs: Int32Array, len: number): number {
-    const b = this.board;
-    const n = this.n;
-    const stamp = this.nextStamp();
-    const mark = this.libMark;
-    for (let i = from; i < to; i++) {
-      const k = stones[i];
-      const x = (k / n) | 0;
-      const y = k - x * n;
-      for (let d = 0; d < 4; d++) {
-        const px = x + DX[d];
-        const py = y + DY[d];
-        if (px < 0 || py < 0 || px >= n || py >= n || b[px][py] !== 0) continue;
-        const q = px * n + py;
-        if (mark[q] === stamp) continue;
-        mark[q] = stamp;
-        libs[len++] = q;
-      }
-    }
-    return len;
+    return libLen;
   }
 
   /**
    * The target chains' stones and liberties in the node, and the fewest liberties among them: each chain in the
-   * order of a walk from its target, as `chainInto` gives it, and its liberties in the order of its stones, as
-   * `libsInto` gives them, in one walk.
+   * order of a walk from its target, its liberties in the order of its stones.
    */
   private readTargets(): void {
-    const b = this.board;
-    const n = this.n;
+    const cells = this.cells;
+    const step = this.step;
     const stones = this.tStones;
     const libs = this.tLibs;
     const mark = this.chainMark;
@@ -781,23 +782,18 @@ export class Reader {
     let libLen = 0;
     let min = Infinity;
     for (let t = 0; t < this.targets.length; t++) {
-      const k0 = this.targets[t];
+      const p0 = this.targets[t];
       const stamp = this.nextStamp();
       const libStamp = this.nextStamp();
-      const c = b[(k0 / n) | 0][k0 % n];
+      const c = cells[p0];
       const before = libLen;
-      mark[k0] = stamp;
-      stones[len++] = k0;
+      mark[p0] = stamp;
+      stones[len++] = p0;
       for (let i = len - 1; i < len; i++) {
-        const k = stones[i];
-        const x = (k / n) | 0;
-        const y = k - x * n;
+        const p = stones[i];
         for (let d = 0; d < 4; d++) {
-          const px = x + DX[d];
-          const py = y + DY[d];
-          if (px < 0 || py < 0 || px >= n || py >= n) continue;
-          const v = b[px][py];
-          const q = px * n + py;
+          const q = p + step[d];
+          const v = cells[q];
           if (v === c) {
             if (mark[q] === stamp) continue;
             mark[q] = stamp;
@@ -819,60 +815,49 @@ export class Reader {
   private mayLive(): boolean {
     if (this.breathless) return true;
     const c = -this.attacker;
-    for (let t = 0; t < this.targets.length; t++)
-      if (!twoVitalRegions(this.board, c, this.targets[t])) return false;
+    for (let t = 0; t < this.targetPoints.length; t++)
+      if (!twoVitalRegions(this.board, c, this.targetPoints[t])) return false;
     return true;
   }
 
   private targetTaken(): boolean {
-    const b = this.board;
-    const n = this.n;
-    for (let t = 0; t < this.targets.length; t++) {
-      const k = this.targets[t];
-      if (b[(k / n) | 0][k % n] !== -this.attacker) return true;
-    }
+    for (let t = 0; t < this.targets.length; t++)
+      if (this.cells[this.targets[t]] !== -this.attacker) return true;
     return false;
   }
 
   private guardTaken(): boolean {
-    const b = this.board;
-    const n = this.n;
-    for (let t = 0; t < this.guard.length; t++) {
-      const k = this.guard[t];
-      if (b[(k / n) | 0][k % n] !== this.attacker) return true;
-    }
+    for (let t = 0; t < this.guard.length; t++) if (this.cells[this.guard[t]] !== this.attacker) return true;
     return false;
   }
 
-  private moveStamp = 0;
-
   /** Adds an empty point of the area, not yet added, to the moves. */
-  private add(out: number[], k: number): void {
-    const area = this.areaMask;
-    if (this.board[(k / this.n) | 0][k % this.n] !== 0 || this.moveMark[k] === this.moveStamp) return;
-    if (area !== null && area[k] === 0) return;
-    this.moveMark[k] = this.moveStamp;
-    out.push(k);
+  private add(out: number[], p: number): void {
+    if (this.cells[p] !== 0 || this.moveMark[p] === this.moveStamp) return;
+    if (this.areaMask !== null && this.areaMask[p] === 0) return;
+    this.moveMark[p] = this.moveStamp;
+    out.push(p);
   }
 
-  /** The moves tried for `side`, as x * n + y. */
+  /** The moves tried for `side`, as points of the framed board. */
   private candidates(side: number): number[] {
-    const b = this.board;
+    const cells = this.cells;
     const n = this.n;
+    const w = this.w;
     const seen = this.moveMark;
     const stamp = this.nextStamp();
     const out: number[] = [];
     this.moveStamp = stamp;
     if (this.goal.mode === 'kill') {
-      for (const [x, y] of this.goal.area ?? []) this.add(out, x * n + y);
+      for (let i = 0; i < this.area.length; i++) this.add(out, this.area[i]);
       // A capture frees points outside the area: the stones' side may need to play there again (a dead shape
       // is killed by playing back into it), so freed points are tried as well.
       const started = this.started;
       for (let i = 0; i < started.length; i++) {
-        const k = started[i];
-        if (b[(k / n) | 0][k % n] === 0 && seen[k] !== stamp) {
-          seen[k] = stamp;
-          out.push(k);
+        const p = started[i];
+        if (cells[p] === 0 && seen[p] !== stamp) {
+          seen[p] = stamp;
+          out.push(p);
         }
       }
       return out;
@@ -883,12 +868,15 @@ export class Reader {
     if (side === this.attacker) {
       // Nets: points next to two of a short target's liberties.
       if (this.tMinLibs > 2) return out;
-      const libSet = this.libMark;
+      const libSet = this.netMark;
       const libStamp = this.nextStamp();
-      for (let i = 0; i < libCount; i++) libSet[libs[i]] = libStamp;
       for (let i = 0; i < libCount; i++) {
-        const x = (libs[i] / n) | 0;
-        const y = libs[i] - x * n;
+        const x = ((libs[i] / w) | 0) - 1;
+        libSet[x * n + (libs[i] - (x + 1) * w - 1)] = libStamp;
+      }
+      for (let i = 0; i < libCount; i++) {
+        const x = ((libs[i] / w) | 0) - 1;
+        const y = libs[i] - (x + 1) * w - 1;
         for (let d = 0; d < 4; d++) {
           const px = x + DX[d];
           const py = y + DY[d];
@@ -896,7 +884,7 @@ export class Reader {
           let touching = 0;
           // As x * n + y, a point off the board's side reads as one of the next line.
           for (let e = 0; e < 4; e++) if (libSet[(px + DX[e]) * n + py + DY[e]] === libStamp) touching++;
-          if (touching >= 2) this.add(out, px * n + py);
+          if (touching >= 2) this.add(out, this.at(px, py));
         }
       }
     } else {
@@ -904,26 +892,21 @@ export class Reader {
       const done = this.chainMark;
       const doneStamp = this.nextStamp();
       const stones = this.tStones;
+      const step = this.step;
       const chain = this.chainBuf;
       const l = this.libBuf;
       for (let i = 0; i < this.tStoneCount; i++) {
-        const x = (stones[i] / n) | 0;
-        const y = stones[i] - x * n;
         for (let d = 0; d < 4; d++) {
-          const px = x + DX[d];
-          const py = y + DY[d];
-          if (px < 0 || py < 0 || px >= n || py >= n || b[px][py] !== this.attacker) continue;
-          if (done[px * n + py] === doneStamp) continue;
-          const len = this.chainInto(px * n + py, chain, 0, done, doneStamp);
-          const count = this.libsInto(chain, 0, len, l, 0);
+          const q = stones[i] + step[d];
+          if (cells[q] !== this.attacker || done[q] === doneStamp) continue;
+          const count = this.walk(q, chain, done, doneStamp, l);
           if (count <= 2) for (let j = 0; j < count; j++) this.add(out, l[j]);
         }
       }
       for (let i = 0; i < this.guard.length; i++) {
-        const k = this.guard[i];
-        if (b[(k / n) | 0][k % n] !== this.attacker) continue;
-        const len = this.chainInto(k, chain, 0, this.libMark, this.nextStamp());
-        const count = this.libsInto(chain, 0, len, l, 0);
+        const p = this.guard[i];
+        if (cells[p] !== this.attacker) continue;
+        const count = this.walk(p, chain, this.chainMark, this.nextStamp(), l);
         for (let j = 0; j < count; j++) this.add(out, l[j]);
       }
     }
@@ -970,19 +953,19 @@ export class Reader {
       const libs = this.tMinLibs;
       if (side === this.attacker && libs === 1) return 'win';
       if (libs >= (this.goal.escape ?? 4)) return 'loss';
-    } else if (this.mayLive() && targetsAlive(this.board, -this.attacker, this.targets)) {
+    } else if (this.mayLive() && targetsAlive(this.board, -this.attacker, this.targetPoints)) {
       return 'loss';
     }
     if (depth === 0) return 'unknown';
     const meta = this.meta(side, passed);
     const k = this.key(meta);
-    const hit = this.cache.get(k, meta, this.board);
+    const hit = this.cache.get(k, meta, this.cells);
     if (hit) return hit;
 
     const attacking = side === this.attacker;
     let result: Outcome = attacking ? 'loss' : 'win';
     const moves = this.candidates(side);
-    const n = this.n;
+    const w = this.w;
     const pass = this.goal.mode === 'kill' || !attacking;
     const point: Point = [0, 0];
     for (let i = 0, count = moves.length + (pass ? 1 : 0); i < count; i++) {
@@ -993,8 +976,8 @@ export class Reader {
         r = 'loss';
       } else {
         if (m >= 0) {
-          point[0] = (m / n) | 0;
-          point[1] = m - point[0] * n;
+          point[0] = ((m / w) | 0) - 1;
+          point[1] = m - (point[0] + 1) * w - 1;
         }
         if (!this.play(m < 0 ? null : point, side)) continue;
         r = this.read(-side, depth - 1, m < 0);
@@ -1014,7 +997,7 @@ export class Reader {
         if (r === 'unknown') result = 'unknown';
       }
     }
-    if (result !== 'unknown') this.cache.set(k, meta, this.board, result);
+    if (result !== 'unknown') this.cache.set(k, meta, this.cells, result);
     return result;
   }
 }
