@@ -19,6 +19,9 @@ export interface LinkGoal {
   moves?: number;
 }
 
+/** No way left to join the stones. */
+const NONE = Infinity;
+
 const DX = [1, -1, 0, 0];
 const DY = [0, 0, 1, -1];
 
@@ -50,7 +53,7 @@ export class LinkReader {
     for (let x = 0; x < this.n; x++) for (let y = 0; y < this.n; y++) copy[x][y] = board[x][y];
     this.go = new Go(copy, null, true);
     const n = this.n;
-    this.areaPoints = goal.area.map(([x, y]) => x * n + y);
+    this.areaPoints = goal.area.map((p) => p[0] * n + p[1]);
     this.inArea = new Uint8Array(n * n);
     for (const k of this.areaPoints) this.inArea[k] = 1;
     this.cost = new Int8Array(n * n);
@@ -76,6 +79,11 @@ export class LinkReader {
    * separator may pass; the connector, whose moves are counted, does not.
    */
   read(toMove: number, moves = this.goal.moves ?? 3, passed = false): Outcome {
+    return this.search(toMove, moves, passed);
+  }
+
+  // Read without default arguments: where modules are compiled for older engines, a default costs each call.
+  private search(toMove: number, moves: number, passed: boolean): Outcome {
     const needed = this.needed();
     if (needed === 0) return 'win';
     if (needed > moves) return 'loss';
@@ -89,24 +97,24 @@ export class LinkReader {
     const order = this.ordered();
     if (connector) {
       // A stone that joins them at once ends the reading.
-      for (const p of order) {
-        if (!this.play(p, toMove)) continue;
+      for (let i = 0; i < order.length; i++) {
+        if (!this.play(order[i], toMove)) continue;
         const joined = this.joined();
         this.go.shixia_back();
         if (joined) return this.remember(key, 'win');
       }
       if (moves === 1) return this.remember(key, 'loss');
     }
-    for (const p of order) {
-      if (!this.play(p, toMove)) continue;
-      const r = this.read(-toMove, connector ? moves - 1 : moves);
+    for (let i = 0; i < order.length; i++) {
+      if (!this.play(order[i], toMove)) continue;
+      const r = this.search(-toMove, connector ? moves - 1 : moves, false);
       this.go.shixia_back();
       if (r === good) return this.remember(key, good);
       if (r === 'unknown') result = 'unknown';
     }
     // The separator may pass once in a row.
     if (!connector && !passed) {
-      const r = this.read(-toMove, moves, true);
+      const r = this.search(-toMove, moves, true);
       if (r === good) return this.remember(key, good);
       if (r === 'unknown') result = 'unknown';
     }
@@ -117,14 +125,17 @@ export class LinkReader {
   private key(toMove: number, moves: number, passed: boolean): string {
     const b = this.board;
     let k = `${toMove}${moves}${passed ? 'p' : ''}${this.go._his_list.length - this.taken()}:`;
-    for (const [x, y] of this.goal.area) k += b[x][y] + 1;
+    const n = this.n;
+    const area = this.areaPoints;
+    for (let i = 0; i < area.length; i++) k += b[(area[i] / n) | 0][area[i] % n] + 1;
     return k;
   }
 
   /** Stones taken since the start of the reading. */
   private taken(): number {
     let n = 0;
-    for (const e of this.go._his_list) n += e.dead_nodes.length;
+    const his = this.go._his_list;
+    for (let i = 0; i < his.length; i++) n += his[i].dead_nodes.length;
     return n;
   }
 
@@ -139,7 +150,9 @@ export class LinkReader {
     const n = this.n;
     const c = this.goal.connector;
     const scored: [number, Point][] = [];
-    for (const p of this.goal.area) {
+    const area = this.goal.area;
+    for (let i = 0; i < area.length; i++) {
+      const p = area[i];
       if (b[p[0]][p[1]] !== 0) continue;
       let touching = 0;
       for (let d = 0; d < 4; d++) {
@@ -149,7 +162,7 @@ export class LinkReader {
       }
       scored.push([-touching, p]);
     }
-    return scored.sort((a, b2) => a[0] - b2[0]).map(([, p]) => p);
+    return scored.sort((a, b2) => a[0] - b2[0]).map((e) => e[1]);
   }
 
   /**
@@ -162,7 +175,7 @@ export class LinkReader {
     const b = this.board;
     const c = this.goal.connector;
     const stones = this.goal.stones;
-    for (const [x, y] of stones) if (b[x][y] !== c) return Infinity;
+    for (let i = 0; i < stones.length; i++) if (b[stones[i][0]][stones[i][1]] !== c) return NONE;
     const n = this.n;
     // 0 for the connector's stones, 1 for an empty point of the area or a short chain's stone there, else none.
     const cost = this.cost;
@@ -186,7 +199,8 @@ export class LinkReader {
     // Fewest stones from the first stone to each point, by layers of cost.
     const dist = this.dist;
     dist.fill(1 << 20);
-    const [ax, ay] = stones[0];
+    const ax = stones[0][0];
+    const ay = stones[0][1];
     let layer = this.layerA;
     let next = this.layerB;
     let layerLen = 1;
@@ -217,8 +231,11 @@ export class LinkReader {
       layerLen = nextLen;
     }
     let most = 0;
-    for (const [x, y] of stones) most = Math.max(most, dist[x * n + y]);
-    return most >= 1 << 20 ? Infinity : most;
+    for (let i = 0; i < stones.length; i++) {
+      const d = dist[stones[i][0] * n + stones[i][1]];
+      if (d > most) most = d;
+    }
+    return most >= 1 << 20 ? NONE : most;
   }
 
   /** Writes the chain at k into `chain`, in the order of a walk from k; gives its length. */
@@ -274,12 +291,15 @@ export class LinkReader {
   /** The stones are one chain. */
   private joined(): boolean {
     const b = this.board;
-    const [ax, ay] = this.goal.stones[0];
+    const stones = this.goal.stones;
+    const ax = stones[0][0];
+    const ay = stones[0][1];
     if (b[ax][ay] !== this.goal.connector) return false;
     const n = this.n;
     this.chainInto(ax * n + ay);
     const stamp = this.stamp;
-    for (const [x, y] of this.goal.stones) if (this.mark[x * n + y] !== stamp) return false;
+    for (let i = 0; i < stones.length; i++)
+      if (this.mark[stones[i][0] * n + stones[i][1]] !== stamp) return false;
     return true;
   }
 }

@@ -161,12 +161,12 @@ export function unconditionallyAlive(board: Board, c: number): Set<number> {
 }
 
 /** Plays a stone on the engine; false when the rules refuse it, or when it takes a ko for `noKoFor`. */
-export function playStone(go: Go, [x, y]: Point, colour: number, noKoFor = 0): boolean {
-  if (go.put(x, y, colour) === false) return false;
+export function playStone(go: Go, p: Point, colour: number, noKoFor = 0): boolean {
+  if (go.put(p[0], p[1], colour) === false) return false;
   if (colour === noKoFor) {
     const his = go._his_list;
     const last = his[his.length - 1];
-    if (last && last.ko_x !== undefined && last.ko_x >= 0) {
+    if ((last?.ko_x ?? -1) >= 0) {
       go.shixia_back();
       return false;
     }
@@ -527,9 +527,9 @@ class PositionTable {
     return -1;
   }
 
-  get(key: number, meta: number, board: Int8Array): Outcome | undefined {
+  get(key: number, meta: number, board: Int8Array): Outcome | null {
     const e = this.find(key, meta, board);
-    if (e < 0) return undefined;
+    if (e < 0) return null;
     return this.outcome[e] === 1 ? 'win' : 'loss';
   }
 
@@ -565,6 +565,8 @@ class PositionTable {
 
 /** A point off the board, on the frame the reader's own board keeps around it. */
 const OFF = 2;
+/** The fewest liberties of no target chain at all. */
+const NO_TARGET = Infinity;
 
 /** Reads a position for one goal, with the attacker's colour given. */
 export class Reader {
@@ -637,13 +639,13 @@ export class Reader {
         this.started.push(this.at(x, y));
         this.toggle(x, y, board[x][y]);
       }
-    this.targetPoints = goal.targets.map(([x, y]) => x * n + y);
-    this.targets = goal.targets.map(([x, y]) => this.at(x, y));
-    this.guard = (goal.guard ?? []).map(([x, y]) => this.at(x, y));
-    this.area = (goal.area ?? []).map(([x, y]) => this.at(x, y));
+    this.targetPoints = goal.targets.map((p) => p[0] * n + p[1]);
+    this.targets = goal.targets.map((p) => this.at(p[0], p[1]));
+    this.guard = (goal.guard ?? []).map((p) => this.at(p[0], p[1]));
+    this.area = (goal.area ?? []).map((p) => this.at(p[0], p[1]));
     if (goal.area) {
       this.areaMask = new Uint8Array(w * w);
-      for (const p of this.area) this.areaMask[p] = 1;
+      for (let i = 0; i < this.area.length; i++) this.areaMask[this.area[i]] = 1;
     } else this.areaMask = null;
     this.chainMark = new Uint32Array(w * w);
     this.libMark = new Uint32Array(w * w);
@@ -780,7 +782,7 @@ export class Reader {
     const libMark = this.libMark;
     let len = 0;
     let libLen = 0;
-    let min = Infinity;
+    let min = NO_TARGET;
     for (let t = 0; t < this.targets.length; t++) {
       const p0 = this.targets[t];
       const stamp = this.nextStamp();
@@ -917,7 +919,8 @@ export class Reader {
   private meta(side: number, passed: boolean): number {
     const his = this.go._his_list;
     const last = his[his.length - 1];
-    const ko = last && last.ko_x !== undefined && last.ko_x >= 0 ? last.ko_x * this.n + last.ko_y! + 1 : 0;
+    const kx = last?.ko_x ?? -1;
+    const ko = kx >= 0 ? kx * this.n + last.ko_y! + 1 : 0;
     return ko * 4 + (passed ? 2 : 0) + (side === 1 ? 0 : 1);
   }
 
@@ -943,6 +946,11 @@ export class Reader {
 
   /** The outcome for the attacker with `side` to move. */
   read(side: number, depth = this.goal.depth ?? 20, passed = false): Outcome {
+    return this.search(side, depth, passed);
+  }
+
+  // Read without default arguments: where modules are compiled for older engines, a default costs each call.
+  private search(side: number, depth: number, passed: boolean): Outcome {
     this.nodes++;
     if (this.nodes > 300_000) return 'unknown';
     if (this.targetTaken()) return 'win';
@@ -980,7 +988,7 @@ export class Reader {
           point[1] = m - (point[0] + 1) * w - 1;
         }
         if (!this.play(m < 0 ? null : point, side)) continue;
-        r = this.read(-side, depth - 1, m < 0);
+        r = this.search(-side, depth - 1, m < 0);
         this.undo();
       }
       if (attacking) {
