@@ -211,109 +211,128 @@ function growLife(cells: number): void {
   regionDead = new Uint8Array(cells);
 }
 
+/** A point off the board, on the frame the readers keep around a board. */
+const OFF = 2;
+
+/**
+ * The board in one array with a frame of `OFF` points around it: the point (x, y) at (x + 1) * w + y + 1 with
+ * w = n + 2, its neighbours left, right, down and up at -w, +w, -1, +1 from it.
+ */
+function framed(board: Board, into?: Int8Array): Int8Array {
+  const n = board.length;
+  const w = n + 2;
+  const cells = into ?? new Int8Array(w * w);
+  cells.fill(OFF, 0, w * w);
+  for (let x = 0; x < n; x++) {
+    const col = board[x];
+    for (let y = 0; y < n; y++) cells[(x + 1) * w + y + 1] = col[y];
+  }
+  return cells;
+}
+
+let frame = new Int8Array(0);
+
+/** The board framed in a scratch array, and the points (x * n + y) on it. */
+function scratchFrame(board: Board, points: readonly number[]): [Int8Array, number, number[]] {
+  const n = board.length;
+  const w = n + 2;
+  if (frame.length < w * w) frame = new Int8Array(w * w);
+  return [framed(board, frame), w, points.map((k) => (((k / n) | 0) + 1) * w + (k % n) + 1)];
+}
+
 /**
  * Whether the stones at every one of `targets` (points as x * n + y) are alive whatever the opponent does: the
  * chains of colour c that keep two vital regions when every region that borders a chain without two is given
  * up, over and over (Benson), as `unconditionallyAlive` gives them.
  */
 export function targetsAlive(board: Board, c: number, targets: readonly number[]): boolean {
-  const n = board.length;
-  const cells = n * n;
-  for (let t = 0; t < targets.length; t++) {
-    const k = targets[t];
-    if (board[(k / n) | 0][k % n] !== c) return false;
-  }
-  growLife(cells);
+  const [cells, w, points] = scratchFrame(board, targets);
+  return aliveOnFrame(cells, w, c, points);
+}
+
+/** `targetsAlive` on a framed board of width w, the targets its points. */
+function aliveOnFrame(cells: Int8Array, w: number, c: number, targets: readonly number[]): boolean {
+  const size = w * w;
+  for (let t = 0; t < targets.length; t++) if (cells[targets[t]] !== c) return false;
+  growLife(size);
   const stack = lifeStack;
   // Chains of colour c.
-  chainOf.fill(-1, 0, cells);
+  chainOf.fill(-1, 0, size);
   let chains = 0;
-  for (let x = 0; x < n; x++) {
-    const col = board[x];
-    for (let y = 0; y < n; y++) {
-      const k0 = x * n + y;
-      if (col[y] !== c || chainOf[k0] >= 0) continue;
-      const id = chains++;
-      chainOf[k0] = id;
-      let sp = 1;
-      stack[0] = k0;
-      while (sp > 0) {
-        const k = stack[--sp];
-        const px = (k / n) | 0;
-        const py = k - px * n;
-        if (px > 0 && board[px - 1][py] === c && chainOf[k - n] < 0) {
-          chainOf[k - n] = id;
-          stack[sp++] = k - n;
-        }
-        if (px < n - 1 && board[px + 1][py] === c && chainOf[k + n] < 0) {
-          chainOf[k + n] = id;
-          stack[sp++] = k + n;
-        }
-        if (py > 0 && board[px][py - 1] === c && chainOf[k - 1] < 0) {
-          chainOf[k - 1] = id;
-          stack[sp++] = k - 1;
-        }
-        if (py < n - 1 && board[px][py + 1] === c && chainOf[k + 1] < 0) {
-          chainOf[k + 1] = id;
-          stack[sp++] = k + 1;
-        }
+  for (let p0 = w + 1; p0 < size - w - 1; p0++) {
+    if (cells[p0] !== c || chainOf[p0] >= 0) continue;
+    const id = chains++;
+    chainOf[p0] = id;
+    let sp = 1;
+    stack[0] = p0;
+    while (sp > 0) {
+      const p = stack[--sp];
+      if (cells[p - w] === c && chainOf[p - w] < 0) {
+        chainOf[p - w] = id;
+        stack[sp++] = p - w;
+      }
+      if (cells[p + w] === c && chainOf[p + w] < 0) {
+        chainOf[p + w] = id;
+        stack[sp++] = p + w;
+      }
+      if (cells[p - 1] === c && chainOf[p - 1] < 0) {
+        chainOf[p - 1] = id;
+        stack[sp++] = p - 1;
+      }
+      if (cells[p + 1] === c && chainOf[p + 1] < 0) {
+        chainOf[p + 1] = id;
+        stack[sp++] = p + 1;
       }
     }
   }
   // Regions (connected points not of colour c), each with its empty points and, per chain it borders, how many
   // of those empty points touch that chain.
-  regionOf.fill(-1, 0, cells);
+  regionOf.fill(-1, 0, size);
   chainRegion.fill(-1, 0, chains);
   let regions = 0;
   let pairs = 0;
-  for (let x = 0; x < n; x++) {
-    const col = board[x];
-    for (let y = 0; y < n; y++) {
-      const k0 = x * n + y;
-      if (col[y] === c || regionOf[k0] >= 0) continue;
-      const id = regions++;
-      pairStart[id] = pairs;
-      let empties = 0;
-      regionOf[k0] = id;
-      let sp = 1;
-      stack[0] = k0;
-      while (sp > 0) {
-        const k = stack[--sp];
-        const px = (k / n) | 0;
-        const py = k - px * n;
-        const empty = board[px][py] === 0;
-        if (empty) empties++;
-        // The distinct chains this point touches.
-        let a = -1;
-        let b = -1;
-        let e = -1;
-        for (let d = 0; d < 4; d++) {
-          const qx = px + DX[d];
-          const qy = py + DY[d];
-          if (qx < 0 || qy < 0 || qx >= n || qy >= n) continue;
-          const q = qx * n + qy;
-          if (board[qx][qy] === c) {
-            const ch = chainOf[q];
-            if (chainRegion[ch] !== id) {
-              chainRegion[ch] = id;
-              chainPair[ch] = pairs;
-              pairChain[pairs] = ch;
-              pairTouch[pairs] = 0;
-              pairs++;
-            }
-            if (!empty || ch === a || ch === b || ch === e) continue;
-            pairTouch[chainPair[ch]]++;
-            if (a < 0) a = ch;
-            else if (b < 0) b = ch;
-            else e = ch;
-          } else if (regionOf[q] < 0) {
-            regionOf[q] = id;
-            stack[sp++] = q;
+  for (let p0 = w + 1; p0 < size - w - 1; p0++) {
+    const v0 = cells[p0];
+    if (v0 === c || v0 === OFF || regionOf[p0] >= 0) continue;
+    const id = regions++;
+    pairStart[id] = pairs;
+    let empties = 0;
+    regionOf[p0] = id;
+    let sp = 1;
+    stack[0] = p0;
+    while (sp > 0) {
+      const p = stack[--sp];
+      const empty = cells[p] === 0;
+      if (empty) empties++;
+      // The distinct chains this point touches.
+      let a = -1;
+      let b = -1;
+      let e = -1;
+      for (let d = 0; d < 4; d++) {
+        const q = p + (d === 0 ? -w : d === 1 ? w : d === 2 ? -1 : 1);
+        const v = cells[q];
+        if (v === OFF) continue;
+        if (v === c) {
+          const ch = chainOf[q];
+          if (chainRegion[ch] !== id) {
+            chainRegion[ch] = id;
+            chainPair[ch] = pairs;
+            pairChain[pairs] = ch;
+            pairTouch[pairs] = 0;
+            pairs++;
           }
+          if (!empty || ch === a || ch === b || ch === e) continue;
+          pairTouch[chainPair[ch]]++;
+          if (a < 0) a = ch;
+          else if (b < 0) b = ch;
+          else e = ch;
+        } else if (regionOf[q] < 0) {
+          regionOf[q] = id;
+          stack[sp++] = q;
         }
       }
-      regionEmpties[id] = empties;
     }
+    regionEmpties[id] = empties;
   }
   pairStart[regions] = pairs;
   // Each chain's vital regions, and the regions it borders.
@@ -374,11 +393,11 @@ let vitalChain = new Uint32Array(0);
 let vitalStack = new Int32Array(0);
 let vitalStamp = 0;
 
-function nextVitalStamp(cells: number): number {
-  if (vitalMarks.length < cells) {
-    vitalMarks = new Uint32Array(cells);
-    vitalChain = new Uint32Array(cells);
-    vitalStack = new Int32Array(cells);
+function nextVitalStamp(size: number): number {
+  if (vitalMarks.length < size) {
+    vitalMarks = new Uint32Array(size);
+    vitalChain = new Uint32Array(size);
+    vitalStack = new Int32Array(size);
     vitalStamp = 0;
   }
   return ++vitalStamp;
@@ -391,30 +410,30 @@ function nextVitalStamp(cells: number): number {
  * liberties, and a chain short of two is not alive.
  */
 export function twoVitalRegions(board: Board, c: number, k: number): boolean {
-  const n = board.length;
-  const cells = n * n;
+  const [cells, w, points] = scratchFrame(board, [k]);
+  return twoVitalOnFrame(cells, w, c, points[0]);
+}
+
+/** `twoVitalRegions` on a framed board of width w, the chain at its point k. */
+function twoVitalOnFrame(cells: Int8Array, w: number, c: number, k: number): boolean {
+  const size = w * w;
   // A call takes a stamp per liberty at most: the marks start again well before the stamps run out.
   if (vitalStamp > 0xfff00000) {
     vitalMarks.fill(0);
     vitalChain.fill(0);
     vitalStamp = 0;
   }
-  const chainStamp = nextVitalStamp(cells);
+  const chainStamp = nextVitalStamp(size);
   const inChain = vitalChain;
   const stack = vitalStack;
   // The chain, its stones kept on the stack's far end.
-  let top = cells - 1;
+  let top = size - 1;
   stack[top] = k;
   inChain[k] = chainStamp;
-  for (let i = cells - 1; i >= top; i--) {
-    const x = (stack[i] / n) | 0;
-    const y = stack[i] - x * n;
+  for (let i = size - 1; i >= top; i--) {
     for (let d = 0; d < 4; d++) {
-      const px = x + DX[d];
-      const py = y + DY[d];
-      if (px < 0 || py < 0 || px >= n || py >= n || board[px][py] !== c) continue;
-      const q = px * n + py;
-      if (inChain[q] === chainStamp) continue;
+      const q = stack[i] + (d === 0 ? -w : d === 1 ? w : d === 2 ? -1 : 1);
+      if (cells[q] !== c || inChain[q] === chainStamp) continue;
       inChain[q] = chainStamp;
       stack[--top] = q;
     }
@@ -424,31 +443,23 @@ export function twoVitalRegions(board: Board, c: number, k: number): boolean {
   // walk's region, which was walked to its end only when vital, and then held this walk's liberty too.
   const first = chainStamp + 1;
   let vital = 0;
-  for (let i = cells - 1; i >= top; i--) {
-    const x0 = (stack[i] / n) | 0;
-    const y0 = stack[i] - x0 * n;
+  for (let i = size - 1; i >= top; i--) {
     for (let d0 = 0; d0 < 4; d0++) {
-      const lx = x0 + DX[d0];
-      const ly = y0 + DY[d0];
-      if (lx < 0 || ly < 0 || lx >= n || ly >= n || board[lx][ly] !== 0) continue;
-      const l = lx * n + ly;
-      if (mark[l] >= first) continue;
-      const walk = nextVitalStamp(cells);
+      const l = stack[i] + (d0 === 0 ? -w : d0 === 1 ? w : d0 === 2 ? -1 : 1);
+      if (cells[l] !== 0 || mark[l] >= first) continue;
+      const walk = nextVitalStamp(size);
       let sp = 0;
       stack[sp++] = l;
       mark[l] = walk;
       let whole = true;
       while (sp > 0 && whole) {
-        const q0 = stack[--sp];
-        const x = (q0 / n) | 0;
-        const y = q0 - x * n;
-        let touches = board[x][y] !== 0;
+        const p = stack[--sp];
+        let touches = cells[p] !== 0;
         for (let d = 0; d < 4; d++) {
-          const px = x + DX[d];
-          const py = y + DY[d];
-          if (px < 0 || py < 0 || px >= n || py >= n) continue;
-          const q = px * n + py;
-          if (board[px][py] === c) {
+          const q = p + (d === 0 ? -w : d === 1 ? w : d === 2 ? -1 : 1);
+          const v = cells[q];
+          if (v === OFF) continue;
+          if (v === c) {
             if (inChain[q] === chainStamp) touches = true;
             continue;
           }
@@ -563,8 +574,6 @@ class PositionTable {
   }
 }
 
-/** A point off the board, on the frame the reader's own board keeps around it. */
-const OFF = 2;
 /** The fewest liberties of no target chain at all. */
 const NO_TARGET = Infinity;
 
@@ -588,8 +597,7 @@ export class Reader {
   /** The stones' key, kept in step with every stone played, taken and taken back. */
   private keyHi = 0;
   private keyLo = 0;
-  /** The targets as x * n + y (for the life test), and the targets, guard and area on the framed board. */
-  private readonly targetPoints: number[];
+  /** The targets, guard and area on the framed board. */
   private readonly targets: number[];
   private readonly guard: number[];
   private readonly area: number[];
@@ -639,7 +647,6 @@ export class Reader {
         this.started.push(this.at(x, y));
         this.toggle(x, y, board[x][y]);
       }
-    this.targetPoints = goal.targets.map((p) => p[0] * n + p[1]);
     this.targets = goal.targets.map((p) => this.at(p[0], p[1]));
     this.guard = (goal.guard ?? []).map((p) => this.at(p[0], p[1]));
     this.area = (goal.area ?? []).map((p) => this.at(p[0], p[1]));
@@ -817,8 +824,8 @@ export class Reader {
   private mayLive(): boolean {
     if (this.breathless) return true;
     const c = -this.attacker;
-    for (let t = 0; t < this.targetPoints.length; t++)
-      if (!twoVitalRegions(this.board, c, this.targetPoints[t])) return false;
+    for (let t = 0; t < this.targets.length; t++)
+      if (!twoVitalOnFrame(this.cells, this.w, c, this.targets[t])) return false;
     return true;
   }
 
@@ -961,7 +968,7 @@ export class Reader {
       const libs = this.tMinLibs;
       if (side === this.attacker && libs === 1) return 'win';
       if (libs >= (this.goal.escape ?? 4)) return 'loss';
-    } else if (this.mayLive() && targetsAlive(this.board, -this.attacker, this.targetPoints)) {
+    } else if (this.mayLive() && aliveOnFrame(this.cells, this.w, -this.attacker, this.targets)) {
       return 'loss';
     }
     if (depth === 0) return 'unknown';
