@@ -6,7 +6,7 @@
 import { Go } from '../../src/board/engine/go';
 import { emptyBoard } from '../../src/board/engine/rules';
 import type { Board } from '../../src/board/engine/types';
-import { libertiesOf, type Outcome, playStone, type Point } from './verify';
+import { type Outcome, playStone, type Point } from './verify';
 
 export interface LinkGoal {
   /** The colour of the stones. */
@@ -19,6 +19,9 @@ export interface LinkGoal {
   moves?: number;
 }
 
+/** No way left to join the stones. */
+const NONE = Infinity;
+
 const DX = [1, -1, 0, 0];
 const DY = [0, 0, 1, -1];
 
@@ -26,7 +29,17 @@ export class LinkReader {
   private go: Go;
   private readonly n: number;
   private readonly cache = new Map<string, Outcome>();
-  private readonly inArea: Set<number>;
+  /** The area's points as x * n + y, and a flag per point for those of the area. */
+  private readonly areaPoints: number[];
+  private readonly inArea: Uint8Array;
+  // Scratch space of `needed` and `joined`: costs, distances, two layers of points, a chain and its marks.
+  private readonly cost: Int8Array;
+  private readonly dist: Int32Array;
+  private readonly layerA: Int32Array;
+  private readonly layerB: Int32Array;
+  private readonly chain: Int32Array;
+  private readonly mark: Uint32Array;
+  private stamp = 0;
   nodes = 0;
 
   constructor(
@@ -39,7 +52,17 @@ export class LinkReader {
     const copy = emptyBoard(this.n);
     for (let x = 0; x < this.n; x++) for (let y = 0; y < this.n; y++) copy[x][y] = board[x][y];
     this.go = new Go(copy, null, true);
-    this.inArea = new Set(goal.area.map(([x, y]) => x * this.n + y));
+    const n = this.n;
+    this.areaPoints = goal.area.map((p) => p[0] * n + p[1]);
+    this.inArea = new Uint8Array(n * n);
+    for (const k of this.areaPoints) this.inArea[k] = 1;
+    this.cost = new Int8Array(n * n);
+    this.dist = new Int32Array(n * n);
+    // A layer holds a point twice at most: once from the layer before it, once at the layer's own distance.
+    this.layerA = new Int32Array(n * n * 4);
+    this.layerB = new Int32Array(n * n * 4);
+    this.chain = new Int32Array(n * n);
+    this.mark = new Uint32Array(n * n);
   }
 
   get board(): Board {
@@ -56,6 +79,11 @@ export class LinkReader {
    * separator may pass; the connector, whose moves are counted, does not.
    */
   read(toMove: number, moves = this.goal.moves ?? 3, passed = false): Outcome {
+    return this.search(toMove, moves, passed);
+  }
+
+  // Read without default arguments: where modules are compiled for older engines, a default costs each call.
+  private search(toMove: number, moves: number, passed: boolean): Outcome {
     const needed = this.needed();
     if (needed === 0) return 'win';
     if (needed > moves) return 'loss';
@@ -69,24 +97,24 @@ export class LinkReader {
     const order = this.ordered();
     if (connector) {
       // A stone that joins them at once ends the reading.
-      for (const p of order) {
-        if (!this.play(p, toMove)) continue;
+      for (let i = 0; i < order.length; i++) {
+        if (!this.play(order[i], toMove)) continue;
         const joined = this.joined();
         this.go.shixia_back();
         if (joined) return this.remember(key, 'win');
       }
       if (moves === 1) return this.remember(key, 'loss');
     }
-    for (const p of order) {
-      if (!this.play(p, toMove)) continue;
-      const r = this.read(-toMove, connector ? moves - 1 : moves);
+    for (let i = 0; i < order.length; i++) {
+      if (!this.play(order[i], toMove)) continue;
+      const r = this.search(-toMove, connector ? moves - 1 : moves, false);
       this.go.shixia_back();
       if (r === good) return this.remember(key, good);
       if (r === 'unknown') result = 'unknown';
     }
     // The separator may pass once in a row.
     if (!connector && !passed) {
-      const r = this.read(-toMove, moves, true);
+      const r = this.search(-toMove, moves, true);
       if (r === good) return this.remember(key, good);
       if (r === 'unknown') result = 'unknown';
     }
@@ -97,14 +125,17 @@ export class LinkReader {
   private key(toMove: number, moves: number, passed: boolean): string {
     const b = this.board;
     let k = `${toMove}${moves}${passed ? 'p' : ''}${this.go._his_list.length - this.taken()}:`;
-    for (const [x, y] of this.goal.area) k += b[x][y] + 1;
+    const n = this.n;
+    const area = this.areaPoints;
+    for (let i = 0; i < area.length; i++) k += b[(area[i] / n) | 0][area[i] % n] + 1;
     return k;
   }
 
   /** Stones taken since the start of the reading. */
   private taken(): number {
     let n = 0;
-    for (const e of this.go._his_list) n += e.dead_nodes.length;
+    const his = this.go._his_list;
+    for (let i = 0; i < his.length; i++) n += his[i].dead_nodes.length;
     return n;
   }
 
@@ -119,7 +150,9 @@ export class LinkReader {
     const n = this.n;
     const c = this.goal.connector;
     const scored: [number, Point][] = [];
-    for (const p of this.goal.area) {
+    const area = this.goal.area;
+    for (let i = 0; i < area.length; i++) {
+      const p = area[i];
       if (b[p[0]][p[1]] !== 0) continue;
       let touching = 0;
       for (let d = 0; d < 4; d++) {
@@ -129,7 +162,7 @@ export class LinkReader {
       }
       scored.push([-touching, p]);
     }
-    return scored.sort((a, b2) => a[0] - b2[0]).map(([, p]) => p);
+    return scored.sort((a, b2) => a[0] - b2[0]).map((e) => e[1]);
   }
 
   /**
@@ -142,28 +175,40 @@ export class LinkReader {
     const b = this.board;
     const c = this.goal.connector;
     const stones = this.goal.stones;
-    for (const [x, y] of stones) if (b[x][y] !== c) return Infinity;
+    for (let i = 0; i < stones.length; i++) if (b[stones[i][0]][stones[i][1]] !== c) return NONE;
     const n = this.n;
     // 0 for the connector's stones, 1 for an empty point of the area or a short chain's stone there, else none.
-    const cost = new Int8Array(n * n).fill(-1);
-    for (let x = 0; x < n; x++) for (let y = 0; y < n; y++) if (b[x][y] === c) cost[x * n + y] = 0;
-    for (const [x, y] of this.goal.area) {
-      const k = x * n + y;
+    const cost = this.cost;
+    cost.fill(-1);
+    for (let x = 0; x < n; x++) {
+      const col = b[x];
+      for (let y = 0; y < n; y++) if (col[y] === c) cost[x * n + y] = 0;
+    }
+    const area = this.areaPoints;
+    for (let i = 0; i < area.length; i++) {
+      const k = area[i];
+      const x = (k / n) | 0;
+      const y = k - x * n;
       if (b[x][y] === 0) cost[k] = 1;
       else if (b[x][y] === -c && cost[k] === -1) {
-        const chain = chainOf(b, x, y);
-        const s = libertiesOf(b, chain).length <= 2 ? 1 : -2;
-        for (const [qx, qy] of chain) if (this.inArea.has(qx * n + qy)) cost[qx * n + qy] = s;
+        const len = this.chainInto(k);
+        const s = this.libertiesAtMostTwo(len) ? 1 : -2;
+        for (let j = 0; j < len; j++) if (this.inArea[this.chain[j]]) cost[this.chain[j]] = s;
       }
     }
     // Fewest stones from the first stone to each point, by layers of cost.
-    const dist = new Int32Array(n * n).fill(1 << 20);
-    const [ax, ay] = stones[0];
-    let layer = [ax * n + ay];
+    const dist = this.dist;
+    dist.fill(1 << 20);
+    const ax = stones[0][0];
+    const ay = stones[0][1];
+    let layer = this.layerA;
+    let next = this.layerB;
+    let layerLen = 1;
+    layer[0] = ax * n + ay;
     dist[ax * n + ay] = 0;
-    for (let d = 0; layer.length; d++) {
-      const next: number[] = [];
-      for (let i = 0; i < layer.length; i++) {
+    for (let d = 0; layerLen; d++) {
+      let nextLen = 0;
+      for (let i = 0; i < layerLen; i++) {
         const k = layer[i];
         if (dist[k] !== d) continue;
         const x = (k / n) | 0;
@@ -176,41 +221,87 @@ export class LinkReader {
           const w = cost[q];
           if (w < 0 || d + w >= dist[q]) continue;
           dist[q] = d + w;
-          (w === 0 ? layer : next).push(q);
+          if (w === 0) layer[layerLen++] = q;
+          else next[nextLen++] = q;
         }
       }
+      const t = layer;
       layer = next;
+      next = t;
+      layerLen = nextLen;
     }
     let most = 0;
-    for (const [x, y] of stones) most = Math.max(most, dist[x * n + y]);
-    return most >= 1 << 20 ? Infinity : most;
+    for (let i = 0; i < stones.length; i++) {
+      const d = dist[stones[i][0] * n + stones[i][1]];
+      if (d > most) most = d;
+    }
+    return most >= 1 << 20 ? NONE : most;
+  }
+
+  /** Writes the chain at k into `chain`, in the order of a walk from k; gives its length. */
+  private chainInto(k: number): number {
+    const b = this.board;
+    const n = this.n;
+    const chain = this.chain;
+    const mark = this.mark;
+    const stamp = ++this.stamp;
+    const c = b[(k / n) | 0][k % n];
+    let len = 1;
+    chain[0] = k;
+    mark[k] = stamp;
+    for (let i = 0; i < len; i++) {
+      const x = (chain[i] / n) | 0;
+      const y = chain[i] - x * n;
+      for (let d = 0; d < 4; d++) {
+        const qx = x + DX[d];
+        const qy = y + DY[d];
+        if (qx < 0 || qy < 0 || qx >= n || qy >= n || b[qx][qy] !== c) continue;
+        const q = qx * n + qy;
+        if (mark[q] === stamp) continue;
+        mark[q] = stamp;
+        chain[len++] = q;
+      }
+    }
+    return len;
+  }
+
+  /** Whether the chain's first `len` stones have two liberties or fewer. */
+  private libertiesAtMostTwo(len: number): boolean {
+    const b = this.board;
+    const n = this.n;
+    const mark = this.mark;
+    const stamp = ++this.stamp;
+    let libs = 0;
+    for (let i = 0; i < len; i++) {
+      const x = (this.chain[i] / n) | 0;
+      const y = this.chain[i] - x * n;
+      for (let d = 0; d < 4; d++) {
+        const qx = x + DX[d];
+        const qy = y + DY[d];
+        if (qx < 0 || qy < 0 || qx >= n || qy >= n || b[qx][qy] !== 0) continue;
+        const q = qx * n + qy;
+        if (mark[q] === stamp) continue;
+        mark[q] = stamp;
+        if (++libs > 2) return false;
+      }
+    }
+    return true;
   }
 
   /** The stones are one chain. */
   private joined(): boolean {
     const b = this.board;
-    const [ax, ay] = this.goal.stones[0];
+    const stones = this.goal.stones;
+    const ax = stones[0][0];
+    const ay = stones[0][1];
     if (b[ax][ay] !== this.goal.connector) return false;
     const n = this.n;
-    const chain = new Set(chainOf(b, ax, ay).map(([x, y]) => x * n + y));
-    return this.goal.stones.every(([x, y]) => chain.has(x * n + y));
+    this.chainInto(ax * n + ay);
+    const stamp = this.stamp;
+    for (let i = 0; i < stones.length; i++)
+      if (this.mark[stones[i][0] * n + stones[i][1]] !== stamp) return false;
+    return true;
   }
-}
-
-function chainOf(board: Board, x: number, y: number): Point[] {
-  const n = board.length;
-  const c = board[x][y];
-  const seen = new Set([x * n + y]);
-  const out: Point[] = [[x, y]];
-  for (let i = 0; i < out.length; i++)
-    for (let d = 0; d < 4; d++) {
-      const qx = out[i][0] + DX[d];
-      const qy = out[i][1] + DY[d];
-      if (qx < 0 || qy < 0 || qx >= n || qy >= n || board[qx][qy] !== c || seen.has(qx * n + qy)) continue;
-      seen.add(qx * n + qy);
-      out.push([qx, qy]);
-    }
-  return out;
 }
 
 /** The connector's outcome after `colour` plays `p` (the other side then to move); 'illegal' when refused. */
