@@ -96,16 +96,23 @@ function thrownIn(board: Board, point: Point, took: Point[]): Point | null {
 }
 
 /** The answer's first stone played on the set-up engine, with what it took; a failure when there is none. */
+/** The set-up position and the answer's first stone, not yet played; a failure when it is not the learner's. */
+function firstStone(p: ProblemRecordLike, learner: number): { s: Setup; point: Point } | string {
+  const s = setUp(p);
+  const first = answerStones(p, s)[0];
+  if (!first || first.colour !== learner) return 'the answer does not open with a stone of the learner';
+  return { s, point: first.point };
+}
+
 function playFirst(
   p: ProblemRecordLike,
   learner: number,
 ): { s: Setup; point: Point; took: Point[] } | string {
-  const s = setUp(p);
-  const first = answerStones(p, s)[0];
-  if (!first || first.colour !== learner) return 'the answer does not open with a stone of the learner';
-  const took = play(s, first.point, learner);
+  const first = firstStone(p, learner);
+  if (typeof first === 'string') return first;
+  const took = play(first.s, first.point, learner);
   if (took === null) return 'the first stone is refused';
-  return { s, point: first.point, took };
+  return { ...first, took };
 }
 
 const throwIn: TechniqueCheck = (p, learner) => {
@@ -379,9 +386,9 @@ function turtleHolds(p: ProblemRecordLike, learner: number, first: Point, target
 }
 
 const turtle: TechniqueCheck = (p, learner, check) => {
-  const s = setUp(p);
-  const first = answerStones(p, s)[0];
-  if (!first || first.colour !== learner) return 'the answer does not open with a stone of the learner';
+  const first = firstStone(p, learner);
+  if (typeof first === 'string') return first;
+  const s = first.s;
   const named = check?.kind === 'read' ? check.goal.targets[0] : undefined;
   if (named) return turtleHolds(p, learner, first.point, named);
   const beside = neighbours(first.point, s.width).filter(([x, y]) => s.go.data[x][y] === -learner);
@@ -407,9 +414,9 @@ const atari: TechniqueCheck = (p, learner) => {
 };
 
 const firstLine: TechniqueCheck = (p, learner) => {
-  const s = setUp(p);
-  const first = answerStones(p, s)[0];
-  if (!first || first.colour !== learner) return 'the answer does not open with a stone of the learner';
+  const first = firstStone(p, learner);
+  if (typeof first === 'string') return first;
+  const s = first.s;
   const n = s.go.data.length;
   const [x, y] = first.point;
   return x === 0 || y === 0 || x === n - 1 || y === n - 1 ? null : 'the first stone is not on the first line';
@@ -418,9 +425,9 @@ const firstLine: TechniqueCheck = (p, learner) => {
 const fillLiberties: TechniqueCheck = (p, learner, check) => {
   if (check?.kind === 'fill') return null;
   if (check?.kind !== 'read') return 'liberties are read: the check names the stones';
-  const s = setUp(p);
-  const first = answerStones(p, s)[0];
-  if (!first || first.colour !== learner) return 'the answer does not open with a stone of the learner';
+  const first = firstStone(p, learner);
+  if (typeof first === 'string') return first;
+  const s = first.s;
   const board = s.go.data;
   const onLiberty = check.goal.targets.some(
     (t) =>
@@ -433,9 +440,9 @@ const fillLiberties: TechniqueCheck = (p, learner, check) => {
 const outsideFirst: TechniqueCheck = (p, learner, check) => {
   if (check?.kind !== 'read' || !check.goal.guard?.length)
     return 'outside liberties are read: the check names the targets and the guarded stones';
-  const s = setUp(p);
-  const first = answerStones(p, s)[0];
-  if (!first || first.colour !== learner) return 'the answer does not open with a stone of the learner';
+  const first = firstStone(p, learner);
+  if (typeof first === 'string') return first;
+  const s = first.s;
   const board = s.go.data;
   const isFirst = ([x, y]: Point) => x === first.point[0] && y === first.point[1];
   const libertyOf = (stones: Point[], colour: number) =>
@@ -457,32 +464,19 @@ function raceSides(
   return { targets: on(check.goal.targets, -learner), guarded: on(check.goal.guard, learner) };
 }
 
-/** The most points an eye of a race holds. */
-const RACE_EYE_MAX = 12;
-
 /** Whether the chain has an eye: an empty area beside it, closed in by stones of its colour alone. */
 function hasEye(board: Board, chain: Point[]): boolean {
   const colour = board[chain[0][0]][chain[0][1]];
-  const seen = new Set<string>();
-  for (const l of libertiesOf(board, chain)) {
-    if (seen.has(l.join(','))) continue;
-    seen.add(l.join(','));
-    const area: Point[] = [l];
-    let closed = true;
-    for (let i = 0; i < area.length && area.length <= RACE_EYE_MAX; i++) {
-      for (const q of neighbours(area[i], board.length)) {
-        const v = board[q[0]][q[1]];
-        if (v !== 0) {
-          if (v !== colour) closed = false;
-        } else if (!seen.has(q.join(','))) {
-          seen.add(q.join(','));
-          area.push(q);
-        }
-      }
-    }
-    if (closed && area.length <= RACE_EYE_MAX) return true;
-  }
-  return false;
+  const empty = (q: Point) => board[q[0]][q[1]] === 0;
+  return libertiesOf(board, chain).some((l) => {
+    const area = areaFrom(board, l, empty);
+    return (
+      area !== null &&
+      area.every((a) =>
+        neighbours(a, board.length).every(([x, y]) => board[x][y] === 0 || board[x][y] === colour),
+      )
+    );
+  });
 }
 
 const sharedLiberties: TechniqueCheck = (p, learner, check) => {
@@ -503,9 +497,9 @@ const bothEyes: TechniqueCheck = (p, learner, check) => {
 };
 
 const extendLiberties: TechniqueCheck = (p, learner) => {
-  const s = setUp(p);
-  const first = answerStones(p, s)[0];
-  if (!first || first.colour !== learner) return 'the answer does not open with a stone of the learner';
+  const first = firstStone(p, learner);
+  if (typeof first === 'string') return first;
+  const s = first.s;
   const board = s.go.data;
   const own = neighbours(first.point, board.length).filter(([x, y]) => board[x][y] === learner);
   if (own.length === 0) return 'the first stone joins no stones of the learner';
@@ -519,20 +513,11 @@ const extendLiberties: TechniqueCheck = (p, learner) => {
 const EYE_SPACE_MAX = 10;
 
 const inEyeSpace: TechniqueCheck = (p, learner) => {
-  const s = setUp(p);
-  const first = answerStones(p, s)[0];
-  if (!first || first.colour !== learner) return 'the answer does not open with a stone of the learner';
-  const board = s.go.data;
-  const area: Point[] = [first.point];
-  const seen = new Set([first.point.join(',')]);
-  for (let i = 0; i < area.length && area.length <= EYE_SPACE_MAX; i++) {
-    for (const q of neighbours(area[i], board.length)) {
-      if (board[q[0]][q[1]] !== 0 || seen.has(q.join(','))) continue;
-      seen.add(q.join(','));
-      area.push(q);
-    }
-  }
-  return area.length <= EYE_SPACE_MAX ? null : 'the first stone does not stand inside an eye space';
+  const first = firstStone(p, learner);
+  if (typeof first === 'string') return first;
+  const board = first.s.go.data;
+  const area = areaFrom(board, first.point, (q) => board[q[0]][q[1]] === 0, EYE_SPACE_MAX);
+  return area ? null : 'the first stone does not stand inside an eye space';
 };
 
 /** Each stone of the answer's line as it is played: whether the learner's stone is left in atari, whether it puts
@@ -597,9 +582,9 @@ const forbidden: TechniqueCheck = (_p, _learner, check) =>
   check?.kind === 'forbid' ? null : 'the problem does not ask for the forbidden point';
 
 const connectHome: TechniqueCheck = (p, learner) => {
-  const s = setUp(p);
-  const first = answerStones(p, s)[0];
-  if (!first || first.colour !== learner) return 'the answer does not open with a stone of the learner';
+  const first = firstStone(p, learner);
+  if (typeof first === 'string') return first;
+  const s = first.s;
   const board = s.go.data;
   const chains = new Set(
     neighbours(first.point, board.length)
@@ -615,9 +600,9 @@ const connectHome: TechniqueCheck = (p, learner) => {
 };
 
 const extendOut: TechniqueCheck = (p, learner) => {
-  const s = setUp(p);
-  const first = answerStones(p, s)[0];
-  if (!first || first.colour !== learner) return 'the answer does not open with a stone of the learner';
+  const first = firstStone(p, learner);
+  if (typeof first === 'string') return first;
+  const s = first.s;
   const board = s.go.data;
   const inAtari = neighbours(first.point, board.length).some(
     ([x, y]) => board[x][y] === learner && libertiesOf(board, chainOf(board, [x, y])).length === 1,
@@ -709,13 +694,16 @@ function shapeKey(points: readonly Point[]): string {
 /** The most points an area is followed to before it counts as open. */
 const AREA_MAX = 12;
 
-/** The empty area from `start` through points that `open` accepts; null when `start` is not one or it runs open. */
-function areaFrom(board: Board, start: Point, open: (q: Point) => boolean): Point[] | null {
+/**
+ * The empty area from `start` through points that `open` accepts; null when `start` is not one or the area runs
+ * past `max` points (open).
+ */
+function areaFrom(board: Board, start: Point, open: (q: Point) => boolean, max = AREA_MAX): Point[] | null {
   if (!open(start)) return null;
   const area: Point[] = [start];
   const seen = new Set([start.join(',')]);
   for (let i = 0; i < area.length; i++) {
-    if (area.length > AREA_MAX) return null;
+    if (area.length > max) return null;
     for (const q of neighbours(area[i], board.length)) {
       if (seen.has(q.join(',')) || !open(q)) continue;
       seen.add(q.join(','));
@@ -728,9 +716,9 @@ function areaFrom(board: Board, start: Point, open: (q: Point) => boolean): Poin
 const eyeShape =
   (name: Technique): TechniqueCheck =>
   (p, learner, check) => {
-    const s = setUp(p);
-    const first = answerStones(p, s)[0];
-    if (!first || first.colour !== learner) return 'the answer does not open with a stone of the learner';
+    const first = firstStone(p, learner);
+    if (typeof first === 'string') return first;
+    const s = first.s;
     const board = s.go.data;
     // The side whose eyes they are: the learner's when living, the opponent's when killing.
     const owner = check?.kind === 'read' && check.learner === 'attack' ? -learner : learner;

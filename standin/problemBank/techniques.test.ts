@@ -77,6 +77,13 @@ const problem = (rows: string[], answer: string[]): ProblemRecord => {
   };
 };
 
+/** The board point named `name` on a problem drawn by `problem` (rows counted from the top). */
+const pointNamed = (p: ProblemRecord, name: string): Point =>
+  pointOf(
+    setUp(p),
+    parse_desc(`0#${'ABCDEFGHJ'.indexOf(name[0]) + 1}#${10 - Number(name.slice(1))}#1`, 6)[0],
+  );
+
 describe('the technique checks', () => {
   const read: ProblemCheck = {
     kind: 'read',
@@ -363,13 +370,12 @@ describe('the technique checks', () => {
 describe('the net', () => {
   // The reading check names the white stone the net shuts in, by its name on the drawn rows.
   const netCheck = (p: ProblemRecord, name: string): ProblemCheck => {
-    const mark = parse_desc(`0#${'ABCDEFGHJ'.indexOf(name[0]) + 1}#${10 - Number(name.slice(1))}#-1`, 6)[0];
     return {
       kind: 'read',
       learnerColour: 1,
       learner: 'attack',
       alts: 'none',
-      goal: { mode: 'capture', targets: [pointOf(setUp(p), mark)] },
+      goal: { mode: 'capture', targets: [pointNamed(p, name)] },
     };
   };
   const shutIn = ['. . . . . . . . .', '. . X . . . . . .', '. X O . . . . . .', '. . . . . . . . .'];
@@ -395,11 +401,6 @@ describe('the net', () => {
 describe('filling liberties, the outside ones first', () => {
   // White's stone C1 races black's D1 and D2: C2 is a liberty they share, B1 white's outside one.
   const rows = ['. . O X . . . . .', '. . . X . . . . .'];
-  const named = (p: ProblemRecord, name: string): Point =>
-    pointOf(
-      setUp(p),
-      parse_desc(`0#${'ABCDEFGHJ'.indexOf(name[0]) + 1}#${10 - Number(name.slice(1))}#1`, 6)[0],
-    );
   const cases: [string, string, 'outsideFirst' | 'fillLiberties', string | null][] = [
     ['the outside liberty', 'B1', 'outsideFirst', null],
     ['the shared liberty', 'C2', 'outsideFirst', 'the first stone fills a shared liberty'],
@@ -419,7 +420,7 @@ describe('filling liberties, the outside ones first', () => {
       learnerColour: 1,
       learner: 'attack',
       alts: 'none',
-      goal: { mode: 'capture', targets: [named(p, 'C1')], guard: [named(p, 'D1')] },
+      goal: { mode: 'capture', targets: [pointNamed(p, 'C1')], guard: [pointNamed(p, 'D1')] },
     };
     expect(checkTechniques(p, check, [technique])).toEqual(
       failure === null ? [] : [`${technique}: ${failure}`],
@@ -428,11 +429,6 @@ describe('filling liberties, the outside ones first', () => {
 });
 
 describe('the two sides of a race', () => {
-  const named = (p: ProblemRecord, name: string): Point =>
-    pointOf(
-      setUp(p),
-      parse_desc(`0#${'ABCDEFGHJ'.indexOf(name[0]) + 1}#${10 - Number(name.slice(1))}#1`, 6)[0],
-    );
   // White's stones are named by A1 and black's by D1; the answer is any first stone away from them.
   const cases: [string, string[], 'sharedLiberties' | 'bothEyes', string | null][] = [
     ['a liberty between them', ['O O . X . . . . .'], 'sharedLiberties', null],
@@ -458,7 +454,7 @@ describe('the two sides of a race', () => {
       learnerColour: 1,
       learner: 'attack',
       alts: 'none',
-      goal: { mode: 'capture', targets: [named(p, 'A1')], guard: [named(p, 'D1')] },
+      goal: { mode: 'capture', targets: [pointNamed(p, 'A1')], guard: [pointNamed(p, 'D1')] },
     };
     expect(checkTechniques(p, check, [technique])).toEqual(
       failure === null ? [] : [`${technique}: ${failure}`],
@@ -467,11 +463,6 @@ describe('the two sides of a race', () => {
 });
 
 describe('the ladder breaker', () => {
-  const named = (p: ProblemRecord, name: string): Point =>
-    pointOf(
-      setUp(p),
-      parse_desc(`0#${'ABCDEFGHJ'.indexOf(name[0]) + 1}#${10 - Number(name.slice(1))}#1`, 6)[0],
-    );
   const empty = '. . . . . . . . .';
   // White's D7 would be laddered towards the top right by black's atari at E7; white's F5 stands on the way.
   const broken = [
@@ -504,7 +495,7 @@ describe('the ladder breaker', () => {
       learnerColour: 1,
       learner: 'attack',
       alts: 'none',
-      goal: { mode: 'capture', targets: [named(p, 'D7')], escape: 3, depth: 40 },
+      goal: { mode: 'capture', targets: [pointNamed(p, 'D7')], escape: 3, depth: 40 },
     };
     expect(checkTechniques(p, check, ['ladderBreaker'])).toEqual(
       failure === null ? [] : [`ladderBreaker: ${failure}`],
