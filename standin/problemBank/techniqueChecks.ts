@@ -52,6 +52,15 @@
 //   stones.
 // - 枷 (net): the answer's first stone takes nothing and puts none of the reading check's targets in atari: the
 //   stones are shut in, not chased (the reading check proves they are taken).
+// - 真眼与假眼 (true and false eyes): attacking, the answer's line leaves an eye point of the opponent false (the
+//   learner holding one of its diagonals on the edge, two away from it), a stone of the line on it or on a diagonal;
+//   defending, it leaves an eye point of the learner's true with a diagonal the line made safe (its stone played
+//   there, or the opponent's taken from there).
+// - 双倒扑 (double snapback): once a stone of the learner's line is played, two snapbacks stand ready that take
+//   stones apart: the opponent can stop only one.
+// - 倒脱靴 (playing under the stones): an opponent stone of the line takes two or more of the learner's stones, and a
+//   later stone of the learner is played where they stood.
+// - 老鼠偷油 (sliding under): the answer's first stone stands on the first line, under an opponent stone.
 import { parse_desc } from '../../src/board/engine/desc';
 import type { Board } from '../../src/board/engine/types';
 import { at, chainOf, setUp, type Setup } from './checkProblem';
@@ -144,6 +153,49 @@ const snapback: TechniqueCheck = (p, learner) => {
     return back.length >= 2 && takesCapturer ? null : 'playing back does not take more than the one stone';
   }
   return 'no stone of the answer is thrown in';
+};
+
+/**
+ * The stones a snapback at `q` would take on this position, the learner to play: a stone thrown in there is taken
+ * alone, and played back it takes more than the one stone, the capturing stone among them. Null when there is none;
+ * the position is left as it was.
+ */
+function snapbackAt(s: Setup, q: Point, learner: number): Point[] | null {
+  const snap = s.go._his_list.length;
+  const undo = () => {
+    while (s.go._his_list.length > snap) s.go.shixia_back();
+  };
+  const took = play(s, q, learner);
+  const liberty = took && thrownIn(s.go.data, q, took);
+  if (!liberty) return (undo(), null);
+  const capture = play(s, liberty, -learner);
+  if (capture === null || capture.length !== 1) return (undo(), null);
+  const back = play(s, q, learner);
+  undo();
+  if (!back || back.length < 2 || !back.some(([x, y]) => x === liberty[0] && y === liberty[1])) return null;
+  return back;
+}
+
+const doubleSnapback: TechniqueCheck = (p, learner) => {
+  const s = setUp(p);
+  const stones = answerStones(p, s);
+  const n = s.go.data.length;
+  for (const { point, colour } of stones) {
+    if (play(s, point, colour) === null) return `${pointName(point[0], point[1], s.width)} is refused`;
+    if (colour !== learner) continue;
+    // With the learner's stone played, two snapbacks stand ready that take stones apart.
+    const found: Set<string>[] = [];
+    for (let x = 0; x < n; x++)
+      for (let y = 0; y < n; y++) {
+        if (s.go.data[x][y] !== 0) continue;
+        const back = snapbackAt(s, [x, y], learner);
+        if (!back) continue;
+        const keys = new Set(back.map((q) => q.join(',')));
+        if (found.some((f) => [...keys].every((k) => !f.has(k)))) return null;
+        found.push(keys);
+      }
+  }
+  return 'no stone of the answer leaves two snapbacks ready';
 };
 
 const connectAndDie: TechniqueCheck = (p, learner) => {
@@ -422,6 +474,21 @@ const firstLine: TechniqueCheck = (p, learner) => {
   return x === 0 || y === 0 || x === n - 1 || y === n - 1 ? null : 'the first stone is not on the first line';
 };
 
+const ratStealsOil: TechniqueCheck = (p, learner) => {
+  const first = firstStone(p, learner);
+  if (typeof first === 'string') return first;
+  const board = first.s.go.data;
+  const n = board.length;
+  const [x, y] = first.point;
+  // The stone beside it one line in from the edge.
+  const inward: Point | null =
+    y === 0 ? [x, 1] : y === n - 1 ? [x, n - 2] : x === 0 ? [1, y] : x === n - 1 ? [n - 2, y] : null;
+  if (!inward) return 'the first stone is not on the first line';
+  return board[inward[0]][inward[1]] === -learner
+    ? null
+    : 'the first stone does not slide in under a stone of the opponent';
+};
+
 const fillLiberties: TechniqueCheck = (p, learner, check) => {
   if (check?.kind === 'fill') return null;
   if (check?.kind !== 'read') return 'liberties are read: the check names the stones';
@@ -555,6 +622,76 @@ const squeeze: TechniqueCheck = (p, learner) => {
   const offer = line.findIndex((m) => m.offered);
   if (offer < 0) return 'no stone of the learner is offered';
   return line.slice(offer + 1).some((m) => m.atari) ? null : 'no atari follows the offered stone';
+};
+
+const diagonals = ([x, y]: Point, n: number): Point[] =>
+  (
+    [
+      [x + 1, y + 1],
+      [x - 1, y + 1],
+      [x + 1, y - 1],
+      [x - 1, y - 1],
+    ] as Point[]
+  ).filter(([a, b]) => a >= 0 && b >= 0 && a < n && b < n);
+
+/**
+ * The eye points of `colour` on `board`, each with whether it is false: an empty point whose neighbours are all of
+ * that colour is false when the other side holds one of its diagonals on the edge, or two of them away from it.
+ */
+function eyePoints(board: Board, colour: number): { point: Point; isFalse: boolean }[] {
+  const n = board.length;
+  const out: { point: Point; isFalse: boolean }[] = [];
+  for (let x = 0; x < n; x++)
+    for (let y = 0; y < n; y++) {
+      if (board[x][y] !== 0 || !neighbours([x, y], n).every(([a, b]) => board[a][b] === colour)) continue;
+      const diag = diagonals([x, y], n);
+      const held = diag.filter(([a, b]) => board[a][b] === -colour).length;
+      out.push({ point: [x, y], isFalse: held >= (diag.length < 4 ? 1 : 2) });
+    }
+  return out;
+}
+
+// A point of the line's on a false eye: the eye's point itself or one of its diagonals.
+const onFalseEye = (eye: Point, q: Point, n: number) =>
+  (eye[0] === q[0] && eye[1] === q[1]) || diagonals(eye, n).some(([a, b]) => a === q[0] && b === q[1]);
+
+const falseEye: TechniqueCheck = (p, learner, check) => {
+  const s = setUp(p);
+  const before = copyOf(s.go.data);
+  const played: Point[] = [];
+  for (const { point, colour } of answerStones(p, s)) {
+    if (play(s, point, colour) === null) return `${pointName(point[0], point[1], s.width)} is refused`;
+    if (colour === learner) played.push(point);
+  }
+  const board = s.go.data;
+  const n = board.length;
+  if (check?.kind === 'read' && check.learner === 'defend') {
+    // A diagonal the line has made safe: the learner's stone stands on it, or the opponent's that stood there is
+    // taken.
+    const secured = ([a, b]: Point) =>
+      (before[a][b] !== learner && board[a][b] === learner) ||
+      (before[a][b] === -learner && board[a][b] !== -learner);
+    const made = eyePoints(board, learner).some((e) => !e.isFalse && diagonals(e.point, n).some(secured));
+    return made ? null : 'the answer makes safe no diagonal of a true eye of the learner';
+  }
+  const spoilt = eyePoints(board, -learner).some(
+    (e) => e.isFalse && played.some((q) => onFalseEye(e.point, q, n)),
+  );
+  return spoilt ? null : 'the answer leaves no false eye where its stones were played';
+};
+
+const underTheStones: TechniqueCheck = (p, learner) => {
+  const s = setUp(p);
+  const vacated = new Set<string>();
+  for (const { point, colour } of answerStones(p, s)) {
+    if (colour === learner && vacated.has(point.join(','))) return null;
+    const took = play(s, point, colour);
+    if (took === null) return `${pointName(point[0], point[1], s.width)} is refused`;
+    if (colour !== learner && took.length >= 2) took.forEach((q) => vacated.add(q.join(',')));
+  }
+  return vacated.size
+    ? 'no stone of the learner is played back where the taken stones stood'
+    : 'the opponent takes no two stones of the learner';
 };
 
 const ko: TechniqueCheck = (_p, _learner, check) =>
@@ -767,11 +904,14 @@ const shape =
 export const TECHNIQUE_CHECKS: Readonly<Partial<Record<Technique, TechniqueCheck>>> = {
   throwIn,
   snapback,
+  doubleSnapback,
   connectAndDie,
   ladder,
   ladderBreaker,
   net,
   ko,
+  falseEye,
+  underTheStones,
   kill: side('attack'),
   live: side('defend'),
   makeEye: side('defend'),
@@ -791,6 +931,7 @@ export const TECHNIQUE_CHECKS: Readonly<Partial<Record<Technique, TechniqueCheck
   atari,
   atariDirection: atari,
   firstLine,
+  ratStealsOil,
   fillLiberties,
   outsideFirst,
   extendLiberties,

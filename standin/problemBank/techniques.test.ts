@@ -462,6 +462,101 @@ describe('the two sides of a race', () => {
   });
 });
 
+describe('false eyes, double snapbacks, stones played back and sliding under', () => {
+  const empty = '. . . . . . . . .';
+  const top = (...rows: string[]) => [...rows, ...Array(9 - rows.length).fill(empty)];
+  const checkFor = (learner: 'attack' | 'defend'): ProblemCheck => ({
+    kind: 'read',
+    learnerColour: 1,
+    learner,
+    alts: 'none',
+    goal: { mode: 'kill', targets: [] },
+  });
+  // White's eye at B1 and black's: a stone on a diagonal spoils the one and makes the other safe.
+  const whiteEye = top('O . O . . . . . .', '. O . . . . . . .');
+  const blackEye = top('X . X . . . . . .', '. X . . . . . . .');
+  // A snapback on the top edge (a stone thrown in at C1) and the same on the bottom edge.
+  const topSnap = ['X O . . O X . . .', 'X O O O O X . . .', 'X X X X X X . . .'];
+  const twoSnaps = [...topSnap, empty, empty, empty, ...[...topSnap].reverse()];
+  // Black A1 and B1 taken by white C1, and black played back at A1.
+  const taken = top('X . . O . . . . .', 'O O O O . . . . .');
+  const cases: [string, string[], string[], 'attack' | 'defend', Technique, string | null][] = [
+    ['a diagonal of the eye spoils it', whiteEye, ['C2'], 'attack', 'falseEye', null],
+    [
+      'a stone away from the eye',
+      whiteEye,
+      ['E5'],
+      'attack',
+      'falseEye',
+      'the answer leaves no false eye where its stones were played',
+    ],
+    ['a diagonal of the own eye makes it safe', blackEye, ['C2'], 'defend', 'falseEye', null],
+    [
+      'a stone away from the own eye',
+      blackEye,
+      ['E5'],
+      'defend',
+      'falseEye',
+      'the answer makes safe no diagonal of a true eye of the learner',
+    ],
+    ['two snapbacks ready', twoSnaps, ['J5'], 'attack', 'doubleSnapback', null],
+    [
+      'one snapback is no double',
+      top(...topSnap),
+      ['J5'],
+      'attack',
+      'doubleSnapback',
+      'no stone of the answer leaves two snapbacks ready',
+    ],
+    ['played back where the stones were taken', taken, ['B1', 'C1', 'A1'], 'attack', 'underTheStones', null],
+    [
+      'played elsewhere after the capture',
+      taken,
+      ['B1', 'C1', 'E5'],
+      'attack',
+      'underTheStones',
+      'no stone of the learner is played back where the taken stones stood',
+    ],
+    [
+      'nothing taken',
+      taken,
+      ['E5'],
+      'attack',
+      'underTheStones',
+      'the opponent takes no two stones of the learner',
+    ],
+    [
+      'on the first line under a white stone',
+      top(empty, '. . . O . . . . .'),
+      ['D1'],
+      'attack',
+      'ratStealsOil',
+      null,
+    ],
+    [
+      'on the first line with nothing above',
+      top(empty, empty),
+      ['D1'],
+      'attack',
+      'ratStealsOil',
+      'the first stone does not slide in under a stone of the opponent',
+    ],
+    [
+      'off the first line',
+      top(empty, '. . . O . . . . .'),
+      ['D3'],
+      'attack',
+      'ratStealsOil',
+      'the first stone is not on the first line',
+    ],
+  ];
+  test.each(cases)('%s', (_name, rows, answer, learner, technique, failure) => {
+    expect(checkTechniques(problem(rows, answer), checkFor(learner), [technique])).toEqual(
+      failure === null ? [] : [`${technique}: ${failure}`],
+    );
+  });
+});
+
 describe('the ladder breaker', () => {
   const empty = '. . . . . . . . .';
   // White's D7 would be laddered towards the top right by black's atari at E7; white's F5 stands on the way.
