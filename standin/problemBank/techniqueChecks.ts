@@ -59,7 +59,7 @@
 // - 双倒扑 (double snapback): once a stone of the learner's line is played, two snapbacks stand ready that take
 //   stones apart: the opponent can stop only one.
 // - 倒脱靴 (playing under the stones): an opponent stone of the line takes two or more of the learner's stones, and a
-//   later stone of the learner is played where they stood.
+//   later stone of the learner is played where they stood. 大头鬼 (the big head): the same with three or more.
 // - 老鼠偷油 (sliding under): the answer's first stone stands on the first line, under an opponent stone.
 import { parse_desc } from '../../src/board/engine/desc';
 import type { Board } from '../../src/board/engine/types';
@@ -680,19 +680,25 @@ const falseEye: TechniqueCheck = (p, learner, check) => {
   return spoilt ? null : 'the answer leaves no false eye where its stones were played';
 };
 
-const underTheStones: TechniqueCheck = (p, learner) => {
-  const s = setUp(p);
-  const vacated = new Set<string>();
-  for (const { point, colour } of answerStones(p, s)) {
-    if (colour === learner && vacated.has(point.join(','))) return null;
-    const took = play(s, point, colour);
-    if (took === null) return `${pointName(point[0], point[1], s.width)} is refused`;
-    if (colour !== learner && took.length >= 2) took.forEach((q) => vacated.add(q.join(',')));
-  }
-  return vacated.size
-    ? 'no stone of the learner is played back where the taken stones stood'
-    : 'the opponent takes no two stones of the learner';
-};
+/**
+ * An opponent stone of the answer's line takes `least` or more of the learner's stones, and a later stone of the
+ * learner is played where they stood.
+ */
+const playedBack =
+  (least: number): TechniqueCheck =>
+  (p, learner) => {
+    const s = setUp(p);
+    const vacated = new Set<string>();
+    for (const { point, colour } of answerStones(p, s)) {
+      if (colour === learner && vacated.has(point.join(','))) return null;
+      const took = play(s, point, colour);
+      if (took === null) return `${pointName(point[0], point[1], s.width)} is refused`;
+      if (colour !== learner && took.length >= least) took.forEach((q) => vacated.add(q.join(',')));
+    }
+    return vacated.size
+      ? 'no stone of the learner is played back where the taken stones stood'
+      : `the opponent takes no ${least} stones of the learner at once`;
+  };
 
 const ko: TechniqueCheck = (_p, _learner, check) =>
   check?.kind === 'ko' || (check?.kind === 'read' && check.koAllowed)
@@ -911,7 +917,8 @@ export const TECHNIQUE_CHECKS: Readonly<Partial<Record<Technique, TechniqueCheck
   net,
   ko,
   falseEye,
-  underTheStones,
+  underTheStones: playedBack(2),
+  bigHeadGhost: playedBack(3),
   kill: side('attack'),
   live: side('defend'),
   makeEye: side('defend'),

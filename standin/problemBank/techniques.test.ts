@@ -480,6 +480,8 @@ describe('false eyes, double snapbacks, stones played back and sliding under', (
   const twoSnaps = [...topSnap, empty, empty, empty, ...[...topSnap].reverse()];
   // Black A1 and B1 taken by white C1, and black played back at A1.
   const taken = top('X . . O . . . . .', 'O O O O . . . . .');
+  // Black A1 and B1 grown by C1 into three stones, taken by white D1.
+  const bigHead = top('X X . . O . . . .', 'O O O O . . . . .');
   const cases: [string, string[], string[], 'attack' | 'defend', Technique, string | null][] = [
     ['a diagonal of the eye spoils it', whiteEye, ['C2'], 'attack', 'falseEye', null],
     [
@@ -523,8 +525,17 @@ describe('false eyes, double snapbacks, stones played back and sliding under', (
       ['E5'],
       'attack',
       'underTheStones',
-      'the opponent takes no two stones of the learner',
+      'the opponent takes no 2 stones of the learner at once',
     ],
+    [
+      'two stones taken make no big head',
+      taken,
+      ['B1', 'C1', 'A1'],
+      'attack',
+      'bigHeadGhost',
+      'the opponent takes no 3 stones of the learner at once',
+    ],
+    ['three stones taken and played back', bigHead, ['C1', 'D1', 'B1'], 'attack', 'bigHeadGhost', null],
     [
       'on the first line under a white stone',
       top(empty, '. . . O . . . . .'),
