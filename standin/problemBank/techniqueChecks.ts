@@ -61,6 +61,8 @@
 // - 倒脱靴 (playing under the stones): an opponent stone of the line takes two or more of the learner's stones, and a
 //   later stone of the learner is played where they stood. 大头鬼 (the big head): the same with three or more.
 // - 老鼠偷油 (sliding under): the answer's first stone stands on the first line, under an opponent stone.
+// - 金鸡独立 (the golden rooster): the answer's first stone stands on the first line, and on either side of it along
+//   the edge a stone of the opponent's would be left in atari, taking nothing.
 import { parse_desc } from '../../src/board/engine/desc';
 import type { Board } from '../../src/board/engine/types';
 import { at, chainOf, setUp, type Setup } from './checkProblem';
@@ -487,6 +489,37 @@ const ratStealsOil: TechniqueCheck = (p, learner) => {
   return board[inward[0]][inward[1]] === -learner
     ? null
     : 'the first stone does not slide in under a stone of the opponent';
+};
+
+const goldenRooster: TechniqueCheck = (p, learner) => {
+  const first = playFirst(p, learner);
+  if (typeof first === 'string') return first;
+  const s = first.s;
+  const n = s.go.data.length;
+  const [x, y] = first.point;
+  const alongX = y === 0 || y === n - 1;
+  if (!alongX && x !== 0 && x !== n - 1) return 'the first stone is not on the first line';
+  const sides: Point[] = alongX
+    ? [
+        [x - 1, y],
+        [x + 1, y],
+      ]
+    : [
+        [x, y - 1],
+        [x, y + 1],
+      ];
+  // On either side along the edge a stone of the opponent's would be left in atari, taking nothing.
+  for (const q of sides) {
+    if (q[0] < 0 || q[1] < 0 || q[0] >= n || q[1] >= n || s.go.data[q[0]][q[1]] !== 0)
+      return 'the first stone does not stand between two open points of the edge';
+    const snap = s.go._his_list.length;
+    const took = play(s, q, -learner);
+    const cramped =
+      took === null || (took.length === 0 && libertiesOf(s.go.data, chainOf(s.go.data, q)).length <= 1);
+    while (s.go._his_list.length > snap) s.go.shixia_back();
+    if (!cramped) return `the opponent can play ${pointName(q[0], q[1], s.width)} beside it`;
+  }
+  return null;
 };
 
 const fillLiberties: TechniqueCheck = (p, learner, check) => {
@@ -939,6 +972,7 @@ export const TECHNIQUE_CHECKS: Readonly<Partial<Record<Technique, TechniqueCheck
   atariDirection: atari,
   firstLine,
   ratStealsOil,
+  goldenRooster,
   fillLiberties,
   outsideFirst,
   extendLiberties,

@@ -462,7 +462,7 @@ describe('the two sides of a race', () => {
   });
 });
 
-describe('false eyes, double snapbacks, stones played back and sliding under', () => {
+describe('false eyes, double snapbacks, stones played back, sliding under and the golden rooster', () => {
   const empty = '. . . . . . . . .';
   const top = (...rows: string[]) => [...rows, ...Array(9 - rows.length).fill(empty)];
   const checkFor = (learner: 'attack' | 'defend'): ProblemCheck => ({
@@ -482,7 +482,18 @@ describe('false eyes, double snapbacks, stones played back and sliding under', (
   const taken = top('X . . O . . . . .', 'O O O O . . . . .');
   // Black A1 and B1 grown by C1 into three stones, taken by white D1.
   const bigHead = top('X X . . O . . . .', 'O O O O . . . . .');
+  // Black D2 descends to D1: a white stone at C1 or at E1 would be left in atari.
+  const rooster = top(empty, 'X O O X O O X . .', 'X X X O X X X . .');
   const cases: [string, string[], string[], 'attack' | 'defend', Technique, string | null][] = [
+    ['the descent between two stones that cannot approach', rooster, ['D1'], 'attack', 'goldenRooster', null],
+    [
+      'a side with room to approach',
+      top(empty, '. O O X O O X . .', 'X X X O X X X . .'),
+      ['D1'],
+      'attack',
+      'goldenRooster',
+      'the opponent can play C1 beside it',
+    ],
     ['a diagonal of the eye spoils it', whiteEye, ['C2'], 'attack', 'falseEye', null],
     [
       'a stone away from the eye',
