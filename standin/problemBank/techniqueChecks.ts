@@ -61,6 +61,8 @@
 // - 倒脱靴 (playing under the stones): an opponent stone of the line takes two or more of the learner's stones, and a
 //   later stone of the learner is played where they stood. 大头鬼 (the big head): the same with three or more.
 // - 老鼠偷油 (sliding under): the answer's first stone stands on the first line, under an opponent stone.
+// - 盘角曲四 (the bent four in the corner): the answer's first stone stands in the learner's room in a corner (empty
+//   points and a few opponent stones inside), a room that is a bent four, or that one stone more leaves so.
 // - 金鸡独立 (the golden rooster): the answer's first stone stands on the first line, and on either side of it along
 //   the edge a stone of the opponent's would be left in atari, taking nothing.
 import { parse_desc } from '../../src/board/engine/desc';
@@ -910,6 +912,44 @@ const eyeShape =
     return 'the first stone stands in or beside no eye space of the shape';
   };
 
+const BENT_FOUR: readonly Point[] = [
+  [0, 0],
+  [1, 0],
+  [2, 0],
+  [0, 1],
+];
+
+const bentFourInCorner: TechniqueCheck = (p, learner) => {
+  const first = firstStone(p, learner);
+  if (typeof first === 'string') return first;
+  const board = first.s.go.data;
+  const n = board.length;
+  const want = shapeKey(BENT_FOUR);
+  const at = (q: Point, r: Point) => q[0] === r[0] && q[1] === r[1];
+  const corners: Point[] = [
+    [0, 0],
+    [0, n - 1],
+    [n - 1, 0],
+    [n - 1, n - 1],
+  ];
+  for (const corner of corners) {
+    // The corner's room inside the learner's stones: empty, or held by a few stones of the opponent's inside it
+    // (the opponent's wall around is not the learner's room).
+    const inRoom = ([x, y]: Point) =>
+      board[x][y] === 0 || (board[x][y] === -learner && chainOf(board, [x, y]).length <= 3);
+    const room = areaFrom(board, corner, inRoom, 8);
+    if (!room || !room.some((q) => at(q, first.point))) continue;
+    if (shapeKey(room) === want) return null;
+    // One stone, the learner's wrong one or the opponent's, and the room left in the corner is a bent four.
+    for (const w of room) {
+      if (at(w, corner)) continue;
+      const left = areaFrom(board, corner, (q) => inRoom(q) && !at(q, w), 8);
+      if (left && shapeKey(left) === want) return null;
+    }
+  }
+  return 'the first stone stands in no corner room one stone from a bent four';
+};
+
 const net: TechniqueCheck = (p, learner, check) => {
   if (check?.kind !== 'read') return 'a net is read: the check names its targets';
   const first = playFirst(p, learner);
@@ -973,6 +1013,7 @@ export const TECHNIQUE_CHECKS: Readonly<Partial<Record<Technique, TechniqueCheck
   firstLine,
   ratStealsOil,
   goldenRooster,
+  bentFourInCorner,
   fillLiberties,
   outsideFirst,
   extendLiberties,

@@ -462,7 +462,7 @@ describe('the two sides of a race', () => {
   });
 });
 
-describe('false eyes, double snapbacks, stones played back, sliding under and the golden rooster', () => {
+describe('false eyes, double snapbacks, stones played back, sliding under, the golden rooster and the bent four', () => {
   const empty = '. . . . . . . . .';
   const top = (...rows: string[]) => [...rows, ...Array(9 - rows.length).fill(empty)];
   const checkFor = (learner: 'attack' | 'defend'): ProblemCheck => ({
@@ -484,7 +484,26 @@ describe('false eyes, double snapbacks, stones played back, sliding under and th
   const bigHead = top('X X . . O . . . .', 'O O O O . . . . .');
   // Black D2 descends to D1: a white stone at C1 or at E1 would be left in atari.
   const rooster = top(empty, 'X O O X O O X . .', 'X X X O X X X . .');
+  // Black's corner room A1, B1, C1, A2, B2: a white stone at B2 would leave a bent four in the corner.
+  const cornerRoom = top('. . . X O . . . .', '. . X X O . . . .', 'X X X O O . . . .', 'O O O O . . . . .');
   const cases: [string, string[], string[], 'attack' | 'defend', Technique, string | null][] = [
+    ['the corner room one stone from a bent four', cornerRoom, ['B1'], 'defend', 'bentFourInCorner', null],
+    [
+      'a stone outside the corner room',
+      cornerRoom,
+      ['H5'],
+      'defend',
+      'bentFourInCorner',
+      'the first stone stands in no corner room one stone from a bent four',
+    ],
+    [
+      'a room of three along the edge',
+      top('. . . X . . . . .', 'X X X X . . . . .'),
+      ['B1'],
+      'defend',
+      'bentFourInCorner',
+      'the first stone stands in no corner room one stone from a bent four',
+    ],
     ['the descent between two stones that cannot approach', rooster, ['D1'], 'attack', 'goldenRooster', null],
     [
       'a side with room to approach',
