@@ -61,6 +61,8 @@
 // - 倒脱靴 (playing under the stones): an opponent stone of the line takes two or more of the learner's stones, and a
 //   later stone of the learner is played where they stood. 大头鬼 (the big head): the same with three or more.
 // - 老鼠偷油 (sliding under): the answer's first stone stands on the first line, under an opponent stone.
+// - 胀牯牛 (the bloated bull): once the answer's first stone is played, the stones to take give themselves up at
+//   every liberty of their own: a stone there is refused, or takes nothing and is left in atari.
 // - 盘角曲四 (the bent four in the corner): the answer's first stone stands in the learner's room in a corner (empty
 //   points and a few opponent stones inside), a room that is a bent four, or that one stone more leaves so.
 // - 金鸡独立 (the golden rooster): the answer's first stone stands on the first line, and on either side of it along
@@ -514,12 +516,8 @@ const goldenRooster: TechniqueCheck = (p, learner) => {
   for (const q of sides) {
     if (q[0] < 0 || q[1] < 0 || q[0] >= n || q[1] >= n || s.go.data[q[0]][q[1]] !== 0)
       return 'the first stone does not stand between two open points of the edge';
-    const snap = s.go._his_list.length;
-    const took = play(s, q, -learner);
-    const cramped =
-      took === null || (took.length === 0 && libertiesOf(s.go.data, chainOf(s.go.data, q)).length <= 1);
-    while (s.go._his_list.length > snap) s.go.shixia_back();
-    if (!cramped) return `the opponent can play ${pointName(q[0], q[1], s.width)} beside it`;
+    if (!selfAtari(s, q, -learner))
+      return `the opponent can play ${pointName(q[0], q[1], s.width)} beside it`;
   }
   return null;
 };
@@ -734,6 +732,33 @@ const playedBack =
       ? 'no stone of the learner is played back where the taken stones stood'
       : `the opponent takes no ${least} stones of the learner at once`;
   };
+
+/** Whether a stone of `colour` at `q` is refused, or takes nothing and is left in atari; the position stays as it was. */
+function selfAtari(s: Setup, q: Point, colour: number): boolean {
+  const snap = s.go._his_list.length;
+  const took = play(s, q, colour);
+  const cramped =
+    took === null || (took.length === 0 && libertiesOf(s.go.data, chainOf(s.go.data, q)).length <= 1);
+  while (s.go._his_list.length > snap) s.go.shixia_back();
+  return cramped;
+}
+
+const bloatedBull: TechniqueCheck = (p, learner, check) => {
+  if (check?.kind !== 'read') return 'the stones are read: the check names them';
+  const first = playFirst(p, learner);
+  if (typeof first === 'string') return first;
+  const s = first.s;
+  const board = s.go.data;
+  const targets = check.goal.targets.filter(([x, y]) => board[x][y] === -learner);
+  if (!targets.length) return 'the first stone takes the stones';
+  const liberties = new Map<string, Point>();
+  for (const t of targets)
+    for (const q of libertiesOf(board, chainOf(board, t))) liberties.set(q.join(','), q);
+  // Wherever the stones fill a liberty of their own they give themselves up.
+  for (const q of liberties.values())
+    if (!selfAtari(s, q, -learner)) return `the stones can fill ${pointName(q[0], q[1], s.width)} safely`;
+  return null;
+};
 
 const ko: TechniqueCheck = (_p, _learner, check) =>
   check?.kind === 'ko' || (check?.kind === 'read' && check.koAllowed)
@@ -992,6 +1017,7 @@ export const TECHNIQUE_CHECKS: Readonly<Partial<Record<Technique, TechniqueCheck
   falseEye,
   underTheStones: playedBack(2),
   bigHeadGhost: playedBack(3),
+  bloatedBull,
   kill: side('attack'),
   live: side('defend'),
   makeEye: side('defend'),

@@ -462,15 +462,15 @@ describe('the two sides of a race', () => {
   });
 });
 
-describe('false eyes, double snapbacks, stones played back, sliding under, the golden rooster and the bent four', () => {
+describe('false eyes, double snapbacks, stones played back, sliding under, the golden rooster, the bent four and the bloated bull', () => {
   const empty = '. . . . . . . . .';
   const top = (...rows: string[]) => [...rows, ...Array(9 - rows.length).fill(empty)];
-  const checkFor = (learner: 'attack' | 'defend'): ProblemCheck => ({
+  const checkFor = (learner: 'attack' | 'defend', targets: Point[] = []): ProblemCheck => ({
     kind: 'read',
     learnerColour: 1,
     learner,
     alts: 'none',
-    goal: { mode: 'kill', targets: [] },
+    goal: { mode: 'kill', targets },
   });
   // White's eye at B1 and black's: a stone on a diagonal spoils the one and makes the other safe.
   const whiteEye = top('O . O . . . . . .', '. O . . . . . . .');
@@ -594,6 +594,18 @@ describe('false eyes, double snapbacks, stones played back, sliding under, the g
   test.each(cases)('%s', (_name, rows, answer, learner, technique, failure) => {
     expect(checkTechniques(problem(rows, answer), checkFor(learner), [technique])).toEqual(
       failure === null ? [] : [`${technique}: ${failure}`],
+    );
+  });
+
+  // White's A2 to E2, with D3 and E3 inside: once black E1 joins the first line, white cannot fill either.
+  const bull = top('X X X X . X . . .', 'O O O O O X . . .', 'X X X . . X . . .', 'X X X X X X . . .');
+  test.each([
+    ['black E1 leaves white only liberties it cannot fill', 'E1', null],
+    ['elsewhere white keeps E1, and fills D3 with two liberties left', 'J9', 'the stones can fill D3 safely'],
+  ])('%s', (_name, answer, failure) => {
+    const p = problem(bull, [answer]);
+    expect(checkTechniques(p, checkFor('attack', [pointNamed(p, 'A2')]), ['bloatedBull'])).toEqual(
+      failure === null ? [] : [`bloatedBull: ${failure}`],
     );
   });
 });
