@@ -61,6 +61,9 @@
 // - 倒脱靴 (playing under the stones): an opponent stone of the line takes two or more of the learner's stones, and a
 //   later stone of the learner is played where they stood. 大头鬼 (the big head): the same with three or more.
 // - 老鼠偷油 (sliding under): the answer's first stone stands on the first line, under an opponent stone.
+// - 扳粘 (hane and connect): a hane is the learner's stone on the first or second line blocked by an opponent stone
+//   beside it on that line. Read as a connection, a stone to join is such a hane; played out, the answer is the hane,
+//   the block, and a stone of the learner's that joins the hane to its other stones.
 // - 胀牯牛 (the bloated bull): once the answer's first stone is played, the stones to take give themselves up at
 //   every liberty of their own: a stone there is refused, or takes nothing and is left in atari.
 // - 盘角曲四 (the bent four in the corner): the answer's first stone stands in the learner's room in a corner (empty
@@ -781,6 +784,39 @@ const countLiberties: TechniqueCheck = (p, learner, check) =>
 const connect: TechniqueCheck = (_p, _learner, check) =>
   check?.kind === 'connect' ? null : 'the problem is not checked as a connection';
 
+const haneConnect: TechniqueCheck = (p, learner, check) => {
+  const s = setUp(p);
+  const n = s.go.data.length;
+  const edge = ([x, y]: Point) => Math.min(x, y, n - 1 - x, n - 1 - y);
+  // A hane: a stone on the first or second line, blocked by a stone of the other colour beside it on that line.
+  const blocked = (board: Board, q: Point) =>
+    edge(q) <= 1 &&
+    neighbours(q, n).some(([a, b]) => board[a][b] === -board[q[0]][q[1]] && edge([a, b]) === edge(q));
+  if (check?.kind === 'connect' && check.read && !check.read.cut)
+    return check.stones.some((q) => s.go.data[q[0]][q[1]] === learner && blocked(s.go.data, q))
+      ? null
+      : 'no stone to join is a hane blocked on its line';
+  // Played out (an endgame shown move by move, either side's): a hane, the block beside it, and the hane's side's
+  // next stone joining the hane to its other stones.
+  const stones = answerStones(p, s);
+  for (let k = 0; k + 2 < stones.length; k++) {
+    const { point, colour } = stones[k];
+    const block = stones[k + 1];
+    const link = stones.slice(k + 2).find((m) => m.colour === colour);
+    if (block.colour === colour || !link) continue;
+    const t = setUp(p);
+    for (let j = 0; j <= k + 1; j++)
+      if (play(t, stones[j].point, stones[j].colour) === null) return 'the answer is refused';
+    const [bx, by] = block.point;
+    const beside = Math.abs(bx - point[0]) + Math.abs(by - point[1]) === 1;
+    if (!beside || edge(point) > 1 || edge(block.point) !== edge(point) || t.go.data[bx][by] !== -colour)
+      continue;
+    const before = chainOf(t.go.data, point).length;
+    if (play(t, link.point, colour) !== null && chainOf(t.go.data, point).length > before + 1) return null;
+  }
+  return 'the answer shows no hane, block and connection';
+};
+
 const forbidden: TechniqueCheck = (_p, _learner, check) =>
   check?.kind === 'forbid' ? null : 'the problem does not ask for the forbidden point';
 
@@ -1029,6 +1065,7 @@ export const TECHNIQUE_CHECKS: Readonly<Partial<Record<Technique, TechniqueCheck
   bigEyeSmallEye: race,
   countLiberties,
   connect,
+  haneConnect,
   forbidden,
   connectHome,
   extendOut,

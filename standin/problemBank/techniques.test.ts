@@ -610,6 +610,40 @@ describe('false eyes, double snapbacks, stones played back, sliding under, the g
   });
 });
 
+describe('hane and connect', () => {
+  const empty = '. . . . . . . . .';
+  const top = (...rows: string[]) => [...rows, ...Array(9 - rows.length).fill(empty)];
+  const replay: ProblemCheck = { kind: 'replay', captured: [] };
+  // Black's line on the fifth row, white's on the fourth: black hanes at A4, white blocks at A3, black connects.
+  const shown = top(empty, empty, empty, '. O O O O O O O .', '. X X X X X X X .');
+  // Black's E1 hanes against white's F1; read as a connection of E1 to D2.
+  const read = (rows: string[]) => {
+    const p = problem(rows, ['D1']);
+    const check: ProblemCheck = {
+      kind: 'connect',
+      stones: [pointNamed(p, 'E1'), pointNamed(p, 'D2')],
+      read: { learnerColour: 1, area: [] },
+    };
+    return checkTechniques(p, check, ['haneConnect']);
+  };
+  test.each([
+    ['the hane, the block and the connection', ['A4', 'A3', 'A5'], []],
+    [
+      'the hane and the block, then a stone elsewhere',
+      ['A4', 'A3', 'J9'],
+      ['haneConnect: the answer shows no hane, block and connection'],
+    ],
+  ])('played out: %s', (_name, answer, found) => {
+    expect(checkTechniques(problem(shown, answer), replay, ['haneConnect'])).toEqual(found);
+  });
+  test('read: the stone to join is a hane only where a stone blocks it on its line', () => {
+    expect(read(top('. . . . X O . . .', '. . . X O . . . .'))).toEqual([]);
+    expect(read(top('. . . . X . . . .', '. . . X . . . . .'))).toEqual([
+      'haneConnect: no stone to join is a hane blocked on its line',
+    ]);
+  });
+});
+
 describe('the ladder breaker', () => {
   const empty = '. . . . . . . . .';
   // White's D7 would be laddered towards the top right by black's atari at E7; white's F5 stands on the way.
