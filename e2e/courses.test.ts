@@ -237,8 +237,12 @@ describe("a lesson's AI game", () => {
       const box = (await touch.boundingBox())!;
       const gap = box.width / 10;
       // A handicap game: the AI, white, has answered the opening stones; each own stone, on a free point
-      // along the edge, waits for the AI's answer.
+      // along the edge, waits for the AI's answer on the server and then on the screen, so the next tap
+      // comes on the learner's turn as the board shows it.
       await page.getByText('我方', { exact: true }).first().waitFor();
+      const header = page.getByText(/^第 \d+ 手$/).first();
+      const moveNumber = async () => Number((await header.textContent())?.match(/\d+/)?.[0]);
+      const moveShown = (n: number) => page.getByText(`第 ${n} 手`, { exact: true }).first();
       await page.screenshot({ path: `${SHOTS}/lesson-game-room.png` });
       const edge: [number, number][] = [0, 1, 2, 3, 4, 5, 6, 7, 8].flatMap((i) => [
         [i, 0],
@@ -247,8 +251,10 @@ describe("a lesson's AI game", () => {
       for (let i = 0; i < 6; i++) {
         const { board, stones } = standin.rooms.snapshot();
         const [x, y] = edge.find(([ex, ey]) => board[ex][ey] === 0)!;
+        const shown = await moveNumber();
         await page.mouse.click(box.x + gap * (x + 1), box.y + gap * (9 - y));
         await until(`own stone ${i + 1} and its answer`, () => standin.rooms.snapshot().stones >= stones + 2);
+        await moveShown(shown + 2).waitFor({ timeout: 15000 });
       }
       standin.rooms.aiResign();
       await page.getByText('恭喜你战胜了强大的Mirelo!').waitFor({ timeout: 15000 });
