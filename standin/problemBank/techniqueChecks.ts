@@ -61,9 +61,10 @@
 // - 倒脱靴 (playing under the stones): an opponent stone of the line takes two or more of the learner's stones, and a
 //   later stone of the learner is played where they stood. 大头鬼 (the big head): the same with three or more.
 // - 老鼠偷油 (sliding under): the answer's first stone stands on the first line, under an opponent stone.
-// - 扳粘 (hane and connect): a hane is the learner's stone on the first or second line blocked by an opponent stone
-//   beside it on that line. Read as a connection, a stone to join is such a hane; played out, the answer is the hane,
-//   the block, and a stone of the learner's that joins the hane to its other stones.
+// - 扳粘 (hane and connect): a hane is a stone on the first or second line blocked by a stone of the other colour
+//   beside it on that line. Read as a connection, a stone of the learner's to join is such a hane; played out (an
+//   endgame shown move by move, for either side), the line holds a hane, the block, and the hane side's next stone
+//   joining the hane to its other stones.
 // - 胀牯牛 (the bloated bull): once the answer's first stone is played, the stones to take give themselves up at
 //   every liberty of their own: a stone there is refused, or takes nothing and is left in atari.
 // - 盘角曲四 (the bent four in the corner): the answer's first stone stands in the learner's room in a corner (empty
@@ -97,6 +98,14 @@ function play(s: Setup, [x, y]: Point, colour: number): Point[] | null {
   const before = copyOf(s.go.data);
   if (s.go.put(x, y, colour) === false) return null;
   return taken(before, s.go.data, -colour);
+}
+
+/** Takes back, when called, every move played on the set-up engine from now on. */
+function undoMark(s: Setup): () => void {
+  const mark = s.go._his_list.length;
+  return () => {
+    while (s.go._his_list.length > mark) s.go.shixia_back();
+  };
 }
 
 /** The answer's stones in order, each with its colour. */
@@ -170,10 +179,7 @@ const snapback: TechniqueCheck = (p, learner) => {
  * the position is left as it was.
  */
 function snapbackAt(s: Setup, q: Point, learner: number): Point[] | null {
-  const snap = s.go._his_list.length;
-  const undo = () => {
-    while (s.go._his_list.length > snap) s.go.shixia_back();
-  };
+  const undo = undoMark(s);
   const took = play(s, q, learner);
   const liberty = took && thrownIn(s.go.data, q, took);
   if (!liberty) return (undo(), null);
@@ -250,10 +256,7 @@ function ladderTakes(s: Setup, target: Point, learner: number, path: Point[], de
   const n = path.length;
   const turns = n < 3 || !collinear(path[n - 3], path[n - 2], path[n - 1]);
   if (!turns) return false;
-  const snap = s.go._his_list.length;
-  const undo = () => {
-    while (s.go._his_list.length > snap) s.go.shixia_back();
-  };
+  const undo = undoMark(s);
   // The opponent extends; a stone that takes something has broken out.
   const took = play(s, libs[0], -learner);
   if (took === null) return n >= 4;
@@ -738,11 +741,11 @@ const playedBack =
 
 /** Whether a stone of `colour` at `q` is refused, or takes nothing and is left in atari; the position stays as it was. */
 function selfAtari(s: Setup, q: Point, colour: number): boolean {
-  const snap = s.go._his_list.length;
+  const undo = undoMark(s);
   const took = play(s, q, colour);
   const cramped =
     took === null || (took.length === 0 && libertiesOf(s.go.data, chainOf(s.go.data, q)).length <= 1);
-  while (s.go._his_list.length > snap) s.go.shixia_back();
+  undo();
   return cramped;
 }
 
