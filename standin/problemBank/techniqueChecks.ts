@@ -100,6 +100,9 @@ function play(s: Setup, [x, y]: Point, colour: number): Point[] | null {
   return taken(before, s.go.data, -colour);
 }
 
+/** How far a point stands from the nearest edge: 0 on the first line. */
+const edgeDistance = ([x, y]: Point, n: number) => Math.min(x, y, n - 1 - x, n - 1 - y);
+
 /** Takes back, when called, every move played on the set-up engine from now on. */
 function undoMark(s: Setup): () => void {
   const mark = s.go._his_list.length;
@@ -122,7 +125,6 @@ function thrownIn(board: Board, point: Point, took: Point[]): Point | null {
   return took.length === 0 && chain.length === 1 && libs.length === 1 ? libs[0] : null;
 }
 
-/** The answer's first stone played on the set-up engine, with what it took; a failure when there is none. */
 /** The set-up position and the answer's first stone, not yet played; a failure when it is not the learner's. */
 function firstStone(p: ProblemRecordLike, learner: number): { s: Setup; point: Point } | string {
   const s = setUp(p);
@@ -131,6 +133,7 @@ function firstStone(p: ProblemRecordLike, learner: number): { s: Setup; point: P
   return { s, point: first.point };
 }
 
+/** The answer's first stone played on the set-up engine, with what it took; a failure when there is none. */
 function playFirst(
   p: ProblemRecordLike,
   learner: number,
@@ -161,11 +164,9 @@ const snapback: TechniqueCheck = (p, learner) => {
     const liberty = thrownIn(s.go.data, point, took);
     if (!liberty) continue;
     // The opponent takes the thrown-in stone, and the learner plays back on its point.
-    const t = setUp(p);
-    for (let j = 0; j <= k; j++) play(t, stones[j].point, stones[j].colour);
-    const capture = play(t, liberty, -learner);
+    const capture = play(s, liberty, -learner);
     if (capture === null || capture.length !== 1) return 'the thrown-in stone cannot be taken alone';
-    const back = play(t, point, learner);
+    const back = play(s, point, learner);
     if (back === null) return 'the stone cannot be played back';
     const takesCapturer = back.some(([x, y]) => x === liberty[0] && y === liberty[1]);
     return back.length >= 2 && takesCapturer ? null : 'playing back does not take more than the one stone';
@@ -228,14 +229,13 @@ const connectAndDie: TechniqueCheck = (p, learner) => {
         chain.forEach((q) => seen.add(q.join(',')));
         const libs = libertiesOf(board, chain);
         if (libs.length !== 1) continue;
-        const t = setUp(p);
-        for (let j = 0; j <= k; j++) play(t, stones[j].point, stones[j].colour);
-        const took = play(t, libs[0], -learner);
-        if (took === null || took.length > 0) continue;
+        const undo = undoMark(s);
+        const took = play(s, libs[0], -learner);
         // The stone joins the chain in atari to another chain of its colour, and the whole is in atari still.
-        const joined = chainOf(t.go.data, libs[0]);
-        const others = joined.length - chain.length - 1;
-        if (others > 0 && libertiesOf(t.go.data, joined).length === 1) return null;
+        const joined = took?.length === 0 ? chainOf(s.go.data, libs[0]) : [];
+        const dies = joined.length - chain.length - 1 > 0 && libertiesOf(s.go.data, joined).length === 1;
+        undo();
+        if (dies) return null;
       }
   }
   return 'no atari of the answer leaves the connected stones in atari';
@@ -440,11 +440,11 @@ function turtleHolds(p: ProblemRecordLike, learner: number, first: Point, target
   const after = libertiesOf(s.go.data, chainOf(s.go.data, target));
   if (after.length > 2) return 'the stones keep more than two liberties';
   for (const l of after) {
-    const t = setUp(p);
-    play(t, first, learner);
-    if (play(t, l, -learner) === null) continue;
-    if (libertiesOf(t.go.data, chainOf(t.go.data, target)).length > 2)
-      return `the stones extend at ${pointName(l[0], l[1], t.width)} to more than two liberties`;
+    const undo = undoMark(s);
+    const wide =
+      play(s, l, -learner) !== null && libertiesOf(s.go.data, chainOf(s.go.data, target)).length > 2;
+    undo();
+    if (wide) return `the stones extend at ${pointName(l[0], l[1], s.width)} to more than two liberties`;
   }
   return null;
 }
@@ -480,10 +480,9 @@ const atari: TechniqueCheck = (p, learner) => {
 const firstLine: TechniqueCheck = (p, learner) => {
   const first = firstStone(p, learner);
   if (typeof first === 'string') return first;
-  const s = first.s;
-  const n = s.go.data.length;
-  const [x, y] = first.point;
-  return x === 0 || y === 0 || x === n - 1 || y === n - 1 ? null : 'the first stone is not on the first line';
+  return edgeDistance(first.point, first.s.go.data.length) === 0
+    ? null
+    : 'the first stone is not on the first line';
 };
 
 const ratStealsOil: TechniqueCheck = (p, learner) => {
@@ -507,8 +506,8 @@ const goldenRooster: TechniqueCheck = (p, learner) => {
   const s = first.s;
   const n = s.go.data.length;
   const [x, y] = first.point;
+  if (edgeDistance(first.point, n) !== 0) return 'the first stone is not on the first line';
   const alongX = y === 0 || y === n - 1;
-  if (!alongX && x !== 0 && x !== n - 1) return 'the first stone is not on the first line';
   const sides: Point[] = alongX
     ? [
         [x - 1, y],
@@ -790,7 +789,7 @@ const connect: TechniqueCheck = (_p, _learner, check) =>
 const haneConnect: TechniqueCheck = (p, learner, check) => {
   const s = setUp(p);
   const n = s.go.data.length;
-  const edge = ([x, y]: Point) => Math.min(x, y, n - 1 - x, n - 1 - y);
+  const edge = (q: Point) => edgeDistance(q, n);
   // A hane: a stone on the first or second line, blocked by a stone of the other colour beside it on that line.
   const blocked = (board: Board, q: Point) =>
     edge(q) <= 1 &&
@@ -802,20 +801,22 @@ const haneConnect: TechniqueCheck = (p, learner, check) => {
   // Played out (an endgame shown move by move, either side's): a hane, the block beside it, and the hane's side's
   // next stone joining the hane to its other stones.
   const stones = answerStones(p, s);
-  for (let k = 0; k + 2 < stones.length; k++) {
-    const { point, colour } = stones[k];
-    const block = stones[k + 1];
-    const link = stones.slice(k + 2).find((m) => m.colour === colour);
-    if (block.colour === colour || !link) continue;
-    const t = setUp(p);
-    for (let j = 0; j <= k + 1; j++)
-      if (play(t, stones[j].point, stones[j].colour) === null) return 'the answer is refused';
+  for (let k = 0; k < stones.length; k++) {
+    if (play(s, stones[k].point, stones[k].colour) === null) return 'the answer is refused';
+    const hane = stones[k - 1];
+    const block = stones[k];
+    const link = stones.slice(k + 1).find((m) => m.colour === hane?.colour);
+    if (!hane || !link || block.colour === hane.colour) continue;
     const [bx, by] = block.point;
-    const beside = Math.abs(bx - point[0]) + Math.abs(by - point[1]) === 1;
-    if (!beside || edge(point) > 1 || edge(block.point) !== edge(point) || t.go.data[bx][by] !== -colour)
-      continue;
-    const before = chainOf(t.go.data, point).length;
-    if (play(t, link.point, colour) !== null && chainOf(t.go.data, point).length > before + 1) return null;
+    const beside = Math.abs(bx - hane.point[0]) + Math.abs(by - hane.point[1]) === 1;
+    const onLine = beside && edge(hane.point) <= 1 && edge(block.point) === edge(hane.point);
+    if (!onLine || s.go.data[bx][by] !== -hane.colour) continue;
+    const before = chainOf(s.go.data, hane.point).length;
+    const undo = undoMark(s);
+    const joins =
+      play(s, link.point, hane.colour) !== null && chainOf(s.go.data, hane.point).length > before + 1;
+    undo();
+    if (joins) return null;
   }
   return 'the answer shows no hane, block and connection';
 };
