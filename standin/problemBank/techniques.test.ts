@@ -77,6 +77,10 @@ const problem = (rows: string[], answer: string[]): ProblemRecord => {
   };
 };
 
+// An empty row, and rows drawn from the top with empty rows below them to make up the board.
+const empty = '. . . . . . . . .';
+const top = (...rows: string[]) => [...rows, ...Array(9 - rows.length).fill(empty)];
+
 /** The board point named `name` on a problem drawn by `problem` (rows counted from the top). */
 const pointNamed = (p: ProblemRecord, name: string): Point =>
   pointOf(
@@ -92,8 +96,6 @@ describe('the technique checks', () => {
     alts: 'none',
     goal: { mode: 'capture', targets: [] },
   };
-  const empty = '. . . . . . . . .';
-  const top = (...rows: string[]) => [...rows, ...Array(9 - rows.length).fill(empty)];
 
   const cases: [string, ProblemRecord, Technique, string | null][] = [
     [
@@ -463,8 +465,6 @@ describe('the two sides of a race', () => {
 });
 
 describe('false eyes, double snapbacks, stones played back, sliding under, the golden rooster, the bent four and the bloated bull', () => {
-  const empty = '. . . . . . . . .';
-  const top = (...rows: string[]) => [...rows, ...Array(9 - rows.length).fill(empty)];
   const checkFor = (learner: 'attack' | 'defend', targets: Point[] = []): ProblemCheck => ({
     kind: 'read',
     learnerColour: 1,
@@ -611,8 +611,6 @@ describe('false eyes, double snapbacks, stones played back, sliding under, the g
 });
 
 describe('hane and connect', () => {
-  const empty = '. . . . . . . . .';
-  const top = (...rows: string[]) => [...rows, ...Array(9 - rows.length).fill(empty)];
   const replay: ProblemCheck = { kind: 'replay', captured: [] };
   // Black's line on the fifth row, white's on the fourth: black hanes at A4, white blocks at A3, black connects.
   const shown = top(empty, empty, empty, '. O O O O O O O .', '. X X X X X X X .');
@@ -645,7 +643,6 @@ describe('hane and connect', () => {
 });
 
 describe('the ladder breaker', () => {
-  const empty = '. . . . . . . . .';
   // White's D7 would be laddered towards the top right by black's atari at E7; white's F5 stands on the way.
   const broken = [
     empty,
