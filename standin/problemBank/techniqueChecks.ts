@@ -1015,6 +1015,42 @@ const bentFourInCorner: TechniqueCheck = (p, learner) => {
   return 'the first stone stands in no corner room one stone from a bent four';
 };
 
+/**
+ * The carpenter's square (金柜角): the corner's three-by-three points empty inside an L of the defender's stones, from
+ * the 4-2 point through the 4-4 point to the 2-4 point; the first stone stands inside it.
+ */
+const carpentersSquare: TechniqueCheck = (p, learner, check) => {
+  const first = firstStone(p, learner);
+  if (typeof first === 'string') return first;
+  const board = first.s.go.data;
+  const n = board.length;
+  const owner = check?.kind === 'read' && check.learner === 'attack' ? -learner : learner;
+  // The L's offsets from the corner; it is the same across the corner's diagonal.
+  const l: Point[] = [
+    [3, 1],
+    [3, 2],
+    [3, 3],
+    [2, 3],
+    [1, 3],
+  ];
+  for (const [cx, cy] of [
+    [0, 0],
+    [0, n - 1],
+    [n - 1, 0],
+    [n - 1, n - 1],
+  ]) {
+    const dx = cx === 0 ? 1 : -1;
+    const dy = cy === 0 ? 1 : -1;
+    const pt = ([a, b]: Point): Point => [cx + dx * a, cy + dy * b];
+    if (!l.every((q) => board[pt(q)[0]][pt(q)[1]] === owner)) continue;
+    const inside: Point[] = [];
+    for (let a = 0; a < 3; a++) for (let b = 0; b < 3; b++) inside.push(pt([a, b]));
+    if (!inside.every(([x, y]) => board[x][y] === 0)) continue;
+    if (inside.some(([x, y]) => x === first.point[0] && y === first.point[1])) return null;
+  }
+  return 'the first stone stands inside no carpenter’s square';
+};
+
 const net: TechniqueCheck = (p, learner, check) => {
   if (check?.kind !== 'read') return 'a net is read: the check names its targets';
   const first = playFirst(p, learner);
@@ -1081,6 +1117,7 @@ export const TECHNIQUE_CHECKS: Readonly<Partial<Record<Technique, TechniqueCheck
   ratStealsOil,
   goldenRooster,
   bentFourInCorner,
+  carpentersSquare,
   fillLiberties,
   outsideFirst,
   extendLiberties,

@@ -464,7 +464,7 @@ describe('the two sides of a race', () => {
   });
 });
 
-describe('false eyes, double snapbacks, stones played back, sliding under, the golden rooster, the bent four and the bloated bull', () => {
+describe('false eyes, double snapbacks, stones played back, sliding under, the golden rooster, the bent four, the carpenter’s square and the bloated bull', () => {
   const checkFor = (learner: 'attack' | 'defend', targets: Point[] = []): ProblemCheck => ({
     kind: 'read',
     learnerColour: 1,
@@ -486,7 +486,35 @@ describe('false eyes, double snapbacks, stones played back, sliding under, the g
   const rooster = top(empty, 'X O O X O O X . .', 'X X X O X X X . .');
   // Black's corner room A1, B1, C1, A2, B2: a white stone at B2 would leave a bent four in the corner.
   const cornerRoom = top('. . . X O . . . .', '. . X X O . . . .', 'X X X O O . . . .', 'O O O O . . . . .');
+  // Black's carpenter's square: the L from D2 through D4 to B4 around the empty corner A1 to C3.
+  const square = top(
+    '. . . . O . . . .',
+    '. . . X O . . . .',
+    '. . . X O . . . .',
+    '. X X X O . . . .',
+    'O O O O O . . . .',
+  );
+  const whiteSquare = square.map((r) => r.replace(/[XO]/g, (c: string) => (c === 'X' ? 'O' : 'X')));
+  const noSquare = 'the first stone stands inside no carpenter’s square';
   const cases: [string, string[], string[], 'attack' | 'defend', Technique, string | null][] = [
+    ['living at the centre of the square', square, ['B2'], 'defend', 'carpentersSquare', null],
+    ['killing inside the opponent’s square', whiteSquare, ['B1'], 'attack', 'carpentersSquare', null],
+    ['a stone outside the square', square, ['H5'], 'defend', 'carpentersSquare', noSquare],
+    [
+      'an L without its 4-4 stone',
+      top(
+        '. . . . O . . . .',
+        '. . . X O . . . .',
+        '. . . X O . . . .',
+        '. X X . O . . . .',
+        'O O O O O . . . .',
+      ),
+      ['B2'],
+      'defend',
+      'carpentersSquare',
+      noSquare,
+    ],
+    ['the square read for the wrong side', square, ['B2'], 'attack', 'carpentersSquare', noSquare],
     ['the corner room one stone from a bent four', cornerRoom, ['B1'], 'defend', 'bentFourInCorner', null],
     [
       'a stone outside the corner room',

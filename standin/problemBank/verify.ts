@@ -26,6 +26,8 @@ export interface ReadingGoal {
   escape?: number;
   /** Plies read before giving up. */
   depth?: number;
+  /** Positions read before giving up (300,000 unless a wide corner needs more). */
+  nodes?: number;
   /** The answer must take the target at once. */
   immediate?: boolean;
 }
@@ -590,6 +592,7 @@ export class Reader {
   private readonly step: number[];
   private readonly cache: PositionTable;
   nodes = 0;
+  private readonly nodeLimit: number;
   private passes: number[] = [];
   /** Points where the position read from has a stone, so points freed by a capture can be played again. */
   private readonly started: number[] = [];
@@ -631,6 +634,7 @@ export class Reader {
   ) {
     const n = board.length;
     this.n = n;
+    this.nodeLimit = goal.nodes ?? 300_000;
     const w = n + 2;
     this.w = w;
     this.step = [-w, w, -1, 1];
@@ -959,7 +963,7 @@ export class Reader {
   // Read without default arguments: where modules are compiled for older engines, a default costs each call.
   private search(side: number, depth: number, passed: boolean): Outcome {
     this.nodes++;
-    if (this.nodes > 300_000) return 'unknown';
+    if (this.nodes > this.nodeLimit) return 'unknown';
     if (this.targetTaken()) return 'win';
     if (this.goal.immediate) return 'loss';
     if (this.guardTaken()) return 'loss';
