@@ -977,6 +977,16 @@ const eyeShape =
     return 'the first stone stands in or beside no eye space of the shape';
   };
 
+const samePoint = (q: Point, r: Point) => q[0] === r[0] && q[1] === r[1];
+
+/** The four corner points of a board of side `n`. */
+const cornersOf = (n: number): Point[] => [
+  [0, 0],
+  [0, n - 1],
+  [n - 1, 0],
+  [n - 1, n - 1],
+];
+
 const BENT_FOUR: readonly Point[] = [
   [0, 0],
   [1, 0],
@@ -990,25 +1000,18 @@ const bentFourInCorner: TechniqueCheck = (p, learner) => {
   const board = first.s.go.data;
   const n = board.length;
   const want = shapeKey(BENT_FOUR);
-  const at = (q: Point, r: Point) => q[0] === r[0] && q[1] === r[1];
-  const corners: Point[] = [
-    [0, 0],
-    [0, n - 1],
-    [n - 1, 0],
-    [n - 1, n - 1],
-  ];
-  for (const corner of corners) {
+  for (const corner of cornersOf(n)) {
     // The corner's room inside the learner's stones: empty, or held by a few stones of the opponent's inside it
     // (the opponent's wall around is not the learner's room).
     const inRoom = ([x, y]: Point) =>
       board[x][y] === 0 || (board[x][y] === -learner && chainOf(board, [x, y]).length <= 3);
     const room = areaFrom(board, corner, inRoom, 8);
-    if (!room || !room.some((q) => at(q, first.point))) continue;
+    if (!room || !room.some((q) => samePoint(q, first.point))) continue;
     if (shapeKey(room) === want) return null;
     // One stone, the learner's wrong one or the opponent's, and the room left in the corner is a bent four.
     for (const w of room) {
-      if (at(w, corner)) continue;
-      const left = areaFrom(board, corner, (q) => inRoom(q) && !at(q, w), 8);
+      if (samePoint(w, corner)) continue;
+      const left = areaFrom(board, corner, (q) => inRoom(q) && !samePoint(q, w), 8);
       if (left && shapeKey(left) === want) return null;
     }
   }
@@ -1033,12 +1036,7 @@ const carpentersSquare: TechniqueCheck = (p, learner, check) => {
     [2, 3],
     [1, 3],
   ];
-  for (const [cx, cy] of [
-    [0, 0],
-    [0, n - 1],
-    [n - 1, 0],
-    [n - 1, n - 1],
-  ]) {
+  for (const [cx, cy] of cornersOf(n)) {
     const dx = cx === 0 ? 1 : -1;
     const dy = cy === 0 ? 1 : -1;
     const pt = ([a, b]: Point): Point => [cx + dx * a, cy + dy * b];
@@ -1046,7 +1044,7 @@ const carpentersSquare: TechniqueCheck = (p, learner, check) => {
     const inside: Point[] = [];
     for (let a = 0; a < 3; a++) for (let b = 0; b < 3; b++) inside.push(pt([a, b]));
     if (!inside.every(([x, y]) => board[x][y] === 0)) continue;
-    if (inside.some(([x, y]) => x === first.point[0] && y === first.point[1])) return null;
+    if (inside.some((q) => samePoint(q, first.point))) return null;
   }
   return 'the first stone stands inside no carpenter’s square';
 };

@@ -26,11 +26,14 @@ export interface ReadingGoal {
   escape?: number;
   /** Plies read before giving up. */
   depth?: number;
-  /** Positions read before giving up (300,000 unless a wide corner needs more). */
+  /** Positions read before giving up (`READ_LIMIT` unless a wide corner needs more). */
   nodes?: number;
   /** The answer must take the target at once. */
   immediate?: boolean;
 }
+
+/** The positions a reading goes through before it gives up, unless its goal says otherwise. */
+const READ_LIMIT = 300_000;
 
 // Neighbour offsets left, right, down, up (index loops: destructuring is slow once transpiled).
 const DX = [-1, 1, 0, 0];
@@ -634,7 +637,7 @@ export class Reader {
   ) {
     const n = board.length;
     this.n = n;
-    this.nodeLimit = goal.nodes ?? 300_000;
+    this.nodeLimit = goal.nodes ?? READ_LIMIT;
     const w = n + 2;
     this.w = w;
     this.step = [-w, w, -1, 1];
