@@ -595,6 +595,8 @@ export class Reader {
   private readonly step: number[];
   private readonly cache: PositionTable;
   nodes = 0;
+  /** Where the last `walk` left its chain's stones end in its buffer. */
+  private walkEnd = 0;
   private readonly nodeLimit: number;
   private passes: number[] = [];
   /** Points where the position read from has a stone, so points freed by a capture can be played again. */
@@ -751,21 +753,29 @@ export class Reader {
   }
 
   /**
-   * Writes the chain at p into `buf` in the order of a walk from p (neighbours left, right, down, up), marking its
-   * stones in `mark` with `stamp`, and its liberties in the order of its stones into `libs`; gives the number of
-   * liberties.
+   * Writes the chain at p into `buf` from `at` on, in the order of a walk from p (neighbours left, right, down, up),
+   * marking its stones in `mark` with `stamp`, and its liberties in the order of its stones into `libs` from `libAt`
+   * on; gives where its liberties end in `libs`, and leaves where its stones end in `buf` in `walkEnd`.
    */
-  private walk(p0: number, buf: Int32Array, mark: Uint32Array, stamp: number, libs: Int32Array): number {
+  private walk(
+    p0: number,
+    buf: Int32Array,
+    at: number,
+    mark: Uint32Array,
+    stamp: number,
+    libs: Int32Array,
+    libAt: number,
+  ): number {
     const cells = this.cells;
     const step = this.step;
     const libMark = this.libMark;
     const libStamp = this.nextStamp();
     const c = cells[p0];
-    let len = 0;
-    let libLen = 0;
+    let len = at;
+    let libLen = libAt;
     mark[p0] = stamp;
     buf[len++] = p0;
-    for (let i = 0; i < len; i++) {
+    for (let i = at; i < len; i++) {
       const p = buf[i];
       for (let d = 0; d < 4; d++) {
         const q = p + step[d];
@@ -780,6 +790,7 @@ export class Reader {
         }
       }
     }
+    this.walkEnd = len;
     return libLen;
   }
 
@@ -788,38 +799,21 @@ export class Reader {
    * order of a walk from its target, its liberties in the order of its stones.
    */
   private readTargets(): void {
-    const cells = this.cells;
-    const step = this.step;
-    const stones = this.tStones;
-    const libs = this.tLibs;
-    const mark = this.chainMark;
-    const libMark = this.libMark;
     let len = 0;
     let libLen = 0;
     let min = NO_TARGET;
     for (let t = 0; t < this.targets.length; t++) {
-      const p0 = this.targets[t];
-      const stamp = this.nextStamp();
-      const libStamp = this.nextStamp();
-      const c = cells[p0];
       const before = libLen;
-      mark[p0] = stamp;
-      stones[len++] = p0;
-      for (let i = len - 1; i < len; i++) {
-        const p = stones[i];
-        for (let d = 0; d < 4; d++) {
-          const q = p + step[d];
-          const v = cells[q];
-          if (v === c) {
-            if (mark[q] === stamp) continue;
-            mark[q] = stamp;
-            stones[len++] = q;
-          } else if (v === 0 && libMark[q] !== libStamp) {
-            libMark[q] = libStamp;
-            libs[libLen++] = q;
-          }
-        }
-      }
+      libLen = this.walk(
+        this.targets[t],
+        this.tStones,
+        len,
+        this.chainMark,
+        this.nextStamp(),
+        this.tLibs,
+        libLen,
+      );
+      len = this.walkEnd;
       if (libLen - before < min) min = libLen - before;
     }
     this.tStoneCount = len;
@@ -915,14 +909,14 @@ export class Reader {
         for (let d = 0; d < 4; d++) {
           const q = stones[i] + step[d];
           if (cells[q] !== this.attacker || done[q] === doneStamp) continue;
-          const count = this.walk(q, chain, done, doneStamp, l);
+          const count = this.walk(q, chain, 0, done, doneStamp, l, 0);
           if (count <= 2) for (let j = 0; j < count; j++) this.add(out, l[j]);
         }
       }
       for (let i = 0; i < this.guard.length; i++) {
         const p = this.guard[i];
         if (cells[p] !== this.attacker) continue;
-        const count = this.walk(p, chain, this.chainMark, this.nextStamp(), l);
+        const count = this.walk(p, chain, 0, this.chainMark, this.nextStamp(), l, 0);
         for (let j = 0; j < count; j++) this.add(out, l[j]);
       }
     }
