@@ -719,9 +719,133 @@ export const carpentersSquare5k: ProblemSet = {
   ],
 };
 
-export const lifeDeathCornerShapesSets: readonly ProblemSet[] = [bentFourInCorner6k, carpentersSquare5k];
+export const carpentersSquareVariations5k: ProblemSet = {
+  id: '65f0a1c39100000000000003',
+  title: '金柜角的变化',
+  grade: '5K',
+  desc: '金柜角里多了一子时，不论是白棋的还是黑棋的，黑棋做活的要点仍在“田”字的中心。',
+  theme: 'lifeDeath',
+  problems: [
+    // 19路左上角
+    //     A B C D E F G H J K L M N
+    //   1 O . . . O . . . . . . . .
+    //   2 . . . X O . . . . . . . .
+    //   3 . . . X O . . . . . . . .
+    //   4 . X X X O . . . . . . . .
+    //   5 O O O O O . . . . . . . .
+    //   6 . . . . . . . . . . . . .
+    //   7 . . . . . . . . . . . . .
+    //   8 . . . . . . . . . . . . .
+    //   9 . . . . . . . . . . . . .
+    //  10 . . . . . . . . . . . . .
+    //  11 . . . . . . . . . . . . .
+    //  12 . . . . . . . . . . . . .
+    //  13 . . . . . . . . . . . . .
+    // 答案1：黑B2
+    {
+      _id: '65f0a1c39103000000000001',
+      _teacher_id: 0,
+      _desc:
+        '0#1#13#-1,0#5#13#-1,0#4#12#1,0#5#12#-1,0#4#11#1,0#5#11#-1,0#2#10#1,0#3#10#1,0#4#10#1,0#5#10#-1,0#1#9#-1,0#2#9#-1,0#3#9#-1,0#4#9#-1,0#5#9#-1',
+      _content: '黑先活。金柜角的外气都被紧住了，白棋又在角上的一一位下了一子。黑棋下在哪里才能做活？',
+      _answers: ['0#2#12#1'],
+      _boardtype: 0,
+      _fit_idx: 8,
+      _type: 0,
+      _is_choise: true,
+      _status: 0,
+      _time: 1767225600,
+      _vids: [],
+    },
+    // 19路左上角
+    //     A B C D E F G H J K L M N
+    //   1 . . . . O . . . . . . . .
+    //   2 . . . X O . . . . . . . .
+    //   3 . . X X O . . . . . . . .
+    //   4 . X X X O . . . . . . . .
+    //   5 O O O O O . . . . . . . .
+    //   6 . . . . . . . . . . . . .
+    //   7 . . . . . . . . . . . . .
+    //   8 . . . . . . . . . . . . .
+    //   9 . . . . . . . . . . . . .
+    //  10 . . . . . . . . . . . . .
+    //  11 . . . . . . . . . . . . .
+    //  12 . . . . . . . . . . . . .
+    //  13 . . . . . . . . . . . . .
+    // 答案1：黑B2
+    {
+      _id: '65f0a1c39103000000000002',
+      _teacher_id: 0,
+      _desc:
+        '0#5#13#-1,0#4#12#1,0#5#12#-1,0#3#11#1,0#4#11#1,0#5#11#-1,0#2#10#1,0#3#10#1,0#4#10#1,0#5#10#-1,0#1#9#-1,0#2#9#-1,0#3#9#-1,0#4#9#-1,0#5#9#-1',
+      _content: '黑先活。金柜角的外气都被紧住了，黑棋在三三位多了一子。黑棋下在哪里才能做活？',
+      _answers: ['0#2#12#1'],
+      _boardtype: 0,
+      _fit_idx: 8,
+      _type: 0,
+      _is_choise: true,
+      _status: 0,
+      _time: 1767225600,
+      _vids: [],
+    },
+  ],
+};
+
+export const lifeDeathCornerShapesSets: readonly ProblemSet[] = [
+  bentFourInCorner6k,
+  carpentersSquare5k,
+  carpentersSquareVariations5k,
+];
 
 export const lifeDeathCornerShapesChecks: Record<string, ProblemCheck> = {
+  // Every other point inside dies; like the plain square, it takes more positions than the usual limit.
+  '65f0a1c39103000000000001': {
+    kind: 'read',
+    learnerColour: 1,
+    learner: 'defend',
+    alts: 'area',
+    goal: {
+      mode: 'kill',
+      targets: [[3, 17]],
+      area: [
+        [1, 18],
+        [2, 18],
+        [3, 18],
+        [0, 17],
+        [1, 17],
+        [2, 17],
+        [0, 16],
+        [1, 16],
+        [2, 16],
+        [0, 15],
+      ],
+      nodes: 6_000_000,
+    },
+  },
+  // Every other point inside dies, and it too takes more positions than the usual limit.
+  '65f0a1c39103000000000002': {
+    kind: 'read',
+    learnerColour: 1,
+    learner: 'defend',
+    alts: 'area',
+    goal: {
+      mode: 'kill',
+      targets: [[3, 17]],
+      area: [
+        [0, 18],
+        [1, 18],
+        [2, 18],
+        [3, 18],
+        [0, 17],
+        [1, 17],
+        [2, 17],
+        [0, 16],
+        [1, 16],
+        [0, 15],
+      ],
+      nodes: 6_000_000,
+    },
+  },
   // Every other stone inside dies, or lives only by a ko (C2, B3). Reading the eleven points of this corner takes
   // more positions than the reader's usual limit.
   '65f0a1c39102000000000001': {
@@ -1128,6 +1252,8 @@ export const lifeDeathCornerShapesChecks: Record<string, ProblemCheck> = {
 
 export const lifeDeathCornerShapesTags: Record<string, readonly Technique[]> = {
   '65f0a1c39102000000000001': ['live', 'carpentersSquare'],
+  '65f0a1c39103000000000001': ['live', 'carpentersSquare'],
+  '65f0a1c39103000000000002': ['live', 'carpentersSquare'],
   '65f0a1c39101000000000001': ['live', 'bentFourInCorner'],
   '65f0a1c39101000000000002': ['live', 'bentFourInCorner'],
   '65f0a1c39101000000000003': ['live', 'bentFourInCorner'],

@@ -1019,8 +1019,9 @@ const bentFourInCorner: TechniqueCheck = (p, learner) => {
 };
 
 /**
- * The carpenter's square (金柜角): the corner's three-by-three points empty inside an L of the defender's stones, from
- * the 4-2 point through the 4-4 point to the 2-4 point; the first stone stands inside it.
+ * The carpenter's square (金柜角): the corner's three-by-three points inside an L of the defender's stones, from the
+ * 4-2 point through the 4-4 point to the 2-4 point, empty but for one stone at most (either side's: its variations);
+ * the first stone stands on an empty point inside it.
  */
 const carpentersSquare: TechniqueCheck = (p, learner, check) => {
   const first = firstStone(p, learner);
@@ -1043,7 +1044,7 @@ const carpentersSquare: TechniqueCheck = (p, learner, check) => {
     if (!l.every((q) => board[pt(q)[0]][pt(q)[1]] === owner)) continue;
     const inside: Point[] = [];
     for (let a = 0; a < 3; a++) for (let b = 0; b < 3; b++) inside.push(pt([a, b]));
-    if (!inside.every(([x, y]) => board[x][y] === 0)) continue;
+    if (inside.filter(([x, y]) => board[x][y] !== 0).length > 1) continue;
     if (inside.some((q) => samePoint(q, first.point))) return null;
   }
   return 'the first stone stands inside no carpenter’s square';

@@ -494,12 +494,38 @@ describe('false eyes, double snapbacks, stones played back, sliding under, the g
     '. X X X O . . . .',
     'O O O O O . . . .',
   );
+  // The square with stones inside at A1 and then C3.
+  const withInside = (a1: string, c3 = '.') =>
+    top(
+      `${a1} . . . O . . . .`,
+      '. . . X O . . . .',
+      `. . ${c3} X O . . . .`,
+      '. X X X O . . . .',
+      'O O O O O . . . .',
+    );
   const whiteSquare = square.map((r) => r.replace(/[XO]/g, (c: string) => (c === 'X' ? 'O' : 'X')));
   const noSquare = 'the first stone stands inside no carpenter’s square';
   const cases: [string, string[], string[], 'attack' | 'defend', Technique, string | null][] = [
     ['living at the centre of the square', square, ['B2'], 'defend', 'carpentersSquare', null],
     ['killing inside the opponent’s square', whiteSquare, ['B1'], 'attack', 'carpentersSquare', null],
     ['a stone outside the square', square, ['H5'], 'defend', 'carpentersSquare', noSquare],
+    // One white stone inside (at the 1-1 point) is a variation of the square; two fill it past one.
+    [
+      'the square with one stone of white’s inside',
+      withInside('O'),
+      ['B2'],
+      'defend',
+      'carpentersSquare',
+      null,
+    ],
+    [
+      'the square with two stones inside',
+      withInside('O', 'X'),
+      ['B2'],
+      'defend',
+      'carpentersSquare',
+      noSquare,
+    ],
     [
       'an L without its 4-4 stone',
       top(
