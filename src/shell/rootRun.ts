@@ -6,6 +6,7 @@
 import { useEffect, useState } from 'react';
 
 import { setAppcfg } from '../core/config';
+import { preloadChannel } from './checkUpdate';
 import { markStart } from '../core/startupMarks';
 import { startMusic } from '../store/userState';
 
@@ -18,6 +19,7 @@ function beginRun(): void {
   // The first bundle has been evaluated up to the first render.
   markStart('script-evaluated');
   setAppcfg({});
+  void preloadChannel();
 }
 
 /** The root layout's part in the run: its first render begins the run; each mount starts the music. */

@@ -6,7 +6,7 @@ import { getAppcfg } from '../net/api';
 import { conn } from '../net/conn';
 import { loginEvent, socketStatus, statusEvent } from '../net/longConnection';
 import { LoginAck } from '../protocol';
-import { checkUpdate } from './checkUpdate';
+import { __resetChannelForTests, checkUpdate, preloadChannel } from './checkUpdate';
 import { initRegisterApp } from './errorReport';
 import { registerEvent } from './globalHandlers';
 import { loginOnConnected } from './services/loginService';
@@ -141,7 +141,21 @@ describe('checkUpdate', () => {
     expect(jest.requireActual('../core/config').getChannel()).toBe('CH01');
   });
 
+  test('a channel read from the first render on is read once, and the step still calls back on a later turn', async () => {
+    __resetChannelForTests();
+    jest.mocked(readChannel).mockClear();
+    void preloadChannel();
+    const cb = jest.fn();
+    checkUpdate(cb);
+    checkUpdate(cb);
+    expect(cb).not.toHaveBeenCalled();
+    await settle();
+    expect(readChannel).toHaveBeenCalledTimes(1);
+    expect(cb).toHaveBeenCalledTimes(2);
+  });
+
   test('without a callback it reads nothing', async () => {
+    __resetChannelForTests();
     checkUpdate();
     await settle();
     expect(readChannel).not.toHaveBeenCalled();
