@@ -723,7 +723,7 @@ export const carpentersSquareVariations5k: ProblemSet = {
   id: '65f0a1c39100000000000003',
   title: '金柜角的变化',
   grade: '5K',
-  desc: '金柜角里多了一子时，不论是白棋的还是黑棋的，黑棋做活的要点仍在“田”字的中心。',
+  desc: '金柜角有了变化，“田”字的中心仍是要点：自己的金柜角下在那里做活，对方的金柜角点在那里杀棋。',
   theme: 'lifeDeath',
   problems: [
     // 19路左上角
@@ -788,6 +788,38 @@ export const carpentersSquareVariations5k: ProblemSet = {
       _time: 1767225600,
       _vids: [],
     },
+    // 19路左上角
+    //     A B C D E F G H J K L M N
+    //   1 . . . O X . . . . . . . .
+    //   2 . . . O X . . . . . . . .
+    //   3 . . O O X . . . . . . . .
+    //   4 . O O O X . . . . . . . .
+    //   5 X X X X X . . . . . . . .
+    //   6 . . . . . . . . . . . . .
+    //   7 . . . . . . . . . . . . .
+    //   8 . . . . . . . . . . . . .
+    //   9 . . . . . . . . . . . . .
+    //  10 . . . . . . . . . . . . .
+    //  11 . . . . . . . . . . . . .
+    //  12 . . . . . . . . . . . . .
+    //  13 . . . . . . . . . . . . .
+    // 答案1：黑B2
+    {
+      _id: '65f0a1c39103000000000003',
+      _teacher_id: 0,
+      _desc:
+        '0#4#13#-1,0#5#13#1,0#4#12#-1,0#5#12#1,0#3#11#-1,0#4#11#-1,0#5#11#1,0#2#10#-1,0#3#10#-1,0#4#10#-1,0#5#10#1,0#1#9#1,0#2#9#1,0#3#9#1,0#4#9#1,0#5#9#1',
+      _content:
+        '黑先杀白。白棋的金柜角外气都被紧住了，白棋在一路立下，又在三三位补了一子。黑棋下在哪里能杀白？',
+      _answers: ['0#2#12#1'],
+      _boardtype: 0,
+      _fit_idx: 8,
+      _type: 0,
+      _is_choise: true,
+      _status: 0,
+      _time: 1767225600,
+      _vids: [],
+    },
   ],
 };
 
@@ -798,6 +830,28 @@ export const lifeDeathCornerShapesSets: readonly ProblemSet[] = [
 ];
 
 export const lifeDeathCornerShapesChecks: Record<string, ProblemCheck> = {
+  // A2 and A4 kill only by a ko; every other point inside lets white live.
+  '65f0a1c39103000000000003': {
+    kind: 'read',
+    learnerColour: 1,
+    learner: 'attack',
+    alts: 'area',
+    goal: {
+      mode: 'kill',
+      targets: [[3, 17]],
+      area: [
+        [0, 18],
+        [1, 18],
+        [2, 18],
+        [0, 17],
+        [1, 17],
+        [2, 17],
+        [0, 16],
+        [1, 16],
+        [0, 15],
+      ],
+    },
+  },
   // Every other point inside dies; like the plain square, it takes more positions than the usual limit.
   '65f0a1c39103000000000001': {
     kind: 'read',
@@ -1254,6 +1308,7 @@ export const lifeDeathCornerShapesTags: Record<string, readonly Technique[]> = {
   '65f0a1c39102000000000001': ['live', 'carpentersSquare'],
   '65f0a1c39103000000000001': ['live', 'carpentersSquare'],
   '65f0a1c39103000000000002': ['live', 'carpentersSquare'],
+  '65f0a1c39103000000000003': ['kill', 'carpentersSquare'],
   '65f0a1c39101000000000001': ['live', 'bentFourInCorner'],
   '65f0a1c39101000000000002': ['live', 'bentFourInCorner'],
   '65f0a1c39101000000000003': ['live', 'bentFourInCorner'],
