@@ -3,7 +3,15 @@ import { describe, expect, test } from '@jest/globals';
 import { Go } from '../../src/board/engine/go';
 import { emptyBoard } from '../../src/board/engine/rules';
 import type { Board } from '../../src/board/engine/types';
-import { Reader, targetsAlive, twoVitalRegions, unconditionallyAlive } from './verify';
+import {
+  outcomeAfter,
+  Reader,
+  targetsAlive,
+  twoVitalRegions,
+  unconditionallyAlive,
+  type Point,
+  type ReadingGoal,
+} from './verify';
 
 /** A seeded generator of numbers in [0, 1). */
 function generator(seed: number): () => number {
@@ -185,5 +193,57 @@ describe('the position key', () => {
       keys.add(new Reader(b, 1, { mode: 'kill', targets: [] }).stonesKey);
     }
     expect(keys.size).toBe(80);
+  });
+});
+
+describe('first moves tried one after another', () => {
+  // Black's straight three on the first line in the top left corner of a 7x7 board, closed by white's wall.
+  const rows = [
+    '. . . X O . .',
+    'X X X X O . .',
+    'O O O O O . .',
+    '. . . . . . .',
+    '. . . . . . .',
+    '. . . . . . .',
+    '. . . . . . .',
+  ];
+  const boardOf = (): Board => {
+    const b = emptyBoard(7);
+    rows.forEach((row, r) =>
+      row.split(' ').forEach((ch, c) => (b[c][6 - r] = ch === 'X' ? 1 : ch === 'O' ? -1 : 0)),
+    );
+    return b;
+  };
+  const area: Point[] = [
+    [0, 6],
+    [1, 6],
+    [2, 6],
+  ];
+  const goal: ReadingGoal = { mode: 'kill', targets: [[3, 6]], area };
+  const alone = (board: Board, p: Point, colour: number, noKo: number) => {
+    const reader = new Reader(board, -1, goal, noKo);
+    return reader.play(p, colour) ? reader.read(-colour) : 'illegal';
+  };
+
+  test('come out as each would read alone, and a board changed in place is read afresh', () => {
+    const board = boardOf();
+    // Each side's tries in a row, as a check makes them, with kos and without.
+    const tries: [Point, number, number][] = [1, -1].flatMap((colour) =>
+      [0, colour].flatMap((noKo) => area.map((p) => [p, colour, noKo] as [Point, number, number])),
+    );
+    const want = tries.map(([p, colour, noKo]) => alone(board, p, colour, noKo));
+    expect(tries.map(([p, colour, noKo]) => outcomeAfter(board, -1, goal, p, colour, noKo))).toEqual(want);
+    // Black at B1 lives; white there kills.
+    expect(want[1]).toBe('loss');
+    expect(want[7]).toBe('win');
+    // Black fills its own eye at C1: it can no longer live.
+    board[2][6] = 1;
+    const after = tries.map(([p, colour, noKo]) => alone(board, p, colour, noKo));
+    // The first try after the change is of the same kind as the last one before it.
+    const backwards = [...tries]
+      .reverse()
+      .map(([p, colour, noKo]) => outcomeAfter(board, -1, goal, p, colour, noKo));
+    expect(backwards.reverse()).toEqual(after);
+    expect(after).not.toEqual(want);
   });
 });

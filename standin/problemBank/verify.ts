@@ -562,6 +562,11 @@ class PositionTable {
     this.outcome[e] = r === 'win' ? 1 : 2;
   }
 
+  /** The positions held. */
+  get size(): number {
+    return this.count;
+  }
+
   private grow(): void {
     const size = this.meta.length * 2;
     const boards = new Int8Array(size * this.cells);
@@ -684,6 +689,11 @@ export class Reader {
 
   get board(): Board {
     return this.go.data;
+  }
+
+  /** The positions whose outcome this reader has settled. */
+  get settled(): number {
+    return this.cache.size;
   }
 
   /** The key of the stones on the board, as the reading keeps it. */
@@ -1031,9 +1041,49 @@ export function outcomeAfter(
   colour: number,
   noKoFor = 0,
 ): Outcome | 'illegal' {
-  const reader = new Reader(board, attacker, goal, noKoFor);
+  const reader = readerFor(board, attacker, goal, noKoFor);
+  // Each try has the goal's whole budget, as a reader of its own would.
+  reader.nodes = 0;
   if (!reader.play(p, colour)) return 'illegal';
-  return reader.read(-colour);
+  const outcome = reader.read(-colour);
+  reader.undo();
+  return outcome;
+}
+
+/**
+ * A check tries one first move after another on the same position. Their readings meet the same positions, so
+ * the tries share one reader while the position, the goal and the ko rule stay the same: what one try settled
+ * the next finds settled. Only settled outcomes are kept, and those hold whatever the path to them (the ko
+ * point is part of a position), so a try comes out as it would alone, or settled where alone it ran out of
+ * budget. A reader that has settled many positions gives way to a fresh one, to bound the memory held.
+ */
+let shared: {
+  board: Int8Array;
+  attacker: number;
+  goal: ReadingGoal;
+  noKoFor: number;
+  reader: Reader;
+} | null = null;
+const SHARED_LIMIT = 400_000;
+
+function readerFor(board: Board, attacker: number, goal: ReadingGoal, noKoFor: number): Reader {
+  const n = board.length;
+  const flat = new Int8Array(n * n);
+  for (let x = 0; x < n; x++) for (let y = 0; y < n; y++) flat[x * n + y] = board[x][y];
+  const s = shared;
+  if (
+    s &&
+    s.goal === goal &&
+    s.attacker === attacker &&
+    s.noKoFor === noKoFor &&
+    s.board.length === flat.length &&
+    s.board.every((v, i) => v === flat[i]) &&
+    s.reader.settled < SHARED_LIMIT
+  )
+    return s.reader;
+  const reader = new Reader(board, attacker, goal, noKoFor);
+  shared = { board: flat, attacker, goal, noKoFor, reader };
+  return reader;
 }
 
 /**
