@@ -790,6 +790,37 @@ export const carpentersSquareVariations5k: ProblemSet = {
     },
     // 19路左上角
     //     A B C D E F G H J K L M N
+    //   1 . . . . . O . . . . . . .
+    //   2 . . . X O . . . . . . . .
+    //   3 . . X X O . . . . . . . .
+    //   4 . X X X O . . . . . . . .
+    //   5 O O O O O . . . . . . . .
+    //   6 . . . . . . . . . . . . .
+    //   7 . . . . . . . . . . . . .
+    //   8 . . . . . . . . . . . . .
+    //   9 . . . . . . . . . . . . .
+    //  10 . . . . . . . . . . . . .
+    //  11 . . . . . . . . . . . . .
+    //  12 . . . . . . . . . . . . .
+    //  13 . . . . . . . . . . . . .
+    // 答案1：黑B2
+    {
+      _id: '65f0a1c39103000000000004',
+      _teacher_id: 0,
+      _desc:
+        '0#6#13#-1,0#4#12#1,0#5#12#-1,0#3#11#1,0#4#11#1,0#5#11#-1,0#2#10#1,0#3#10#1,0#4#10#1,0#5#10#-1,0#1#9#-1,0#2#9#-1,0#3#9#-1,0#4#9#-1,0#5#9#-1',
+      _content: '黑先活。金柜角外面的一路还空着一个点，黑棋在三三位多了一子。黑棋下在哪里才能做活？',
+      _answers: ['0#2#12#1'],
+      _boardtype: 0,
+      _fit_idx: 8,
+      _type: 0,
+      _is_choise: true,
+      _status: 0,
+      _time: 1767225600,
+      _vids: [],
+    },
+    // 19路左上角
+    //     A B C D E F G H J K L M N
     //   1 . . . O X . . . . . . . .
     //   2 . . . O X . . . . . . . .
     //   3 . . O O X . . . . . . . .
@@ -830,6 +861,32 @@ export const lifeDeathCornerShapesSets: readonly ProblemSet[] = [
 ];
 
 export const lifeDeathCornerShapesChecks: Record<string, ProblemCheck> = {
+  // Every other point inside dies. The open point on the first line, E1, is read too, with a white stone behind
+  // it; the reading takes more positions than the usual limit.
+  '65f0a1c39103000000000004': {
+    kind: 'read',
+    learnerColour: 1,
+    learner: 'defend',
+    alts: 'area',
+    goal: {
+      mode: 'kill',
+      targets: [[3, 17]],
+      area: [
+        [0, 18],
+        [1, 18],
+        [2, 18],
+        [3, 18],
+        [4, 18],
+        [0, 17],
+        [1, 17],
+        [2, 17],
+        [0, 16],
+        [1, 16],
+        [0, 15],
+      ],
+      nodes: 6_000_000,
+    },
+  },
   // A2 and A4 kill only by a ko; every other point inside lets white live.
   '65f0a1c39103000000000003': {
     kind: 'read',
@@ -1309,6 +1366,7 @@ export const lifeDeathCornerShapesTags: Record<string, readonly Technique[]> = {
   '65f0a1c39103000000000001': ['live', 'carpentersSquare'],
   '65f0a1c39103000000000002': ['live', 'carpentersSquare'],
   '65f0a1c39103000000000003': ['kill', 'carpentersSquare'],
+  '65f0a1c39103000000000004': ['live', 'carpentersSquare'],
   '65f0a1c39101000000000001': ['live', 'bentFourInCorner'],
   '65f0a1c39101000000000002': ['live', 'bentFourInCorner'],
   '65f0a1c39101000000000003': ['live', 'bentFourInCorner'],
