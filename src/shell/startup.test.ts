@@ -155,7 +155,6 @@ describe('checkUpdate', () => {
   });
 
   test('without a callback it reads nothing', async () => {
-    __resetChannelForTests();
     checkUpdate();
     await settle();
     expect(readChannel).not.toHaveBeenCalled();
