@@ -41,15 +41,18 @@ describe('route bundles', () => {
       expect(after).toEqual([expect.stringMatching(/\/__module-[0-9a-f]+\.js$/)]);
       expect(readFileSync(path.join(DIST, after[0]), 'utf8')).toContain('subject_id');
       expect([...new Set(fetched)].filter((p) => firstBundle().includes(p)).sort()).toEqual(firstBundle());
-      // The web build cut the entry into the scripts the page loads side by side, each with its compile hint.
+      // The web build cut the entry into the scripts the page loads side by side, each with its compile hint
+      // but the last: the modules the start does not run, and the lines that start the app.
       const parts = firstBundle().filter((p) => /\/entry-[0-9a-f]+-\dof\d\.js$/.test(p));
       const count = Number(/of(\d)\.js$/.exec(parts[0] ?? '')?.[1]);
-      expect(count).toBeGreaterThan(1);
+      expect(count).toBeGreaterThan(2);
       expect(count).toBeLessThanOrEqual(MAX_PARTS);
       expect(parts).toHaveLength(count);
-      for (const p of parts) {
-        expect(readFileSync(path.join(DIST, p), 'utf8').split('\n', 1)[0]).toBe(COMPILE_HINT);
-      }
+      const texts = parts.map((p) => readFileSync(path.join(DIST, p), 'utf8'));
+      for (const text of texts.slice(0, -1)) expect(text.split('\n', 1)[0]).toBe(COMPILE_HINT);
+      const last = texts.at(-1)!;
+      expect(last.split('\n', 1)[0]).toMatch(/^__d\(/);
+      expect(last.lastIndexOf('\n__r(')).toBeGreaterThan(last.lastIndexOf('\n__d('));
 
       // The modules the route bundles share come with the first of them, not at start.
       expect(firstBundle().filter((p) => p.includes('/__common-'))).toEqual([]);

@@ -1,7 +1,7 @@
 // The entry script cut into side-by-side scripts: the same lines in the same order, whole modules, the start
 // last, the page naming the parts where it named the entry, and a source map that still points each part's
 // lines at the same sources.
-import { mkdtempSync, mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import vm from 'node:vm';
@@ -12,9 +12,11 @@ import {
   decodeVlq,
   encodeMappings,
   encodeVlq,
+  ranModuleSources,
   splitEntryScripts,
   splitLines,
 } from './splitEntry';
+import { START_MODULES_FILE, readStartModules } from './webExport';
 
 const WEB = '_expo/static/js/web';
 
@@ -161,4 +163,130 @@ test('a part that would not parse leaves the entry whole', () => {
   expect(splitEntryScripts(dir, { maxParts: 2, partBytes: 2048 })).toBeNull();
   expect(readFileSync(path.join(dir, 'index.html'), 'utf8')).toBe(before);
   expect(readdirSync(path.join(dir, WEB))).toEqual(['entry-abc.js']);
+});
+
+describe('the modules the start does not run', () => {
+  // Module k comes from m<k>.ts (the license comment module's lines too); the prelude and start from nowhere.
+  function exportWithModuleMap(modules: number, pad: number): string {
+    const dir = exportDir(modules, pad, false);
+    const lines = bundle(modules, pad);
+    const sourceOf = (i: number) => {
+      const id = /^__d\(.*?},(\d+),\[\]\);/s.exec(lines.slice(i, i + 3).join('\n'))?.[1];
+      return lines[i].startsWith('__d(') ? Number(id) : -1;
+    };
+    let last = -1;
+    const mapped = lines.map((line, i) => {
+      if (line.startsWith('__d(')) last = sourceOf(i);
+      else if (!line.startsWith(' *') && !line.startsWith(' */')) last = -1;
+      return last < 0 ? [] : [[0, last, 0, 0]];
+    });
+    const map = {
+      version: 3,
+      sources: Array.from({ length: modules }, (_, k) => `m${k}.ts`),
+      names: [],
+      mappings: encodeMappings(mapped),
+    };
+    writeFileSync(path.join(dir, WEB, 'entry-abc.js.map'), JSON.stringify(map));
+    return dir;
+  }
+
+  test('go last, in one part without the compile hint; the others are cut as before, and the app starts the same', () => {
+    const dir = exportWithModuleMap(60, 300);
+    // Modules 0-2 and every fifth run at start.
+    const start = new Set([
+      'm0.ts',
+      'm1.ts',
+      'm2.ts',
+      ...Array.from({ length: 12 }, (_, k) => `m${k * 5}.ts`),
+    ]);
+    const result = splitEntryScripts(dir, { maxParts: 4, partBytes: 2048, startModules: start });
+    expect(result?.parts).toHaveLength(4);
+    const code = result!.parts.map((p) => readFileSync(path.join(dir, WEB, p), 'utf8'));
+    const ids = (text: string) => [...text.matchAll(/},(\d+),\[\]\);/g)].map((m) => `m${m[1]}.ts`);
+    for (const text of code.slice(0, 3)) {
+      expect(text.startsWith(`${COMPILE_HINT}\n`)).toBe(true);
+      expect(ids(text).every((s) => start.has(s))).toBe(true);
+    }
+    const last = code[3];
+    expect(last.startsWith('__d(')).toBe(true);
+    expect(ids(last).some((s) => start.has(s))).toBe(false);
+    expect(ids(last)).toHaveLength(60 - start.size);
+    expect(last).toMatch(/__r\(1\);\n__r\(0\);\n\/\/# sourceMappingURL=/);
+    // The prelude opens the first part.
+    expect(code[0].split('\n')[1]).toBe('var __BUNDLE_START_TIME__=0;');
+
+    const sandbox = vm.createContext({});
+    for (const text of code) vm.runInContext(text, sandbox);
+    expect(vm.runInContext('[ran, Object.keys(m).length, (m[2](), two), (m[59](), v59)]', sandbox)).toEqual([
+      [1, 0],
+      60,
+      2,
+      59,
+    ]);
+    // The last part's map still points its lines at their modules.
+    const map = JSON.parse(readFileSync(path.join(dir, WEB, `${result!.parts[3]}.map`), 'utf8'));
+    const segs = decodeMappings(map.mappings);
+    last.split('\n').forEach((line, i) => {
+      const id = /},(\d+),\[\]\);$/.exec(line)?.[1];
+      if (id && line.startsWith('__d(')) expect(map.sources[segs[i][0][1]]).toBe(`m${id}.ts`);
+    });
+  });
+
+  test.each([
+    ['everything runs at start', () => true],
+    ['too little is left out to fill a part', (k: number) => k !== 7],
+    ['nothing runs at start', () => false],
+  ])('the plain cut serves when %s', (_, runs) => {
+    const dir = exportWithModuleMap(40, 300);
+    const start = new Set(
+      Array.from({ length: 40 }, (_, k) => k)
+        .filter(runs)
+        .map((k) => `m${k}.ts`),
+    );
+    const result = splitEntryScripts(dir, { maxParts: 4, partBytes: 2048, startModules: start });
+    expect(result?.parts).toHaveLength(4);
+    for (const p of result!.parts) {
+      expect(readFileSync(path.join(dir, WEB, p), 'utf8').startsWith(`${COMPILE_HINT}\n`)).toBe(true);
+    }
+  });
+});
+
+test("the modules whose factory ran, by the script's coverage and map", () => {
+  const lines = bundle(6);
+  const code = lines.join('\n');
+  const map = {
+    sources: ['a.ts', 'b.ts', 'c.ts', 'd.ts', 'e.ts', 'f.ts'],
+    // Module k's lines come from source k; the prelude and start from nowhere.
+    mappings: encodeMappings(
+      lines.map((line, i) => {
+        const k = i < 4 ? i - 2 : i < 7 ? 2 : i - 4;
+        return k >= 0 && k < 6 && !line.startsWith('__r(') && !line.startsWith('//#') ? [[0, k, 0, 0]] : [];
+      }),
+    ),
+  };
+  const offsetOf = (i: number) => lines.slice(0, i).reduce((n, l) => n + l.length + 1, 0);
+  // Factories of modules 0 (line 2) and 2 (line 4) ran; module 3's was compiled, never called; a function inside
+  // module 5, not its factory, ran.
+  const range = (start: number, count: number) => ({ startOffset: start, endOffset: start + 10, count });
+  const coverage = {
+    url: 'entry.js',
+    functions: [
+      { ranges: [range(offsetOf(2) + 4, 1)] },
+      { ranges: [range(offsetOf(4) + 4, 1)] },
+      { ranges: [range(offsetOf(7) + 4, 0)] },
+      { ranges: [range(offsetOf(9) + 20, 3)] },
+    ],
+  };
+  expect(ranModuleSources(code, map, coverage)).toEqual(['a.ts', 'c.ts']);
+});
+
+test("the start's module list names files of this tree, each once, in order", () => {
+  const list: string[] = JSON.parse(readFileSync(START_MODULES_FILE, 'utf8'));
+  expect(readStartModules()?.size).toBe(list.length);
+  expect(list).toEqual([...new Set(list)].sort());
+  const root = path.resolve(__dirname, '..', '..');
+  // Shims and polyfills the bundler makes have names of their own; every other is a file under the root.
+  const missing = list.filter((s) => s.startsWith('/') && !existsSync(path.join(root, s)));
+  expect(missing).toEqual([]);
+  expect(list).toEqual(expect.arrayContaining(['/src/shell/rootRun.ts', '/node_modules/react/index.js']));
 });

@@ -3,13 +3,20 @@
 // start waiting for one thread (about 40 ms a megabyte here); scripts of a quarter megabyte each are compiled
 // at once. Seven such scripts rather than four of half a megabyte start the app about 13 ms sooner here
 // (25 alternating page loads each); smaller ones gain nothing more.
-// The scripts run in page order, as the one did: the module definitions first, the lines that start the app
-// last, so nothing changes in what runs or when. A source map, when the export wrote one, is cut with it.
+// The scripts run in page order: the module definitions first, the lines that start the app last. A module
+// definition only registers its module, so the definitions may come in any order, and nothing changes in
+// what runs or when. A source map, when the export wrote one, is cut with it.
 //
-// Each part opens with V8's compile hint: most of the entry's code runs at start, and a function the
-// browser has not compiled is compiled on the page's thread at its first call (the module definitions and
-// everything they call, one after another, while the start waits). With the hint the worker compiling the
-// script compiles its functions too. Other browsers read it as a comment.
+// Each part that holds modules the start runs opens with V8's compile hint: a function the browser has not
+// compiled is compiled on the page's thread at its first call (the module definitions and everything they
+// call, one after another, while the start waits). With the hint the worker compiling the script compiles its
+// functions too. Other browsers read it as a comment.
+// The hint compiles every function of its script, those the start never calls too: about a third of the
+// entry's code is not run before the first screen (screens' helpers, message types of later screens, sound),
+// and compiling it kept the start waiting about 20 ms longer here. Given the start's modules (by source, as
+// startModules.json lists them; see startProfile.ts) and the export's source map, the modules the start does
+// not run go into one part of their own, last, without the hint: the worker only reads them through, and a
+// function of theirs is compiled at its first call, as in any script.
 import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import vm from 'node:vm';
@@ -54,6 +61,109 @@ export function splitLines(lines: string[], count: number): number[][] {
   runs[0].unshift(...prelude);
   runs[count - 1].push(...start);
   return runs.filter((r, k) => r.length || k === count - 1);
+}
+
+/** A run of lines for one part, and whether it opens with the compile hint. */
+export interface Run {
+  lines: number[];
+  hint: boolean;
+}
+
+/**
+ * Like splitLines, with the modules the start runs apart from the others: those `isStart` picks (by their
+ * first line) are cut into `count - 1` hinted runs, prelude first, and the others make one run without the
+ * hint, last, with the start. Null when either side is empty or the others would not fill a part of
+ * `partBytes`: then the plain cut serves.
+ */
+export function splitLinesByStart(
+  lines: string[],
+  count: number,
+  isStart: (line: number) => boolean,
+  partBytes: number,
+): Run[] | null {
+  if (count < 2) return null;
+  const [all] = splitLines(lines, 1);
+  const prelude: number[] = [];
+  const start: number[] = [];
+  const hot: number[][] = [];
+  const cold: number[][] = [];
+  let seenModule = false;
+  let current: number[] | undefined;
+  for (const i of all) {
+    const line = lines[i];
+    if (line.startsWith('__d(')) {
+      seenModule = true;
+      current = [i];
+      (isStart(i) ? hot : cold).push(current);
+    } else if (line.startsWith('__r(') || start.length) {
+      start.push(i);
+    } else if (!seenModule) {
+      prelude.push(i);
+    } else {
+      current!.push(i);
+    }
+  }
+  const size = (ms: number[][]) => ms.reduce((n, m) => n + m.reduce((k, i) => k + lines[i].length + 1, 0), 0);
+  if (!hot.length || size(cold) < partBytes) return null;
+  const total = size(hot);
+  const hotRuns: number[][] = Array.from({ length: count - 1 }, () => []);
+  let done = 0;
+  for (const m of hot) {
+    hotRuns[Math.min(count - 2, Math.floor((done * (count - 1)) / Math.max(1, total)))].push(...m);
+    done += size([m]);
+  }
+  hotRuns[0].unshift(...prelude);
+  return [
+    ...hotRuns.filter((r) => r.length).map((r) => ({ lines: r, hint: true })),
+    { lines: [...cold.flat(), ...start], hint: false },
+  ];
+}
+
+/**
+ * The source of each module definition, by the definition's first line, as the bundle's map names it: the
+ * source of the first mapped segment of the definition's lines, without a query (the routes' context module
+ * is named by its folder and a hash of its options).
+ */
+export function moduleSources(lines: string[], mapped: number[][][], sources: string[]): Map<number, string> {
+  const out = new Map<number, string>();
+  let first = -1;
+  lines.forEach((line, i) => {
+    if (line.startsWith('__d(')) first = i;
+    else if (line.startsWith('__r(')) first = -1;
+    if (first < 0 || out.has(first)) return;
+    const seg = (mapped[i] ?? []).find((s) => s.length >= 4);
+    if (seg && sources[seg[1]] !== undefined) out.set(first, sources[seg[1]].replace(/\?.*$/s, ''));
+  });
+  return out;
+}
+
+/** A script's coverage as the browser reports it: the functions it compiled, with their ranges and calls. */
+export interface ScriptCoverage {
+  url: string;
+  functions: { ranges: { startOffset: number; endOffset: number; count: number }[] }[];
+}
+
+/**
+ * The sources of the module definitions of `code` (with its source map `map`) whose factory ran, by the
+ * script's coverage: a definition's factory is the function that opens its line, after `__d(`.
+ */
+export function ranModuleSources(
+  code: string,
+  map: { sources?: string[]; mappings: string },
+  coverage: ScriptCoverage,
+): string[] {
+  const lines = code.split('\n');
+  const sources = moduleSources(lines, decodeMappings(map.mappings), map.sources ?? []);
+  const called = new Set<number>();
+  for (const f of coverage.functions) for (const r of f.ranges) if (r.count > 0) called.add(r.startOffset);
+  const out: string[] = [];
+  let offset = 0;
+  lines.forEach((line, i) => {
+    const source = sources.get(i);
+    if (source !== undefined && called.has(offset + '__d('.length)) out.push(source);
+    offset += line.length + 1;
+  });
+  return out;
 }
 
 // Base64 VLQ, as source maps write their mappings.
@@ -186,7 +296,11 @@ function parses(code: string, file: string): boolean {
  */
 export function splitEntryScripts(
   outDir: string,
-  { maxParts = MAX_PARTS, partBytes = PART_BYTES } = {},
+  {
+    maxParts = MAX_PARTS,
+    partBytes = PART_BYTES,
+    startModules,
+  }: { maxParts?: number; partBytes?: number; startModules?: ReadonlySet<string> } = {},
 ): SplitResult | null {
   const htmlFile = path.join(outDir, 'index.html');
   if (!existsSync(htmlFile)) return null;
@@ -199,17 +313,27 @@ export function splitEntryScripts(
   const count = Math.min(maxParts, Math.floor(code.length / partBytes));
   if (count < 2) return null;
   const lines = code.split('\n');
-  const runs = splitLines(lines, count);
   const mapFile = path.join(dir, `${base}.js.map`);
   const map = existsSync(mapFile) ? JSON.parse(readFileSync(mapFile, 'utf8')) : undefined;
   const mapped = map ? decodeMappings(map.mappings) : undefined;
+  let byStart: Run[] | null = null;
+  if (startModules && map && mapped) {
+    const sources = moduleSources(lines, mapped, map.sources ?? []);
+    // A module the map does not name is taken for one the start runs, as every module was before.
+    const isStart = (i: number) => !sources.has(i) || startModules.has(sources.get(i)!);
+    byStart = splitLinesByStart(lines, count, isStart, partBytes);
+  }
+  const runs = byStart ?? splitLines(lines, count).map((r) => ({ lines: r, hint: true }));
 
-  const parts = runs.map((run, k) => {
+  const parts = runs.map(({ lines: run, hint }, k) => {
     const name = `${base}-${k + 1}of${runs.length}.js`;
-    let text = [COMPILE_HINT, ...run.map((i) => lines[i])].join('\n') + '\n';
+    const head = hint ? [COMPILE_HINT] : [];
+    let text = [...head, ...run.map((i) => lines[i])].join('\n') + '\n';
     let partMap: string | undefined;
     if (map && mapped) {
-      partMap = JSON.stringify(partSourceMap(map, name, [[], ...run.map((i) => mapped[i] ?? [])]));
+      partMap = JSON.stringify(
+        partSourceMap(map, name, [...head.map(() => []), ...run.map((i) => mapped[i] ?? [])]),
+      );
       text += `//# sourceMappingURL=${WEB_JS}${name}.map\n`;
     }
     return { name, text, partMap };

@@ -1,8 +1,10 @@
 // The app's web build: Expo's export, the route bundles' common chunk taken out of the start (see
 // commonChunk.ts), then the entry script cut into scripts the page loads side by side (see splitEntry.ts).
 // Every web build of the app comes from here: `npm run build:web`, `npm run app`, the browser tests and the
-// start-up benchmark.
+// start-up benchmark. The export writes source maps: the cut reads from the entry's map which source each module
+// comes from, to keep the modules the start does not run apart (startModules.json, written by startProfile.ts).
 import { execFileSync } from 'node:child_process';
+import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { deferCommonChunk } from './commonChunk';
@@ -14,11 +16,23 @@ export interface ExportOptions {
   env?: Record<string, string>;
   /** Where the export's own messages go; the default shows its warnings and errors only. */
   stdio?: 'inherit' | 'quiet';
+  /** Write source maps beside the scripts. */
+  sourceMaps?: boolean;
+}
+
+/** The sources of the modules the app's start runs, as `npm run profile:start` last found them. */
+export const START_MODULES_FILE = path.join(__dirname, 'startModules.json');
+
+export function readStartModules(file = START_MODULES_FILE): Set<string> | undefined {
+  if (!existsSync(file)) return undefined;
+  const list: unknown = JSON.parse(readFileSync(file, 'utf8'));
+  return Array.isArray(list) ? new Set(list.filter((x): x is string => typeof x === 'string')) : undefined;
 }
 
 /** Expo's export of a project, offline, as CI runs it. */
 export function expoExport(projectDir: string, outDir: string, options: ExportOptions = {}): void {
-  execFileSync('npx', ['expo', 'export', '-p', options.platform ?? 'web', '--output-dir', outDir], {
+  const maps = options.sourceMaps ? ['--source-maps'] : [];
+  execFileSync('npx', ['expo', 'export', '-p', options.platform ?? 'web', '--output-dir', outDir, ...maps], {
     cwd: projectDir,
     stdio: options.stdio === 'inherit' ? 'inherit' : ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...options.env },
@@ -29,12 +43,12 @@ export function expoExport(projectDir: string, outDir: string, options: ExportOp
 export function exportAppWeb(
   projectDir: string,
   outDir: string,
-  options: Omit<ExportOptions, 'platform'> = {},
+  options: Omit<ExportOptions, 'platform' | 'sourceMaps'> = {},
 ): SplitResult | null {
-  expoExport(projectDir, outDir, options);
+  expoExport(projectDir, outDir, { ...options, sourceMaps: true });
   const out = path.resolve(projectDir, outDir);
   deferCommonChunk(out);
-  return splitEntryScripts(out);
+  return splitEntryScripts(out, { startModules: readStartModules() });
 }
 
 if (require.main === module) {

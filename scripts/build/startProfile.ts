@@ -1,0 +1,75 @@
+// `npm run profile:start`: finds which modules of the web build's entry the app's start runs and writes their
+// sources to startModules.json, which the web build reads to keep the others out of the compile-hinted parts
+// (see splitEntry.ts). The start is the one the start-up benchmark measures: a learner who has agreed to the
+// terms opens the app and the stand-in logs them in, up to the tab bar. Run it again when the start changes; a
+// stale list only costs start-up time, never behaviour (a module it misses is compiled at its first call).
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { chromium } from 'playwright-core';
+
+import { findChromium } from '../../e2e/chromium';
+import { startStandin } from '../../standin';
+import { serveStatic } from '../serveStatic';
+import { ranModuleSources } from './splitEntry';
+import { START_MODULES_FILE, exportAppWeb } from './webExport';
+
+const WEB_JS = '/_expo/static/js/web/';
+
+async function profile(outDir: string): Promise<string[]> {
+  const web = await serveStatic(outDir);
+  const standin = await startStandin({ gatewayPort: 4002, businessPort: 6666 });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: ['--disable-gpu', '--disable-background-networking', '--explicitly-allowed-ports=6666'],
+  });
+  try {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN' });
+    const page = await context.newPage();
+    await page.addInitScript(() => {
+      if (window === window.top) localStorage.setItem('protocol_default_check', 'true');
+    });
+    await page.coverage.startJSCoverage({ resetOnNavigation: false });
+    await page.goto(web.url + '/', { waitUntil: 'commit' });
+    await page.locator('[data-testid="tab-index"]').first().waitFor({ state: 'visible', timeout: 60000 });
+    const coverage = await page.coverage.stopJSCoverage();
+    const html = readFileSync(path.join(outDir, 'index.html'), 'utf8');
+    const entries = [...html.matchAll(/src="([^"]*\/entry-[^"]+\.js)"/g)].map((m) => m[1]);
+    const found = new Set<string>();
+    for (const src of entries) {
+      const file = path.join(outDir, src.replace(/^\//, ''));
+      const cov = coverage.find((c) => new URL(c.url).pathname === src);
+      if (!cov) throw new Error(`no coverage for ${src}`);
+      const map = JSON.parse(readFileSync(`${file}.map`, 'utf8'));
+      for (const s of ranModuleSources(readFileSync(file, 'utf8'), map, cov)) found.add(s);
+    }
+    return [...found].sort();
+  } finally {
+    await browser.close();
+    await standin.close();
+    await web.close();
+  }
+}
+
+if (require.main === module) {
+  const root = path.resolve(__dirname, '..', '..');
+  const tmp = mkdtempSync(path.join(os.tmpdir(), 'vantelo-start-profile-'));
+  const out = path.join(tmp, 'web');
+  (async () => {
+    try {
+      exportAppWeb(root, out, { stdio: 'inherit' });
+      if (!readFileSync(path.join(out, 'index.html'), 'utf8').includes(WEB_JS))
+        throw new Error('no web build');
+      const modules = await profile(out);
+      writeFileSync(START_MODULES_FILE, JSON.stringify(modules, null, 2) + '\n');
+      console.log(`${modules.length} modules run at start: ${path.relative(root, START_MODULES_FILE)}`);
+    } finally {
+      rmSync(tmp, { recursive: true, force: true });
+    }
+  })().catch((err) => {
+    console.error(err);
+    process.exitCode = 1;
+  });
+}
