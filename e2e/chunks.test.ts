@@ -4,7 +4,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 
-import { COMPILE_HINT, MAX_PARTS, ranModuleSources } from '../scripts/build/splitEntry';
+import { COMPILE_HINT, MAX_PARTS, ranModulesOfScripts } from '../scripts/build/splitEntry';
 import { appTest } from './harness';
 import { seedEarlierRun, tabTitles, TAB_TITLES } from './shell';
 
@@ -81,12 +81,9 @@ describe('route bundles', () => {
       const last = firstBundle()
         .filter((p) => /\/entry-[0-9a-f]+-\dof\d\.js$/.test(p))
         .at(-1)!;
-      const cov = coverage.find((c) => new URL(c.url).pathname === last)!;
-      const code = readFileSync(path.join(DIST, last), 'utf8');
-      const map = JSON.parse(readFileSync(path.join(DIST, `${last}.map`), 'utf8'));
       // A few small modules may come and go with the order of the servers' replies. More than that: the start has
       // changed since its module list was written (npm run profile:start).
-      const ran = ranModuleSources(code, map, cov);
+      const ran = ranModulesOfScripts(DIST, [last], coverage);
       expect(ran.length < 5 ? [] : ran).toEqual([]);
     },
   );

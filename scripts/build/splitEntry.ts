@@ -166,6 +166,20 @@ export function ranModuleSources(
   return out;
 }
 
+/**
+ * The sources of the modules the page ran of the export's scripts `srcs` (as the page names them), by the page's
+ * coverage; each script's map is read from beside it.
+ */
+export function ranModulesOfScripts(outDir: string, srcs: string[], coverage: ScriptCoverage[]): string[] {
+  return srcs.flatMap((src) => {
+    const file = path.join(outDir, src.replace(/^\//, ''));
+    const cov = coverage.find((c) => new URL(c.url).pathname === src);
+    if (!cov) throw new Error(`no coverage for ${src}`);
+    const map = JSON.parse(readFileSync(`${file}.map`, 'utf8'));
+    return ranModuleSources(readFileSync(file, 'utf8'), map, cov);
+  });
+}
+
 // Base64 VLQ, as source maps write their mappings.
 const B64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 const B64_INDEX = new Map([...B64].map((c, i) => [c, i]));

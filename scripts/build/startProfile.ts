@@ -12,10 +12,8 @@ import { chromium } from 'playwright-core';
 import { findChromium } from '../../e2e/chromium';
 import { startStandin } from '../../standin';
 import { serveStatic } from '../serveStatic';
-import { ranModuleSources } from './splitEntry';
+import { ranModulesOfScripts } from './splitEntry';
 import { START_MODULES_FILE, exportAppWeb } from './webExport';
-
-const WEB_JS = '/_expo/static/js/web/';
 
 async function profile(outDir: string): Promise<string[]> {
   const web = await serveStatic(outDir);
@@ -37,15 +35,7 @@ async function profile(outDir: string): Promise<string[]> {
     const coverage = await page.coverage.stopJSCoverage();
     const html = readFileSync(path.join(outDir, 'index.html'), 'utf8');
     const entries = [...html.matchAll(/src="([^"]*\/entry-[^"]+\.js)"/g)].map((m) => m[1]);
-    const found = new Set<string>();
-    for (const src of entries) {
-      const file = path.join(outDir, src.replace(/^\//, ''));
-      const cov = coverage.find((c) => new URL(c.url).pathname === src);
-      if (!cov) throw new Error(`no coverage for ${src}`);
-      const map = JSON.parse(readFileSync(`${file}.map`, 'utf8'));
-      for (const s of ranModuleSources(readFileSync(file, 'utf8'), map, cov)) found.add(s);
-    }
-    return [...found].sort();
+    return [...new Set(ranModulesOfScripts(outDir, entries, coverage))].sort();
   } finally {
     await browser.close();
     await standin.close();
@@ -60,8 +50,6 @@ if (require.main === module) {
   (async () => {
     try {
       exportAppWeb(root, out, { stdio: 'inherit' });
-      if (!readFileSync(path.join(out, 'index.html'), 'utf8').includes(WEB_JS))
-        throw new Error('no web build');
       const modules = await profile(out);
       writeFileSync(START_MODULES_FILE, JSON.stringify(modules, null, 2) + '\n');
       console.log(`${modules.length} modules run at start: ${path.relative(root, START_MODULES_FILE)}`);
