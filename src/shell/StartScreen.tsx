@@ -23,8 +23,6 @@ import { markStart } from '../core/startupMarks';
 
 export const CONSENT_KEY = 'protocol_default_check';
 
-type Phase = 'checking' | 'loading' | 'consent';
-
 function askBeforeLeaving(): void {
   showAskBox({
     title: '温馨提示',
@@ -44,33 +42,23 @@ function storeConsent(): void {
   LocalStorage.setItem(CONSENT_KEY, true).catch((e) => log.error('start', 'consent not stored', String(e)));
 }
 
-/** The first route: consent once, then configuration, connection and login, then the tab bar. */
-export function StartScreen() {
-  const [phase, setPhase] = useState<Phase>('checking');
-  const [netError, setNetError] = useState(false);
+/**
+ * The start screen's loading. It begins as soon as the screen enters loading (the stored consent just read, or
+ * the consent button), not in an effect of a later render, which would wait for the next frame, and the
+ * configuration request with it. It stops when the screen unmounts.
+ */
+function startLoader(setConsent: (shown: boolean) => void, setNetError: (failed: boolean) => void) {
+  let run: { alive: boolean; started: boolean; stop?: () => void } | null = null;
 
-  useEffect(() => {
-    markStart('start-screen');
-    let alive = true;
-    void LocalStorage.getItem<unknown>(CONSENT_KEY, false)
-      .catch(() => false)
-      .then((agreed) => {
-        Appcfg.protocol_default_check = agreed === true;
-        if (alive) setPhase(agreed === true ? 'loading' : 'consent');
-      });
-    return () => {
-      alive = false;
-    };
-  }, []);
-
-  useEffect(() => {
-    if (phase !== 'loading') return;
-    let stop: (() => void) | undefined;
-    let alive = true;
+  const enter = (): void => {
+    setConsent(false);
+    const r = run;
+    if (!r || !r.alive || r.started) return;
+    r.started = true;
     const start = () => {
-      if (!alive) return;
-      stop = runStartup({
-        onNetworkError: (failed) => alive && setNetError(failed),
+      if (!r.alive) return;
+      r.stop = runStartup({
+        onNetworkError: (failed) => r.alive && setNetError(failed),
         openTabs: () => openAfterStart(router),
       });
     };
@@ -83,19 +71,46 @@ export function StartScreen() {
     } else {
       start();
     }
+  };
+
+  const mount = (): (() => void) => {
+    markStart('start-screen');
+    const r = { alive: true, started: false, stop: undefined as (() => void) | undefined };
+    run = r;
+    void LocalStorage.getItem<unknown>(CONSENT_KEY, false)
+      .catch(() => false)
+      .then((agreed) => {
+        Appcfg.protocol_default_check = agreed === true;
+        if (!r.alive) return;
+        if (agreed === true) enter();
+        else setConsent(true);
+      });
     return () => {
-      alive = false;
-      stop?.();
+      r.alive = false;
+      r.stop?.();
+      if (run === r) run = null;
     };
-  }, [phase]);
+  };
+
+  return { enter, mount };
+}
+
+/** The first route: consent once, then configuration, connection and login, then the tab bar. */
+export function StartScreen() {
+  // Checking the stored consent and loading look the same ("登陆中"); only the consent dialog differs.
+  const [consent, setConsent] = useState(false);
+  const [netError, setNetError] = useState(false);
+  const [loader] = useState(() => startLoader(setConsent, setNetError));
+
+  useEffect(() => loader.mount(), [loader]);
 
   const agree = useMemo(
     () =>
       singleClick(() => {
-        setPhase('loading');
+        loader.enter();
         storeConsent();
       }, 0.7),
-    [],
+    [loader],
   );
 
   return (
@@ -103,7 +118,7 @@ export function StartScreen() {
       <View style={styles.bannerArea}>
         <StartBanner />
       </View>
-      {phase === 'consent' ? (
+      {consent ? (
         <ConsentDialog
           onOpenUserProtocol={() => router.push(userProtocolPath)}
           onOpenPrivacy={() => router.push(privateProtocolPath)}
