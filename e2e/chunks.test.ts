@@ -5,6 +5,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { COMPILE_HINT, MAX_PARTS, ranModulesOfScripts } from '../scripts/build/splitEntry';
+import { RECORD_SHEET_INSERTS, SHEET_ID, type SheetInsert } from '../scripts/build/startStyles';
 import { appTest } from './harness';
 import { seedEarlierRun, tabTitles, TAB_TITLES } from './shell';
 
@@ -85,6 +86,31 @@ describe('route bundles', () => {
       // changed since its module list was written (npm run profile:start).
       const ran = ranModulesOfScripts(DIST, [last], coverage);
       expect(ran.length < 5 ? [] : ran).toEqual([]);
+    },
+  );
+
+  appTest(
+    "the page brings the start's style rules: the start inserts next to none of its own",
+    async ({ page, goto }) => {
+      await seedEarlierRun(page);
+      await page.addInitScript({ content: RECORD_SHEET_INSERTS });
+      await goto('/');
+      await page.getByTestId('tab-index').first().waitFor();
+      const sheet = await page.evaluate((id) => {
+        const el = document.head.firstElementChild;
+        return {
+          first: el?.id,
+          rules: (document.getElementById(id) as HTMLStyleElement | null)?.sheet?.cssRules.length,
+        };
+      }, SHEET_ID);
+      expect(sheet.first).toBe(SHEET_ID);
+      expect(sheet.rules).toBeGreaterThan(100);
+      // A few may come and go with the servers' replies. More than that: the start's styles have changed since
+      // the rules were written (npm run profile:start).
+      const inserted = await page.evaluate(
+        () => (window as unknown as { __sheetInserts: SheetInsert[] }).__sheetInserts,
+      );
+      expect(inserted.length < 5 ? [] : inserted.map(([text]) => text)).toEqual([]);
     },
   );
 

@@ -1,5 +1,6 @@
 // The app's web build: Expo's export, the route bundles' common chunk taken out of the start (see
-// commonChunk.ts), then the entry script cut into scripts the page loads side by side (see splitEntry.ts).
+// commonChunk.ts), then the entry script cut into scripts the page loads side by side (see splitEntry.ts), and
+// the start's style rules written into the page (see startStyles.ts).
 // Every web build of the app comes from here: `npm run build:web`, `npm run app`, the browser tests and the
 // start-up benchmark. The export writes source maps: the cut reads from the entry's map which source each module
 // comes from, to keep the modules the start does not run apart (startModules.json, written by startProfile.ts).
@@ -9,6 +10,7 @@ import path from 'node:path';
 
 import { deferCommonChunk } from './commonChunk';
 import { splitEntryScripts, type SplitResult } from './splitEntry';
+import { injectStartStyles, readStartStyles } from './startStyles';
 
 export interface ExportOptions {
   platform?: 'web' | 'android';
@@ -43,12 +45,18 @@ export function expoExport(projectDir: string, outDir: string, options: ExportOp
 export function exportAppWeb(
   projectDir: string,
   outDir: string,
-  options: Omit<ExportOptions, 'platform' | 'sourceMaps'> = {},
+  options: Omit<ExportOptions, 'platform' | 'sourceMaps'> & {
+    /** Write the start's style rules into the page (the default); the start profile builds without them. */
+    startStyles?: boolean;
+  } = {},
 ): SplitResult | null {
-  expoExport(projectDir, outDir, { ...options, sourceMaps: true });
+  const { startStyles = true, ...exportOptions } = options;
+  expoExport(projectDir, outDir, { ...exportOptions, sourceMaps: true });
   const out = path.resolve(projectDir, outDir);
   deferCommonChunk(out);
-  return splitEntryScripts(out, { startModules: readStartModules() });
+  const split = splitEntryScripts(out, { startModules: readStartModules() });
+  if (startStyles) injectStartStyles(out, readStartStyles());
+  return split;
 }
 
 if (require.main === module) {
