@@ -10,6 +10,7 @@ import { useAppDispatch } from '../store/hooks';
 import { updateHomeLoaded } from '../store/userNoPersistModelSlice';
 import { markStart } from '../core/startupMarks';
 import { HomeTabBar } from './HomeTabBar';
+import { noteHomeShown } from './homeShown';
 
 /** The six tabs, left to right. */
 export const TABS: readonly { name: TabName; title: string }[] = [
@@ -30,6 +31,7 @@ export function TabLayout() {
   // is up to receive the room page).
   useEffect(() => {
     markStart('tab-bar');
+    noteHomeShown();
     dispatch(updateHomeLoaded(true));
     checkEnter();
   }, [dispatch]);

@@ -4,6 +4,7 @@ import { EventBus } from '../../core/eventBus';
 import { injectRouter, injectStore } from '../../core/registry';
 import Toast from 'react-native-root-toast';
 import { categoryTree } from '../../data/categoryTree';
+import { afterHomeShown, noteHomeShown } from '../homeShown';
 import * as categoryTreeLoader from './categoryTreeLoader';
 import * as playService from '../../lobby/services/playService';
 import { conn } from '../../net/conn';
@@ -75,6 +76,15 @@ const loginReqs = () => sent.filter((m): m is LoginReq => m instanceof LoginReq)
 const flush = async () => {
   for (let i = 0; i < 20; i++) await Promise.resolve();
 };
+
+// The app's home has been drawn: the seeding of the subject cache does not wait for it.
+beforeAll(
+  () =>
+    new Promise<void>((resolve) => {
+      noteHomeShown();
+      void afterHomeShown().then(resolve);
+    }),
+);
 
 beforeEach(async () => {
   resetAppcfg();

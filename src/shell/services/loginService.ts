@@ -25,6 +25,7 @@ import { updateNoPersistUserModelState } from '../../store/userNoPersistModelSli
 import { updatePersistUserModelState } from '../../store/userPersistModelSlice';
 import { showAskBox } from '../../ui/dialogs';
 import { getDeviceInfo } from '../deviceInfo';
+import { afterHomeShown } from '../homeShown';
 import { getSid, setSid } from '../sid';
 import { get_logintime, getLoginSid, setActiveClsId } from '../../store/userState';
 import { log, logThrow } from '../../core/log';
@@ -304,11 +305,14 @@ export function __subjectCacheSeededForTests(): Promise<void> {
  */
 export async function loadVar(uid: number): Promise<void> {
   if (!state().userNoPersistModelState?.isVarLoaded || varLoadedUid !== uid) {
-    subjectCacheSeeding = loadAllNewSubjectCache().catch((e: unknown) => {
-      // The next login of the run tries again.
-      if (varLoadedUid === uid) varLoadedUid = undefined;
-      log.warn('login', 'subject cache not seeded', e instanceof Error ? e.message : String(e));
-    });
+    // Seeded once the home has been drawn: nothing on the first screen reads it.
+    subjectCacheSeeding = afterHomeShown()
+      .then(loadAllNewSubjectCache)
+      .catch((e: unknown) => {
+        // The next login of the run tries again.
+        if (varLoadedUid === uid) varLoadedUid = undefined;
+        log.warn('login', 'subject cache not seeded', e instanceof Error ? e.message : String(e));
+      });
     if (!Number(Appcfg.payIndex)) Appcfg.payIndex = 4;
     if (!Number(Appcfg.initIndexHd)) Appcfg.initIndexHd = Math.max(1, Number(Appcfg.payIndex) - 1);
     dispatch(updateNoPersistUserModelState({ isVarLoaded: true }));
