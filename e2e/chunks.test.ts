@@ -5,7 +5,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { COMPILE_HINT, MAX_PARTS, ranModulesOfScripts } from '../scripts/build/splitEntry';
-import { RECORD_SHEET_INSERTS, SHEET_ID, type SheetInsert } from '../scripts/build/startStyles';
+import { RECORD_SHEET_INSERTS, SHEET_ID, sheetInsertsOf } from '../scripts/build/startStyles';
 import { appTest } from './harness';
 import { seedEarlierRun, tabTitles, TAB_TITLES } from './shell';
 
@@ -107,9 +107,7 @@ describe('route bundles', () => {
       expect(sheet.rules).toBeGreaterThan(100);
       // A few may come and go with the servers' replies. More than that: the start's styles have changed since
       // the rules were written (npm run profile:start).
-      const inserted = await page.evaluate(
-        () => (window as unknown as { __sheetInserts: SheetInsert[] }).__sheetInserts,
-      );
+      const inserted = await sheetInsertsOf(page);
       expect(inserted.length < 5 ? [] : inserted.map(([text]) => text)).toEqual([]);
     },
   );

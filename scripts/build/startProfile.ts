@@ -19,8 +19,8 @@ import {
   RECORD_SHEET_INSERTS,
   START_STYLES_FILE,
   rulesInOrder,
+  sheetInsertsOf,
   styleText,
-  type SheetInsert,
 } from './startStyles';
 import { START_MODULES_FILE, exportAppWeb } from './webExport';
 
@@ -43,9 +43,7 @@ async function profile(outDir: string): Promise<{ modules: string[]; rules: stri
     await page.goto(web.url + '/', { waitUntil: 'commit' });
     await page.locator('[data-testid="tab-index"]').first().waitFor({ state: 'visible', timeout: 60000 });
     const coverage = await page.coverage.stopJSCoverage();
-    const inserts = await page.evaluate(
-      () => (window as unknown as { __sheetInserts: SheetInsert[] }).__sheetInserts,
-    );
+    const inserts = await sheetInsertsOf(page);
     const html = readFileSync(path.join(outDir, 'index.html'), 'utf8');
     const entries = [...html.matchAll(/src="([^"]*\/entry-[^"]+\.js)"/g)].map((m) => m[1]);
     return {

@@ -51,8 +51,12 @@ export function styleText(rules: readonly string[]): string | null {
 
 export function readStartStyles(file = START_STYLES_FILE): string | null {
   if (!existsSync(file)) return null;
-  const text = readFileSync(file, 'utf8').trim();
-  return text ? styleText([text]) : null;
+  return readFileSync(file, 'utf8').trim() || null;
+}
+
+/** What `RECORD_SHEET_INSERTS` recorded on a page. */
+export function sheetInsertsOf(page: { evaluate<T>(fn: () => T): Promise<T> }): Promise<SheetInsert[]> {
+  return page.evaluate(() => (window as unknown as { __sheetInserts: SheetInsert[] }).__sheetInserts);
 }
 
 /**
