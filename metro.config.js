@@ -36,6 +36,13 @@ const GESTURE_REANIMATED_LOOKUP =
   /[\\/]react-native-gesture-handler[\\/](src|lib[\\/](module|commonjs))[\\/]handlers[\\/]gestures[\\/]reanimatedWrapper\.[jt]s$/;
 const UI_KIT_STATE = /[\\/]@expo[\\/]ui[\\/](src|build)[\\/]State[\\/][^\\/]+$/;
 
+// On Android the router's stack toolbar (`Stack.Toolbar`) draws its items with that UI kit's Compose views, the
+// kit's only use in the bundle (about 60 KB of script). No screen has a toolbar, so the toolbar's Android
+// modules take shims/noToolbarKit.js instead, which fails loudly if a toolbar is ever drawn.
+const TOOLBAR_ANDROID =
+  /[\\/]expo-router[\\/]build[\\/](layouts[\\/]stack-utils[\\/])?toolbar[\\/](.+[\\/])?[^\\/]+\.android\.js$/;
+const TOOLBAR_KIT = /^@expo\/ui\/jetpack-compose(\/modifiers)?$/;
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'fs') return { type: 'empty' };
   // The gesture library checks what it found (a module without `useSharedValue` counts as none).
@@ -44,6 +51,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (moduleName === './optionalWorklets' && UI_KIT_STATE.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: path.resolve(__dirname, 'shims/noWorklets.js') };
+  }
+  if (
+    platform === 'android' &&
+    TOOLBAR_KIT.test(moduleName) &&
+    TOOLBAR_ANDROID.test(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: path.resolve(__dirname, 'shims/noToolbarKit.js') };
   }
   if (platform === 'web' && moduleName === 'immer') return { type: 'sourceFile', filePath: IMMER_ESM };
   if (
