@@ -38,10 +38,14 @@ const UI_KIT_STATE = /[\\/]@expo[\\/]ui[\\/](src|build)[\\/]State[\\/][^\\/]+$/;
 
 // On Android the router's stack toolbar (`Stack.Toolbar`) draws its items with that UI kit's Compose views, the
 // kit's only use in the bundle (about 60 KB of script). No screen has a toolbar, so the toolbar's Android
-// modules take shims/noToolbarKit.js instead, which fails loudly if a toolbar is ever drawn.
+// modules take shims/noToolbarKit.js for the views, which fail loudly if a toolbar is ever drawn, and
+// shims/noToolbarModifiers.js for the modifiers, which a module may build as it loads.
 const TOOLBAR_ANDROID =
   /[\\/]expo-router[\\/]build[\\/](layouts[\\/]stack-utils[\\/])?toolbar[\\/](.+[\\/])?[^\\/]+\.android\.js$/;
-const TOOLBAR_KIT = /^@expo\/ui\/jetpack-compose(\/modifiers)?$/;
+const TOOLBAR_KIT = {
+  '@expo/ui/jetpack-compose': 'shims/noToolbarKit.js',
+  '@expo/ui/jetpack-compose/modifiers': 'shims/noToolbarModifiers.js',
+};
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'fs') return { type: 'empty' };
@@ -54,10 +58,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (
     platform === 'android' &&
-    TOOLBAR_KIT.test(moduleName) &&
+    Object.hasOwn(TOOLBAR_KIT, moduleName) &&
     TOOLBAR_ANDROID.test(context.originModulePath)
   ) {
-    return { type: 'sourceFile', filePath: path.resolve(__dirname, 'shims/noToolbarKit.js') };
+    return { type: 'sourceFile', filePath: path.resolve(__dirname, TOOLBAR_KIT[moduleName]) };
   }
   if (platform === 'web' && moduleName === 'immer') return { type: 'sourceFile', filePath: IMMER_ESM };
   if (

@@ -1,12 +1,16 @@
-// The router's stack toolbar on Android takes shims/noToolbarKit.js in place of its native UI kit: every module
-// of the router that imports the kit is one of the toolbar's Android modules, and each of those imports resolves
-// to the shim there (and only there), so the kit is not shipped.
+// The router's stack toolbar on Android takes shims in place of its native UI kit: every module of the router
+// that imports the kit is one of the toolbar's Android modules, each of those imports resolves to a shim there
+// (and only there), so the kit is not shipped, and each module still loads.
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
+import vm from 'node:vm';
 
 const ROOT = path.resolve(__dirname, '..', '..');
 const ROUTER_BUILD = path.join(ROOT, 'node_modules', 'expo-router', 'build');
-const SHIM = path.join(ROOT, 'shims', 'noToolbarKit.js');
+const SHIMS: Record<string, string> = {
+  '@expo/ui/jetpack-compose': path.join(ROOT, 'shims', 'noToolbarKit.js'),
+  '@expo/ui/jetpack-compose/modifiers': path.join(ROOT, 'shims', 'noToolbarModifiers.js'),
+};
 
 type Resolution = { type: string; filePath?: string; moduleName?: string };
 type Resolve = (
@@ -47,7 +51,7 @@ describe('the stack toolbar on Android', () => {
     })),
   );
 
-  test('every import of the UI kit in the router resolves to the shim on Android', () => {
+  test('every import of the UI kit in the router resolves to a shim on Android', () => {
     // The toolbar's Android modules: a button, a menu, a spacer, a view, a badge and the host.
     expect(importers.length).toBeGreaterThanOrEqual(8);
     for (const { file, kit } of importers) {
@@ -56,8 +60,33 @@ describe('the stack toolbar on Android', () => {
         file,
         kit,
         type: 'sourceFile',
-        filePath: SHIM,
+        filePath: SHIMS[kit],
       });
+    }
+  });
+
+  test('each of those modules loads with the shims', () => {
+    // Whatever else a module takes (React, the router's own modules) is a stand-in that accepts anything.
+    const anything: unknown = new Proxy(function () {}, {
+      get: (_t, name) => (name === '__esModule' ? true : anything),
+      apply: () => anything,
+      construct: () => anything as object,
+    });
+    for (const file of new Set(importers.map((i) => i.file))) {
+      const module = { exports: {} };
+      const fakeRequire = (id: string) => {
+        const found = resolve(file, id, 'android');
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
+        return found.type === 'sourceFile' ? require(found.filePath!) : anything;
+      };
+      const load = () =>
+        vm.runInNewContext(readFileSync(file, 'utf8'), {
+          require: fakeRequire,
+          module,
+          exports: module.exports,
+          Object,
+        });
+      expect({ file, loaded: (load(), true) }).toEqual({ file, loaded: true });
     }
   });
 
@@ -74,13 +103,16 @@ describe('the stack toolbar on Android', () => {
     });
   });
 
-  test('whatever a drawn toolbar takes from the shim fails, saying why', () => {
+  test('a drawn toolbar fails, saying why; its modifiers are inert records', () => {
+    type Names = Record<string, (...a: unknown[]) => unknown>;
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const kit = require(SHIM) as Record<string, (...a: unknown[]) => unknown>;
-    expect(kit.__esModule).toBe(false);
-    for (const name of ['Host', 'Row', 'IconButton', 'padding']) {
-      expect(typeof kit[name]).toBe('function');
+    const kit = require(SHIMS['@expo/ui/jetpack-compose']) as Names;
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const modifiers = require(SHIMS['@expo/ui/jetpack-compose/modifiers']) as Names;
+    expect([kit.__esModule, modifiers.__esModule]).toEqual([false, false]);
+    for (const name of ['Host', 'Row', 'IconButton', 'DropdownMenu']) {
       expect(() => kit[name]({})).toThrow(/stack toolbar is not part of this app on Android/);
     }
+    expect(modifiers.fillMaxHeight()).toEqual({ modifier: 'fillMaxHeight' });
   });
 });
